@@ -1,0 +1,10 @@
+// Builds the static web app into dist/.
+import { spawnSync } from 'node:child_process';
+
+import { expoEnv } from './expoEnv.mjs';
+
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
+  stdio: 'inherit',
+  env: expoEnv,
+});
+process.exit(result.status ?? 1);

@@ -1,0 +1,9 @@
+// Expo CLI must stay off the local network and away from hosts this machine cannot reach.
+export const expoEnv = {
+  ...process.env,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_BONJOUR: '0',
+  EXPO_UNSTABLE_HEADLESS: '1',
+};
