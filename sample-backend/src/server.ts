@@ -1,23 +1,94 @@
-import { createServer } from 'node:http';
+/**
+ * The sample backend: the app's backend protocol on loopback, from seeded in-memory data.
+ *
+ *   GET  /health                  readiness
+ *   POST /api/<action>            the backend actions (src/actions/)
+ *   GET  /api/messages/unread     the one GET action
+ *   GET  /media/..., /profile/... stored pictures
+ *   GET  /cloud/<docId>[/stream]  the remote settings document (cloud.ts)
+ *   GET  /store/version           what the app store offers
+ *   *    /__test__/...            test routes (testRoutes.ts)
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import { actionModules } from './actions';
+import { handleApi } from './api';
+import { CloudStreams } from './cloud';
+import { CORS_HEADERS, HttpError, sendJson } from './http';
+import { isMediaPath, serveMedia } from './media';
+import { buildRouters } from './router';
+import { createStore, type Store } from './store';
+import { handleTestRoute, TEST_PREFIX } from './testRoutes';
 
 export type RunningBackend = { url: string; close: () => Promise<void> };
 
+function serveStoreVersion(res: ServerResponse, store: Store): void {
+  const { version, available, storeUrl, playStoreUrl } = store.data.storeVersion;
+  if (!available) sendJson(res, 503, { error: 'Store look-up unavailable' });
+  else sendJson(res, 200, { version, storeUrl, playStoreUrl });
+}
+
 export function startSampleBackend(options: { port?: number } = {}): Promise<RunningBackend> {
-  const server = createServer((req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    if (req.url === '/health') {
-      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}');
-      return;
+  const store = createStore();
+  const routers = buildRouters(actionModules);
+  const cloud = new CloudStreams(store);
+  let baseUrl = '';
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const { pathname } = url;
+    const method = req.method ?? 'GET';
+
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS).end();
+    } else if (pathname === '/health') {
+      sendJson(res, 200, { ok: true });
+    } else if (pathname.startsWith('/api/')) {
+      await handleApi(req, res, url, { store, routers, baseUrl });
+    } else if (pathname.startsWith(TEST_PREFIX)) {
+      await handleTestRoute(req, res, pathname, store);
+    } else if (cloud.handle(req, res, pathname)) {
+      // answered by the cloud document routes
+    } else if (pathname === '/store/version' && method === 'GET') {
+      serveStoreVersion(res, store);
+    } else if (isMediaPath(pathname) && (method === 'GET' || method === 'HEAD')) {
+      serveMedia(req, res, store.media, pathname);
+    } else {
+      sendJson(res, 404, { status: 'false', message: 'Not found' });
     }
-    res.writeHead(404).end();
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.end();
+        return;
+      }
+      if (error instanceof HttpError) {
+        sendJson(res, error.status, { status: 'false', message: error.message });
+        // Stop reading a body that was refused part-way.
+        if (error.status === 413) req.resume();
+        return;
+      }
+      console.error('Sample backend: request failed', error);
+      sendJson(res, 500, { status: 'false', message: 'Something went wrong, please try again' });
+    });
   });
-  return new Promise((resolveStart) => {
+
+  return new Promise((resolveStart, rejectStart) => {
+    server.once('error', rejectStart);
     server.listen(options.port ?? 0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
+      baseUrl = `http://localhost:${port}/`;
       resolveStart({
-        url: `http://localhost:${port}/`,
-        close: () => new Promise((done) => server.close(() => done())),
+        url: baseUrl,
+        close: () =>
+          new Promise((done) => {
+            cloud.closeAll();
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });

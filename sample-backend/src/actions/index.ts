@@ -1,0 +1,16 @@
+/**
+ * Every action module of the sample backend. A new area adds its file beside this one and one line here;
+ * a name registered twice stops the server at start.
+ */
+import type { ActionModule } from '../router';
+import { adsActions } from './ads';
+import { categoryActions } from './categories';
+import { messageActions } from './messages';
+import { uploadActions } from './uploads';
+
+export const actionModules: ActionModule[] = [
+  categoryActions,
+  uploadActions,
+  adsActions,
+  messageActions,
+];

@@ -1,0 +1,138 @@
+/**
+ * The sample backend's in-memory data, seeded from fixtures/*.json. Handlers always go through `store.data`
+ * (never keep a collection aside): `reset` swaps in a fresh copy of the seed.
+ *
+ * To add a collection: put its seed in fixtures/<name>.json, add its type and a field to `SampleData`, and
+ * load it in `seedData`.
+ */
+import { EventEmitter } from 'node:events';
+
+import adsConfigSeed from '../fixtures/adsConfig.json';
+import categoriesSeed from '../fixtures/categories.json';
+import settingsSeed from '../fixtures/settings.json';
+import storeVersionSeed from '../fixtures/storeVersion.json';
+import usersSeed from '../fixtures/users.json';
+import { SETTINGS } from './appSettings';
+import { seedMedia, type MediaLibrary } from './media';
+
+export type SampleUser = {
+  id: string;
+  username: string;
+  email: string;
+  first_name: string;
+  last_name: string;
+  /** File name under media/user/, or "" for none. */
+  profile_image: string;
+  is_verified: string;
+  rating: string;
+  created_at: string;
+  /** See passwords.ts; never sent to the app. */
+  password_hash: string;
+};
+
+export type ChildCategory = { child_id: string; child_name: string };
+export type Subcategory = { sub_id: string; sub_name: string; child_category: ChildCategory[] };
+export type Category = {
+  category_id: string;
+  category_name: string;
+  /** Path under the backend root ("media/category/x.svg"), or "" for none; answered as an absolute address. */
+  category_img: string;
+  subcategory: Subcategory[];
+};
+
+/** One document of the cloud document database. */
+export type CloudDocument = { exists: boolean; data: Record<string, unknown> };
+
+export type StoreVersion = {
+  version: string;
+  /** false makes the store look-up fail (HTTP 503), as with no network. */
+  available: boolean;
+  storeUrl: string;
+  playStoreUrl: string;
+};
+
+/** The whole "getadsconfig" answer, so tests can also serve rejected answers. */
+export type AdsAnswer = Record<string, unknown>;
+
+export type SampleData = {
+  users: SampleUser[];
+  categories: Category[];
+  cloud: Map<string, CloudDocument>;
+  storeVersion: StoreVersion;
+  adsAnswer: AdsAnswer;
+};
+
+export type RequestRecord = {
+  method: string;
+  action: string;
+  /** Field values as received, with passwords blanked. */
+  fields: Record<string, string>;
+  files: { field: string; fileName: string; size: number }[];
+};
+
+export type StoreEvents = {
+  /** A cloud document changed (or may have, after a reset). */
+  cloud: [docId: string];
+};
+
+export type Store = {
+  data: SampleData;
+  media: MediaLibrary;
+  /** The latest action calls, oldest first, for the test routes. */
+  requests: RequestRecord[];
+  events: EventEmitter<StoreEvents>;
+  reset(): void;
+  setCloudDocument(docId: string, doc: CloudDocument): void;
+  record(entry: RequestRecord): void;
+};
+
+const MAX_RECORDED_REQUESTS = 200;
+
+export function adsAnswerFor(config: unknown): AdsAnswer {
+  return { status: 'true', message: 'Ads configuration', result: { config } };
+}
+
+function seedData(): SampleData {
+  const cloud: Record<string, CloudDocument> = settingsSeed;
+  return structuredClone({
+    users: usersSeed satisfies SampleUser[],
+    categories: categoriesSeed satisfies Category[],
+    cloud: new Map(Object.entries(cloud)),
+    storeVersion: {
+      ...storeVersionSeed,
+      storeUrl: `https://apps.apple.com/app/id${SETTINGS.appStoreId}`,
+      playStoreUrl: `https://play.google.com/store/apps/details?id=${SETTINGS.androidPackage}`,
+    } satisfies StoreVersion,
+    adsAnswer: adsAnswerFor(adsConfigSeed),
+  });
+}
+
+export function createStore(): Store {
+  const events = new EventEmitter<StoreEvents>();
+  const store: Store = {
+    data: seedData(),
+    media: new Map(),
+    requests: [],
+    events,
+    reset() {
+      const before = [...store.data.cloud.keys()];
+      store.data = seedData();
+      store.media = new Map();
+      seedMedia(store.media, store.data);
+      store.requests = [];
+      for (const docId of new Set([...before, ...store.data.cloud.keys()])) {
+        events.emit('cloud', docId);
+      }
+    },
+    setCloudDocument(docId, doc) {
+      store.data.cloud.set(docId, doc);
+      events.emit('cloud', docId);
+    },
+    record(entry) {
+      store.requests.push(entry);
+      if (store.requests.length > MAX_RECORDED_REQUESTS) store.requests.shift();
+    },
+  };
+  seedMedia(store.media, store.data);
+  return store;
+}

@@ -1,0 +1,99 @@
+/**
+ * Routes for the tests and journeys, answered on loopback only:
+ *
+ *   POST /__test__/reset            restores the seed (data, media, settings, request log)
+ *   GET  /__test__/state            everything held, for assertions
+ *   POST /__test__/requests/clear   empties the request log
+ *   POST /__test__/settings         {docId?, exists?, data?, replace?}: changes a cloud document (see cloud.ts)
+ *   POST /__test__/store-version    {version?, available?}: what the store look-up answers
+ *   POST /__test__/ads-config       {config} (served as a valid answer) or {answer} (served as it is)
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { changeCloudDocument } from './cloud';
+import { HttpError, isLoopback, readJson, sendJson } from './http';
+import { adsAnswerFor, type Store } from './store';
+
+export const TEST_PREFIX = '/__test__/';
+
+function stateOf(store: Store): Record<string, unknown> {
+  const { users, categories, cloud, storeVersion, adsAnswer } = store.data;
+  return {
+    users: users.map(({ password_hash: _hash, ...user }) => user),
+    categories,
+    cloud: Object.fromEntries(cloud),
+    storeVersion,
+    adsAnswer,
+    media: [...store.media].map(([path, file]) => ({
+      path,
+      contentType: file.contentType,
+      size: file.data.length,
+      ownerId: file.ownerId,
+    })),
+    requests: store.requests,
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function changeStoreVersion(store: Store, body: Record<string, unknown>): void {
+  const { version, available } = body;
+  if (version !== undefined && typeof version !== 'string') {
+    throw new HttpError(400, '"version" must be a text');
+  }
+  if (available !== undefined && typeof available !== 'boolean') {
+    throw new HttpError(400, '"available" must be a boolean');
+  }
+  const current = store.data.storeVersion;
+  store.data.storeVersion = {
+    ...current,
+    version: version ?? current.version,
+    available: available ?? current.available,
+  };
+}
+
+function changeAdsConfig(store: Store, body: Record<string, unknown>): void {
+  if (isRecord(body.answer)) store.data.adsAnswer = body.answer;
+  else if (isRecord(body.config)) store.data.adsAnswer = adsAnswerFor(body.config);
+  else throw new HttpError(400, 'Send {config} or {answer}');
+}
+
+export async function handleTestRoute(
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+  store: Store,
+): Promise<void> {
+  if (!isLoopback(req)) {
+    sendJson(res, 403, { error: 'Test routes answer on loopback only' });
+    return;
+  }
+  const route = `${req.method ?? 'GET'} ${pathname.slice(TEST_PREFIX.length).replace(/\/$/, '')}`;
+  switch (route) {
+    case 'POST reset':
+      store.reset();
+      break;
+    case 'GET state':
+      sendJson(res, 200, stateOf(store));
+      return;
+    case 'POST requests/clear':
+      store.requests = [];
+      break;
+    case 'POST settings':
+      sendJson(res, 200, { ok: true, document: changeCloudDocument(store, await readJson(req)) });
+      return;
+    case 'POST store-version':
+      changeStoreVersion(store, await readJson(req));
+      sendJson(res, 200, { ok: true, storeVersion: store.data.storeVersion });
+      return;
+    case 'POST ads-config':
+      changeAdsConfig(store, await readJson(req));
+      break;
+    default:
+      sendJson(res, 404, { error: 'Unknown test route' });
+      return;
+  }
+  sendJson(res, 200, { ok: true });
+}

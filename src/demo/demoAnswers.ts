@@ -1,0 +1,6 @@
+import { useDemoStore } from './useDemoStore';
+
+/** Whether backend operations should answer from demo data; read anew at every call. */
+export function isDemoModeActive(): boolean {
+  return useDemoStore.getState().isDemoMode;
+}

@@ -1,0 +1,12 @@
+export { useDemoStore, DEMO_MODE_ACTIVE_KEY } from './useDemoStore';
+export type { DemoState } from './useDemoStore';
+export { isDemoModeActive } from './demoAnswers';
+export type { DemoUser } from './types';
+export {
+  addDemoListing,
+  deleteDemoListing,
+  filterDemoListings,
+  getDemoListing,
+  toggleDemoLike,
+  updateDemoListing,
+} from './demoListings';

@@ -1,0 +1,110 @@
+import { toWellFormed } from './formEncoding';
+
+/**
+ * The backend's action names, appended to the API address. They are case-sensitive and sent exactly as written
+ * ("Itemlike", "Getotp"; "reportUser" and "reportuser" are two different actions).
+ */
+export const ENDPOINTS = {
+  ITEMS: {
+    GET_ITEMS: 'getItems',
+    GET_ITEM_DETAIL: 'getItemDetail',
+    SEARCH_BY_ITEM: 'searchbyitem',
+    ADD_ITEM: 'addproduct',
+    UPDATE_ITEM: 'addproduct',
+    DELETE_ITEM: 'deleteproduct',
+    LIKE_ITEM: 'Itemlike',
+    UPDATE_VIEW: 'updateview',
+    SAVE_ITEM: 'saveItem',
+    UNSAVE_ITEM: 'unsaveItem',
+    MARK_SOLD: 'solditem',
+    BACK_TO_SALE: 'solditem',
+    GET_MY_ITEMS: 'getItems',
+    GET_LIKED_ITEMS: 'getItems',
+    GET_SAVED_ITEMS: 'getSavedItems',
+  },
+  CATEGORIES: { GET_CATEGORIES: 'getcategory' },
+  AUTH: {
+    LOGIN: 'login',
+    REGISTER: 'register',
+    SOCIAL_LOGIN: 'socialLogin',
+    FORGOT_PASSWORD: 'forgotpassword',
+    CHANGE_PASSWORD: 'changepassword',
+    LOGOUT: 'logout',
+  },
+  USER: {
+    GET_USER: 'getUser',
+    GET_USER_PROFILE: 'profile',
+    UPDATE_PROFILE: 'editprofile',
+    GET_OTP: 'Getotp',
+    CONFIRM_OTP: 'Confirmotp',
+    FOLLOW_USER: 'Followuser',
+    UNFOLLOW_USER: 'Unfollowuser',
+    GET_FOLLOWERS: 'Followersdetails',
+    GET_FOLLOWING: 'Followingdetails',
+    GET_BLOCKED_USERS: 'getblockusers',
+    BLOCK_USER: 'blockuser',
+    REPORT_USER: 'reportUser',
+  },
+  MESSAGES: {
+    CONVERSATIONS: 'messages',
+    GET_CHAT_ID: 'getchatid',
+    GET_CHAT: 'getchat',
+    SEND_CHAT: 'sendchat',
+    CHAT_ACTION: 'chataction',
+    OFFER_STATUS: 'offerstatus',
+    DELETE_MESSAGE: 'deletemessage',
+    EDIT_MESSAGE: 'editmessage',
+    // The id becomes one path segment, so an id holding "/" or "../" cannot reach another path.
+    DELETE_CONVERSATION: (conversationId: string | number): string =>
+      `messages/${encodeURIComponent(toWellFormed(String(conversationId)))}`,
+    MARK_READ: 'markAsRead',
+    /** The one action fetched with a GET. */
+    UNREAD_COUNT: 'messages/unread',
+  },
+  SEARCH: { SEARCH_ITEMS: 'searchItems', GET_SUGGESTIONS: 'getSearchSuggestions' },
+  REVIEWS: { GET_REVIEWS: 'getReviews', ADD_REVIEW: 'addReview' },
+  NOTIFICATIONS: {
+    GET_NOTIFICATIONS: 'notification',
+    MARK_READ: 'markNotificationRead',
+    MARK_ALL_READ: 'markAllRead',
+    DELETE_NOTIFICATION: 'deleteNotification',
+    REGISTER_DEVICE: 'registerDevice',
+  },
+  PROMOTIONS: {
+    GET_PROMOTIONS: 'getPromotions',
+    GET_PROMOTION: 'getpromotion',
+    CREATE_PROMOTION: 'createPromotion',
+    MY_PROMOTIONS: 'mypromotions',
+    GET_MY_PROMOTIONS: 'getMyPromotions',
+    CHECK_PROMOTION: 'Checkpromotion',
+  },
+  UPLOAD: { UPLOAD_IMAGE: 'uploadimage', UPLOAD_PROFILE_IMAGE: 'uploadProfileImage' },
+  EXCHANGE: {
+    MY_EXCHANGES: 'myexchanges',
+    CREATE_EXCHANGE: 'createexchange',
+    EXCHANGE_STATUS: 'exchangestatus',
+    GET_USER_ITEMS: 'getItems',
+  },
+  RELATED: { GET_USER_PRODUCTS: 'getuserproducts' },
+  COMMENTS: { GET_COMMENTS: 'getcomments', POST_COMMENT: 'postcomment' },
+  SETTINGS: {
+    GET_SETTINGS: 'getSettings',
+    UPDATE_SETTINGS: 'updateSettings',
+    GET_CURRENCIES: 'getCurrencies',
+    GET_LANGUAGES: 'getLanguages',
+  },
+  MISC: {
+    REPORT_ITEM: 'reportitem',
+    GET_BANNERS: 'getBanners',
+    CONTACT_SUPPORT: 'contactSupport',
+    SAFETY_TIPS: 'SafetyTips',
+  },
+  INSIGHTS: { GET_INSIGHTS: 'getinsights' },
+  DEVICE_INFO: { SAVE_DEVICE_INFO: 'savedeviceinfo', GET_USER_DEVICES: 'getuserdevices' },
+  REPORTS: {
+    REPORT_USER: 'reportuser',
+    REPORT_LISTING: 'reportlisting',
+    CHECK_USER_REPORTED: 'checkuserreported',
+    CHECK_LISTING_REPORTED: 'checklistingreported',
+  },
+} as const;

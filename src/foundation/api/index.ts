@@ -1,0 +1,5 @@
+export { apiClient, apiClient as default, api } from './apiClient';
+export { uploadFile } from './uploadFile';
+export { toQueryString, encodePassword } from './formEncoding';
+export { ENDPOINTS } from './endpoints';
+export type { ApiAnswer, FormFields, FormValue, UploadFileInfo } from './types';

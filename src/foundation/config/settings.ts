@@ -1,0 +1,105 @@
+/**
+ * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when the bundle is built, so every value here is
+ * fixed for one build. The defaults point at the sample backend on loopback. None of these values is ever logged.
+ *
+ * Each read must stay a literal `process.env.EXPO_PUBLIC_NAME` member access, or the bundler cannot inline it.
+ */
+
+// Typed as unknown: some library typings widen `process.env` to `any`.
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+function withTrailingSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+/** The same scheme and host on another port. */
+function onPort(address: string, port: number): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/)(\[[^\]]+\]|[^/:?#]+)/i.exec(address);
+  return match === null ? address : `${match[1]}${match[2]}:${port}`;
+}
+
+const backendUrl = withTrailingSlash(
+  text(process.env.EXPO_PUBLIC_BACKEND_URL, 'http://localhost:4010/'),
+);
+
+export const SETTINGS = {
+  /** Backend host, ending in "/"; the API, media and upload addresses hang off it. */
+  backendUrl,
+  /** Chat server on the backend host, port 8081. */
+  chatUrl: text(process.env.EXPO_PUBLIC_CHAT_URL, onPort(backendUrl, 8081)),
+  /** Product website (terms and privacy pages), ending in "/". */
+  websiteUrl: withTrailingSlash(text(process.env.EXPO_PUBLIC_WEBSITE_URL, backendUrl)),
+  apiUsername: text(process.env.EXPO_PUBLIC_API_USERNAME, 'selvora_app'),
+  apiPassword: text(process.env.EXPO_PUBLIC_API_PASSWORD, 'Sv8x2Kq4'),
+  /** Key of the local encrypted store (22 characters). */
+  storageEncryptionKey: text(process.env.EXPO_PUBLIC_STORAGE_KEY, 'selvora-dev-storage-k1'),
+  bundleId: text(process.env.EXPO_PUBLIC_BUNDLE_ID, 'com.selvora.app'),
+  androidPackage: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.selvora.app'),
+  appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID, '1234567890'),
+  /** Store page hosts, ending in "/": the App Store and Google Play. */
+  appStoreHost: withTrailingSlash(
+    text(process.env.EXPO_PUBLIC_APP_STORE_HOST, 'https://apps.apple.com/'),
+  ),
+  playStoreHost: withTrailingSlash(
+    text(process.env.EXPO_PUBLIC_PLAY_STORE_HOST, 'https://play.google.com/'),
+  ),
+  /** Three web origins of the product, used as deep-link prefixes (https and http forms). */
+  webOrigins: [
+    text(process.env.EXPO_PUBLIC_WEB_ORIGIN_MAIN, 'selvora.app'),
+    text(process.env.EXPO_PUBLIC_WEB_ORIGIN_ALT, 'www.selvora.app'),
+    text(process.env.EXPO_PUBLIC_WEB_ORIGIN_WEBAPP, 'web.selvora.app'),
+  ] as const,
+  /** Where the web build reads and follows the remote settings document. */
+  settingsDocumentUrl: text(process.env.EXPO_PUBLIC_SETTINGS_DOC_URL, `${backendUrl}cloud/`),
+  settingsDocumentId: text(process.env.EXPO_PUBLIC_SETTINGS_DOC_ID, 'app_config'),
+  /** Where the web build looks up the version the store offers. */
+  storeVersionUrl: text(process.env.EXPO_PUBLIC_STORE_VERSION_URL, `${backendUrl}store/version`),
+  /** OpenStreetMap Nominatim base address. */
+  nominatimUrl: withTrailingSlash(
+    text(process.env.EXPO_PUBLIC_NOMINATIM_URL, `${backendUrl}nominatim/`),
+  ),
+  googleApiKey: text(process.env.EXPO_PUBLIC_GOOGLE_API_KEY, ''),
+  /** Google maps host, ending in "/" (static-map requests). */
+  googleMapsUrl: withTrailingSlash(
+    text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL, 'https://maps.googleapis.com/'),
+  ),
+  googleIosClientId: text(
+    process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+    'sample-ios-client.apps.example',
+  ),
+  googleWebClientId: text(
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    'sample-web-client.apps.example',
+  ),
+  facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '000000000000000'),
+  firebaseProjectId: text(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'selvora-sample'),
+  firebaseStorageBucket: text(
+    process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+    'selvora-sample.appspot.com',
+  ),
+  firebaseDatabaseUrl: text(
+    process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
+    'https://selvora-sample.example',
+  ),
+  firebaseSenderId: text(process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID, '000000000000'),
+  admob: {
+    appIdIos: text(process.env.EXPO_PUBLIC_ADMOB_APP_ID_IOS, 'sample-app-ios'),
+    appIdAndroid: text(process.env.EXPO_PUBLIC_ADMOB_APP_ID_ANDROID, 'sample-app-android'),
+    interstitialIos: text(
+      process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_IOS,
+      'sample-interstitial-ios',
+    ),
+    bannerIos: text(process.env.EXPO_PUBLIC_ADMOB_BANNER_IOS, 'sample-banner-ios'),
+    nativeIos: text(process.env.EXPO_PUBLIC_ADMOB_NATIVE_IOS, 'sample-native-ios'),
+    appOpenIos: text(process.env.EXPO_PUBLIC_ADMOB_APP_OPEN_IOS, 'sample-app-open-ios'),
+    interstitialAndroid: text(
+      process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID,
+      'sample-interstitial-android',
+    ),
+    bannerAndroid: text(process.env.EXPO_PUBLIC_ADMOB_BANNER_ANDROID, 'sample-banner-android'),
+    appOpenAndroid: text(process.env.EXPO_PUBLIC_ADMOB_APP_OPEN_ANDROID, 'sample-app-open-android'),
+    nativeAndroid: text(process.env.EXPO_PUBLIC_ADMOB_NATIVE_ANDROID, 'sample-native-android'),
+  },
+} as const;
