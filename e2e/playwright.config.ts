@@ -30,7 +30,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: 'node scripts/serve-dist.mjs dist',
+      command: `node scripts/serve-dist.mjs ${process.env.E2E_DIST ?? 'dist'}`,
       cwd: '..',
       url: `http://localhost:${WEB_PORT}`,
       env: { WEB_PORT: String(WEB_PORT) },

@@ -1,6 +1,7 @@
 // Builds the static web app into dist/.
 import { spawnSync } from 'node:child_process';
 
+import './copy-lottie-wasm.mjs';
 import { expoEnv } from './expoEnv.mjs';
 
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {

@@ -1,6 +1,7 @@
 // Starts the sample backend and Expo's web server side by side; Ctrl-C stops both.
 import { spawn } from 'node:child_process';
 
+import './copy-lottie-wasm.mjs';
 import { expoEnv } from './expoEnv.mjs';
 
 const backendPort = process.env.SAMPLE_BACKEND_PORT ?? '4010';

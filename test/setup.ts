@@ -18,3 +18,18 @@ jest.mock('react-native-maps', () => {
   const MapView = (props: object) => require('react').createElement(View, props);
   return { __esModule: true, default: MapView, Marker: MapView, PROVIDER_GOOGLE: 'google' };
 });
+// The animation player renders a plain view carrying its props; tests fire `animationFinish` on it.
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const LottieView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({
+      play: jest.fn(),
+      reset: jest.fn(),
+      pause: jest.fn(),
+      resume: jest.fn(),
+    }));
+    return React.createElement(View, { testID: 'lottie-view', ...props });
+  });
+  return { __esModule: true, default: LottieView };
+});

@@ -1,18 +1,71 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MaintenanceScreen } from '@/foundation/maintenance';
+import { FirestoreManager } from '@/foundation/remoteSettings';
+import { ThemeProvider } from '@/foundation/theme';
+import { AlertHost } from '@/platform/alert';
+
+import { AppContent } from './AppContent';
+import {
+  MAINTENANCE_SUBSCRIPTION_KEY,
+  readMaintenanceGate,
+  showsMaintenance,
+  WAITING_GATE,
+} from './maintenanceGate';
+import type { MaintenanceGate } from './maintenanceGate';
+import { startAppServices } from './startup';
+import type { UpdateRequired } from './startup';
+
+type ForceUpdateState = UpdateRequired & { showForceUpdate: boolean };
+
+const NO_UPDATE: ForceUpdateState = {
+  showForceUpdate: false,
+  currentVersion: '',
+  storeVersion: '',
+};
+
+/**
+ * The root component: app-wide start-up, the maintenance gate and the force-update dialog. Everything that depends
+ * on navigation, the stored sign-in or onboarding starts in the root navigator.
+ */
 export default function App() {
+  const [gate, setGate] = useState<MaintenanceGate>(WAITING_GATE);
+  // Once shown, the dialog stays for the rest of the run.
+  const [forceUpdate, setForceUpdate] = useState<ForceUpdateState>(NO_UPDATE);
+
+  useEffect(() => {
+    // Subscribed before the settings listener starts, so the first snapshot always reaches the gate.
+    const unsubscribeMaintenance = FirestoreManager.getInstance().subscribeToSettingsChanges(
+      MAINTENANCE_SUBSCRIPTION_KEY,
+      () => setGate(readMaintenanceGate()),
+    );
+    const stopAppServices = startAppServices((update) =>
+      setForceUpdate({ showForceUpdate: true, ...update }),
+    );
+    return () => {
+      unsubscribeMaintenance();
+      stopAppServices();
+    };
+  }, []);
+
   return (
-    <View style={styles.screen} accessibilityRole="summary">
-      <Text style={styles.title} accessibilityRole="header">
-        Selvora
-      </Text>
-      <Text style={styles.subtitle}>Buy, sell and swap with your neighbours.</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <ThemeProvider>
+        {showsMaintenance(gate) ? (
+          <SafeAreaProvider>
+            <MaintenanceScreen title={gate.title} message={gate.message} />
+          </SafeAreaProvider>
+        ) : (
+          // Leaving maintenance mounts this anew: the navigator runs its start-up (and splash) again.
+          <AppContent {...forceUpdate} />
+        )}
+        <AlertHost />
+      </ThemeProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, fontWeight: '700', color: '#1DBF73' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#333333' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,9 +1,27 @@
-import { AppRegistry } from 'react-native';
+// Must stay the first import: console output is off before any other module is loaded.
+import './silenceConsole';
+
+import { AppRegistry, LogBox } from 'react-native';
+
+import { setupBackgroundMessageHandler } from '@/engagement';
 
 import App from './App';
 import { runRootComponent } from './runRootComponent';
 
 export const ROOT_COMPONENT_NAME = 'SelvoraApp';
+
+// Development notices that say nothing about the app: navigation state holding functions, and the ads SDK's
+// main-queue set-up.
+LogBox.ignoreLogs([
+  'Non-serializable values were found in the navigation state',
+  'requires main queue setup',
+]);
+
+try {
+  setupBackgroundMessageHandler();
+} catch {
+  // Without it background pushes are simply not handled; the app must still start.
+}
 
 AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => App);
 runRootComponent(ROOT_COMPONENT_NAME);

@@ -1,0 +1,1 @@
+export { initializeGoogleSignIn } from './googleSignIn';

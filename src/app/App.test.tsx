@@ -1,0 +1,181 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { FirestoreManager } from '@/foundation/remoteSettings';
+
+import App from './App';
+import { MAINTENANCE_SUBSCRIPTION_KEY } from './maintenanceGate';
+import { startAppServices } from './startup';
+import type { UpdateRequired } from './startup';
+
+jest.mock('./startup', () => ({ startAppServices: jest.fn() }));
+
+jest.mock('@/foundation/remoteSettings', () => {
+  const listeners = new Map<string, () => void>();
+  const state = { maintenance: false, title: 'Under Maintenance', message: 'Back soon.' };
+  const manager = {
+    state,
+    listeners,
+    subscribeToSettingsChanges: jest.fn((key: string, callback: () => void) => {
+      listeners.set(key, callback);
+      return jest.fn(() => listeners.delete(key));
+    }),
+    isMaintenanceModeActive: () => state.maintenance,
+    getMaintenanceConfig: () => ({ title: state.title, message: state.message }),
+  };
+  return { FirestoreManager: { getInstance: () => manager } };
+});
+
+jest.mock('@/foundation/maintenance', () => {
+  const { Text: MockText, View } = require('react-native');
+  return {
+    MaintenanceScreen: ({ title, message }: { title?: string; message?: string }) => (
+      <View>
+        <MockText>{title}</MockText>
+        <MockText>{message}</MockText>
+      </View>
+    ),
+  };
+});
+
+jest.mock('@/foundation/forceUpdate', () => {
+  const { Text: MockText } = require('react-native');
+  return {
+    ForceUpdateModal: (props: {
+      visible: boolean;
+      currentVersion: string;
+      storeVersion: string;
+    }) =>
+      props.visible ? (
+        <MockText>{`Update Required ${props.currentVersion} → ${props.storeVersion}`}</MockText>
+      ) : null,
+  };
+});
+
+let mockNavigatorMounts = 0;
+jest.mock('@/foundation/navigation', () => ({ RootNavigator: () => <MockNavigator /> }));
+
+function MockNavigator() {
+  useEffect(() => {
+    mockNavigatorMounts += 1;
+  }, []);
+  return <Text>Root navigator</Text>;
+}
+
+jest.mock('@/platform/alert', () => ({ AlertHost: () => null }));
+
+type FakeSettings = {
+  state: { maintenance: boolean; title: string; message: string };
+  listeners: Map<string, () => void>;
+  subscribeToSettingsChanges: jest.Mock;
+};
+
+const settings = FirestoreManager.getInstance() as unknown as FakeSettings;
+const stopAppServices = jest.fn();
+let requireUpdate: (update: UpdateRequired) => void = () => {};
+
+function notifySettings(change: Partial<FakeSettings['state']>) {
+  Object.assign(settings.state, change);
+  act(() => settings.listeners.get(MAINTENANCE_SUBSCRIPTION_KEY)?.());
+}
+
+async function renderApp() {
+  const view = render(<App />);
+  // The theme provider shows its children once the stored theme choice is read.
+  await screen.findByText('Root navigator');
+  return view;
+}
+
+beforeEach(() => {
+  mockNavigatorMounts = 0;
+  settings.listeners.clear();
+  Object.assign(settings.state, {
+    maintenance: false,
+    title: 'Under Maintenance',
+    message: 'Back soon.',
+  });
+  settings.subscribeToSettingsChanges.mockClear();
+  stopAppServices.mockReset();
+  jest.mocked(startAppServices).mockReset();
+  jest.mocked(startAppServices).mockImplementation((onUpdateRequired) => {
+    requireUpdate = onUpdateRequired;
+    return stopAppServices;
+  });
+});
+
+test('subscribes to the maintenance setting before starting the app services', async () => {
+  const order: string[] = [];
+  settings.subscribeToSettingsChanges.mockImplementationOnce(() => {
+    order.push('subscribe');
+    return jest.fn();
+  });
+  jest.mocked(startAppServices).mockImplementationOnce(() => {
+    order.push('services');
+    return stopAppServices;
+  });
+
+  await renderApp();
+
+  expect(order).toEqual(['subscribe', 'services']);
+  expect(settings.subscribeToSettingsChanges).toHaveBeenCalledWith(
+    'app-maintenance-mode',
+    expect.any(Function),
+  );
+});
+
+test('shows the normal tree while no settings have arrived, and after a notification without maintenance', async () => {
+  await renderApp();
+  expect(screen.getByText('Root navigator')).toBeTruthy();
+
+  notifySettings({ maintenance: false });
+
+  expect(screen.getByText('Root navigator')).toBeTruthy();
+  expect(mockNavigatorMounts).toBe(1);
+});
+
+test('maintenance replaces the whole tree, follows new texts, and leaving it rebuilds the navigator', async () => {
+  await renderApp();
+
+  notifySettings({ maintenance: true, title: 'Planned work', message: 'We are upgrading.' });
+
+  expect(screen.queryByText('Root navigator')).toBeNull();
+  expect(screen.getByText('Planned work')).toBeTruthy();
+  expect(screen.getByText('We are upgrading.')).toBeTruthy();
+
+  notifySettings({ message: 'Nearly done.' });
+  expect(screen.getByText('Nearly done.')).toBeTruthy();
+
+  notifySettings({ maintenance: false });
+
+  expect(screen.queryByText('Planned work')).toBeNull();
+  expect(screen.getByText('Root navigator')).toBeTruthy();
+  expect(mockNavigatorMounts).toBe(2);
+  // The app-wide start-up is not repeated.
+  expect(startAppServices).toHaveBeenCalledTimes(1);
+});
+
+test('the force-update dialog stays once shown, and comes back with the tree after maintenance', async () => {
+  await renderApp();
+  expect(screen.queryByText(/Update Required/)).toBeNull();
+
+  act(() => requireUpdate({ currentVersion: '1.0.0', storeVersion: '1.3.0' }));
+  expect(screen.getByText('Update Required 1.0.0 → 1.3.0')).toBeTruthy();
+
+  notifySettings({ maintenance: true });
+  expect(screen.queryByText(/Update Required/)).toBeNull();
+
+  notifySettings({ maintenance: false });
+  expect(screen.getByText('Update Required 1.0.0 → 1.3.0')).toBeTruthy();
+});
+
+test('unmounting unsubscribes the maintenance callback first, then stops the app services', async () => {
+  const order: string[] = [];
+  settings.subscribeToSettingsChanges.mockImplementationOnce(() => () => order.push('unsubscribe'));
+  stopAppServices.mockImplementation(() => order.push('stop'));
+  const view = await renderApp();
+
+  view.unmount();
+
+  expect(order).toEqual(['unsubscribe', 'stop']);
+});

@@ -1,0 +1,31 @@
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ForceUpdateModal } from '@/foundation/forceUpdate';
+import { RootNavigator } from '@/foundation/navigation';
+import { useTheme } from '@/foundation/theme';
+
+export type AppContentProps = {
+  showForceUpdate: boolean;
+  currentVersion: string;
+  storeVersion: string;
+};
+
+/** The normal tree: status bar, the navigators and, over them, the force-update dialog. */
+export function AppContent({ showForceUpdate, currentVersion, storeVersion }: AppContentProps) {
+  const { isDark, colors } = useTheme();
+  return (
+    <SafeAreaProvider style={{ backgroundColor: colors.background }}>
+      <StatusBar
+        barStyle={isDark ? 'light-content' : 'dark-content'}
+        backgroundColor={colors.background}
+      />
+      <RootNavigator />
+      <ForceUpdateModal
+        visible={showForceUpdate}
+        currentVersion={currentVersion}
+        storeVersion={storeVersion}
+      />
+    </SafeAreaProvider>
+  );
+}

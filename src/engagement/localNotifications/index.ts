@@ -1,0 +1,1 @@
+export { initializeLocalNotifications } from './localNotifications';

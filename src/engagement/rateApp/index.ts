@@ -1,0 +1,1 @@
+export { RateAppManager } from './RateAppManager';

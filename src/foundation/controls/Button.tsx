@@ -1,0 +1,127 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, spacing } from '@/foundation/theme';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'text';
+export type ButtonSize = 'small' | 'medium' | 'large';
+
+export type ButtonProps = {
+  title: string;
+  onPress: () => void;
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  disabled?: boolean;
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  icon?: ReactNode;
+  /** Defaults to the caption. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+const VARIANTS: Record<ButtonVariant, { frame: ViewStyle; caption: TextStyle }> = {
+  primary: { frame: { backgroundColor: colors.primary }, caption: { color: colors.white } },
+  secondary: {
+    frame: { backgroundColor: colors.backgroundGray },
+    caption: { color: colors.textPrimary },
+  },
+  outline: {
+    frame: { backgroundColor: colors.transparent, borderWidth: 1, borderColor: colors.primary },
+    caption: { color: colors.primary },
+  },
+  text: { frame: { backgroundColor: colors.transparent }, caption: { color: colors.primary } },
+};
+
+const SIZES: Record<ButtonSize, { frame: ViewStyle; caption: TextStyle }> = {
+  small: {
+    frame: { paddingVertical: spacing.sm, paddingHorizontal: spacing.md, minHeight: 36 },
+    caption: { fontSize: fonts.size.sm },
+  },
+  medium: {
+    frame: { paddingVertical: spacing.md, paddingHorizontal: spacing.base, minHeight: 44 },
+    caption: { fontSize: fonts.size.base },
+  },
+  large: {
+    frame: { paddingVertical: spacing.base, paddingHorizontal: spacing.xl, minHeight: 48 },
+    caption: { fontSize: 17 },
+  },
+};
+
+// The small button is 36 high; the extra slop keeps its touch target at 44.
+const SMALL_HIT_SLOP = { top: 4, bottom: 4, left: 0, right: 0 };
+
+export function Button({
+  title,
+  onPress,
+  variant = 'primary',
+  size = 'medium',
+  disabled = false,
+  loading = false,
+  style,
+  textStyle,
+  icon,
+  accessibilityLabel,
+  testID,
+}: ButtonProps) {
+  // Callers outside TypeScript may pass anything; unknown looks fall back to the defaults.
+  const look = VARIANTS[variant] ?? VARIANTS.primary;
+  const dimensions = SIZES[size] ?? SIZES.medium;
+  const spinnerColor = look === VARIANTS.primary ? colors.white : colors.primary;
+  const isInactive = disabled || loading;
+
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={isInactive}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled: isInactive, busy: loading }}
+      hitSlop={dimensions === SIZES.small ? SMALL_HIT_SLOP : undefined}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.frame,
+        look.frame,
+        dimensions.frame,
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={spinnerColor} />
+      ) : (
+        <>
+          {icon ? <View style={styles.icon}>{icon}</View> : null}
+          <Text
+            style={[
+              styles.caption,
+              look.caption,
+              dimensions.caption,
+              disabled && styles.disabledCaption,
+              textStyle,
+            ]}
+          >
+            {title}
+          </Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: spacing.borderRadius.md,
+  },
+  pressed: { opacity: 0.7 },
+  disabled: { opacity: 0.5 },
+  icon: { marginRight: spacing.sm },
+  caption: { fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold },
+  disabledCaption: { color: colors.gray },
+});

@@ -1,0 +1,16 @@
+export { Button } from './Button';
+export type { ButtonProps, ButtonSize, ButtonVariant } from './Button';
+export { Input } from './Input';
+export type { InputProps } from './Input';
+export { ThemedScreen } from './ThemedScreen';
+export type { ThemedScreenProps, ThemedStatusBarStyle } from './ThemedScreen';
+export { LottieRefreshControl } from './LottieRefreshControl';
+export type { LottieRefreshControlProps } from './LottieRefreshControl';
+export { LottieRefreshOverlay } from './LottieRefreshOverlay';
+export type { LottieRefreshOverlayProps } from './LottieRefreshOverlay';
+export { PendingReviewToast } from './PendingReviewToast';
+export type { PendingReviewToastProps } from './PendingReviewToast';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export type { PlaceholderScreenProps } from './PlaceholderScreen';
+export { SplashScreen } from '@/foundation/splash';
+export type { SplashScreenProps } from '@/foundation/splash';

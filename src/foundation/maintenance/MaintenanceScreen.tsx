@@ -1,0 +1,174 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Animated, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { fonts } from '@/foundation/theme';
+
+import {
+  DEFAULT_MAINTENANCE_MESSAGE,
+  DEFAULT_MAINTENANCE_TITLE,
+  MAINTENANCE_PALETTE as P,
+} from './palette';
+import { useMaintenanceAnimations } from './useMaintenanceAnimations';
+
+export type MaintenanceScreenProps = {
+  title?: string;
+  message?: string;
+};
+
+type GlyphName = ComponentProps<typeof Ionicons>['name'];
+
+function InfoRow({ glyph, text }: { glyph: GlyphName; text: string }) {
+  return (
+    <View style={styles.infoRow}>
+      <Ionicons name={glyph} size={20} color={P.mutedText} />
+      <Text style={styles.infoText}>{text}</Text>
+    </View>
+  );
+}
+
+export function MaintenanceScreen({
+  title = DEFAULT_MAINTENANCE_TITLE,
+  message = DEFAULT_MAINTENANCE_MESSAGE,
+}: MaintenanceScreenProps) {
+  const { width } = useWindowDimensions();
+  const motion = useMaintenanceAnimations();
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="light-content" backgroundColor={P.background} />
+      <View style={styles.tint} pointerEvents="none" />
+      <View style={[styles.blob, styles.blobTop]} pointerEvents="none" />
+      <View style={[styles.blob, styles.blobSide]} pointerEvents="none" />
+      <View style={[styles.blob, styles.blobBottom]} pointerEvents="none" />
+      <SafeAreaView style={styles.safe}>
+        <Animated.View
+          style={[
+            styles.column,
+            { opacity: motion.columnOpacity, transform: [{ translateY: motion.columnShift }] },
+          ]}
+        >
+          <View style={styles.iconBlock} importantForAccessibility="no-hide-descendants">
+            <Animated.View style={[styles.ring, { transform: [{ scale: motion.pulse }] }]} />
+            <Animated.View style={[styles.inner, { transform: [{ translateY: motion.float }] }]}>
+              <Animated.View style={{ transform: [{ rotate: motion.clockwise }] }}>
+                <Ionicons name="construct" size={48} color={P.brand} />
+              </Animated.View>
+            </Animated.View>
+            <Animated.View
+              style={[styles.cog, { transform: [{ rotate: motion.counterClockwise }] }]}
+            >
+              <Ionicons name="settings-outline" size={24} color={P.lightGreen} />
+            </Animated.View>
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={[styles.message, { maxWidth: width * 0.85 }]}>{message}</Text>
+          <View style={styles.pill}>
+            <View style={styles.dot} />
+            <Text style={styles.pillText}>Working on it</Text>
+          </View>
+          <View style={styles.infoList}>
+            <InfoRow glyph="time-outline" text="We'll be back soon" />
+            <InfoRow glyph="refresh-outline" text="Check back in a few minutes" />
+          </View>
+        </Animated.View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const ICON_BLOCK = 140;
+const INNER = 100;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: P.background, overflow: 'hidden' },
+  tint: { ...StyleSheet.absoluteFill, backgroundColor: P.darkGreen, opacity: 0.2 },
+  blob: { position: 'absolute', borderRadius: 9999 },
+  blobTop: {
+    width: 280,
+    height: 280,
+    top: -90,
+    right: -100,
+    backgroundColor: P.brand,
+    opacity: 0.12,
+  },
+  blobSide: {
+    width: 200,
+    height: 200,
+    top: '38%',
+    left: -120,
+    backgroundColor: P.accent,
+    opacity: 0.08,
+  },
+  blobBottom: {
+    width: 320,
+    height: 320,
+    bottom: -140,
+    left: -60,
+    backgroundColor: P.darkGreen,
+    opacity: 0.15,
+  },
+  safe: { flex: 1 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  iconBlock: {
+    width: ICON_BLOCK,
+    height: ICON_BLOCK,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 32,
+  },
+  ring: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: ICON_BLOCK / 2,
+    backgroundColor: 'rgba(29,191,115,0.1)',
+    borderWidth: 2,
+    borderColor: 'rgba(29,191,115,0.2)',
+  },
+  inner: {
+    width: INNER,
+    height: INNER,
+    borderRadius: INNER / 2,
+    backgroundColor: 'rgba(29,191,115,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cog: { position: 'absolute', top: 10, right: 10 },
+  title: {
+    fontFamily: fonts.family.bold,
+    fontWeight: fonts.weight.bold,
+    fontSize: 28,
+    color: P.text,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  message: {
+    fontFamily: fonts.family.regular,
+    fontSize: 16,
+    lineHeight: 24,
+    color: P.mutedText,
+    textAlign: 'center',
+    marginBottom: 28,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 9999,
+    backgroundColor: 'rgba(29,191,115,0.15)',
+    marginBottom: 28,
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: P.brand, marginRight: 8 },
+  pillText: {
+    fontFamily: fonts.family.medium,
+    fontWeight: fonts.weight.medium,
+    fontSize: 14,
+    color: P.brand,
+  },
+  infoList: { gap: 16, alignItems: 'flex-start' },
+  infoRow: { flexDirection: 'row', alignItems: 'center' },
+  infoText: { marginLeft: 10, fontSize: 14, color: P.mutedText },
+});

@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/foundation/theme';
+
+import type { TabBarPalette } from './tabBarPalette';
+import type { ProfileTabUser } from './tabRules';
+import { getProfileInitials, getProfilePhoto } from './tabRules';
+
+export type FloatingProfileTabIconProps = {
+  focused: boolean;
+  user: ProfileTabUser | null | undefined;
+  isLoggedIn: boolean;
+  currentTheme: TabBarPalette;
+};
+
+/** The user's photo, else their initials, else a person glyph. */
+export function FloatingProfileTabIcon({
+  focused,
+  user,
+  isLoggedIn,
+  currentTheme,
+}: FloatingProfileTabIconProps) {
+  const photo = getProfilePhoto(user, isLoggedIn);
+  const initials = getProfileInitials(user, isLoggedIn);
+  let content;
+  if (photo !== undefined) {
+    content = (
+      <Image
+        source={{ uri: photo }}
+        style={styles.avatar}
+        contentFit="cover"
+        priority="normal"
+        cachePolicy="memory-disk"
+        accessibilityIgnoresInvertColors
+        testID="profile-tab-photo"
+      />
+    );
+  } else if (initials !== undefined) {
+    content = (
+      <View style={[styles.avatar, styles.initialsCircle]}>
+        <Text style={styles.initials}>{initials}</Text>
+      </View>
+    );
+  } else {
+    content = (
+      <Ionicons
+        name={focused ? 'person' : 'person-outline'}
+        size={24}
+        color={focused ? currentTheme.primary : currentTheme.inactive}
+        testID="profile-tab-glyph"
+      />
+    );
+  }
+  return (
+    <View style={[styles.circle, focused && { backgroundColor: currentTheme.focusedCircle }]}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(0, 0, 0, 0.1)',
+  },
+  initialsCircle: {
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 0,
+  },
+  initials: { color: '#FFFFFF', fontWeight: '700', fontSize: 12 },
+});

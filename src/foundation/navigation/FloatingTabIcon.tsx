@@ -1,0 +1,83 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TabBarPalette } from './tabBarPalette';
+import { getBadgeText, isWideBadge } from './tabRules';
+
+export type TabIconType = 'home' | 'categories' | 'messages';
+
+type GlyphName = ComponentProps<typeof Ionicons>['name'];
+
+// The filled glyph stands for the heavier stroke of the focused tab.
+const GLYPHS: Record<string, { focused: GlyphName; idle: GlyphName } | undefined> = {
+  home: { focused: 'home', idle: 'home-outline' },
+  categories: { focused: 'grid', idle: 'grid-outline' },
+  messages: { focused: 'chatbubble', idle: 'chatbubble-outline' },
+};
+
+export type FloatingTabIconProps = {
+  focused: boolean;
+  iconType: TabIconType;
+  badge?: number;
+  currentTheme: TabBarPalette;
+};
+
+export function FloatingTabIcon({ focused, iconType, badge, currentTheme }: FloatingTabIconProps) {
+  const glyphs = GLYPHS[iconType];
+  const badgeText = getBadgeText(badge);
+  const wide = isWideBadge(badge);
+  return (
+    <View
+      style={[styles.circle, focused && { backgroundColor: currentTheme.focusedCircle }]}
+      testID="floating-tab-icon"
+    >
+      <View style={styles.glyph}>
+        {glyphs ? (
+          <Ionicons
+            name={focused ? glyphs.focused : glyphs.idle}
+            size={24}
+            color={focused ? currentTheme.primary : currentTheme.inactive}
+          />
+        ) : null}
+        {badgeText !== undefined ? (
+          <View
+            style={[styles.pill, wide && styles.widePill, { backgroundColor: currentTheme.badge }]}
+            testID="tab-badge"
+          >
+            <Text style={[styles.pillText, wide && styles.widePillText]} numberOfLines={1}>
+              {badgeText}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: { width: 24, height: 24 },
+  pill: {
+    position: 'absolute',
+    top: -8,
+    right: -12,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    paddingHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  widePill: { minWidth: 26 },
+  pillText: { color: '#FFFFFF', fontWeight: '700', fontSize: 11 },
+  widePillText: { fontSize: 9 },
+});

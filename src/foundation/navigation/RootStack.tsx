@@ -1,0 +1,44 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { useTheme } from '@/foundation/theme';
+
+import { MainTabNavigator } from './MainTabNavigator';
+import { OnboardingPlaceholder, RoutePlaceholder } from './Placeholders';
+import type { MainRouteName } from './rootRoutes';
+import { ROOT_ROUTES } from './rootRoutes';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Screens built so far; every other root route shows its placeholder until its subsystem lands. */
+const SCREENS: Partial<Record<MainRouteName, ComponentType>> = {
+  Main: MainTabNavigator,
+};
+
+/** Until onboarding is completed the stack holds only "Onboarding"; afterwards every root route, "Main" first. */
+export function RootStack({ showOnboarding }: { showOnboarding: boolean }) {
+  const { colors } = useTheme();
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerShown: false,
+        animation: 'slide_from_right',
+        contentStyle: { backgroundColor: colors.background },
+      }}
+    >
+      {showOnboarding ? (
+        <Stack.Screen name="Onboarding" component={OnboardingPlaceholder} />
+      ) : (
+        ROOT_ROUTES.map(({ name, options }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={SCREENS[name] ?? RoutePlaceholder}
+            options={options}
+          />
+        ))
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,32 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { SETTINGS } from '@/foundation/config';
+
+import { extractItemId } from './itemIdRule';
+import type { RootStackParamList } from './types';
+
+export const APP_SCHEME_PREFIX = 'selvora://';
+
+/** The app scheme, then each product web origin as https and as http. */
+export function buildDeepLinkPrefixes(origins: readonly string[]): string[] {
+  return [
+    APP_SCHEME_PREFIX,
+    ...origins.flatMap((origin) => [`https://${origin}`, `http://${origin}`]),
+  ];
+}
+
+/**
+ * The container's linking configuration. On the web the same path table maps the browser address.
+ * `initialRouteName` puts the main tabs under a route opened by a link, so going back lands on Home.
+ */
+export const DeepLinkConfig: LinkingOptions<RootStackParamList> = {
+  prefixes: buildDeepLinkPrefixes(SETTINGS.webOrigins),
+  config: {
+    initialRouteName: 'Main',
+    screens: {
+      Main: { screens: { HomeTab: { screens: { Home: '' } } } },
+      ItemDetail: { path: 'products/:itemId', parse: { itemId: extractItemId } },
+      UserProfile: 'user/:username/:userId',
+    },
+  },
+};

@@ -1,0 +1,3 @@
+export { SplashScreen, SPLASH_TIMEOUT_MS } from './SplashScreen';
+export type { SplashScreenProps } from './SplashScreen';
+export { splashBoxSide } from './splashBox';

@@ -1,0 +1,3 @@
+export { useMessagesStore } from './store/useMessagesStore';
+export type { MessagesState } from './store/useMessagesStore';
+export type { ChatRouteParams } from './types';

@@ -1,0 +1,4 @@
+/** The install-attribution SDK: the app only starts it. */
+export type AttributionClient = {
+  start(): Promise<void>;
+};

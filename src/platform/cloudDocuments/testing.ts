@@ -1,0 +1,3 @@
+// Test-only access to the in-process document emitter behind the native implementation.
+export { cloudDocumentsDriver } from './fakeCloudDocuments';
+export type { CloudDocumentsDriver } from './fakeCloudDocuments';

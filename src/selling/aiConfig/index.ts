@@ -1,0 +1,2 @@
+export { AIConfigService, DEFAULT_AI_CONFIG } from './AIConfigService';
+export type { AIConfig } from './types';
