@@ -104,14 +104,16 @@ export function isMediaPath(pathname: string): boolean {
   return pathname.startsWith('/media/') || pathname.startsWith('/profile/');
 }
 
+/** `drawn` answers for keys the library does not hold (pictures drawn on request). */
 export function serveMedia(
   req: IncomingMessage,
   res: ServerResponse,
   library: MediaLibrary,
   pathname: string,
+  drawn?: (key: string) => MediaFile | undefined,
 ): void {
   const key = mediaKey(pathname);
-  const file = key === undefined ? undefined : library.get(key);
+  const file = key === undefined ? undefined : (library.get(key) ?? drawn?.(key));
   if (file === undefined) {
     sendJson(res, 404, { status: 'false', message: 'Not found' });
     return;

@@ -81,18 +81,27 @@ describe('credentials', () => {
   });
 });
 
-test('getcategory answers the seeded tree with absolute picture addresses', async () => {
-  const answer = json<{
-    status: string;
-    result: { category_name: string; category_img: string }[];
-  }>(await postForm(at('api/getcategory'), CREDENTIALS));
+test('getcategory answers the three-level tree with absolute picture addresses', async () => {
+  type Tree = { category_name: string; category_img: string; subcategory: unknown[] }[];
+  const answer = json<{ status: string; result: { category: Tree } }>(
+    await postForm(at('api/getcategory'), { ...CREDENTIALS, lang_type: 'en' }),
+  );
   expect(answer.status).toBe('true');
-  expect(answer.result[0]).toMatchObject({
+  const [electronics] = answer.result.category;
+  expect(electronics).toMatchObject({
     category_name: 'Electronics',
     category_img: at('media/category/electronics.svg'),
+    subcategory: expect.arrayContaining([
+      expect.objectContaining({
+        sub_name: 'Phones',
+        child_category: expect.arrayContaining([{ child_id: '111', child_name: 'Smartphones' }]),
+      }),
+    ]),
   });
-  expect(answer.result.find((c) => c.category_name === 'Home')?.category_img).toBe('');
-  const picture = await request('GET', answer.result[0].category_img);
+  expect(
+    answer.result.category.find((c) => c.category_name === 'Home & Garden')?.category_img,
+  ).toBe('');
+  const picture = await request('GET', electronics.category_img);
   expect(picture.headers['content-type']).toBe('image/svg+xml');
 });
 

@@ -7,16 +7,19 @@
  *   GET  /media/..., /profile/... stored pictures
  *   GET  /cloud/<docId>[/stream]  the remote settings document (cloud.ts)
  *   GET  /store/version           what the app store offers
+ *   GET  /nominatim/...           the geocoder: reverse, search, lookup (nominatim.ts)
  *   *    /__test__/...            test routes (testRoutes.ts)
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { actionModules } from './actions';
+import { seededPicture } from './catalogue/photos';
 import { handleApi } from './api';
 import { CloudStreams } from './cloud';
 import { CORS_HEADERS, HttpError, sendJson } from './http';
 import { isMediaPath, serveMedia } from './media';
+import { handleNominatim, NOMINATIM_PREFIX } from './nominatim';
 import { buildRouters } from './router';
 import { createStore, type Store } from './store';
 import { handleTestRoute, TEST_PREFIX } from './testRoutes';
@@ -50,10 +53,12 @@ export function startSampleBackend(options: { port?: number } = {}): Promise<Run
       await handleTestRoute(req, res, pathname, store);
     } else if (cloud.handle(req, res, pathname)) {
       // answered by the cloud document routes
+    } else if (pathname.startsWith(NOMINATIM_PREFIX)) {
+      handleNominatim(req, res, url, store);
     } else if (pathname === '/store/version' && method === 'GET') {
       serveStoreVersion(res, store);
     } else if (isMediaPath(pathname) && (method === 'GET' || method === 'HEAD')) {
-      serveMedia(req, res, store.media, pathname);
+      serveMedia(req, res, store.media, pathname, (key) => seededPicture(key, store.data));
     } else {
       sendJson(res, 404, { status: 'false', message: 'Not found' });
     }

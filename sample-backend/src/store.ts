@@ -13,6 +13,8 @@ import settingsSeed from '../fixtures/settings.json';
 import storeVersionSeed from '../fixtures/storeVersion.json';
 import usersSeed from '../fixtures/users.json';
 import { SETTINGS } from './appSettings';
+import { seedCatalogue } from './catalogue/seed';
+import type { ListingReport, SampleComment, SampleListing, SavedItem } from './catalogue/types';
 import { seedMedia, type MediaLibrary } from './media';
 
 export type SampleUser = {
@@ -60,6 +62,11 @@ export type SampleData = {
   cloud: Map<string, CloudDocument>;
   storeVersion: StoreVersion;
   adsAnswer: AdsAnswer;
+  /** The catalogue, in no particular order; `getItems` sorts per query. */
+  listings: SampleListing[];
+  comments: SampleComment[];
+  saves: SavedItem[];
+  reports: ListingReport[];
 };
 
 export type RequestRecord = {
@@ -92,31 +99,39 @@ export function adsAnswerFor(config: unknown): AdsAnswer {
   return { status: 'true', message: 'Ads configuration', result: { config } };
 }
 
-function seedData(): SampleData {
+/** `seededAt` (epoch seconds) anchors the listings' posting times, so a reset gives the same ages. */
+function seedData(seededAt: number): SampleData {
   const cloud: Record<string, CloudDocument> = settingsSeed;
-  return structuredClone({
-    users: usersSeed satisfies SampleUser[],
-    categories: categoriesSeed satisfies Category[],
-    cloud: new Map(Object.entries(cloud)),
-    storeVersion: {
-      ...storeVersionSeed,
-      storeUrl: `https://apps.apple.com/app/id${SETTINGS.appStoreId}`,
-      playStoreUrl: `https://play.google.com/store/apps/details?id=${SETTINGS.androidPackage}`,
-    } satisfies StoreVersion,
-    adsAnswer: adsAnswerFor(adsConfigSeed),
-  });
+  const categories: Category[] = structuredClone(categoriesSeed);
+  return {
+    ...structuredClone({
+      users: usersSeed satisfies SampleUser[],
+      cloud: new Map(Object.entries(cloud)),
+      storeVersion: {
+        ...storeVersionSeed,
+        storeUrl: `https://apps.apple.com/app/id${SETTINGS.appStoreId}`,
+        playStoreUrl: `https://play.google.com/store/apps/details?id=${SETTINGS.androidPackage}`,
+      } satisfies StoreVersion,
+      adsAnswer: adsAnswerFor(adsConfigSeed),
+    }),
+    categories,
+    ...seedCatalogue(categories, seededAt),
+    saves: [],
+    reports: [],
+  };
 }
 
 export function createStore(): Store {
   const events = new EventEmitter<StoreEvents>();
+  const seededAt = Math.floor(Date.now() / 1000);
   const store: Store = {
-    data: seedData(),
+    data: seedData(seededAt),
     media: new Map(),
     requests: [],
     events,
     reset() {
       const before = [...store.data.cloud.keys()];
-      store.data = seedData();
+      store.data = seedData(seededAt);
       store.media = new Map();
       seedMedia(store.media, store.data);
       store.requests = [];

@@ -7,6 +7,7 @@
  *   POST /__test__/settings         {docId?, exists?, data?, replace?}: changes a cloud document (see cloud.ts)
  *   POST /__test__/store-version    {version?, available?}: what the store look-up answers
  *   POST /__test__/ads-config       {config} (served as a valid answer) or {answer} (served as it is)
+ *   GET  /__test__/listings/<id>    one stored listing as held (likes, viewers, photos), 404 when gone
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
@@ -17,13 +18,23 @@ import { adsAnswerFor, type Store } from './store';
 export const TEST_PREFIX = '/__test__/';
 
 function stateOf(store: Store): Record<string, unknown> {
-  const { users, categories, cloud, storeVersion, adsAnswer } = store.data;
+  const { users, categories, cloud, storeVersion, adsAnswer, listings, comments, saves, reports } =
+    store.data;
   return {
     users: users.map(({ password_hash: _hash, ...user }) => user),
     categories,
     cloud: Object.fromEntries(cloud),
     storeVersion,
     adsAnswer,
+    // The catalogue is large; its counts and the small collections are enough for assertions.
+    catalogue: {
+      listings: listings.length,
+      pending: listings.filter((listing) => listing.item_approve === '0').length,
+      sold: listings.filter((listing) => listing.item_status === 'sold').length,
+      comments: comments.length,
+    },
+    saves,
+    reports,
     media: [...store.media].map(([path, file]) => ({
       path,
       contentType: file.contentType,
@@ -71,6 +82,13 @@ export async function handleTestRoute(
     return;
   }
   const route = `${req.method ?? 'GET'} ${pathname.slice(TEST_PREFIX.length).replace(/\/$/, '')}`;
+  const listingRoute = /^GET listings\/([^/]+)$/.exec(route);
+  if (listingRoute !== null) {
+    const listing = store.data.listings.find((entry) => entry.item_id === listingRoute[1]);
+    if (listing === undefined) sendJson(res, 404, { error: 'No such listing' });
+    else sendJson(res, 200, listing);
+    return;
+  }
   switch (route) {
     case 'POST reset':
       store.reset();

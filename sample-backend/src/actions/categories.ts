@@ -1,4 +1,4 @@
-/** The category tree. */
+/** The category tree, under `result.category`. */
 import { ok, type ActionModule } from '../router';
 import type { Category } from '../store';
 
@@ -14,7 +14,7 @@ export const categoryActions: ActionModule = {
   post: {
     getcategory: ({ store, baseUrl }) =>
       ok(
-        store.data.categories.map((category) => categoryRecord(category, baseUrl)),
+        { category: store.data.categories.map((category) => categoryRecord(category, baseUrl)) },
         'Categories',
       ),
   },

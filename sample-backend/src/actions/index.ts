@@ -5,6 +5,10 @@
 import type { ActionModule } from '../router';
 import { adsActions } from './ads';
 import { categoryActions } from './categories';
+import { commentActions } from './comments';
+import { engagementActions } from './engagement';
+import { listingEditActions } from './listingEdits';
+import { listingActions } from './listings';
 import { messageActions } from './messages';
 import { uploadActions } from './uploads';
 
@@ -13,4 +17,8 @@ export const actionModules: ActionModule[] = [
   uploadActions,
   adsActions,
   messageActions,
+  listingActions,
+  listingEditActions,
+  engagementActions,
+  commentActions,
 ];
