@@ -33,3 +33,35 @@ jest.mock('lottie-react-native', () => {
   });
   return { __esModule: true, default: LottieView };
 });
+// Push messaging: no device, no token, no messages; tests drive `@/platform/push/testing` instead.
+jest.mock('expo-notifications', () => {
+  const subscription = () => ({ remove: jest.fn() });
+  const permissions = {
+    status: 'undetermined',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+  };
+  return {
+    IosAuthorizationStatus: {
+      NOT_DETERMINED: 0,
+      DENIED: 1,
+      AUTHORIZED: 2,
+      PROVISIONAL: 3,
+      EPHEMERAL: 4,
+    },
+    PermissionStatus: { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' },
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+    getPermissionsAsync: jest.fn(() => Promise.resolve(permissions)),
+    requestPermissionsAsync: jest.fn(() => Promise.resolve(permissions)),
+    getDevicePushTokenAsync: jest.fn(() => Promise.reject(new Error('No push service in tests'))),
+    unregisterForNotificationsAsync: jest.fn(() => Promise.resolve()),
+    addPushTokenListener: jest.fn(subscription),
+    addNotificationReceivedListener: jest.fn(subscription),
+    addNotificationResponseReceivedListener: jest.fn(subscription),
+    getLastNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
+    clearLastNotificationResponseAsync: jest.fn(() => Promise.resolve()),
+    setNotificationHandler: jest.fn(),
+    setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
+  };
+});

@@ -30,7 +30,10 @@ export function hasValidCredentials(fields: FormFields): boolean {
 function redact(fields: FormFields): Record<string, string> {
   const copy: Record<string, string> = {};
   for (const [name, value] of Object.entries(fields)) {
-    copy[name] = /password/i.test(name) ? '***' : value;
+    // Passwords, e-mailed codes and provider tokens never reach the request log.
+    copy[name] = /password|^otp$|^(id|access)_token$|^authorization_code$/i.test(name)
+      ? '***'
+      : value;
   }
   return copy;
 }

@@ -8,9 +8,11 @@
  *   POST /__test__/store-version    {version?, available?}: what the store look-up answers
  *   POST /__test__/ads-config       {config} (served as a valid answer) or {answer} (served as it is)
  *   GET  /__test__/listings/<id>    one stored listing as held (likes, viewers, photos), 404 when gone
+ *   GET  /__test__/otp?email=...    {email, otp}: the six-digit code last e-mailed to the address, 404 when none
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { accountStateForTests, otpForTests } from './actions/accounts';
 import { changeCloudDocument } from './cloud';
 import { HttpError, isLoopback, readJson, sendJson } from './http';
 import { adsAnswerFor, type Store } from './store';
@@ -42,6 +44,7 @@ function stateOf(store: Store): Record<string, unknown> {
       ownerId: file.ownerId,
     })),
     requests: store.requests,
+    accounts: accountStateForTests(store),
   };
 }
 
@@ -106,6 +109,12 @@ export async function handleTestRoute(
       changeStoreVersion(store, await readJson(req));
       sendJson(res, 200, { ok: true, storeVersion: store.data.storeVersion });
       return;
+    case 'GET otp': {
+      const email = new URL(req.url ?? '/', 'http://localhost').searchParams.get('email') ?? '';
+      const { httpStatus, body } = otpForTests(store, email);
+      sendJson(res, httpStatus, body);
+      return;
+    }
     case 'POST ads-config':
       changeAdsConfig(store, await readJson(req));
       break;

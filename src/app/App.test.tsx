@@ -54,7 +54,7 @@ jest.mock('@/foundation/forceUpdate', () => {
 });
 
 let mockNavigatorMounts = 0;
-jest.mock('@/foundation/navigation', () => ({ RootNavigator: () => <MockNavigator /> }));
+jest.mock('@/foundation/navigation/navigators', () => ({ RootNavigator: () => <MockNavigator /> }));
 
 function MockNavigator() {
   useEffect(() => {

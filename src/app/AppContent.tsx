@@ -2,7 +2,7 @@ import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ForceUpdateModal } from '@/foundation/forceUpdate';
-import { RootNavigator } from '@/foundation/navigation';
+import { RootNavigator } from '@/foundation/navigation/navigators';
 import { useTheme } from '@/foundation/theme';
 
 export type AppContentProps = {

@@ -35,3 +35,9 @@ export {
   selectPromotedListings,
 } from './feed/feedAssembly';
 export type { FeedInput, FeedPlace } from './feed/feedAssembly';
+export { ImageSkeleton, ListingCard, NoImagePlaceholder, formatRelativeTime } from './card';
+export type { ListingCardProps } from './card';
+export { HomeStack } from './home';
+export { CategoryStack, getCategoryStyle, getSubcategoryIcon } from './categories';
+export { SearchScreen } from './search';
+export { AdvancedSearchScreen } from './filters';

@@ -17,6 +17,8 @@ export type DemoState = {
   isInitialized: boolean;
   /** Start-up: turns demo mode back on when its flag is stored; the access code is not asked again. */
   restoreDemoMode: () => void;
+  /** Turns demo mode off: the stored flag goes and every demo record is dropped; `isInitialized` stays. */
+  exitDemoMode: () => void;
 };
 
 export const useDemoStore = create<DemoState>()((set) => ({
@@ -37,6 +39,15 @@ export const useDemoStore = create<DemoState>()((set) => ({
     } catch {
       set({ isInitialized: true });
     }
+  },
+
+  exitDemoMode: () => {
+    try {
+      storage.delete(DEMO_MODE_ACTIVE_KEY);
+    } catch {
+      // The in-memory switch below still turns demo mode off for this run.
+    }
+    set({ isDemoMode: false, demoUser: null, demoListings: [] });
   },
 }));
 

@@ -20,3 +20,16 @@ export type {
 } from './ads/adsConfigTypes';
 export type { AdUnitSet, PlacementEntry, PlacementName } from './ads/adsConfigTypes';
 export type { RandomActionConfig, RandomActionPlacement } from './ads/adsConfigTypes';
+export { FullWidthNativeAd, NativeAdCard, SmallNativeAdCard } from './ads/NativeAdCard';
+export type {
+  FullWidthNativeAdProps,
+  NativeAdCardProps,
+  SmallNativeAdCardProps,
+} from './ads/NativeAdCard';
+export { adaptiveBannerHeight, BannerAdSlot } from './ads/BannerAd';
+export type { BannerAdSlotProps } from './ads/BannerAd';
+export {
+  preloadInterstitialAdIfNeeded,
+  showInterstitialAd,
+  trackActionAndMaybeShowAd,
+} from './ads/interstitial';

@@ -3,6 +3,7 @@
  * a name registered twice stops the server at start.
  */
 import type { ActionModule } from '../router';
+import { accountActions } from './accounts';
 import { adsActions } from './ads';
 import { categoryActions } from './categories';
 import { commentActions } from './comments';
@@ -21,4 +22,5 @@ export const actionModules: ActionModule[] = [
   listingEditActions,
   engagementActions,
   commentActions,
+  accountActions,
 ];

@@ -1,7 +1,12 @@
 export {
+  APNS_RETRY_DELAY_MS,
+  deleteFCMToken,
+  getFCMToken,
   getInitialNotification,
   registerForegroundNotificationListener,
   registerNotificationOpenedListener,
+  registerTokenRefreshListener,
+  requestNotificationPermission,
   setupBackgroundMessageHandler,
 } from './pushClient';
 export {
@@ -9,6 +14,18 @@ export {
   handleBackgroundNotification,
   handleForegroundNotification,
   handleInitialNotification,
+  handleNotificationNavigation,
+  INITIAL_NOTIFICATION_DELAY_MS,
+  NotificationRouter,
   setNavigationRef,
 } from './notificationRouter';
-export type { PushMessage, PushMessageHandler, Unsubscribe } from './types';
+export { parseNotificationData } from './notificationData';
+export { resolveNotificationRoute } from './notificationRoutes';
+export type { NotificationRoute } from './notificationRoutes';
+export type {
+  NotificationData,
+  NotificationFields,
+  PushMessage,
+  PushMessageHandler,
+  Unsubscribe,
+} from './types';

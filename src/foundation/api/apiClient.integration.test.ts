@@ -1,32 +1,11 @@
-import type axios from 'axios';
-import type { AxiosAdapter } from 'axios';
-
 import { STORAGE_KEYS } from '@/foundation/config';
 import { authStorage, storage } from '@/foundation/storage';
 
-import { startSampleBackend } from '../../../sample-backend/src/server';
-import type { RunningBackend } from '../../../sample-backend/src/server';
+import { runSampleBackend } from '../../../test/sampleBackend';
 
-import { api, apiClient, ENDPOINTS } from './index';
+import { api, ENDPOINTS } from './index';
 
-// Jest resolves axios to its browser build and fetch to a stand-in; Node's http adapter makes real requests.
-const nodeAxios: typeof axios = require('axios/dist/node/axios.cjs');
-const httpAdapter: AxiosAdapter = nodeAxios.getAdapter('http');
-
-let backend: RunningBackend;
-const { baseURL, adapter } = apiClient.defaults;
-
-beforeAll(async () => {
-  backend = await startSampleBackend({ port: 0 });
-  apiClient.defaults.baseURL = `${backend.url}api/`;
-  apiClient.defaults.adapter = httpAdapter;
-});
-
-afterAll(async () => {
-  apiClient.defaults.baseURL = baseURL;
-  apiClient.defaults.adapter = adapter;
-  await backend.close();
-});
+runSampleBackend();
 
 beforeEach(() => {
   storage.clearAll();

@@ -74,6 +74,10 @@ export const SETTINGS = {
     'sample-web-client.apps.example',
   ),
   facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '000000000000000'),
+  /** Facebook Graph API host (profile pictures are addressed on it). */
+  facebookGraphHost: text(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST, 'graph.facebook.com'),
+  /** Mail domain of Apple's private e-mail relay, for Apple users who share no address. */
+  appleRelayDomain: text(process.env.EXPO_PUBLIC_APPLE_RELAY_DOMAIN, 'privaterelay.appleid.com'),
   firebaseProjectId: text(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'selvora-sample'),
   firebaseStorageBucket: text(
     process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,

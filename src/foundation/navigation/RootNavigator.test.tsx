@@ -15,6 +15,8 @@ jest.mock('@/engagement', () => ({
   ...jest.requireActual('@/engagement'),
   getInitialNotification: jest.fn(),
   handleInitialNotification: jest.fn(),
+  // The onboarding steps are tested on their own; here one "Get Started" button stands for them.
+  OnboardingStack: jest.requireActual('./Placeholders').OnboardingPlaceholder,
 }));
 jest.mock('@/catalogue', () => ({
   ...jest.requireActual('@/catalogue'),
@@ -128,7 +130,7 @@ describe('main tabs', () => {
       fireEvent.press(screen.getByRole('button', { name: label }));
       await flush();
 
-      expect(screen.getByRole('header', { name: 'AuthWelcome' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Continue with Google' })).toBeOnTheScreen();
     },
   );
 
@@ -140,7 +142,7 @@ describe('main tabs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Categories' }));
     await flush();
 
-    expect(screen.getByRole('header', { name: 'Categories' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'All Categories' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Categories' })).toBeSelected();
   });
 

@@ -1,10 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import {
+  AuthNavigator,
+  ChangePasswordScreen,
+  SignInScreen,
+  SignUpScreen,
+  WelcomeScreen,
+} from '@/accounts/screens';
+import { AdvancedSearchScreen, SearchScreen } from '@/catalogue';
+import { OnboardingStack } from '@/engagement';
 import { useTheme } from '@/foundation/theme';
+import { CommentsScreen, ImageViewerScreen, ItemDetailScreen } from '@/item';
 
 import { MainTabNavigator } from './MainTabNavigator';
-import { OnboardingPlaceholder, RoutePlaceholder } from './Placeholders';
+import { RoutePlaceholder } from './Placeholders';
 import type { MainRouteName } from './rootRoutes';
 import { ROOT_ROUTES } from './rootRoutes';
 import type { RootStackParamList } from './types';
@@ -14,6 +24,16 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** Screens built so far; every other root route shows its placeholder until its subsystem lands. */
 const SCREENS: Partial<Record<MainRouteName, ComponentType>> = {
   Main: MainTabNavigator,
+  Auth: AuthNavigator,
+  AuthWelcome: WelcomeScreen,
+  AuthSignIn: SignInScreen,
+  AuthSignUp: SignUpScreen,
+  ChangePassword: ChangePasswordScreen,
+  ItemDetail: ItemDetailScreen,
+  Search: SearchScreen,
+  AdvancedSearch: AdvancedSearchScreen,
+  ImageViewer: ImageViewerScreen,
+  Comments: CommentsScreen,
 };
 
 /** Until onboarding is completed the stack holds only "Onboarding"; afterwards every root route, "Main" first. */
@@ -28,7 +48,7 @@ export function RootStack({ showOnboarding }: { showOnboarding: boolean }) {
       }}
     >
       {showOnboarding ? (
-        <Stack.Screen name="Onboarding" component={OnboardingPlaceholder} />
+        <Stack.Screen name="Onboarding" component={OnboardingStack} />
       ) : (
         ROOT_ROUTES.map(({ name, options }) => (
           <Stack.Screen

@@ -5,8 +5,6 @@ import { useTheme } from '@/foundation/theme';
 import { RoutePlaceholder } from './Placeholders';
 import type {
   AddProductStackParamList,
-  CategoryStackParamList,
-  HomeStackParamList,
   MessagesStackParamList,
   ProfileStackParamList,
 } from './types';
@@ -25,29 +23,11 @@ function useStackOptions() {
   } as const;
 }
 
-const Home = createNativeStackNavigator<HomeStackParamList>();
+// The Home tab's stack is the listing catalogue's.
+export { HomeStack } from '@/catalogue';
 
-export function HomeStack() {
-  return (
-    <Home.Navigator screenOptions={useStackOptions()}>
-      <Home.Screen name="Home" component={RoutePlaceholder} />
-      <Home.Screen name="SearchResults" component={RoutePlaceholder} />
-      <Home.Screen name="CategoryListings" component={RoutePlaceholder} />
-    </Home.Navigator>
-  );
-}
-
-const Category = createNativeStackNavigator<CategoryStackParamList>();
-
-export function CategoryStack() {
-  return (
-    <Category.Navigator screenOptions={useStackOptions()}>
-      <Category.Screen name="Categories" component={RoutePlaceholder} />
-      <Category.Screen name="Subcategories" component={RoutePlaceholder} />
-      <Category.Screen name="CategoryFilters" component={RoutePlaceholder} />
-    </Category.Navigator>
-  );
-}
+// The Categories tab's stack is the listing catalogue's.
+export { CategoryStack } from '@/catalogue';
 
 const AddProduct = createNativeStackNavigator<AddProductStackParamList>();
 

@@ -1,5 +1,5 @@
-export { RootNavigator } from './RootNavigator';
-export { MainTabNavigator, MainTabNavigatorInner } from './MainTabNavigator';
+// What other folders may use of navigation: contexts, rules, linking and route types. The navigators
+// themselves assemble every feature's screens, so only the app root imports them (from './navigators').
 export { FloatingTabBar } from './FloatingTabBar';
 export { FloatingTabIcon } from './FloatingTabIcon';
 export type { FloatingTabIconProps, TabIconType } from './FloatingTabIcon';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Listing } from '@/catalogue';
+import type { Category, Listing } from '@/catalogue';
 import type { ChatRouteParams } from '@/messaging';
 
 /** Records whose full shape belongs to a later screen; the route only hands them on. */
@@ -50,7 +50,7 @@ export type HomeStackParamList = {
 
 export type CategoryStackParamList = {
   Categories: undefined;
-  Subcategories: { category: HandedRecord };
+  Subcategories: { category: Category };
   CategoryFilters: undefined;
 };
 

@@ -1,14 +1,10 @@
 // Fixed design tokens of the light look, shared by the controls and many screens.
 // They do not follow the theme mode; live colours come from useTheme().colors.
 
+import { fontFamilies } from './fontFamilies';
+
 export const fonts = {
-  family: {
-    regular: 'Inter-Regular',
-    medium: 'Inter-Medium',
-    semibold: 'Inter-SemiBold',
-    bold: 'Inter-Bold',
-    accent: 'Inter-Bold',
-  },
+  family: fontFamilies,
   size: { xs: 10, sm: 12, base: 14, md: 16, lg: 18, xl: 20, xxl: 24, xxxl: 28, huge: 32 },
   weight: { regular: '400', medium: '500', semibold: '600', bold: '700' },
   /** Multiples of the font size. */

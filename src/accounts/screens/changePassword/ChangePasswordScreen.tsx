@@ -1,0 +1,316 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { authApi } from '@/accounts';
+import { ThemedScreen } from '@/foundation/controls';
+import { fonts, spacing, useTheme } from '@/foundation/theme';
+import { appAlert } from '@/platform/alert';
+
+import type { AccountPalette } from '../accountPalette';
+import { accountPalette } from '../accountPalette';
+import { failureText } from '../answers';
+import { FadeInView } from '../components/FadeInView';
+import { AnimatedInputField } from './AnimatedInputField';
+import type { FieldErrors, FieldKey, PasswordFields } from './changePasswordRules';
+import {
+  canChangePassword,
+  getPasswordStrength,
+  readChangePasswordAnswer,
+  validateInputs,
+} from './changePasswordRules';
+
+const MATCH_GREEN = '#10B981';
+const MISMATCH_RED = '#EF4444';
+
+/** Replaces the signed-in user's password; the two refusals the backend words in a known way show by their field. */
+export function ChangePasswordScreen() {
+  const navigation = useNavigation();
+  const palette = accountPalette(useTheme().isDark);
+  const [fields, setFields] = useState<PasswordFields>({
+    currentPassword: '',
+    newPassword: '',
+    confirmPassword: '',
+  });
+  const [shown, setShown] = useState<Record<FieldKey, boolean>>({
+    currentPassword: false,
+    newPassword: false,
+    confirmPassword: false,
+  });
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [isBusy, setIsBusy] = useState(false);
+  const isEnabled = canChangePassword(fields, isBusy);
+
+  const edit = (key: FieldKey) => (text: string) => {
+    setFields((current) => ({ ...current, [key]: text }));
+    // Editing a field clears its own error only.
+    setErrors((current) => {
+      if (!current[key]) return current;
+      const next = { ...current };
+      delete next[key];
+      return next;
+    });
+  };
+
+  const toggle = (key: FieldKey) => () =>
+    setShown((current) => ({ ...current, [key]: !current[key] }));
+
+  const handleChangePassword = async () => {
+    const findings = validateInputs(fields);
+    setErrors(findings);
+    if (Object.keys(findings).length > 0 || isBusy) return;
+    setIsBusy(true);
+    try {
+      const answer = await authApi.changePassword({
+        oldPassword: fields.currentPassword,
+        newPassword: fields.newPassword,
+      });
+      const result = readChangePasswordAnswer(answer);
+      if (result.kind === 'changed') {
+        appAlert.alert('Success', 'Password changed successfully', [
+          { text: 'OK', onPress: () => navigation.goBack() },
+        ]);
+      } else if (result.kind === 'fieldError') {
+        setErrors({ [result.field]: result.message });
+      } else {
+        appAlert.alert('Error', result.message);
+      }
+    } catch (failure) {
+      appAlert.alert('Error', failureText(failure, 'Failed to change password'));
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  return (
+    <ThemedScreen edges={['top', 'bottom']} style={{ backgroundColor: palette.background }}>
+      <FadeInView duration={400} style={[styles.header, { borderBottomColor: palette.border }]}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={spacing.hitSlop}
+          style={styles.back}
+        >
+          <Ionicons name="chevron-back" size={26} color={palette.text} />
+        </Pressable>
+        <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
+          Change Password
+        </Text>
+        <View style={styles.back} />
+      </FadeInView>
+
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <FadeInView delay={100} style={[styles.card, { backgroundColor: palette.brandTint }]}>
+            <Ionicons name="shield-checkmark" size={28} color={palette.brand} />
+            <View style={styles.cardText}>
+              <Text style={[styles.cardTitle, { color: palette.text }]}>
+                Keep your account secure
+              </Text>
+              <Text style={[styles.cardBody, { color: palette.textSecondary }]}>
+                Create a strong password with at least 6 characters including letters and numbers.
+              </Text>
+            </View>
+          </FadeInView>
+
+          <AnimatedInputField
+            label="Current Password"
+            placeholder="Enter your current password"
+            icon="lock-closed-outline"
+            index={0}
+            value={fields.currentPassword}
+            onChangeText={edit('currentPassword')}
+            secureTextEntry
+            showToggle
+            isSecure={!shown.currentPassword}
+            onToggleSecure={toggle('currentPassword')}
+            error={errors.currentPassword}
+            theme={palette}
+          />
+          <AnimatedInputField
+            label="New Password"
+            placeholder="Enter your new password"
+            icon="key-outline"
+            index={1}
+            value={fields.newPassword}
+            onChangeText={edit('newPassword')}
+            secureTextEntry
+            showToggle
+            isSecure={!shown.newPassword}
+            onToggleSecure={toggle('newPassword')}
+            error={errors.newPassword}
+            theme={palette}
+          />
+          <StrengthMeter password={fields.newPassword} palette={palette} />
+          <AnimatedInputField
+            label="Confirm New Password"
+            placeholder="Re-enter your new password"
+            icon="checkmark-circle-outline"
+            index={2}
+            value={fields.confirmPassword}
+            onChangeText={edit('confirmPassword')}
+            secureTextEntry
+            showToggle
+            isSecure={!shown.confirmPassword}
+            onToggleSecure={toggle('confirmPassword')}
+            error={errors.confirmPassword}
+            theme={palette}
+          />
+          {fields.confirmPassword !== '' && fields.newPassword !== '' ? (
+            <MatchLine isMatch={fields.confirmPassword === fields.newPassword} />
+          ) : null}
+        </ScrollView>
+
+        <FadeInView
+          delay={300}
+          style={[styles.bar, { backgroundColor: palette.surface, borderTopColor: palette.border }]}
+        >
+          <Pressable
+            onPress={() => void handleChangePassword()}
+            disabled={!isEnabled}
+            accessibilityRole="button"
+            accessibilityLabel="Update Password"
+            accessibilityState={{ disabled: !isEnabled, busy: isBusy }}
+            style={[
+              styles.submit,
+              { backgroundColor: isEnabled || isBusy ? palette.brand : palette.border },
+            ]}
+          >
+            {isBusy ? (
+              <ActivityIndicator size="small" color={palette.onBrand} />
+            ) : (
+              <>
+                <Ionicons
+                  name="checkmark-circle"
+                  size={20}
+                  color={isEnabled ? palette.onBrand : palette.textSecondary}
+                />
+                <Text
+                  style={[
+                    styles.submitText,
+                    { color: isEnabled ? palette.onBrand : palette.textSecondary },
+                  ]}
+                >
+                  Update Password
+                </Text>
+              </>
+            )}
+          </Pressable>
+        </FadeInView>
+      </KeyboardAvoidingView>
+    </ThemedScreen>
+  );
+}
+
+export default ChangePasswordScreen;
+
+function StrengthMeter({ password, palette }: { password: string; palette: AccountPalette }) {
+  if (password === '') return null;
+  const { level, label, colour } = getPasswordStrength(password);
+  return (
+    <View
+      style={styles.meter}
+      accessibilityLabel={`Password strength: ${label}`}
+      accessibilityValue={{ min: 0, max: 4, now: level }}
+    >
+      <View style={styles.bars}>
+        {[1, 2, 3, 4].map((bar) => (
+          <View
+            key={bar}
+            style={[styles.bar4, { backgroundColor: bar <= level ? colour : palette.border }]}
+          />
+        ))}
+      </View>
+      <Text style={[styles.meterLabel, { color: colour }]}>{label}</Text>
+    </View>
+  );
+}
+
+function MatchLine({ isMatch }: { isMatch: boolean }) {
+  const colour = isMatch ? MATCH_GREEN : MISMATCH_RED;
+  return (
+    <View style={styles.match}>
+      <Ionicons name={isMatch ? 'checkmark-circle' : 'close-circle'} size={16} color={colour} />
+      <Text style={[styles.matchText, { color: colour }]}>
+        {isMatch ? 'Passwords match' : 'Passwords do not match'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: fonts.size.lg, fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxl },
+  card: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    padding: spacing.base,
+    borderRadius: spacing.borderRadius.lg,
+    marginBottom: spacing.xl,
+  },
+  cardText: { flex: 1 },
+  cardTitle: {
+    fontSize: fonts.size.md,
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+    marginBottom: spacing.xs,
+  },
+  cardBody: { fontSize: fonts.size.base, lineHeight: 20 },
+  meter: { marginTop: -spacing.sm, marginBottom: spacing.lg },
+  bars: { flexDirection: 'row', gap: spacing.xs, marginBottom: spacing.xs },
+  bar4: { flex: 1, height: 4, borderRadius: 2 },
+  meterLabel: { fontSize: fonts.size.sm, fontFamily: fonts.family.semibold },
+  match: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    marginTop: -spacing.sm,
+    marginBottom: spacing.lg,
+  },
+  matchText: { fontSize: fonts.size.sm, fontFamily: fonts.family.medium },
+  bar: {
+    padding: spacing.base,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  submit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    minHeight: 52,
+    borderRadius: spacing.borderRadius.lg,
+  },
+  submitText: {
+    fontSize: fonts.size.md,
+    fontFamily: fonts.family.bold,
+    fontWeight: fonts.weight.bold,
+  },
+});

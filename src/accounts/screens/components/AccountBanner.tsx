@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AdsConfigService, BannerAdSlot } from '@/promotion';
+
+import type { AccountPalette } from '../accountPalette';
+import type { AccountBannerPlacement } from '../bannerRules';
+import { getBannerAdUnitId, getBannerKeywords } from '../bannerRules';
+
+/** The banner at the foot of the account screens; takes no space while its placement is switched off. */
+export function AccountBanner({
+  placement,
+  palette,
+}: {
+  placement: AccountBannerPlacement;
+  palette: AccountPalette;
+}) {
+  if (!AdsConfigService.canShowPlacement(placement, 'banner')) return null;
+  return (
+    <View style={[styles.frame, { backgroundColor: palette.background }]}>
+      <BannerAdSlot
+        placement={placement}
+        unitId={getBannerAdUnitId()}
+        keywords={getBannerKeywords()}
+        nonPersonalizedOnly={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { width: '100%', alignItems: 'center' } });

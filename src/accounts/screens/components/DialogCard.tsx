@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { spacing } from '@/foundation/theme';
+
+import type { AccountPalette } from '../accountPalette';
+
+export type DialogCardProps = {
+  visible: boolean;
+  onClose: () => void;
+  palette: AccountPalette;
+  /** Names the dialog for screen readers. */
+  accessibilityLabel: string;
+  children: ReactNode;
+};
+
+/**
+ * A card over a darkened backdrop. A tap on the backdrop, the close button or the platform's back action closes
+ * it; taps on the card itself do nothing. It rises with the keyboard.
+ */
+export function DialogCard({
+  visible,
+  onClose,
+  palette,
+  accessibilityLabel,
+  children,
+}: DialogCardProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={[styles.backdrop, { backgroundColor: palette.overlay }]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close dialog"
+          />
+          <View
+            style={[styles.card, { backgroundColor: palette.surface }]}
+            accessibilityViewIsModal
+            accessibilityLabel={accessibilityLabel}
+          >
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={spacing.hitSlop}
+              style={styles.close}
+            >
+              <Ionicons name="close" size={22} color={palette.textSecondary} />
+            </Pressable>
+            {children}
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { flex: 1, justifyContent: 'center', padding: spacing.lg },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    alignSelf: 'center',
+    borderRadius: spacing.borderRadius.xl,
+    padding: spacing.xl,
+    paddingTop: spacing.xxl,
+  },
+  close: {
+    position: 'absolute',
+    top: spacing.sm,
+    right: spacing.sm,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+});

@@ -1,0 +1,167 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { authApi, isResetLinkSent } from '@/accounts';
+import { Button } from '@/foundation/controls';
+import { fonts, spacing } from '@/foundation/theme';
+import { appAlert } from '@/platform/alert';
+
+import type { AccountPalette } from '../accountPalette';
+import { answerMessage, failureText } from '../answers';
+import { AuthTextField } from '../components/AuthTextField';
+import { DialogCard } from '../components/DialogCard';
+import { checkResetEmail } from './signInRules';
+
+export type ForgotPasswordDialogProps = {
+  visible: boolean;
+  onClose: () => void;
+  palette: AccountPalette;
+};
+
+/** Asks the backend to e-mail a password reset link; its e-mail field never comes from the log-in form. */
+export function ForgotPasswordDialog({ visible, onClose, palette }: ForgotPasswordDialogProps) {
+  const [resetEmail, setResetEmail] = useState('');
+  const [isSending, setIsSending] = useState(false);
+  const [isSent, setIsSent] = useState(false);
+
+  const handleCloseModal = () => {
+    setResetEmail('');
+    setIsSent(false);
+    onClose();
+  };
+
+  const handleForgotPassword = async () => {
+    const problem = checkResetEmail(resetEmail);
+    if (problem) {
+      appAlert.alert('Error', problem);
+      return;
+    }
+    setIsSending(true);
+    try {
+      const answer = await authApi.forgotPassword(resetEmail.trim());
+      if (isResetLinkSent(answer)) {
+        setIsSent(true);
+      } else {
+        appAlert.alert(
+          'Error',
+          answerMessage(answer, 'Failed to send reset email. Please try again.'),
+        );
+      }
+    } catch (error) {
+      appAlert.alert(
+        'Error',
+        failureText(
+          error,
+          'Failed to send reset email. Please check your connection and try again.',
+        ),
+      );
+    } finally {
+      setIsSending(false);
+    }
+  };
+
+  return (
+    <DialogCard
+      visible={visible}
+      onClose={handleCloseModal}
+      palette={palette}
+      accessibilityLabel="Forgot Password?"
+    >
+      {isSent ? (
+        <View style={styles.center}>
+          <View style={[styles.badge, { backgroundColor: palette.brandTint }]}>
+            <Ionicons name="checkmark-circle" size={48} color={palette.brand} />
+          </View>
+          <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
+            Email Sent!
+          </Text>
+          <Text style={[styles.body, { color: palette.textSecondary }]}>
+            {"We've sent a password reset link to\n"}
+            <Text style={[styles.strong, { color: palette.text }]}>{resetEmail}</Text>
+          </Text>
+          <Text style={[styles.hint, { color: palette.textSecondary }]}>
+            Check your inbox and spam folder
+          </Text>
+          <Button title="Done" onPress={handleCloseModal} size="large" style={styles.wide} />
+        </View>
+      ) : (
+        <View>
+          <View style={styles.center}>
+            <View style={[styles.badge, { backgroundColor: palette.brandTint }]}>
+              <Ionicons name="lock-open-outline" size={36} color={palette.brand} />
+            </View>
+            <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
+              Forgot Password?
+            </Text>
+            <Text style={[styles.body, { color: palette.textSecondary }]}>
+              {
+                "No worries! Enter your email address and we'll send you a link to reset your password."
+              }
+            </Text>
+          </View>
+          <AuthTextField
+            palette={palette}
+            icon="mail-outline"
+            value={resetEmail}
+            onChangeText={setResetEmail}
+            placeholder="Enter your email address"
+            accessibilityLabel="Reset email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoFocus
+            returnKeyType="send"
+            onSubmitEditing={() => void handleForgotPassword()}
+          />
+          <Button
+            title="Send Reset Link"
+            onPress={() => void handleForgotPassword()}
+            loading={isSending}
+            disabled={isSending}
+            size="large"
+          />
+          <Pressable
+            onPress={handleCloseModal}
+            accessibilityRole="button"
+            accessibilityLabel="Back to Login"
+            style={styles.link}
+          >
+            <Text style={[styles.linkText, { color: palette.brandText }]}>Back to Login</Text>
+          </Pressable>
+        </View>
+      )}
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center' },
+  badge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.base,
+  },
+  title: {
+    fontFamily: fonts.family.bold,
+    fontWeight: fonts.weight.bold,
+    fontSize: fonts.size.xxl,
+    marginBottom: spacing.sm,
+    textAlign: 'center',
+  },
+  body: {
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.base,
+    lineHeight: 21,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
+  strong: { fontFamily: fonts.family.semibold, fontWeight: fonts.weight.semibold },
+  hint: { fontSize: fonts.size.sm, marginBottom: spacing.lg, textAlign: 'center' },
+  wide: { alignSelf: 'stretch' },
+  link: { minHeight: 44, alignItems: 'center', justifyContent: 'center', marginTop: spacing.sm },
+  linkText: { fontFamily: fonts.family.semibold, fontWeight: fonts.weight.semibold },
+});

@@ -1,0 +1,233 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useAuthStore } from '@/accounts';
+import { Button, ThemedScreen } from '@/foundation/controls';
+import { fonts, spacing, useTheme } from '@/foundation/theme';
+import { appAlert } from '@/platform/alert';
+
+import { accountPalette } from '../accountPalette';
+import { AccountBanner } from '../components/AccountBanner';
+import { AuthTextField } from '../components/AuthTextField';
+import { BackButton } from '../components/BackButton';
+import { ErrorLine } from '../components/ErrorLine';
+import { FadeInView } from '../components/FadeInView';
+import { LinkRow } from '../components/LinkRow';
+import { ForgotPasswordDialog } from './ForgotPasswordDialog';
+import { asksForVerification, checkSignInForm } from './signInRules';
+import { useSignInSuccessNavigation } from './useSignInSuccessNavigation';
+import { VerificationDialog } from './VerificationDialog';
+
+/** E-mail and password log-in, with the verification-code and the forgot-password dialogs. */
+export function SignInScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const palette = accountPalette(useTheme().isDark);
+  const isLoading = useAuthStore((state) => state.isLoading);
+  const error = useAuthStore((state) => state.error);
+  const login = useAuthStore((state) => state.login);
+  const clearError = useAuthStore((state) => state.clearError);
+  const leaveAfterSignIn = useSignInSuccessNavigation();
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [isPasswordShown, setIsPasswordShown] = useState(false);
+  const [isForgotShown, setIsForgotShown] = useState(false);
+  const [isCodeShown, setIsCodeShown] = useState(false);
+  const [codeEmail, setCodeEmail] = useState('');
+  const passwordRef = useRef<TextInput>(null);
+
+  const handleSignIn = async () => {
+    const problem = checkSignInForm(email, password);
+    if (problem) {
+      appAlert.alert('Error', problem);
+      return;
+    }
+    clearError();
+    const trimmedEmail = email.trim();
+    const isSignedIn = await login({ email: trimmedEmail, password });
+    if (isSignedIn) {
+      leaveAfterSignIn();
+      return;
+    }
+    if (asksForVerification(useAuthStore.getState().error)) {
+      clearError();
+      setCodeEmail(trimmedEmail);
+      setIsCodeShown(true);
+    }
+  };
+
+  const handleCodeAccepted = async () => {
+    setIsCodeShown(false);
+    const isSignedIn = await login({ email: codeEmail.trim(), password });
+    if (isSignedIn) {
+      leaveAfterSignIn();
+    } else {
+      appAlert.alert(
+        'Login Failed',
+        'Your email is verified but login failed. Please try signing in again.',
+      );
+    }
+  };
+
+  const handleSignUpPress = () => {
+    navigation.navigate(route.name === 'AuthSignIn' ? 'AuthSignUp' : 'SignUp');
+  };
+
+  return (
+    <ThemedScreen edges={['top', 'bottom']} style={{ backgroundColor: palette.background }}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <FadeInView duration={500}>
+            <View style={styles.header}>
+              <BackButton onPress={() => navigation.goBack()} palette={palette} />
+              <Pressable
+                onPress={() => setIsForgotShown(true)}
+                accessibilityRole="button"
+                accessibilityLabel="Forgot Password?"
+                hitSlop={spacing.hitSlop}
+                style={styles.headerLink}
+              >
+                <Text style={[styles.headerLinkText, { color: palette.brandText }]}>
+                  Forgot Password?
+                </Text>
+              </Pressable>
+            </View>
+            <Text style={[styles.kicker, { color: palette.brandText }]}>Welcome back!</Text>
+            <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
+              Log In
+            </Text>
+            <Text style={[styles.subtitle, { color: palette.textSecondary }]}>
+              Sign in to continue buying and selling
+            </Text>
+          </FadeInView>
+
+          <FadeInView delay={500}>
+            <AuthTextField
+              label="Email"
+              palette={palette}
+              icon="mail-outline"
+              value={email}
+              onChangeText={setEmail}
+              placeholder="Enter your email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              returnKeyType="next"
+              onSubmitEditing={() => passwordRef.current?.focus()}
+              submitBehavior="submit"
+            />
+            <AuthTextField
+              label="Password"
+              palette={palette}
+              icon="lock-closed-outline"
+              inputRef={passwordRef}
+              value={password}
+              onChangeText={setPassword}
+              placeholder="Enter your password"
+              secureToggle={{
+                isShown: isPasswordShown,
+                onToggle: () => setIsPasswordShown((shown) => !shown),
+              }}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="current-password"
+              returnKeyType="done"
+              onSubmitEditing={() => void handleSignIn()}
+            />
+            <ErrorLine message={error} palette={palette} />
+          </FadeInView>
+
+          <FadeInView delay={900} duration={300}>
+            <Button
+              title="Log In"
+              onPress={() => void handleSignIn()}
+              loading={isLoading}
+              disabled={isLoading}
+              size="large"
+              icon={<Ionicons name="arrow-forward" size={20} color={palette.onBrand} />}
+              style={styles.primary}
+            />
+            <LinkRow
+              text="Don't have an account?"
+              link="Sign Up"
+              onPress={handleSignUpPress}
+              palette={palette}
+            />
+          </FadeInView>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <AccountBanner placement="signin_screen" palette={palette} />
+
+      <ForgotPasswordDialog
+        visible={isForgotShown}
+        onClose={() => setIsForgotShown(false)}
+        palette={palette}
+      />
+      <VerificationDialog
+        visible={isCodeShown}
+        email={codeEmail}
+        onClose={() => {
+          setIsCodeShown(false);
+          setCodeEmail('');
+        }}
+        onCodeAccepted={handleCodeAccepted}
+        palette={palette}
+      />
+    </ThemedScreen>
+  );
+}
+
+export default SignInScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spacing.sm,
+    marginBottom: spacing.xl,
+  },
+  headerLink: { minHeight: 44, justifyContent: 'center' },
+  headerLinkText: {
+    fontSize: fonts.size.base,
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+  },
+  kicker: {
+    fontSize: fonts.size.md,
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+    marginBottom: spacing.xs,
+  },
+  title: {
+    fontSize: fonts.size.huge,
+    fontFamily: fonts.family.bold,
+    fontWeight: fonts.weight.bold,
+    marginBottom: spacing.sm,
+  },
+  subtitle: { fontSize: fonts.size.md, marginBottom: spacing.xl },
+  primary: { marginTop: spacing.md },
+});

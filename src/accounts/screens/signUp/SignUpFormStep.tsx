@@ -1,0 +1,179 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/foundation/controls';
+import { fonts, spacing } from '@/foundation/theme';
+
+import type { AccountPalette } from '../accountPalette';
+import { AuthTextField } from '../components/AuthTextField';
+import { ErrorLine } from '../components/ErrorLine';
+import { validateEmail } from '../validateEmail';
+import type { SignUpForm } from './signUpRules';
+import { canSubmitSignUp } from './signUpRules';
+
+export type SignUpFormStepProps = {
+  form: SignUpForm;
+  onChangeEmail: (text: string) => void;
+  onChangeFullName: (text: string) => void;
+  onChangePassword: (text: string) => void;
+  onChangeConfirmPassword: (text: string) => void;
+  onSubmit: () => void;
+  isSubmitting: boolean;
+  error: string | null;
+  palette: AccountPalette;
+};
+
+/** The form step of the sign-up: e-mail, full name, password and its confirmation. */
+export function SignUpFormStep({
+  form,
+  onChangeEmail,
+  onChangeFullName,
+  onChangePassword,
+  onChangeConfirmPassword,
+  onSubmit,
+  isSubmitting,
+  error,
+  palette,
+}: SignUpFormStepProps) {
+  const [isPasswordShown, setIsPasswordShown] = useState(false);
+  const [isConfirmShown, setIsConfirmShown] = useState(false);
+  const nameRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+  const { email, fullName, password, confirmPassword } = form;
+  const isEnabled = canSubmitSignUp(form, isSubmitting);
+
+  return (
+    <View>
+      <AuthTextField
+        label="Email Address"
+        palette={palette}
+        icon="mail-outline"
+        value={email}
+        onChangeText={onChangeEmail}
+        placeholder="Enter your email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        maxLength={50}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => nameRef.current?.focus()}
+        trailing={
+          validateEmail(email) ? (
+            <Ionicons
+              name="checkmark-circle"
+              size={20}
+              color={palette.brand}
+              accessibilityLabel="Valid email"
+            />
+          ) : null
+        }
+      />
+      <AuthTextField
+        label="Full Name"
+        palette={palette}
+        icon="person-outline"
+        inputRef={nameRef}
+        value={fullName}
+        onChangeText={onChangeFullName}
+        placeholder="Enter your full name"
+        autoCapitalize="words"
+        autoCorrect={false}
+        autoComplete="name"
+        maxLength={30}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <AuthTextField
+        label="Password"
+        palette={palette}
+        icon="lock-closed-outline"
+        inputRef={passwordRef}
+        value={password}
+        onChangeText={onChangePassword}
+        placeholder="Create a password"
+        secureToggle={{
+          isShown: isPasswordShown,
+          onToggle: () => setIsPasswordShown((shown) => !shown),
+        }}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        maxLength={30}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => confirmRef.current?.focus()}
+        containerStyle={password.length > 0 && password.length < 6 ? styles.tight : undefined}
+      />
+      {password.length > 0 && password.length < 6 ? (
+        <Text style={[styles.note, { color: palette.textSecondary }]}>
+          Password must be at least 6 characters
+        </Text>
+      ) : null}
+      <AuthTextField
+        label="Confirm Password"
+        palette={palette}
+        icon="lock-closed-outline"
+        inputRef={confirmRef}
+        value={confirmPassword}
+        onChangeText={onChangeConfirmPassword}
+        placeholder="Confirm your password"
+        secureToggle={{
+          isShown: isConfirmShown,
+          onToggle: () => setIsConfirmShown((shown) => !shown),
+        }}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        maxLength={30}
+        returnKeyType="done"
+        onSubmitEditing={onSubmit}
+        hasError={confirmPassword !== '' && confirmPassword !== password}
+        containerStyle={confirmPassword !== '' ? styles.tight : undefined}
+      />
+      <MatchLine password={password} confirmPassword={confirmPassword} palette={palette} />
+      <ErrorLine message={error} palette={palette} boxed />
+      <Button
+        title="Create Account"
+        onPress={onSubmit}
+        disabled={!isEnabled}
+        loading={isSubmitting}
+        size="large"
+        style={styles.submit}
+        icon={<Ionicons name="checkmark-circle-outline" size={20} color={palette.onBrand} />}
+      />
+    </View>
+  );
+}
+
+function MatchLine({
+  password,
+  confirmPassword,
+  palette,
+}: {
+  password: string;
+  confirmPassword: string;
+  palette: AccountPalette;
+}) {
+  if (confirmPassword === '') return null;
+  if (confirmPassword !== password) {
+    return <Text style={[styles.note, { color: palette.error }]}>Passwords do not match</Text>;
+  }
+  if (password.length < 6) return null;
+  return (
+    <Text style={[styles.note, { color: palette.success }]}>
+      <Ionicons name="checkmark" size={14} color={palette.success} /> Passwords match
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  tight: { marginBottom: spacing.xs },
+  note: { fontSize: fonts.size.sm, marginBottom: spacing.base },
+  submit: { marginTop: spacing.md },
+});

@@ -1,0 +1,166 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/foundation/controls';
+import { fonts, spacing } from '@/foundation/theme';
+
+import type { AccountPalette } from '../accountPalette';
+import { ErrorLine } from '../components/ErrorLine';
+import { OtpInput } from '../components/OtpInput';
+import { isOtpComplete } from '../components/otpRules';
+import type { SignUpVerification } from './useSignUpVerification';
+
+export type VerificationStepProps = {
+  email: string;
+  verification: SignUpVerification;
+  onChangeEmail: () => void;
+  palette: AccountPalette;
+};
+
+/** The code step of the sign-up: six boxes, a new code, a way back to the form, or skipping for now. */
+export function VerificationStep({
+  email,
+  verification,
+  onChangeEmail,
+  palette,
+}: VerificationStepProps) {
+  const {
+    digits,
+    onChangeDigits,
+    errorLine,
+    isVerifying,
+    isResending,
+    seconds,
+    handleVerifyOtp,
+    handleResendOtp,
+    handleSkipVerification,
+  } = verification;
+  const isComplete = isOtpComplete(digits);
+
+  return (
+    <View>
+      <View style={styles.center}>
+        <View style={[styles.badge, { backgroundColor: palette.brandTint }]}>
+          <Ionicons name="keypad-outline" size={36} color={palette.brand} />
+        </View>
+        <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
+          Verify your email
+        </Text>
+        <Text style={[styles.subtitle, { color: palette.textSecondary }]}>
+          {'Enter the 6-digit code sent to\n'}
+          <Text style={[styles.email, { color: palette.text }]}>{email}</Text>
+        </Text>
+      </View>
+
+      <OtpInput
+        digits={digits}
+        onChangeDigits={onChangeDigits}
+        digitsOnly
+        hasError={errorLine !== ''}
+        palette={palette}
+        autoFocus
+      />
+      <ErrorLine message={errorLine} palette={palette} />
+
+      <View style={styles.resendRow}>
+        {seconds > 0 ? (
+          <Text style={[styles.body, { color: palette.textSecondary }]}>
+            {`Resend code in ${seconds}s`}
+          </Text>
+        ) : isResending ? (
+          <ActivityIndicator size="small" color={palette.brand} accessibilityLabel="Sending" />
+        ) : (
+          <Pressable
+            onPress={() => void handleResendOtp()}
+            accessibilityRole="button"
+            accessibilityLabel="Resend"
+            hitSlop={spacing.hitSlop}
+            style={styles.resend}
+          >
+            <Text style={[styles.body, { color: palette.textSecondary }]}>
+              {"Didn't receive the code? "}
+              <Text style={[styles.strong, { color: palette.brandText }]}>Resend</Text>
+            </Text>
+          </Pressable>
+        )}
+      </View>
+
+      <Button
+        title="Verify Email"
+        onPress={() => void handleVerifyOtp()}
+        disabled={!isComplete || isVerifying}
+        loading={isVerifying}
+        size="large"
+        icon={<Ionicons name="checkmark-circle" size={20} color={palette.onBrand} />}
+      />
+
+      <Pressable
+        onPress={onChangeEmail}
+        accessibilityRole="button"
+        accessibilityLabel="Change email address"
+        style={styles.row}
+      >
+        <Ionicons name="arrow-back" size={18} color={palette.brandText} />
+        <Text style={[styles.strong, { color: palette.brandText }]}>Change email address</Text>
+      </Pressable>
+
+      <Pressable
+        onPress={handleSkipVerification}
+        disabled={isVerifying}
+        accessibilityRole="button"
+        accessibilityLabel="Skip for now"
+        accessibilityHint="You can verify later in settings"
+        accessibilityState={{ disabled: isVerifying }}
+        style={styles.skip}
+      >
+        <Text style={[styles.strong, { color: palette.textSecondary }]}>Skip for now</Text>
+        <Text style={[styles.hint, { color: palette.textSecondary }]}>
+          You can verify later in settings
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', marginBottom: spacing.xl },
+  badge: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.base,
+  },
+  title: {
+    fontSize: fonts.size.xxl,
+    fontFamily: fonts.family.bold,
+    fontWeight: fonts.weight.bold,
+    marginBottom: spacing.sm,
+  },
+  subtitle: { fontSize: fonts.size.base, lineHeight: 22, textAlign: 'center' },
+  email: { fontFamily: fonts.family.semibold, fontWeight: fonts.weight.semibold },
+  resendRow: {
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: spacing.md,
+  },
+  resend: { minHeight: 44, justifyContent: 'center' },
+  body: { fontSize: fonts.size.base },
+  strong: {
+    fontSize: fonts.size.base,
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    minHeight: 44,
+    marginTop: spacing.base,
+  },
+  skip: { alignItems: 'center', minHeight: 44, justifyContent: 'center', marginTop: spacing.sm },
+  hint: { fontSize: fonts.size.sm, marginTop: spacing.xs },
+});

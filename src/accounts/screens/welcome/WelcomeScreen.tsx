@@ -1,0 +1,357 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { SocialProvider, SocialSignInResult } from '@/accounts';
+import {
+  firebaseAuthService,
+  initializeGoogleSignIn,
+  storeSignIn,
+  useAuthStore,
+  userRecordFromSocialLogin,
+} from '@/accounts';
+import { appLogo } from '@/assets/images';
+import { useListingsStore } from '@/catalogue';
+import { useDemoStore } from '@/demo';
+import { Button, ThemedScreen } from '@/foundation/controls';
+import { logger } from '@/foundation/logger';
+import { firestoreManager } from '@/foundation/remoteSettings';
+import { fonts, spacing, useTheme } from '@/foundation/theme';
+import { appAlert } from '@/platform/alert';
+
+import { accountPalette } from '../accountPalette';
+import { failureText } from '../answers';
+import { AccountBanner } from '../components/AccountBanner';
+import { FadeInView } from '../components/FadeInView';
+import { LinkRow } from '../components/LinkRow';
+import { isAuthStackAlone, resetRootToMain } from '../navigationRules';
+import { DemoAccessPlaceholder } from './DemoAccessPlaceholder';
+import { SocialButton } from './SocialButton';
+import { useWelcomeMotion } from './useWelcomeMotion';
+import {
+  INITIAL_LOGO_TAPS,
+  PROVIDER_FAILURE_TEXT,
+  registerLogoTap,
+  shouldReportSocialError,
+} from './welcomeRules';
+
+const SCALED = { maxFontSizeMultiplier: 1.2 } as const;
+const SHOWS_APPLE = Platform.OS === 'ios';
+
+export type WelcomeScreenProps = {
+  /** Replaces the screen's own navigation after Skip. */
+  onSkip?: () => void;
+  /** Replaces the screen's own navigation after a social sign-in has been stored. */
+  onLoginSuccess?: () => void;
+};
+
+/** The door into an account: social sign-in, guest mode, sign-up and log-in. */
+export function WelcomeScreen({ onSkip, onLoginSuccess }: WelcomeScreenProps = {}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const isRootRoute = route.name === 'AuthWelcome';
+  const isDark = useTheme().isDark;
+  const palette = accountPalette(isDark);
+  const loginAsGuest = useAuthStore((state) => state.loginAsGuest);
+  const { logoStyle, pulseStyle } = useWelcomeMotion();
+
+  const [runningProvider, setRunningProvider] = useState<SocialProvider | null>(null);
+  const [isDemoDialogShown, setIsDemoDialogShown] = useState(false);
+  const logoTaps = useRef(INITIAL_LOGO_TAPS);
+  const isBusy = runningProvider !== null;
+
+  useEffect(() => {
+    void Promise.resolve()
+      .then(initializeGoogleSignIn)
+      .catch(() => undefined);
+  }, []);
+
+  /** After guest mode or a sign-in on the auth stack with nothing beneath it, the tabs are the way on. */
+  const leaveAuthStackIfAlone = () => {
+    if (!isRootRoute && isAuthStackAlone(navigation)) resetRootToMain(navigation);
+  };
+
+  const handleSkip = () => {
+    loginAsGuest();
+    if (onSkip) {
+      onSkip();
+    } else if (isRootRoute) {
+      if (navigation.canGoBack()) navigation.goBack();
+      else resetRootToMain(navigation);
+    } else {
+      leaveAuthStackIfAlone();
+    }
+  };
+
+  const handleSocialLoginResult = (result: SocialSignInResult) => {
+    if (result.success && result.user) {
+      // The stored sign-in and the store's state, without the device upload or profile refresh of an e-mail
+      // sign-in: the social sign-in has already registered the push token.
+      storeSignIn(userRecordFromSocialLogin(result.user));
+      if (onLoginSuccess) {
+        onLoginSuccess();
+      } else if (isRootRoute) {
+        setTimeout(() => {
+          try {
+            navigation.goBack();
+          } catch {
+            // Signed in either way; staying here is harmless.
+          }
+        }, 100);
+      } else {
+        leaveAuthStackIfAlone();
+      }
+      return;
+    }
+    if (shouldReportSocialError(result.error)) appAlert.alert('Error', result.error);
+  };
+
+  const signInWith = async (provider: SocialProvider) => {
+    if (isBusy) return;
+    setRunningProvider(provider);
+    try {
+      const result =
+        provider === 'apple'
+          ? await firebaseAuthService.signInWithApple()
+          : provider === 'google'
+            ? await firebaseAuthService.signInWithGoogle()
+            : await firebaseAuthService.signInWithFacebook();
+      handleSocialLoginResult(result);
+    } catch (error) {
+      appAlert.alert('Error', failureText(error, PROVIDER_FAILURE_TEXT[provider]));
+    } finally {
+      setRunningProvider(null);
+    }
+  };
+
+  const handleSignupPress = () => {
+    if (!firestoreManager.isRegistrationEnabled()) {
+      appAlert.alert('Registration Disabled', firestoreManager.getRegistrationDisabledMessage(), [
+        { text: 'OK' },
+      ]);
+      return;
+    }
+    navigation.navigate(isRootRoute ? 'AuthSignUp' : 'SignUp');
+  };
+
+  const handleLoginPress = () => navigation.navigate(isRootRoute ? 'AuthSignIn' : 'SignIn');
+
+  const handleLogoTap = () => {
+    const next = registerLogoTap(logoTaps.current, Date.now());
+    logoTaps.current = { count: next.count, lastTapAt: next.lastTapAt };
+    if (next.opensDialog) setIsDemoDialogShown(true);
+  };
+
+  const handleDemoModeSuccess = () => {
+    setIsDemoDialogShown(false);
+    useListingsStore.getState().clearListings();
+    setTimeout(() => {
+      const { isDemoMode, demoListings } = useDemoStore.getState();
+      logger.log('[WelcomeScreen] Fetching demo listings...');
+      logger.log('[WelcomeScreen] isDemoMode:', isDemoMode);
+      logger.log('[WelcomeScreen] demoListings count:', demoListings.length);
+      void useListingsStore.getState().fetchListings();
+    }, 100);
+    resetRootToMain(navigation);
+  };
+
+  const appleColours = isDark
+    ? { background: '#FFFFFF', foreground: '#000000' }
+    : { background: '#000000', foreground: '#FFFFFF' };
+
+  return (
+    <ThemedScreen edges={['top', 'bottom']} style={{ backgroundColor: palette.background }}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.topRow}>
+          <Pressable
+            onPress={handleSkip}
+            disabled={isBusy}
+            accessibilityRole="button"
+            accessibilityLabel="Skip"
+            hitSlop={spacing.hitSlop}
+            style={styles.skip}
+          >
+            <Text {...SCALED} style={[styles.skipText, { color: palette.textSecondary }]}>
+              Skip
+            </Text>
+            <Ionicons name="chevron-forward" size={18} color={palette.textSecondary} />
+          </Pressable>
+        </View>
+
+        <FadeInView duration={500} style={styles.hero}>
+          <Pressable
+            onPress={handleLogoTap}
+            accessibilityRole="image"
+            accessibilityLabel="Selvora logo"
+            style={styles.logoTarget}
+          >
+            <Animated.View style={logoStyle}>
+              <Image source={appLogo} style={styles.logo} contentFit="contain" />
+            </Animated.View>
+          </Pressable>
+          <Text {...SCALED} style={[styles.kicker, { color: palette.textSecondary }]}>
+            Welcome to
+          </Text>
+          <Text
+            {...SCALED}
+            style={[styles.brand, { color: palette.brandText }]}
+            accessibilityRole="header"
+          >
+            Selvora
+          </Text>
+        </FadeInView>
+
+        <FadeInView delay={200}>
+          <Text {...SCALED} style={[styles.subtitle, { color: palette.textSecondary }]}>
+            {'Buy and sell locally with ease.\nFind great deals near you!'}
+          </Text>
+        </FadeInView>
+
+        <FadeInView delay={400}>
+          {SHOWS_APPLE ? (
+            <SocialButton
+              label="Continue with Apple"
+              glyph="logo-apple"
+              glyphColour={appleColours.foreground}
+              background={appleColours.background}
+              foreground={appleColours.foreground}
+              isRunning={runningProvider === 'apple'}
+              disabled={isBusy}
+              onPress={() => void signInWith('apple')}
+            />
+          ) : null}
+          <SocialButton
+            label="Continue with Google"
+            glyph="logo-google"
+            glyphColour="#EA4335"
+            background={palette.surface}
+            foreground={palette.text}
+            border={palette.border}
+            isRunning={runningProvider === 'google'}
+            disabled={isBusy}
+            onPress={() => void signInWith('google')}
+          />
+          <SocialButton
+            label="Continue with Facebook"
+            glyph="logo-facebook"
+            glyphColour="#FFFFFF"
+            background="#1877F2"
+            foreground="#FFFFFF"
+            isRunning={runningProvider === 'facebook'}
+            disabled={isBusy}
+            onPress={() => void signInWith('facebook')}
+          />
+
+          <View style={styles.divider}>
+            <View style={[styles.line, { backgroundColor: palette.border }]} />
+            <Text {...SCALED} style={[styles.or, { color: palette.textSecondary }]}>
+              or
+            </Text>
+            <View style={[styles.line, { backgroundColor: palette.border }]} />
+          </View>
+
+          <Animated.View style={pulseStyle}>
+            <Button
+              title="Create Account"
+              onPress={handleSignupPress}
+              disabled={isBusy}
+              size="large"
+              icon={<Ionicons name="arrow-forward" size={20} color={palette.onBrand} />}
+            />
+          </Animated.View>
+        </FadeInView>
+
+        <FadeInView delay={600}>
+          <LinkRow
+            text="Already have an account?"
+            link="Log In"
+            onPress={handleLoginPress}
+            palette={palette}
+            disabled={isBusy}
+            maxFontSizeMultiplier={SCALED.maxFontSizeMultiplier}
+          />
+        </FadeInView>
+      </ScrollView>
+
+      <AccountBanner placement="welcome_screen" palette={palette} />
+
+      {isBusy ? (
+        <View
+          style={[StyleSheet.absoluteFill, styles.busyLayer, { backgroundColor: palette.overlay }]}
+        >
+          <View style={[styles.busyBox, { backgroundColor: palette.surface }]}>
+            <ActivityIndicator size="large" color={palette.brand} />
+            <Text {...SCALED} style={[styles.busyText, { color: palette.text }]}>
+              Signing in...
+            </Text>
+          </View>
+        </View>
+      ) : null}
+
+      <DemoAccessPlaceholder
+        visible={isDemoDialogShown}
+        onClose={() => setIsDemoDialogShown(false)}
+        onSuccess={handleDemoModeSuccess}
+        palette={palette}
+      />
+    </ThemedScreen>
+  );
+}
+
+export default WelcomeScreen;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: spacing.xl, paddingBottom: spacing.lg },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.sm },
+  skip: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 2 },
+  skipText: {
+    fontSize: fonts.size.md,
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+  },
+  hero: { alignItems: 'center', marginTop: spacing.base },
+  logoTarget: { padding: spacing.sm },
+  logo: { width: 96, height: 96 },
+  kicker: { fontSize: fonts.size.lg, marginTop: spacing.base },
+  brand: {
+    fontSize: 40,
+    fontFamily: fonts.family.bold,
+    fontWeight: fonts.weight.bold,
+    letterSpacing: 0.5,
+  },
+  subtitle: {
+    fontSize: fonts.size.md,
+    lineHeight: 24,
+    textAlign: 'center',
+    marginTop: spacing.md,
+    marginBottom: spacing.xxl,
+  },
+  divider: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    marginVertical: spacing.lg,
+  },
+  line: { flex: 1, height: StyleSheet.hairlineWidth },
+  or: { fontSize: fonts.size.base },
+  busyLayer: { alignItems: 'center', justifyContent: 'center' },
+  busyBox: {
+    alignItems: 'center',
+    padding: spacing.xl,
+    borderRadius: spacing.borderRadius.xl,
+    gap: spacing.md,
+  },
+  busyText: { fontSize: fonts.size.md, fontFamily: fonts.family.medium },
+});

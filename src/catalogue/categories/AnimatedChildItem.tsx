@@ -1,0 +1,105 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { memo, useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/foundation/theme';
+
+import type { ChildCategory } from '../records';
+import type { CategoryPalette } from './categoryPalettes';
+import { getSubcategoryIcon } from './subcategoryIcons';
+
+type GlyphName = ComponentProps<typeof Ionicons>['name'];
+
+export const UNNAMED_ROW = 'Unnamed';
+
+export type AnimatedChildItemProps = {
+  child: ChildCategory;
+  index: number;
+  subcategoryId: string;
+  onPress: (subcategoryId: string, child: ChildCategory) => void;
+  currentTheme: CategoryPalette;
+};
+
+function AnimatedChildItemView({
+  child,
+  index,
+  subcategoryId,
+  onPress,
+  currentTheme,
+}: AnimatedChildItemProps) {
+  const entry = useRef(new Animated.Value(0)).current;
+  const scale = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    Animated.timing(entry, {
+      toValue: 1,
+      duration: 300,
+      delay: index * 50,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: true,
+    }).start();
+  }, [entry, index]);
+
+  const springTo = (toValue: number) =>
+    Animated.spring(scale, { toValue, tension: 100, friction: 10, useNativeDriver: true }).start();
+
+  const name = child.child_name;
+  return (
+    <Animated.View
+      style={{
+        opacity: entry,
+        transform: [
+          { translateX: entry.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) },
+          { scale },
+        ],
+      }}
+    >
+      <Pressable
+        onPress={() => onPress(subcategoryId, child)}
+        onPressIn={() => springTo(0.98)}
+        onPressOut={() => springTo(1)}
+        accessibilityRole="button"
+        accessibilityLabel={name || UNNAMED_ROW}
+        style={styles.row}
+      >
+        <View style={[styles.icon, { backgroundColor: currentTheme.surface }]}>
+          <Ionicons
+            name={getSubcategoryIcon(name) as GlyphName}
+            size={14}
+            color={currentTheme.primary}
+          />
+        </View>
+        <Text
+          style={[styles.name, { color: name ? currentTheme.text : currentTheme.textSecondary }]}
+          numberOfLines={1}
+        >
+          {name || UNNAMED_ROW}
+        </Text>
+        <Ionicons name="chevron-forward" size={16} color={currentTheme.textMuted} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export const AnimatedChildItem = memo(AnimatedChildItemView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: 8,
+    paddingLeft: 24,
+    paddingRight: 16,
+  },
+  icon: {
+    width: 28,
+    height: 28,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  name: { flex: 1, fontFamily: fonts.family.regular, fontSize: fonts.size.base },
+});

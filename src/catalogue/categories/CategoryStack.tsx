@@ -1,0 +1,59 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { CategoryStackParamList } from '@/foundation/navigation';
+import { colors, fonts, useTheme } from '@/foundation/theme';
+
+import { CategoriesScreen } from './CategoriesScreen';
+import { SubcategoriesScreen } from './SubcategoriesScreen';
+
+const Stack = createNativeStackNavigator<CategoryStackParamList>();
+
+/** Kept in the stack for its route; nothing opens it yet. */
+export function CategoryFiltersScreen() {
+  return (
+    <View style={styles.filters}>
+      <Text style={styles.filtersText}>Filters</Text>
+    </View>
+  );
+}
+
+/** The Categories tab: the category grid, a category's subcategories, and the filters route. */
+export function CategoryStack() {
+  const { colors: palette } = useTheme();
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        animation: 'slide_from_right',
+        headerShown: false,
+        contentStyle: { backgroundColor: palette.background },
+        headerStyle: { backgroundColor: colors.background },
+        headerTitleStyle: {
+          fontFamily: fonts.family.bold,
+          fontSize: fonts.size.lg,
+          color: colors.textPrimary,
+        },
+        headerTintColor: colors.primary,
+        headerBackButtonDisplayMode: 'minimal',
+      }}
+    >
+      <Stack.Screen name="Categories" component={CategoriesScreen} />
+      <Stack.Screen name="Subcategories" component={SubcategoriesScreen} />
+      <Stack.Screen
+        name="CategoryFilters"
+        component={CategoryFiltersScreen}
+        options={{ headerShown: true, title: 'Filters' }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  filters: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  filtersText: { fontSize: 18, color: colors.textPrimary },
+});

@@ -1,0 +1,13 @@
+export { CategoryStack, CategoryFiltersScreen } from './CategoryStack';
+export { CategoriesScreen } from './CategoriesScreen';
+export { SubcategoriesScreen } from './SubcategoriesScreen';
+export { CategoryCard } from './CategoryCard';
+export type { CategoryCardProps } from './CategoryCard';
+export { SkeletonCard } from './SkeletonCard';
+export { AnimatedSubcategoryItem } from './AnimatedSubcategoryItem';
+export { AnimatedChildItem } from './AnimatedChildItem';
+export { getSubcategoryIcon, DEFAULT_SUBCATEGORY_ICON } from './subcategoryIcons';
+export { getCategoryStyle } from './categoryRules';
+export type { CategoryStyle } from './categoryRules';
+export { categoryPalette } from './categoryPalettes';
+export type { CategoryPalette } from './categoryPalettes';

@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/foundation/theme';
+
+import type { FilterPalette } from './filterPalette';
+
+export type AnimatedSectionProps = {
+  /** Place from the top (0 to 4); staggers the entrance by 80 ms each. */
+  position: number;
+  title: string;
+  glyph: ComponentProps<typeof Ionicons>['name'];
+  palette: FilterPalette;
+  children: ReactNode;
+};
+
+/** One card of the filter screen: a tinted glyph, a title, and its controls. */
+export function AnimatedSection({
+  position,
+  title,
+  glyph,
+  palette,
+  children,
+}: AnimatedSectionProps) {
+  const entry = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(entry, {
+      toValue: 1,
+      duration: 400,
+      delay: position * 80,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: true,
+    }).start();
+  }, [entry, position]);
+
+  return (
+    <Animated.View
+      style={[
+        styles.card,
+        {
+          backgroundColor: palette.surface,
+          opacity: entry,
+          transform: [
+            { translateY: entry.interpolate({ inputRange: [0, 1], outputRange: [30, 0] }) },
+          ],
+        },
+      ]}
+    >
+      <View style={styles.heading}>
+        <View style={[styles.glyph, { backgroundColor: palette.primaryTint }]}>
+          <Ionicons name={glyph} size={18} color={palette.primary} />
+        </View>
+        <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
+          {title}
+        </Text>
+      </View>
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, padding: 16, marginBottom: 14 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 14 },
+  glyph: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: fonts.family.bold, fontSize: fonts.size.md },
+});

@@ -1,0 +1,177 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+
+import { colors, fonts } from '@/foundation/theme';
+
+import type { FilterPalette } from './filterPalette';
+import { SWITCH_ON_COLOR } from './filterPalette';
+
+type GlyphName = ComponentProps<typeof Ionicons>['name'];
+
+export function FilterChip({
+  label,
+  glyph,
+  isSelected,
+  onPress,
+  palette,
+}: {
+  label: string;
+  glyph?: GlyphName;
+  isSelected: boolean;
+  onPress: () => void;
+  palette: FilterPalette;
+}) {
+  const tint = isSelected ? colors.white : palette.text;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
+      style={[
+        styles.chip,
+        {
+          backgroundColor: isSelected ? palette.primary : palette.chip,
+          borderColor: isSelected ? palette.primary : palette.border,
+        },
+      ]}
+    >
+      {glyph ? <Ionicons name={glyph} size={14} color={tint} /> : null}
+      <Text style={[styles.chipText, { color: tint }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function SortRow({
+  label,
+  glyph,
+  isSelected,
+  onPress,
+  palette,
+}: {
+  label: string;
+  glyph: GlyphName;
+  isSelected: boolean;
+  onPress: () => void;
+  palette: FilterPalette;
+}) {
+  const tint = isSelected ? palette.primary : palette.text;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
+      style={[styles.sortRow, isSelected && { backgroundColor: palette.primaryTint }]}
+    >
+      <Ionicons
+        name={glyph}
+        size={20}
+        color={isSelected ? palette.primary : palette.textSecondary}
+      />
+      <Text style={[styles.sortText, { color: tint }]}>{label}</Text>
+      {isSelected ? <Ionicons name="checkmark" size={20} color={palette.primary} /> : null}
+    </Pressable>
+  );
+}
+
+export function PriceField({
+  label,
+  value,
+  onChangeText,
+  palette,
+}: {
+  label: 'Min' | 'Max';
+  value: string;
+  onChangeText: (text: string) => void;
+  palette: FilterPalette;
+}) {
+  return (
+    <View
+      style={[styles.priceField, { backgroundColor: palette.field, borderColor: palette.border }]}
+    >
+      <Text style={[styles.currency, { color: palette.textSecondary }]}>$</Text>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={label}
+        placeholderTextColor={palette.textSecondary}
+        keyboardType="numeric"
+        inputMode="decimal"
+        accessibilityLabel={label === 'Min' ? 'Minimum price' : 'Maximum price'}
+        style={[styles.priceInput, { color: palette.text }]}
+      />
+    </View>
+  );
+}
+
+export function FilterSwitch({
+  label,
+  glyph,
+  value,
+  onValueChange,
+  palette,
+}: {
+  label: string;
+  glyph: GlyphName;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  palette: FilterPalette;
+}) {
+  return (
+    <View style={styles.switchRow}>
+      <Ionicons name={glyph} size={20} color={palette.textSecondary} />
+      <Text style={[styles.switchText, { color: palette.text }]}>{label}</Text>
+      <Switch
+        value={value}
+        onValueChange={onValueChange}
+        accessibilityLabel={label}
+        trackColor={{ true: SWITCH_ON_COLOR, false: palette.border }}
+        thumbColor={colors.white}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    borderWidth: 1,
+  },
+  chipText: { fontFamily: fonts.family.medium, fontSize: fonts.size.base },
+  sortRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+  },
+  sortText: { flex: 1, fontFamily: fonts.family.medium, fontSize: fonts.size.base },
+  priceField: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+  },
+  currency: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md, marginRight: 4 },
+  priceInput: {
+    flex: 1,
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.md,
+    paddingVertical: 10,
+  },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
+  switchText: { flex: 1, fontFamily: fonts.family.regular, fontSize: fonts.size.base },
+});

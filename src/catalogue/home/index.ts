@@ -1,0 +1,3 @@
+export { HomeStack } from './HomeStack';
+export { HomeScreen } from './HomeScreen';
+export type { HomeScreenProps } from './HomeScreen';

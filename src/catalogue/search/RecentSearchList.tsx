@@ -1,0 +1,74 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/foundation/theme';
+
+import type { SearchPalette } from './searchPalette';
+
+export type RecentSearchListProps = {
+  entries: readonly string[];
+  onPressEntry: (term: string) => void;
+  onClear: () => void;
+  palette: SearchPalette;
+};
+
+export function RecentSearchList({
+  entries,
+  onPressEntry,
+  onClear,
+  palette,
+}: RecentSearchListProps) {
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <View style={styles.heading}>
+        <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
+          Recent Searches
+        </Text>
+        <Pressable
+          onPress={onClear}
+          accessibilityRole="button"
+          accessibilityLabel="Clear recent searches"
+          style={styles.clear}
+        >
+          <Text style={[styles.clearText, { color: palette.primary }]}>Clear</Text>
+        </Pressable>
+      </View>
+      {entries.map((term) => (
+        <Pressable
+          key={term}
+          onPress={() => onPressEntry(term)}
+          accessibilityRole="button"
+          accessibilityLabel={`Search again for ${term}`}
+          style={[styles.row, { borderBottomColor: palette.border }]}
+        >
+          <Ionicons name="time-outline" size={20} color={palette.textSecondary} />
+          <Text style={[styles.term, { color: palette.text }]} numberOfLines={1}>
+            {term}
+          </Text>
+          <Ionicons name="arrow-forward" size={18} color={palette.textMuted} />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 12,
+  },
+  title: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
+  clear: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
+  clearText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.base },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  term: { flex: 1, fontFamily: fonts.family.regular, fontSize: fonts.size.md },
+});

@@ -1,0 +1,109 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { RefObject } from 'react';
+import type { TextInput as TextInputHandle } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { fonts } from '@/foundation/theme';
+
+import type { SearchPalette } from './searchPalette';
+
+export type SearchHeaderProps = {
+  inputRef: RefObject<TextInputHandle | null>;
+  text: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  onBack: () => void;
+  onOpenFilters: () => void;
+  palette: SearchPalette;
+};
+
+export function SearchHeader({
+  inputRef,
+  text,
+  onChangeText,
+  onSubmit,
+  onBack,
+  onOpenFilters,
+  palette,
+}: SearchHeaderProps) {
+  return (
+    <View
+      style={[styles.header, { backgroundColor: palette.surface, borderColor: palette.border }]}
+    >
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        style={styles.iconButton}
+      >
+        <Ionicons name="arrow-back" size={24} color={palette.text} />
+      </Pressable>
+      <View style={[styles.field, { backgroundColor: palette.field }]}>
+        <Ionicons name="search" size={18} color={palette.textSecondary} />
+        <TextInput
+          ref={inputRef}
+          value={text}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmit}
+          placeholder="Search listings..."
+          placeholderTextColor={palette.placeholder}
+          returnKeyType="search"
+          enterKeyHint="search"
+          inputMode="search"
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel="Search listings"
+          style={[styles.input, { color: palette.text }]}
+        />
+        {text.length > 0 ? (
+          <Pressable
+            onPress={() => onChangeText('')}
+            accessibilityRole="button"
+            accessibilityLabel="Clear search text"
+            style={styles.clear}
+          >
+            <Ionicons name="close-circle" size={18} color={palette.textSecondary} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Pressable
+        onPress={onOpenFilters}
+        accessibilityRole="button"
+        accessibilityLabel="Filters"
+        style={styles.iconButton}
+      >
+        <Ionicons name="options-outline" size={24} color={palette.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    borderRadius: 22,
+    paddingLeft: 14,
+    marginHorizontal: 4,
+  },
+  input: {
+    flex: 1,
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.md,
+    // The rounded field around it already shows where typing goes.
+    outlineWidth: 0,
+  },
+  clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,97 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '@/foundation/theme';
+
+import type { Listing } from '../records';
+import type { SearchPalette } from './searchPalette';
+import {
+  resultBadge,
+  resultImageUrl,
+  resultPlace,
+  resultPriceLine,
+  resultTitle,
+} from './searchResultRules';
+
+export type SearchResultCardProps = {
+  item: Listing;
+  onPress: (listing: Listing) => void;
+  palette: SearchPalette;
+};
+
+/** One search result: a square picture with its promotion badge, the price, the title and the place. */
+function SearchResultCardView({ item, onPress, palette }: SearchResultCardProps) {
+  const image = resultImageUrl(item);
+  const badge = resultBadge(item);
+  const price = resultPriceLine(item);
+  const title = resultTitle(item);
+  const place = resultPlace(item);
+
+  return (
+    <Pressable
+      onPress={() => onPress(item)}
+      accessibilityRole="button"
+      accessibilityLabel={[title, price, place].filter(Boolean).join(', ')}
+      style={[styles.card, { backgroundColor: palette.surface }]}
+    >
+      <View style={[styles.picture, { backgroundColor: palette.field }]}>
+        {image ? (
+          <Image
+            source={{ uri: image }}
+            style={styles.fill}
+            contentFit="cover"
+            priority="normal"
+            accessible={false}
+          />
+        ) : (
+          <Ionicons name="image-outline" size={36} color={palette.textMuted} />
+        )}
+        {badge ? (
+          <View style={[styles.badge, { backgroundColor: badge.color }]}>
+            <Text style={styles.badgeText}>{badge.text}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.price, { color: palette.primary }]} numberOfLines={1}>
+          {price}
+        </Text>
+        <Text style={[styles.title, { color: palette.text }]} numberOfLines={2}>
+          {title}
+        </Text>
+        {place ? (
+          <View style={styles.place}>
+            <Ionicons name="location-outline" size={12} color={palette.textSecondary} />
+            <Text style={[styles.placeText, { color: palette.textSecondary }]} numberOfLines={1}>
+              {place}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export const SearchResultCard = memo(SearchResultCardView);
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 14, overflow: 'hidden', marginBottom: 12 },
+  picture: { width: '100%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  badgeText: { color: colors.white, fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
+  texts: { padding: 10, gap: 4 },
+  price: { fontFamily: fonts.family.bold, fontSize: fonts.size.md },
+  title: { fontFamily: fonts.family.regular, fontSize: fonts.size.base },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  placeText: { flex: 1, fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
+});

@@ -1,0 +1,154 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, TextInput } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '@/foundation/navigation';
+import { fonts, useTheme } from '@/foundation/theme';
+
+import { useScreenStatusBar } from '../categories/useScreenStatusBar';
+import { useGridColumns } from '../grid';
+import type { Listing } from '../records';
+import { useListingsStore } from '../store/useListingsStore';
+import { RecentSearchList } from './RecentSearchList';
+import { ScrollToTopButton, shouldShowScrollToTop } from '../components/ScrollToTopButton';
+import { SearchHeader } from './SearchHeader';
+import { searchPalette } from './searchPalette';
+import { itemDetailParams } from './searchResultRules';
+import { searchResultColumns } from './searchColumns';
+import { SearchResultsGrid } from './SearchResultsGrid';
+import { useSearchSession } from './useSearchSession';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'Search'>;
+
+const FOCUS_DELAY_MS = 100;
+
+export function SearchScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Search'>>();
+  const { isDark } = useTheme();
+  const palette = searchPalette(isDark);
+  const { numColumns } = useGridColumns();
+  const listings = useListingsStore((state) => state.listings);
+  const isLoading = useListingsStore((state) => state.isLoading);
+  const session = useSearchSession(params);
+  const inputRef = useRef<TextInput>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const [isScrollTopVisible, setIsScrollTopVisible] = useState(false);
+
+  useScreenStatusBar(isDark, palette.surface);
+
+  useEffect(() => {
+    const timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const openListing = useCallback(
+    (listing: Listing) => navigation.navigate('ItemDetail', itemDetailParams(listing)),
+    [navigation],
+  );
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setIsScrollTopVisible(shouldShowScrollToTop(event.nativeEvent.contentOffset.y));
+  }, []);
+
+  const showsRecent = !session.isShowingResults && session.recentSearches.length > 0;
+  const showsGrid = listings.length > 0 || isLoading;
+  const showsEmpty = !isLoading && listings.length === 0 && session.isShowingResults;
+
+  let body;
+  if (showsRecent) {
+    body = (
+      <RecentSearchList
+        entries={session.recentSearches}
+        onPressEntry={session.runRecentSearch}
+        onClear={session.clearRecent}
+        palette={palette}
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.fill}>
+        {showsGrid ? (
+          <ScrollView
+            ref={scrollRef}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.results}
+          >
+            <SearchResultsGrid
+              columns={searchResultColumns(listings, numColumns)}
+              onPressListing={openListing}
+              palette={palette}
+            />
+          </ScrollView>
+        ) : null}
+        {showsEmpty ? (
+          <View style={styles.empty}>
+            <Ionicons name="search" size={64} color={palette.textMuted} />
+            <Text accessibilityRole="header" style={[styles.emptyTitle, { color: palette.text }]}>
+              No results found
+            </Text>
+            <Text style={[styles.emptyText, { color: palette.textSecondary }]}>
+              Try different keywords or check your spelling
+            </Text>
+          </View>
+        ) : null}
+        {isLoading ? (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator size="large" color={palette.primary} accessibilityLabel="Loading" />
+          </View>
+        ) : null}
+        {showsGrid ? (
+          <ScrollToTopButton
+            isVisible={isScrollTopVisible}
+            onPress={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}
+            placement="search"
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['top']} style={[styles.fill, { backgroundColor: palette.background }]}>
+      <SearchHeader
+        inputRef={inputRef}
+        text={session.searchText}
+        onChangeText={session.setSearchText}
+        onSubmit={session.submitSearch}
+        onBack={() => navigation.goBack()}
+        onOpenFilters={() => navigation.navigate('AdvancedSearch')}
+        palette={palette}
+      />
+      {body}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  results: { paddingBottom: 100 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  emptyTitle: { fontFamily: fonts.family.bold, fontSize: fonts.size.xl, marginTop: 16 },
+  emptyText: {
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.base,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+});

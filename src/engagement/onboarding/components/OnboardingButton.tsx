@@ -1,0 +1,93 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text } from 'react-native';
+
+import { fonts, spacing } from '@/foundation/theme';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export type OnboardingButtonProps = {
+  title: string;
+  onPress: () => void;
+  color: string;
+  icon?: IconName;
+  iconPlacement?: 'before' | 'after';
+  disabled?: boolean;
+  /** Shows a spinner in place of the icon and the text. */
+  busy?: boolean;
+  /** "spring": shrinks to 0.95 while held; "dim": fades while held. */
+  pressEffect?: 'spring' | 'dim';
+};
+
+const PRESS_SPRING = { tension: 100, friction: 10, useNativeDriver: true } as const;
+const TEXT_COLOR = '#FFFFFF';
+
+/** The large call to action at the foot of each onboarding step. */
+export function OnboardingButton({
+  title,
+  onPress,
+  color,
+  icon,
+  iconPlacement = 'before',
+  disabled = false,
+  busy = false,
+  pressEffect = 'spring',
+}: OnboardingButtonProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const springTo = (toValue: number) => {
+    if (pressEffect === 'spring') Animated.spring(scale, { toValue, ...PRESS_SPRING }).start();
+  };
+  const isInactive = disabled || busy;
+  const glyph = icon ? <Ionicons name={icon} size={20} color={TEXT_COLOR} /> : null;
+
+  return (
+    <Animated.View style={{ transform: [{ scale }] }}>
+      <Pressable
+        onPress={onPress}
+        onPressIn={() => springTo(0.95)}
+        onPressOut={() => springTo(1)}
+        disabled={isInactive}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ disabled: isInactive, busy }}
+        style={({ pressed }) => [
+          styles.frame,
+          { backgroundColor: color },
+          pressEffect === 'dim' && pressed && styles.dimmed,
+          disabled && !busy && styles.disabled,
+        ]}
+      >
+        {busy ? (
+          <ActivityIndicator size="small" color={TEXT_COLOR} />
+        ) : (
+          <>
+            {iconPlacement === 'before' ? glyph : null}
+            <Text style={styles.caption}>{title}</Text>
+            {iconPlacement === 'after' ? glyph : null}
+          </>
+        )}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    minHeight: 56,
+    borderRadius: spacing.borderRadius.xl,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.xl,
+  },
+  caption: {
+    color: TEXT_COLOR,
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+    fontSize: 17,
+  },
+  dimmed: { opacity: 0.8 },
+  disabled: { opacity: 0.6 },
+});

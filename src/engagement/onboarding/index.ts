@@ -1,0 +1,2 @@
+export { OnboardingStack } from './OnboardingStack';
+export type { OnboardingRouteName, OnboardingStackParamList } from './onboardingFlow';

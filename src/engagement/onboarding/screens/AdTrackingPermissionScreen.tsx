@@ -1,0 +1,155 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, spacing, useTheme } from '@/foundation/theme';
+
+import type { EntranceStep } from '../components/animations';
+import { fadeShift, useEntrance, usePulse } from '../components/animations';
+import type { IconName } from '../components/OnboardingButton';
+import { OnboardingButton } from '../components/OnboardingButton';
+import { PageDots } from '../components/PageDots';
+import { StepScreen } from '../components/StepScreen';
+import type { OnboardingStackParamList } from '../onboardingFlow';
+import { STEP_AFTER_TRACKING } from '../onboardingFlow';
+import { onboardingPalette } from '../onboardingPalette';
+import { trackingStepServices } from '../onboardingServices';
+import { askForTracking } from '../stepActions';
+import { useBusyAction } from '../useBusyAction';
+
+/** Icon, words, button and note; 150 ms apart. */
+const ENTRANCE: readonly EntranceStep[] = [{ duration: 600 }, { duration: 500 }, { duration: 500 }];
+const STAGGER_MS = 150;
+
+const BENEFITS: readonly { icon: IconName; title: string; line: string }[] = [
+  {
+    icon: 'sparkles',
+    title: 'Better Recommendations',
+    line: "See items you're more likely to love",
+  },
+  {
+    icon: 'shield-checkmark',
+    title: 'Privacy Protected',
+    line: 'Your data is always secure with us',
+  },
+  { icon: 'pricetag', title: 'Relevant Deals', line: 'Find the best offers near you' },
+];
+
+/** Three small dots on the circle's edge, for decoration only. */
+const DOTS = [
+  { size: 12, style: { top: 10, right: 14 } },
+  { size: 8, style: { bottom: 18, left: 8 } },
+  { size: 10, style: { bottom: 6, right: 26 } },
+] as const;
+
+function askForTrackingWithServices(): Promise<void> {
+  return askForTracking(trackingStepServices());
+}
+
+export function AdTrackingPermissionScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<OnboardingStackParamList>>();
+  const { isDark, colors } = useTheme();
+  const palette = onboardingPalette(isDark, colors);
+  const [icon, words, footer] = useEntrance(ENTRANCE, STAGGER_MS);
+  const pulse = usePulse();
+  const { isBusy, run } = useBusyAction(askForTrackingWithServices);
+
+  const handleContinue = async () => {
+    if (await run()) navigation.navigate(STEP_AFTER_TRACKING);
+  };
+
+  return (
+    <StepScreen
+      footer={
+        <Animated.View style={[styles.footer, fadeShift(footer, 50)]}>
+          <OnboardingButton
+            title="Continue"
+            icon="arrow-forward"
+            color={palette.tracking}
+            disabled={isBusy}
+            onPress={() => void handleContinue()}
+          />
+          <Text style={[styles.note, { color: palette.muted }]}>
+            You&apos;ll be asked to choose your preference next
+          </Text>
+          <PageDots activeIndex={2} activeColor={palette.brand} color={palette.border} />
+        </Animated.View>
+      }
+    >
+      <Animated.View style={fadeShift(icon, -50)}>
+        <Animated.View
+          style={[
+            styles.circle,
+            { backgroundColor: palette.trackingTint, transform: [{ scale: pulse }] },
+          ]}
+        >
+          <Ionicons name="analytics" size={56} color={palette.tracking} />
+          {DOTS.map(({ size, style }) => (
+            <View key={size} style={[styles.dot, style]}>
+              <Ionicons name="ellipse" size={size} color={palette.tracking} />
+            </View>
+          ))}
+        </Animated.View>
+      </Animated.View>
+      <Animated.View style={[styles.words, fadeShift(words, 30)]}>
+        <Text style={[styles.title, { color: palette.title }]} accessibilityRole="header">
+          Personalized Experience
+        </Text>
+        <Text style={[styles.text, { color: palette.text }]}>
+          Allow tracking to help us show you more relevant ads and improve your selvora experience.
+        </Text>
+        <View style={styles.benefits}>
+          {BENEFITS.map((benefit) => (
+            <View key={benefit.icon} style={styles.benefit}>
+              <View style={[styles.benefitIcon, { backgroundColor: palette.trackingTint }]}>
+                <Ionicons name={benefit.icon} size={20} color={palette.tracking} />
+              </View>
+              <View style={styles.benefitWords}>
+                <Text style={[styles.benefitTitle, { color: palette.title }]}>{benefit.title}</Text>
+                <Text style={[styles.benefitLine, { color: palette.text }]}>{benefit.line}</Text>
+              </View>
+            </View>
+          ))}
+        </View>
+      </Animated.View>
+    </StepScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 128,
+    height: 128,
+    borderRadius: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { position: 'absolute' },
+  words: { marginTop: spacing.xxl, alignItems: 'center', gap: spacing.md, alignSelf: 'stretch' },
+  title: {
+    fontFamily: fonts.family.bold,
+    fontWeight: fonts.weight.bold,
+    fontSize: 28,
+    textAlign: 'center',
+  },
+  text: { fontFamily: fonts.family.regular, fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  benefits: { marginTop: spacing.base, gap: spacing.base, alignSelf: 'stretch' },
+  benefit: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  benefitIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: spacing.borderRadius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  benefitWords: { flex: 1, gap: 2 },
+  benefitTitle: {
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+    fontSize: 16,
+  },
+  benefitLine: { fontFamily: fonts.family.regular, fontSize: 14 },
+  footer: { gap: spacing.md },
+  note: { fontFamily: fonts.family.regular, fontSize: 13, textAlign: 'center' },
+});

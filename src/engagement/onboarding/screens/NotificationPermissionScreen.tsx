@@ -1,0 +1,199 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, spacing, useTheme } from '@/foundation/theme';
+import { deviceInfo } from '@/platform/device';
+
+import type { EntranceStep } from '../components/animations';
+import { fadeShift, grow, useEntrance } from '../components/animations';
+import type { IconName } from '../components/OnboardingButton';
+import { OnboardingButton } from '../components/OnboardingButton';
+import { PageDots } from '../components/PageDots';
+import { StepScreen } from '../components/StepScreen';
+import type { OnboardingStackParamList } from '../onboardingFlow';
+import { stepAfterNotifications } from '../onboardingFlow';
+import type { OnboardingPalette } from '../onboardingPalette';
+import { onboardingPalette } from '../onboardingPalette';
+import { notificationStepServices } from '../onboardingServices';
+import { askForNotifications } from '../stepActions';
+import { useBusyAction } from '../useBusyAction';
+
+/** Bell, words, buttons; 150 ms apart. */
+const ENTRANCE: readonly EntranceStep[] = [{ duration: 600 }, { duration: 500 }, { duration: 500 }];
+const STAGGER_MS = 150;
+const SHAKE_EVERY_MS = 3000;
+const SHAKE_MOVE_MS = 100;
+
+const FEATURES: readonly { icon: IconName; text: string }[] = [
+  { icon: 'chatbubble', text: 'Instant message alerts' },
+  { icon: 'pricetag', text: 'New offers on your items' },
+  { icon: 'flash', text: 'Hot deals near you' },
+];
+
+/** The bell's turn: 15°, −15°, 15° and back, 100 ms each; at once and then every 3 s while shown. */
+function useBellShake(): Animated.AnimatedInterpolation<string> {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const move = (toValue: number) =>
+      Animated.timing(turn, {
+        toValue,
+        duration: SHAKE_MOVE_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      });
+    let shake: Animated.CompositeAnimation | undefined;
+    const start = () => {
+      shake = Animated.sequence([move(1), move(-1), move(1), move(0)]);
+      shake.start();
+    };
+    start();
+    const timer = setInterval(start, SHAKE_EVERY_MS);
+    return () => {
+      clearInterval(timer);
+      shake?.stop();
+    };
+  }, [turn]);
+  return turn.interpolate({ inputRange: [-1, 1], outputRange: ['-15deg', '15deg'] });
+}
+
+function Bell({
+  palette,
+  turn,
+}: {
+  palette: OnboardingPalette;
+  turn: Animated.AnimatedInterpolation<string>;
+}) {
+  return (
+    <View style={[styles.bellCircle, { backgroundColor: palette.notificationTint }]}>
+      <Animated.View style={{ transform: [{ rotate: turn }] }}>
+        <Ionicons name="notifications" size={56} color={palette.notification} />
+      </Animated.View>
+      <View style={[styles.counter, { backgroundColor: palette.counter }]}>
+        <Text style={styles.counterText}>3</Text>
+      </View>
+    </View>
+  );
+}
+
+export function NotificationPermissionScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<OnboardingStackParamList>>();
+  const { isDark, colors } = useTheme();
+  const palette = onboardingPalette(isDark, colors);
+  const [bell, words, buttons] = useEntrance(ENTRANCE, STAGGER_MS);
+  const turn = useBellShake();
+  const { isBusy, run, isRunning } = useBusyAction(askForNotificationsWithServices);
+
+  const proceedToNext = () => navigation.navigate(stepAfterNotifications(deviceInfo.getOsName()));
+
+  const requestNotificationPermission = async () => {
+    if (await run()) proceedToNext();
+  };
+
+  const skipForNow = () => {
+    if (!isRunning()) proceedToNext();
+  };
+
+  return (
+    <StepScreen
+      footer={
+        <Animated.View style={[styles.footer, fadeShift(buttons, 50)]}>
+          <OnboardingButton
+            title="Enable Notifications"
+            icon="notifications-outline"
+            color={palette.notification}
+            disabled={isBusy}
+            onPress={() => void requestNotificationPermission()}
+          />
+          <Pressable
+            onPress={skipForNow}
+            disabled={isBusy}
+            accessibilityRole="button"
+            accessibilityLabel="Maybe Later"
+            accessibilityState={{ disabled: isBusy }}
+            style={({ pressed }) => [styles.later, (pressed || isBusy) && styles.laterInactive]}
+          >
+            <Text style={[styles.laterText, { color: palette.text }]}>Maybe Later</Text>
+          </Pressable>
+          <PageDots activeIndex={1} activeColor={palette.brand} color={palette.border} />
+        </Animated.View>
+      }
+    >
+      <Animated.View
+        style={{
+          opacity: bell,
+          transform: [
+            { translateY: bell.interpolate({ inputRange: [0, 1], outputRange: [-50, 0] }) },
+            { scale: grow(bell, 0.5) },
+          ],
+        }}
+      >
+        <Bell palette={palette} turn={turn} />
+      </Animated.View>
+      <Animated.View style={[styles.words, fadeShift(words, 30)]}>
+        <Text style={[styles.title, { color: palette.title }]} accessibilityRole="header">
+          Stay in the Loop
+        </Text>
+        <Text style={[styles.text, { color: palette.text }]}>
+          Get instant notifications for new messages, deals, and offers on your listings. Never miss
+          an opportunity!
+        </Text>
+        <View style={styles.features}>
+          {FEATURES.map(({ icon, text }) => (
+            <View key={icon} style={styles.feature}>
+              <View style={[styles.featureIcon, { backgroundColor: palette.brandTint }]}>
+                <Ionicons name={icon} size={18} color={palette.brand} />
+              </View>
+              <Text style={[styles.featureText, { color: palette.title }]}>{text}</Text>
+            </View>
+          ))}
+        </View>
+      </Animated.View>
+    </StepScreen>
+  );
+}
+
+function askForNotificationsWithServices(): Promise<void> {
+  return askForNotifications(notificationStepServices());
+}
+
+const styles = StyleSheet.create({
+  bellCircle: {
+    width: 128,
+    height: 128,
+    borderRadius: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counter: {
+    position: 'absolute',
+    top: 18,
+    right: 18,
+    minWidth: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  counterText: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: 12, fontWeight: '700' },
+  words: { marginTop: spacing.xxl, alignItems: 'center', gap: spacing.md, alignSelf: 'stretch' },
+  title: { fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold, fontSize: 28 },
+  text: { fontFamily: fonts.family.regular, fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  features: { marginTop: spacing.base, gap: spacing.md, alignSelf: 'stretch' },
+  feature: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  featureIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: spacing.borderRadius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  featureText: { flex: 1, fontFamily: fonts.family.medium, fontSize: 15 },
+  footer: { gap: spacing.sm },
+  later: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  laterInactive: { opacity: 0.5 },
+  laterText: { fontFamily: fonts.family.semibold, fontWeight: fonts.weight.semibold, fontSize: 16 },
+});

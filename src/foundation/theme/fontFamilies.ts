@@ -1,0 +1,8 @@
+// The app's type families by weight. Phone builds bundle the Inter faces under these names.
+export const fontFamilies = {
+  regular: 'Inter-Regular',
+  medium: 'Inter-Medium',
+  semibold: 'Inter-SemiBold',
+  bold: 'Inter-Bold',
+  accent: 'Inter-Bold',
+} as const;

@@ -1,0 +1,92 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { authorInitials, authorName, authorPhoto } from './commentRules';
+import type { CommentsPalette } from './commentsPalette';
+import { formatCommentTime } from './commentTime';
+import type { CommentRecord } from './types';
+
+export type AnimatedCommentItemProps = {
+  comment: CommentRecord;
+  index: number;
+  palette: CommentsPalette;
+};
+
+const ENTRANCE_MS = 400;
+const STAGGER_MS = 60;
+
+/** One comment: avatar, name, how long ago, text; it rises into place when first drawn. */
+export function AnimatedCommentItem({ comment, index, palette }: AnimatedCommentItemProps) {
+  const progress = useRef(new Animated.Value(0)).current;
+  // Only the first drawing animates, with the delay of the place the row had then.
+  const delay = useRef(index * STAGGER_MS).current;
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTRANCE_MS,
+      delay,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: true,
+    }).start();
+  }, [progress, delay]);
+
+  const photo = authorPhoto(comment);
+  const name = authorName(comment);
+  const time = formatCommentTime(comment.created_at);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
+
+  return (
+    <Animated.View
+      style={[styles.row, { opacity: progress, transform: [{ translateY }] }]}
+      accessible
+      accessibilityLabel={[name, time, comment.comment ?? ''].filter(Boolean).join(', ')}
+      testID="comment-row"
+    >
+      <View style={[styles.avatar, { backgroundColor: palette.avatarBackground }]}>
+        {photo ? (
+          <Image
+            source={{ uri: photo }}
+            style={styles.avatarImage}
+            contentFit="cover"
+            priority="normal"
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <Text style={[styles.initials, { color: palette.avatarText }]}>
+            {authorInitials(comment)}
+          </Text>
+        )}
+      </View>
+      <View style={styles.body}>
+        <View style={styles.topLine}>
+          <Text style={[styles.name, { color: palette.text }]} numberOfLines={1}>
+            {name}
+          </Text>
+          {time ? <Text style={[styles.time, { color: palette.textMuted }]}>{time}</Text> : null}
+        </View>
+        <Text style={[styles.text, { color: palette.textSecondary }]}>{comment.comment ?? ''}</Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarImage: { width: '100%', height: '100%' },
+  initials: { fontSize: 16, fontWeight: '700' },
+  body: { flex: 1 },
+  topLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4, gap: 8 },
+  name: { flex: 1, fontSize: 15, fontWeight: '600' },
+  time: { fontSize: 12 },
+  text: { fontSize: 14, lineHeight: 20 },
+});

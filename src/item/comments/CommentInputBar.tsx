@@ -1,0 +1,128 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Input } from '@/foundation/controls';
+
+import { canSend, COMMENT_MAX_LENGTH } from './commentRules';
+import type { CommentsPalette } from './commentsPalette';
+
+const MIN_FIELD = 48;
+const MAX_FIELD = 120;
+
+export type CommentInputBarProps = {
+  palette: CommentsPalette;
+  value: string;
+  onChangeText: (text: string) => void;
+  isPosting: boolean;
+  onSend: () => void;
+};
+
+/** The signed-in user's field and send button; the field grows with its text up to five lines or so. */
+export function CommentInputBar({
+  palette,
+  value,
+  onChangeText,
+  isPosting,
+  onSend,
+}: CommentInputBarProps) {
+  const [fieldHeight, setFieldHeight] = useState(MIN_FIELD);
+  const isEnabled = canSend(value, isPosting);
+
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: palette.surface, borderTopColor: palette.border }]}
+    >
+      <Input
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Write a comment..."
+        accessibilityLabel="Write a comment"
+        multiline
+        maxLength={COMMENT_MAX_LENGTH}
+        editable={!isPosting}
+        onContentSizeChange={(event) =>
+          setFieldHeight(
+            Math.min(MAX_FIELD, Math.max(MIN_FIELD, event.nativeEvent.contentSize.height)),
+          )
+        }
+        containerStyle={styles.field}
+        inputContainerStyle={[styles.fieldFrame, { backgroundColor: palette.inputBackground }]}
+        style={[styles.fieldText, { color: palette.text, height: fieldHeight }]}
+      />
+      <Pressable
+        onPress={onSend}
+        disabled={!isEnabled}
+        accessibilityRole="button"
+        accessibilityLabel="Send comment"
+        accessibilityState={{ disabled: !isEnabled, busy: isPosting }}
+        style={[
+          styles.send,
+          { backgroundColor: isEnabled || isPosting ? palette.brand : palette.sendDisabled },
+        ]}
+      >
+        {isPosting ? (
+          <ActivityIndicator size="small" color="#FFFFFF" />
+        ) : (
+          <Ionicons name="send" size={20} color="#FFFFFF" />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+/** What a signed-out user sees instead of the field. */
+export function GuestCommentBar({
+  palette,
+  onPress,
+}: {
+  palette: CommentsPalette;
+  onPress: () => void;
+}) {
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: palette.surface, borderTopColor: palette.border }]}
+    >
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Login to post a comment"
+        style={[styles.guest, { backgroundColor: palette.brandSoft }]}
+      >
+        <Ionicons name="log-in-outline" size={20} color={palette.brand} />
+        <Text style={[styles.guestText, { color: palette.brand }]}>Login to post a comment</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  field: { flex: 1 },
+  fieldFrame: { borderRadius: 24, minHeight: MIN_FIELD },
+  fieldText: { minHeight: MIN_FIELD, maxHeight: MAX_FIELD, paddingTop: 14, paddingBottom: 14 },
+  send: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  guest: {
+    flex: 1,
+    minHeight: 48,
+    borderRadius: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  guestText: { fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,173 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { Ref } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, spacing } from '@/foundation/theme';
+
+import { GalleryImageWithSkeleton } from '../../gallery/GalleryImageWithSkeleton';
+import type { PromotionBadge } from '../itemPresentation';
+import { pageIndexFor } from '../itemPresentation';
+import { ITEM_COLORS } from '../itemPalette';
+import type { ItemPalette } from '../itemPalette';
+
+const BADGES: Record<PromotionBadge, { icon: 'flame' | 'star' | 'rocket'; color: string }> = {
+  URGENT: { icon: 'flame', color: ITEM_COLORS.urgent },
+  AD: { icon: 'star', color: ITEM_COLORS.brand },
+  BOOSTED: { icon: 'rocket', color: ITEM_COLORS.boosted },
+};
+
+export type ItemGalleryProps = {
+  images: string[];
+  width: number;
+  height: number;
+  palette: ItemPalette;
+  currentIndex: number;
+  isAvailable: boolean;
+  badge: PromotionBadge | undefined;
+  scrollRef: Ref<ScrollView>;
+  onIndexChange: (index: number) => void;
+  onOpenPhoto: (index: number) => void;
+};
+
+function SoldOverlay() {
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.soldDim]}>
+      <View style={styles.soldCard}>
+        <Text style={styles.soldText}>SOLD</Text>
+      </View>
+    </View>
+  );
+}
+
+function PageMarks({ count, currentIndex }: { count: number; currentIndex: number }) {
+  return (
+    <>
+      <View style={styles.counter}>
+        <Text style={styles.counterText}>{`${currentIndex + 1}/${count}`}</Text>
+      </View>
+      <View pointerEvents="none" style={styles.dots}>
+        {Array.from({ length: count }, (_, index) => (
+          <View
+            key={index}
+            style={[styles.dot, index === currentIndex ? styles.dotActive : null]}
+          />
+        ))}
+      </View>
+    </>
+  );
+}
+
+export function ItemGallery(props: ItemGalleryProps) {
+  const { images, width, height, palette, currentIndex, isAvailable, badge } = props;
+  const onPageOffset = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    props.onIndexChange(pageIndexFor(event.nativeEvent.contentOffset.x, width));
+
+  return (
+    <View testID="item-gallery" style={{ width, height, backgroundColor: palette.imageBg }}>
+      {images.length === 0 ? (
+        <View style={styles.empty}>
+          <Ionicons name="image-outline" size={64} color={palette.textMuted} />
+          <Text style={[styles.emptyText, { color: palette.textMuted }]}>No images available</Text>
+        </View>
+      ) : (
+        <ScrollView
+          ref={props.scrollRef}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onPageOffset}
+          // Browsers report no momentum end; the page a scroll rests on is the nearest one there too.
+          onScroll={onPageOffset}
+          scrollEventThrottle={16}
+        >
+          {images.map((uri, index) => (
+            <GalleryImageWithSkeleton
+              key={`${index}-${uri}`}
+              uri={uri}
+              onPress={() => props.onOpenPhoto(index)}
+              accessibilityLabel={`Photo ${index + 1} of ${images.length}`}
+            />
+          ))}
+        </ScrollView>
+      )}
+
+      {images.length > 1 ? <PageMarks count={images.length} currentIndex={currentIndex} /> : null}
+
+      {badge ? (
+        <View style={[styles.badge, { backgroundColor: BADGES[badge].color }]}>
+          <Ionicons name={BADGES[badge].icon} size={12} color={ITEM_COLORS.white} />
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+
+      {!isAvailable ? <SoldOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { marginTop: spacing.sm, fontFamily: fonts.family.medium, fontSize: fonts.size.base },
+  counter: {
+    position: 'absolute',
+    right: spacing.base,
+    bottom: 40,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
+  counterText: {
+    color: ITEM_COLORS.white,
+    fontFamily: fonts.family.semibold,
+    fontSize: fonts.size.sm,
+  },
+  dots: {
+    position: 'absolute',
+    bottom: 40,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  dotActive: { width: 24, backgroundColor: ITEM_COLORS.white },
+  badge: {
+    position: 'absolute',
+    left: spacing.base,
+    bottom: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 12,
+  },
+  badgeText: {
+    color: ITEM_COLORS.white,
+    fontFamily: fonts.family.bold,
+    fontWeight: '700',
+    fontSize: fonts.size.sm,
+  },
+  soldDim: {
+    backgroundColor: ITEM_COLORS.soldDim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  soldCard: {
+    backgroundColor: ITEM_COLORS.white,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
+    borderRadius: spacing.borderRadius.md,
+    transform: [{ rotate: '-15deg' }],
+  },
+  soldText: {
+    color: '#111827',
+    fontFamily: fonts.family.bold,
+    fontWeight: '700',
+    fontSize: fonts.size.xxl,
+    letterSpacing: 4,
+  },
+});

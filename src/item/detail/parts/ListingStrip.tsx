@@ -1,0 +1,88 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Listing } from '@/catalogue';
+import { ListingCard } from '@/catalogue';
+import { fonts, spacing } from '@/foundation/theme';
+import { AdsConfigService, SmallNativeAdCard } from '@/promotion';
+
+import { ItemCardSkeleton } from '../../gallery/ItemCardSkeleton';
+import { STRIP_CARD_WIDTH } from '../itemGeometry';
+import type { ItemPalette } from '../itemPalette';
+import { buildStripSlots, STRIP_AD_FALLBACK_DENSITY } from '../itemPresentation';
+
+export type ListingStripProps = {
+  title: string;
+  icon: 'storefront-outline' | 'grid-outline';
+  palette: ItemPalette;
+  listings: Listing[];
+  loading: boolean;
+  placement: string;
+  adIndexBase: number;
+  onOpenListing: (listing: Listing) => void;
+};
+
+const SKELETONS = [0, 1, 2];
+
+/** "More from seller" or "Related Items"; hidden once its request has ended without listings. */
+export function ListingStrip(props: ListingStripProps) {
+  const { title, icon, palette, listings, loading, placement, adIndexBase } = props;
+  const slots = useMemo(
+    () =>
+      buildStripSlots(
+        listings,
+        AdsConfigService.getPlacementDensity(placement, STRIP_AD_FALLBACK_DENSITY),
+        adIndexBase,
+      ),
+    [listings, placement, adIndexBase],
+  );
+  if (!loading && listings.length === 0) return null;
+
+  return (
+    <View style={styles.section}>
+      <View style={styles.headingRow}>
+        <Ionicons name={icon} size={20} color={palette.primary} />
+        <Text accessibilityRole="header" style={[styles.heading, { color: palette.text }]}>
+          {title}
+        </Text>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {loading
+          ? SKELETONS.map((key) => <ItemCardSkeleton key={key} currentTheme={palette} />)
+          : slots.map((slot) =>
+              slot.kind === 'listing' ? (
+                <View key={slot.key} style={styles.slot}>
+                  <ListingCard
+                    item={slot.listing}
+                    index={slot.index}
+                    hidePendingBadge
+                    onPress={props.onOpenListing}
+                  />
+                </View>
+              ) : (
+                <SmallNativeAdCard key={slot.key} index={slot.adIndex} placement={placement} />
+              ),
+            )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: spacing.xl },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    marginBottom: spacing.md,
+  },
+  heading: { fontFamily: fonts.family.bold, fontWeight: '700', fontSize: fonts.size.lg },
+  row: { paddingHorizontal: spacing.lg },
+  slot: { width: STRIP_CARD_WIDTH, marginRight: spacing.md },
+});

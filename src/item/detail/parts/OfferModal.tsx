@@ -1,0 +1,183 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef } from 'react';
+import {
+  Animated,
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { Input } from '@/foundation/controls';
+import { fonts, spacing } from '@/foundation/theme';
+
+import { ITEM_COLORS } from '../itemPalette';
+import type { ItemPalette } from '../itemPalette';
+
+export type OfferModalProps = {
+  visible: boolean;
+  palette: ItemPalette;
+  currencySymbol: string;
+  price: string;
+  message: string;
+  onChangePrice: (price: string) => void;
+  onChangeMessage: (message: string) => void;
+  onClose: () => void;
+  onSend: () => void;
+};
+
+export function OfferModal(props: OfferModalProps) {
+  const { visible, palette } = props;
+  const grow = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!visible) return;
+    grow.setValue(0);
+    Animated.spring(grow, { toValue: 1, friction: 8, tension: 40, useNativeDriver: true }).start();
+  }, [visible, grow]);
+
+  const scale = grow.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
+  const fieldFrame = { backgroundColor: palette.cardBg };
+  const fieldText = { color: palette.text };
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={props.onClose}>
+      <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <Animated.View
+            accessibilityViewIsModal
+            style={[
+              styles.card,
+              { backgroundColor: palette.surface, opacity: grow, transform: [{ scale }] },
+            ]}
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close offer"
+              onPress={props.onClose}
+              hitSlop={spacing.hitSlop}
+              style={styles.close}
+            >
+              <Ionicons name="close" size={24} color={palette.textMuted} />
+            </Pressable>
+            <View style={[styles.glyph, { backgroundColor: palette.primaryLight }]}>
+              <Ionicons name="pricetag" size={28} color={palette.primary} />
+            </View>
+            <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
+              Make an Offer
+            </Text>
+            <Text style={[styles.subtitle, { color: palette.textMuted }]}>
+              Send your best offer for this item
+            </Text>
+            <Input
+              value={props.price}
+              onChangeText={props.onChangePrice}
+              placeholder="Enter your offer"
+              keyboardType="numeric"
+              accessibilityLabel="Offer price"
+              leftIcon={
+                <Text style={[styles.currency, { color: palette.text }]}>
+                  {props.currencySymbol}
+                </Text>
+              }
+              containerStyle={styles.field}
+              inputContainerStyle={fieldFrame}
+              style={fieldText}
+            />
+            <Input
+              value={props.message}
+              onChangeText={props.onChangeMessage}
+              placeholder="Add a message (optional)"
+              accessibilityLabel="Offer message"
+              multiline
+              numberOfLines={3}
+              containerStyle={styles.field}
+              inputContainerStyle={fieldFrame}
+              style={[fieldText, styles.message]}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Send Offer"
+              onPress={props.onSend}
+              style={({ pressed }) => [
+                styles.send,
+                { backgroundColor: palette.primary, opacity: pressed ? 0.85 : 1 },
+              ]}
+            >
+              <Ionicons name="paper-plane" size={18} color={ITEM_COLORS.white} />
+              <Text style={styles.sendText}>Send Offer</Text>
+            </Pressable>
+          </Animated.View>
+        </TouchableWithoutFeedback>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    alignItems: 'center',
+    borderRadius: spacing.borderRadius.xl,
+    padding: spacing.xl,
+  },
+  close: {
+    position: 'absolute',
+    top: spacing.sm,
+    right: spacing.sm,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    marginTop: spacing.md,
+    fontFamily: fonts.family.bold,
+    fontWeight: '700',
+    fontSize: fonts.size.xl,
+  },
+  subtitle: {
+    marginTop: spacing.xs,
+    marginBottom: spacing.lg,
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.base,
+  },
+  field: { alignSelf: 'stretch', marginBottom: spacing.md },
+  currency: { fontFamily: fonts.family.bold, fontWeight: '700', fontSize: fonts.size.md },
+  message: { minHeight: 72, textAlignVertical: 'top' },
+  send: {
+    alignSelf: 'stretch',
+    minHeight: 50,
+    marginTop: spacing.sm,
+    borderRadius: spacing.borderRadius.lg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
+  sendText: {
+    color: ITEM_COLORS.white,
+    fontFamily: fonts.family.semibold,
+    fontWeight: '600',
+    fontSize: fonts.size.md,
+  },
+});

@@ -1,0 +1,15 @@
+export { ItemDetailScreen } from './detail/ItemDetailScreen';
+export { ImageViewerScreen } from './viewer/ImageViewerScreen';
+export { CommentsScreen } from './comments/CommentsScreen';
+export { commentsApi } from './comments/commentsApi';
+export { getComments, postComment } from './comments/commentsApi';
+export type { CommentRecord, CommentsAnswer } from './comments/types';
+export { formatCommentTime } from './comments/commentTime';
+export { ImageViewerModal } from './gallery/ImageViewerModal';
+export type { ImageViewerModalProps } from './gallery/ImageViewerModal';
+export { ZoomableImage } from './gallery/ZoomableImage';
+export type { ZoomableImageProps } from './gallery/ZoomableImage';
+export { GalleryImageWithSkeleton } from './gallery/GalleryImageWithSkeleton';
+export { ImageSkeleton } from './gallery/ImageSkeleton';
+export { ItemCardSkeleton } from './gallery/ItemCardSkeleton';
+export type { SkeletonPalette } from './gallery/skeletonPalette';

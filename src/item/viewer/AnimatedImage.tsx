@@ -1,0 +1,74 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+
+import { VIEWER_BRAND } from './viewerPalette';
+
+export type AnimatedImageProps = {
+  uri: string;
+  isCurrent: boolean;
+  width: number;
+  height: number;
+};
+
+const REST = { scale: 0.95, opacity: 0.8 };
+
+/** One gallery page: the photo fitted whole, settling in when it becomes the one in view. */
+export function AnimatedImage({ uri, isCurrent, width, height }: AnimatedImageProps) {
+  const [isLoading, setIsLoading] = useState(true);
+  const scale = useRef(new Animated.Value(REST.scale)).current;
+  const opacity = useRef(new Animated.Value(REST.opacity)).current;
+
+  useEffect(() => {
+    if (!isCurrent) {
+      scale.setValue(REST.scale);
+      opacity.setValue(REST.opacity);
+      return undefined;
+    }
+    scale.setValue(REST.scale);
+    opacity.setValue(REST.opacity);
+    const entrance = Animated.parallel([
+      Animated.spring(scale, { toValue: 1, tension: 50, friction: 7, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: true }),
+    ]);
+    entrance.start();
+    return () => entrance.stop();
+  }, [isCurrent, scale, opacity]);
+
+  const frame = { width, height: height * 0.75 };
+  return (
+    <View style={[styles.page, { width, height }]}>
+      <Animated.View style={[frame, { opacity, transform: [{ scale }] }]}>
+        <Image
+          source={{ uri }}
+          style={styles.fill}
+          contentFit="contain"
+          priority="high"
+          onLoadEnd={() => setIsLoading(false)}
+          onError={() => setIsLoading(false)}
+          accessibilityIgnoresInvertColors
+        />
+        {isLoading ? (
+          <View style={styles.loading} pointerEvents="none">
+            <ActivityIndicator
+              size="large"
+              color={VIEWER_BRAND}
+              accessibilityLabel="Loading photo"
+            />
+          </View>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+});

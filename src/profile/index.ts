@@ -1,0 +1,2 @@
+export { ReportModal } from './report/ReportModal';
+export type { ReportModalProps } from './report/ReportModal';

@@ -1,0 +1,162 @@
+import axios from 'axios';
+
+import { SETTINGS } from '@/foundation/config';
+
+import { decimalText, formatCoordinates } from './coordinates';
+import { nominatimHeaders } from './nominatimHeaders';
+import type { PlaceDetails, PlaceSuggestion, ReverseGeocodeResult } from './types';
+
+const MIN_QUERY_LENGTH = 2;
+const SEARCH_LIMIT = '10';
+/** Degrees each way around the given point that rank search hits. */
+const VIEWBOX_DEGREES = 1;
+
+type QueryPair = readonly [name: string, value: string];
+
+/** The service's address for `path` with the pairs in the given order; values must already be URL-safe. */
+export function nominatimUrl(path: string, pairs: readonly QueryPair[]): string {
+  const query = pairs.map(([name, value]) => `${name}=${value}`).join('&');
+  return `${SETTINGS.nominatimUrl}${path}?${query}`;
+}
+
+async function getJson(url: string): Promise<unknown> {
+  const response = await axios.get<unknown>(url, {
+    headers: nominatimHeaders(),
+    responseType: 'json',
+  });
+  return response.data;
+}
+
+function asRecord(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+function decimal(value: unknown): number {
+  return typeof value === 'number' ? value : Number.parseFloat(String(value));
+}
+
+function isCoordinate(value: number | undefined): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0;
+}
+
+/** The address text and country of a point; the coordinates stand in for the address when none is found. */
+export async function reverseGeocodeWithCountry(
+  latitude: number,
+  longitude: number,
+): Promise<ReverseGeocodeResult> {
+  try {
+    const answer = asRecord(
+      await getJson(
+        nominatimUrl('reverse', [
+          ['format', 'json'],
+          ['lat', decimalText(latitude)],
+          ['lon', decimalText(longitude)],
+          ['zoom', '18'],
+          ['addressdetails', '1'],
+        ]),
+      ),
+    );
+    const name = answer?.display_name;
+    if (typeof name === 'string' && name !== '') {
+      const country = asRecord(answer?.address)?.country_code;
+      return typeof country === 'string' && country !== ''
+        ? { address: name, countryCode: country.toUpperCase() }
+        : { address: name };
+    }
+  } catch {
+    // Falls through to the coordinates.
+  }
+  return { address: formatCoordinates(latitude, longitude) };
+}
+
+/** The address text of a point, or its coordinates as text. */
+export async function reverseGeocode(latitude: number, longitude: number): Promise<string> {
+  return (await reverseGeocodeWithCountry(latitude, longitude)).address;
+}
+
+function toSuggestion(element: unknown): PlaceSuggestion | undefined {
+  const place = asRecord(element);
+  const id = place?.place_id;
+  const isUsableId =
+    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  if (!isUsableId) return undefined;
+  const name = place?.display_name;
+  return {
+    description: typeof name === 'string' ? name : '',
+    place_id: String(id),
+    lat: decimal(place?.lat),
+    lon: decimal(place?.lon),
+  };
+}
+
+/**
+ * Up to ten places matching `query`, ranked around the given point when there is one. A query under two
+ * characters sends nothing; any failure gives an empty list.
+ */
+export async function searchLocationSuggestions(
+  query: string,
+  latitude?: number,
+  longitude?: number,
+): Promise<PlaceSuggestion[]> {
+  if (query.length < MIN_QUERY_LENGTH) return [];
+  const pairs: QueryPair[] = [
+    ['format', 'json'],
+    ['q', encodeURIComponent(query)],
+    ['limit', SEARCH_LIMIT],
+    ['addressdetails', '1'],
+  ];
+  if (isCoordinate(latitude) && isCoordinate(longitude)) {
+    const box = [
+      longitude - VIEWBOX_DEGREES,
+      latitude + VIEWBOX_DEGREES,
+      longitude + VIEWBOX_DEGREES,
+      latitude - VIEWBOX_DEGREES,
+    ];
+    // The box only ranks hits; places outside it still come back.
+    pairs.push(['viewbox', box.map(decimalText).join(',')], ['bounded', '0']);
+  }
+  try {
+    const answer = await getJson(nominatimUrl('search', pairs));
+    if (!Array.isArray(answer) || answer.length === 0) return [];
+    const suggestions = answer.map(toSuggestion);
+    // One broken entry spoils the whole answer.
+    return suggestions.every((entry) => entry !== undefined) ? suggestions : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The coordinates and address of a chosen place. When the caller already holds all three, they come back with no
+ * request; otherwise the place is looked up by its identifier. Gives nothing when no usable answer arrives.
+ */
+export async function getPlaceDetails(
+  placeId: string,
+  latitude?: number,
+  longitude?: number,
+  address?: string,
+): Promise<PlaceDetails | undefined> {
+  if (isCoordinate(latitude) && isCoordinate(longitude) && address) {
+    return { latitude, longitude, address };
+  }
+  try {
+    const answer = await getJson(
+      nominatimUrl('lookup', [
+        // The identifier comes from elsewhere: encoded, it cannot add parameters of its own.
+        ['osm_ids', encodeURIComponent(placeId)],
+        ['format', 'json'],
+        ['addressdetails', '1'],
+      ]),
+    );
+    const first = Array.isArray(answer) ? asRecord(answer[0]) : undefined;
+    if (!first) return undefined;
+    const found = { latitude: decimal(first.lat), longitude: decimal(first.lon) };
+    if (!Number.isFinite(found.latitude) || !Number.isFinite(found.longitude)) return undefined;
+    const name = first.display_name;
+    return { ...found, address: typeof name === 'string' ? name : '' };
+  } catch {
+    return undefined;
+  }
+}

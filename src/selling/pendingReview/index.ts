@@ -1,0 +1,3 @@
+export { notifyPendingReviewChanged } from './notifyPendingReviewChanged';
+export { usePendingReviewCount } from './usePendingReviewCount';
+export type { PendingReviewCount } from './usePendingReviewCount';
