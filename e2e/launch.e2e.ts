@@ -1,6 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import { button, heading, test } from './support';
 
 test('the web app loads and shows its first screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Selvora', { exact: true })).toBeVisible();
+  await expect(heading(page, 'Buy and sell from your neighbourhood with Selvora')).toBeVisible();
+  await expect(button(page, 'Get Started')).toBeVisible();
 });

@@ -1,25 +1,19 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import {
+  completeOnboarding,
+  heading,
+  homeTitle,
+  tab,
+  tabBar,
+  test,
+  walkOnboarding,
+} from './support';
 
 const TAB_LABELS = ['Home', 'Categories', 'Sell', 'Messages', 'Profile'];
 const SPLASH_LABEL = 'Selvora is starting';
 
-function tabBar(page: Page) {
-  return page.getByTestId('floating-tab-bar');
-}
-
-function heading(page: Page, name: string) {
-  return page.getByRole('heading', { name, exact: true });
-}
-
-/** First start: onboarding, then "Get Started"; the flag stays stored for the rest of the test. */
-async function completeOnboarding(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(tabBar(page)).toBeVisible();
-}
-
-test('a first start shows the splash, then onboarding; "Get Started" opens the five tabs', async ({
+test('a first start shows the splash, then onboarding; its steps lead to the five tabs', async ({
   page,
 }) => {
   // Remember whether the splash was ever drawn: it may be gone before the first check runs.
@@ -40,12 +34,12 @@ test('a first start shows the splash, then onboarding; "Get Started" opens the f
   await expect(page.getByLabel(SPLASH_LABEL)).toHaveCount(0);
   await expect(tabBar(page)).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Get Started' }).click();
+  await walkOnboarding(page);
 
   for (const label of TAB_LABELS) {
-    await expect(tabBar(page).getByRole('button', { name: label, exact: true })).toBeVisible();
+    await expect(tab(page, label)).toBeVisible();
   }
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(homeTitle(page)).toBeVisible();
 });
 
 test('a signed-out press on Sell, Messages or Profile opens the welcome route', async ({
@@ -54,44 +48,43 @@ test('a signed-out press on Sell, Messages or Profile opens the welcome route', 
   await completeOnboarding(page);
 
   for (const label of ['Sell', 'Messages', 'Profile']) {
-    await tabBar(page).getByRole('button', { name: label, exact: true }).click();
-    await expect(heading(page, 'AuthWelcome')).toBeVisible();
+    await tab(page, label).click();
+    await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
     await page.goBack();
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(homeTitle(page)).toBeVisible();
   }
 
-  await tabBar(page).getByRole('button', { name: 'Categories', exact: true }).click();
-  await expect(heading(page, 'Categories')).toBeVisible();
+  await tab(page, 'Categories').click();
+  await expect(heading(page, 'All Categories')).toBeVisible();
 });
 
 test('addresses open their routes once onboarding is completed', async ({ page }) => {
   await completeOnboarding(page);
 
+  const itemRequest = page.waitForRequest((sent) => sent.url().endsWith('/api/searchbyitem'));
   await page.goto('/products/red-bike-1234');
-  await expect(heading(page, 'ItemDetail')).toBeVisible();
-  await expect(page.getByText('itemId: 1234', { exact: true })).toBeVisible();
+  const itemForm = new URLSearchParams((await itemRequest).postData() ?? '');
+  expect(itemForm.get('item_id')).toBe('1234');
+  await expect(page.getByTestId('item-detail')).toBeVisible();
 
   await page.goto('/user/sam/42');
   await expect(heading(page, 'UserProfile')).toBeVisible();
   await expect(page.getByText('username: sam, userId: 42', { exact: true })).toBeVisible();
 
   await page.goto('/');
-  await expect(heading(page, 'Home')).toBeVisible();
-  await expect(tabBar(page).getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(homeTitle(page)).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the theme follows the light and dark colour schemes of the browser', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await completeOnboarding(page);
   await expect(tabBar(page)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-  await expect(heading(page, 'Home')).toHaveCSS('color', 'rgb(26, 31, 54)');
+  await expect(homeTitle(page)).toHaveCSS('color', 'rgb(26, 31, 54)');
 
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect(tabBar(page)).toHaveCSS('background-color', 'rgb(30, 30, 30)');
-  await expect(heading(page, 'Home')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(homeTitle(page)).toHaveCSS('color', 'rgb(255, 255, 255)');
 
   await page.emulateMedia({ colorScheme: 'light' });
   await expect(tabBar(page)).toHaveCSS('background-color', 'rgb(255, 255, 255)');

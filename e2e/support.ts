@@ -1,0 +1,63 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
+
+import { BACKEND_PORT } from './playwright.config';
+import { tabBar, walkOnboarding } from './ui';
+
+export {
+  button,
+  dialog,
+  heading,
+  homeTitle,
+  listingCards,
+  tab,
+  tabBar,
+  walkOnboarding,
+} from './ui';
+
+/** The sample backend the exported app talks to. */
+export const BACKEND = `http://localhost:${BACKEND_PORT}`;
+
+/** The position the journeys grant the browser: the seeded catalogue has several pages within 50 km of it. */
+export const PARIS = { latitude: 48.8566, longitude: 2.3522 };
+
+/** Every seeded account's password. */
+export const SEED_PASSWORD = 'Selvora123!';
+
+/** Every journey starts from the seeded backend, whatever the one before it changed. */
+export const test = base.extend<{ freshBackend: void }>({
+  freshBackend: [
+    async ({ request }, use) => {
+      const reset = await request.post(`${BACKEND}/__test__/reset`);
+      expect(reset.ok(), 'the sample backend reset').toBe(true);
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+/** First start: onboarding walked through into the tabs; the flag stays stored for the rest of the test. */
+export async function completeOnboarding(page: Page) {
+  await page.goto('/');
+  await walkOnboarding(page);
+  await expect(tabBar(page)).toBeVisible();
+}
+
+type RecordedRequest = { action: string; fields: Record<string, string> };
+
+/** The backend's log of the actions the app called, oldest first (password fields blanked). */
+export async function recordedRequests(
+  request: APIRequestContext,
+  action?: string,
+): Promise<RecordedRequest[]> {
+  const state = (await (await request.get(`${BACKEND}/__test__/state`)).json()) as {
+    requests: RecordedRequest[];
+  };
+  return action ? state.requests.filter((entry) => entry.action === action) : state.requests;
+}
+
+/** Empties the backend's request log, so what follows is read on its own. */
+export async function clearRecordedRequests(request: APIRequestContext) {
+  const answer = await request.post(`${BACKEND}/__test__/requests/clear`);
+  expect(answer.ok(), 'the request log cleared').toBe(true);
+}
