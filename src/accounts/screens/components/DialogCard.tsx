@@ -1,8 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-import { spacing } from '@/foundation/theme';
+import { fonts, spacing } from '@/foundation/theme';
 
 import type { AccountPalette } from '../accountPalette';
 
@@ -61,7 +70,60 @@ export function DialogCard({
   );
 }
 
+/** The round tinted badge with a glyph at the top of a dialog. */
+export function DialogBadge({
+  icon,
+  size,
+  palette,
+}: {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  size: number;
+  palette: AccountPalette;
+}) {
+  return (
+    <View style={[styles.badge, { backgroundColor: palette.brandTint }]}>
+      <Ionicons name={icon} size={size} color={palette.brand} />
+    </View>
+  );
+}
+
+/** A text link under a dialog's main button, such as "Back to Login". */
+export function DialogLink({
+  label,
+  onPress,
+  palette,
+}: {
+  label: string;
+  onPress: () => void;
+  palette: AccountPalette;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.link}
+    >
+      <Text style={[styles.linkText, { color: palette.brandText }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  badge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.base,
+  },
+  link: { minHeight: 44, alignItems: 'center', justifyContent: 'center', marginTop: spacing.sm },
+  linkText: {
+    fontSize: fonts.size.base,
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+  },
   fill: { flex: 1 },
   backdrop: { flex: 1, justifyContent: 'center', padding: spacing.lg },
   card: {

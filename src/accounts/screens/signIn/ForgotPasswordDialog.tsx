@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { authApi, isResetLinkSent } from '@/accounts';
 import { Button } from '@/foundation/controls';
@@ -10,7 +9,7 @@ import { appAlert } from '@/platform/alert';
 import type { AccountPalette } from '../accountPalette';
 import { answerMessage, failureText } from '../answers';
 import { AuthTextField } from '../components/AuthTextField';
-import { DialogCard } from '../components/DialogCard';
+import { DialogBadge, DialogCard, DialogLink } from '../components/DialogCard';
 import { checkResetEmail } from './signInRules';
 
 export type ForgotPasswordDialogProps = {
@@ -70,9 +69,7 @@ export function ForgotPasswordDialog({ visible, onClose, palette }: ForgotPasswo
     >
       {isSent ? (
         <View style={styles.center}>
-          <View style={[styles.badge, { backgroundColor: palette.brandTint }]}>
-            <Ionicons name="checkmark-circle" size={48} color={palette.brand} />
-          </View>
+          <DialogBadge icon="checkmark-circle" size={48} palette={palette} />
           <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
             Email Sent!
           </Text>
@@ -88,9 +85,7 @@ export function ForgotPasswordDialog({ visible, onClose, palette }: ForgotPasswo
       ) : (
         <View>
           <View style={styles.center}>
-            <View style={[styles.badge, { backgroundColor: palette.brandTint }]}>
-              <Ionicons name="lock-open-outline" size={36} color={palette.brand} />
-            </View>
+            <DialogBadge icon="lock-open-outline" size={36} palette={palette} />
             <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
               Forgot Password?
             </Text>
@@ -121,14 +116,7 @@ export function ForgotPasswordDialog({ visible, onClose, palette }: ForgotPasswo
             disabled={isSending}
             size="large"
           />
-          <Pressable
-            onPress={handleCloseModal}
-            accessibilityRole="button"
-            accessibilityLabel="Back to Login"
-            style={styles.link}
-          >
-            <Text style={[styles.linkText, { color: palette.brandText }]}>Back to Login</Text>
-          </Pressable>
+          <DialogLink label="Back to Login" onPress={handleCloseModal} palette={palette} />
         </View>
       )}
     </DialogCard>
@@ -137,14 +125,6 @@ export function ForgotPasswordDialog({ visible, onClose, palette }: ForgotPasswo
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center' },
-  badge: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: spacing.base,
-  },
   title: {
     fontFamily: fonts.family.bold,
     fontWeight: fonts.weight.bold,
@@ -162,6 +142,4 @@ const styles = StyleSheet.create({
   strong: { fontFamily: fonts.family.semibold, fontWeight: fonts.weight.semibold },
   hint: { fontSize: fonts.size.sm, marginBottom: spacing.lg, textAlign: 'center' },
   wide: { alignSelf: 'stretch' },
-  link: { minHeight: 44, alignItems: 'center', justifyContent: 'center', marginTop: spacing.sm },
-  linkText: { fontFamily: fonts.family.semibold, fontWeight: fonts.weight.semibold },
 });

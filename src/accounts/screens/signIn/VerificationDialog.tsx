@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { appAlert } from '@/platform/alert';
 
 import type { AccountPalette } from '../accountPalette';
 import { answerMessage, failureText } from '../answers';
-import { DialogCard } from '../components/DialogCard';
+import { DialogBadge, DialogCard, DialogLink } from '../components/DialogCard';
 import { ErrorLine } from '../components/ErrorLine';
 import { OtpInput } from '../components/OtpInput';
 import { emptyOtp, isOtpComplete } from '../components/otpRules';
@@ -105,9 +104,7 @@ export function VerificationDialog({
       accessibilityLabel="Verify Your Email"
     >
       <View style={styles.center}>
-        <View style={[styles.badge, { backgroundColor: palette.brandTint }]}>
-          <Ionicons name="mail-unread-outline" size={36} color={palette.brand} />
-        </View>
+        <DialogBadge icon="mail-unread-outline" size={36} palette={palette} />
         <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
           Verify Your Email
         </Text>
@@ -157,28 +154,13 @@ export function VerificationDialog({
         loading={isVerifying}
         size="large"
       />
-      <Pressable
-        onPress={handleCloseVerificationModal}
-        accessibilityRole="button"
-        accessibilityLabel="Back to Login"
-        style={styles.link}
-      >
-        <Text style={[styles.resendLink, { color: palette.brandText }]}>Back to Login</Text>
-      </Pressable>
+      <DialogLink label="Back to Login" onPress={handleCloseVerificationModal} palette={palette} />
     </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center' },
-  badge: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: spacing.base,
-  },
   title: {
     fontFamily: fonts.family.bold,
     fontWeight: fonts.weight.bold,
@@ -212,5 +194,4 @@ const styles = StyleSheet.create({
     fontFamily: fonts.family.semibold,
     fontWeight: fonts.weight.semibold,
   },
-  link: { minHeight: 44, alignItems: 'center', justifyContent: 'center', marginTop: spacing.sm },
 });
