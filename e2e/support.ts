@@ -4,6 +4,8 @@ import { expect, test as base } from '@playwright/test';
 import { BACKEND_PORT } from './playwright.config';
 import { tabBar, walkOnboarding } from './ui';
 
+export { expectAccessible } from './accessibility';
+
 export {
   button,
   dialog,

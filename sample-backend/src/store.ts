@@ -56,8 +56,15 @@ export type StoreVersion = {
 /** The whole "getadsconfig" answer, so tests can also serve rejected answers. */
 export type AdsAnswer = Record<string, unknown>;
 
+/** What "getaiconfig" hands out: the AI listing switch and the AI service key. */
+export type AiConfig = { aiListingEnabled: boolean; claudeApiKey: string };
+
+/** The sample key "getaiconfig" answers; the sample backend's Messages route accepts only this one. */
+export const SAMPLE_AI_KEY = 'sample-ai-key';
+
 export type SampleData = {
   users: SampleUser[];
+  aiConfig: AiConfig;
   categories: Category[];
   cloud: Map<string, CloudDocument>;
   storeVersion: StoreVersion;
@@ -118,6 +125,7 @@ function seedData(seededAt: number): SampleData {
     ...seedCatalogue(categories, seededAt),
     saves: [],
     reports: [],
+    aiConfig: { aiListingEnabled: false, claudeApiKey: SAMPLE_AI_KEY },
   };
 }
 

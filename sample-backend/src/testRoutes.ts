@@ -8,6 +8,7 @@
  *   POST /__test__/store-version    {version?, available?}: what the store look-up answers
  *   POST /__test__/ads-config       {config} (served as a valid answer) or {answer} (served as it is)
  *   GET  /__test__/listings/<id>    one stored listing as held (likes, viewers, photos), 404 when gone
+ *   POST /__test__/ai-config        {aiListingEnabled?, claudeApiKey?}: what "getaiconfig" answers
  *   GET  /__test__/otp?email=...    {email, otp}: the six-digit code last e-mailed to the address, 404 when none
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -74,6 +75,21 @@ function changeAdsConfig(store: Store, body: Record<string, unknown>): void {
   else throw new HttpError(400, 'Send {config} or {answer}');
 }
 
+function changeAiConfig(store: Store, body: Record<string, unknown>): void {
+  const { aiListingEnabled, claudeApiKey } = body;
+  if (aiListingEnabled !== undefined && typeof aiListingEnabled !== 'boolean') {
+    throw new HttpError(400, '"aiListingEnabled" must be a boolean');
+  }
+  if (claudeApiKey !== undefined && typeof claudeApiKey !== 'string') {
+    throw new HttpError(400, '"claudeApiKey" must be a text');
+  }
+  const current = store.data.aiConfig;
+  store.data.aiConfig = {
+    aiListingEnabled: aiListingEnabled ?? current.aiListingEnabled,
+    claudeApiKey: claudeApiKey ?? current.claudeApiKey,
+  };
+}
+
 export async function handleTestRoute(
   req: IncomingMessage,
   res: ServerResponse,
@@ -117,6 +133,9 @@ export async function handleTestRoute(
     }
     case 'POST ads-config':
       changeAdsConfig(store, await readJson(req));
+      break;
+    case 'POST ai-config':
+      changeAiConfig(store, await readJson(req));
       break;
     default:
       sendJson(res, 404, { error: 'Unknown test route' });

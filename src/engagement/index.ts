@@ -1,4 +1,4 @@
-export { initializeLocalNotifications } from './localNotifications';
+export { initializeLocalNotifications, scheduleListingReminders } from './localNotifications';
 export { RateAppManager } from './rateApp';
 export {
   deleteFCMToken,

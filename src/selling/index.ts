@@ -1,4 +1,4 @@
-export { AIConfigService, DEFAULT_AI_CONFIG } from './aiConfig';
+export { AI_CONFIG_ACTION, AIConfigService, DEFAULT_AI_CONFIG, readAIConfig } from './aiConfig';
 export type { AIConfig } from './aiConfig';
 export {
   checkLocationPermission,

@@ -5,6 +5,7 @@
 import type { ActionModule } from '../router';
 import { accountActions } from './accounts';
 import { adsActions } from './ads';
+import { aiConfigActions } from './aiConfig';
 import { categoryActions } from './categories';
 import { commentActions } from './comments';
 import { engagementActions } from './engagement';
@@ -17,6 +18,7 @@ export const actionModules: ActionModule[] = [
   categoryActions,
   uploadActions,
   adsActions,
+  aiConfigActions,
   messageActions,
   listingActions,
   listingEditActions,

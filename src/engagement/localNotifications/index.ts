@@ -1,1 +1,2 @@
 export { initializeLocalNotifications } from './localNotifications';
+export { scheduleListingReminders } from './listingReminders';

@@ -12,6 +12,21 @@ class RateAppManagerService {
 
   /** Counts this start of the app (and remembers the first one). */
   trackAppLaunch(): void {}
+
+  /** Counts one positive action (a listing posted, a profile saved). */
+  trackPositiveAction(_action: string): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** Shows the rating prompt when its rules allow it; resolves with whether it was shown. Never rejects. */
+  tryShowPrompt(_trigger: string, _forced = false): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  /** The rating prompt at once, whatever the rules (the menu's "Rate App"). */
+  forceShowPrompt(): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
 export const RateAppManager = RateAppManagerService.getInstance();

@@ -31,6 +31,12 @@ export const SETTINGS = {
   chatUrl: text(process.env.EXPO_PUBLIC_CHAT_URL, onPort(backendUrl, 8081)),
   /** Product website (terms and privacy pages), ending in "/". */
   websiteUrl: withTrailingSlash(text(process.env.EXPO_PUBLIC_WEBSITE_URL, backendUrl)),
+  /** Outside AI service (Messages API) root, ending in "/": "v1/messages" hangs off it. */
+  aiApiUrl: withTrailingSlash(text(process.env.EXPO_PUBLIC_AI_API_URL, backendUrl)),
+  /** Web translation endpoint root, ending in "/": "translate_a/single" hangs off it. */
+  translateUrl: withTrailingSlash(text(process.env.EXPO_PUBLIC_TRANSLATE_URL, backendUrl)),
+  /** Map tile address template of the web map ({z}, {x}, {y}). */
+  mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, `${backendUrl}tiles/{z}/{x}/{y}.png`),
   apiUsername: text(process.env.EXPO_PUBLIC_API_USERNAME, 'selvora_app'),
   apiPassword: text(process.env.EXPO_PUBLIC_API_PASSWORD, 'Sv8x2Kq4'),
   /** Key of the local encrypted store (22 characters). */

@@ -8,6 +8,8 @@ export type ThemeColors = {
   primary: string;
   primaryDark: string;
   primaryLight: string;
+  /** The brand hue dark enough for white text on it, and for brand-coloured text on light surfaces (4.5:1). */
+  primaryStrong: string;
   background: string;
   surface: string;
   backgroundSecondary: string;

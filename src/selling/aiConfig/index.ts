@@ -1,2 +1,7 @@
-export { AIConfigService, DEFAULT_AI_CONFIG } from './AIConfigService';
+export {
+  AI_CONFIG_ACTION,
+  AIConfigService,
+  DEFAULT_AI_CONFIG,
+  readAIConfig,
+} from './AIConfigService';
 export type { AIConfig } from './types';
