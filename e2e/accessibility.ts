@@ -41,5 +41,10 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   }
   await page.emulateMedia({ colorScheme: wasDark ? 'dark' : 'light' });
   await page.waitForTimeout(150);
+  if (process.env.A11Y_SOFT === '1' && found.length > 0) {
+    // Local triage only (never set in CI): report and carry on, so one run lists every screen's findings.
+    process.stdout.write(`\n[a11y] ${screen}:\n${found.join('\n')}\n`);
+    return;
+  }
   expect(found, `accessibility of ${screen}`).toEqual([]);
 }
