@@ -1,6 +1,6 @@
 import { SETTINGS } from '@/foundation/config';
 
-import { compareVersions, storeVersion } from './index';
+import { compareVersions, storeVersion } from './index.web';
 
 const fetchMock = jest.fn();
 beforeAll(() => {
