@@ -97,7 +97,11 @@ jest.mock('react-native-google-mobile-ads', () => ({
   default: jest.fn(() => ({})),
   MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
   AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
-  BannerAdSize: { BANNER: 'BANNER', LARGE_BANNER: 'LARGE_BANNER', MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE' },
+  BannerAdSize: {
+    BANNER: 'BANNER',
+    LARGE_BANNER: 'LARGE_BANNER',
+    MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
+  },
   NativeAssetType: {},
   TestIds: {},
 }));

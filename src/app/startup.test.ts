@@ -15,7 +15,9 @@ import { AIConfigService } from '@/selling';
 import { startAppServices } from './startup';
 
 jest.mock('@/platform/ads', () => jest.createMockFromModule('@/platform/ads/testing'));
-jest.mock('@/platform/analytics', () => jest.createMockFromModule('@/platform/analytics/index.web'));
+jest.mock('@/platform/analytics', () =>
+  jest.createMockFromModule('@/platform/analytics/index.web'),
+);
 jest.mock('@/platform/attribution', () =>
   jest.createMockFromModule('@/platform/attribution/index.web'),
 );

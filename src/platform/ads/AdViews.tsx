@@ -1,7 +1,7 @@
+import type { NativeAd } from 'react-native-google-mobile-ads';
 import {
   BannerAd,
   BannerAdSize,
-  NativeAd,
   NativeAdView,
   NativeAsset,
   NativeAssetType,

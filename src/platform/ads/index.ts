@@ -117,4 +117,3 @@ export const adsSdk: AdsSdk = {
     native: TestIds.NATIVE,
   },
 };
-

@@ -20,7 +20,10 @@ function createUnfilledAd(): FullScreenAd {
     load() {
       const failure = new Error(NO_FILL);
       // Asynchronous, as a network answer would be.
-      setTimeout(() => [...(listeners.get('error') ?? [])].forEach((listener) => listener(failure)), 0);
+      setTimeout(
+        () => [...(listeners.get('error') ?? [])].forEach((listener) => listener(failure)),
+        0,
+      );
     },
     show: () => Promise.reject(new Error(NO_FILL)),
     addListener(event, listener) {

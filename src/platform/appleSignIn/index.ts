@@ -1,7 +1,4 @@
-import {
-  AppleAuthenticationScope,
-  signInAsync,
-} from 'expo-apple-authentication';
+import { AppleAuthenticationScope, signInAsync } from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
 import { AppleSignInError } from './types';
@@ -29,18 +26,14 @@ const ERROR_CODES: Record<string, AppleSignInErrorCode> = {
   ERR_REQUEST_UNKNOWN: 'unknown',
 };
 
-function iosMajorVersion(): number {
-  return Number.parseInt(String(Platform.Version), 10);
-}
-
 export const appleSignIn: AppleSignInKit = {
-  getSupport() {
-    if (Platform.OS !== 'ios') return 'not-ios';
-    return iosMajorVersion() >= 13 ? 'supported' : 'unsupported';
-  },
+  // Sign in with Apple needs iOS 13; this build's lowest iOS is well above that.
+  getSupport: () => (Platform.OS === 'ios' ? 'supported' : 'not-ios'),
   async signIn(scopes) {
     try {
-      const credential = await signInAsync({ requestedScopes: scopes.map((scope) => SCOPES[scope]) });
+      const credential = await signInAsync({
+        requestedScopes: scopes.map((scope) => SCOPES[scope]),
+      });
       return {
         user: credential.user || null,
         email: credential.email,
@@ -53,7 +46,9 @@ export const appleSignIn: AppleSignInKit = {
     } catch (failure) {
       const code = (failure as { code?: unknown } | null)?.code;
       const kind =
-        typeof code === 'string' && Object.hasOwn(ERROR_CODES, code) ? ERROR_CODES[code] : undefined;
+        typeof code === 'string' && Object.hasOwn(ERROR_CODES, code)
+          ? ERROR_CODES[code]
+          : undefined;
       if (kind) throw new AppleSignInError(kind);
       throw failure;
     }

@@ -1,4 +1,9 @@
-import { AccessToken, GraphRequest, GraphRequestManager, LoginManager } from 'react-native-fbsdk-next';
+import {
+  AccessToken,
+  GraphRequest,
+  GraphRequestManager,
+  LoginManager,
+} from 'react-native-fbsdk-next';
 
 import type { FacebookGraphAnswer, FacebookSignInKit } from './types';
 
@@ -25,7 +30,7 @@ function graphRequest(
         if (error) {
           const message = typeof error.message === 'string' ? error.message : '';
           reject(new Error(message || 'Graph request failed'));
-        } else resolve((result ?? {}) as FacebookGraphAnswer);
+        } else resolve(result ?? {});
       },
     );
     new GraphRequestManager().addRequest(request).start();

@@ -15,10 +15,13 @@ export { GOOGLE_SIGN_IN_CANCELLED, GoogleSignInError } from './types';
 // The SDK's failures in the kit's terms: a closed dialog becomes the kit's cancel code, whatever the system.
 function toKitError(failure: unknown): GoogleSignInError {
   if (isErrorWithCode(failure)) {
-    const code = failure.code === statusCodes.SIGN_IN_CANCELLED ? GOOGLE_SIGN_IN_CANCELLED : failure.code;
+    const code =
+      failure.code === statusCodes.SIGN_IN_CANCELLED ? GOOGLE_SIGN_IN_CANCELLED : failure.code;
     return new GoogleSignInError(failure.message, code);
   }
-  return new GoogleSignInError(failure instanceof Error ? failure.message : 'Google sign-in failed');
+  return new GoogleSignInError(
+    failure instanceof Error ? failure.message : 'Google sign-in failed',
+  );
 }
 
 export const googleSignIn: GoogleSignInKit = {

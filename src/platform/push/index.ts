@@ -15,11 +15,7 @@ import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { toPushMessage } from './remoteMessage';
-import type {
-  PushClient,
-  PushPermissionRequest,
-  PushPermissionStatus,
-} from './types';
+import type { PushClient, PushPermissionRequest, PushPermissionStatus } from './types';
 
 export type {
   BackgroundMessageHandler,
@@ -119,8 +115,7 @@ export const push: PushClient = {
     onTokenRefresh(getMessaging(), (token) => {
       if (token) listener(token);
     }),
-  onMessage: (listener) =>
-    onMessage(getMessaging(), (remote) => listener(toPushMessage(remote))),
+  onMessage: (listener) => onMessage(getMessaging(), (remote) => listener(toPushMessage(remote))),
   onNotificationOpened: (listener) =>
     onNotificationOpenedApp(getMessaging(), (remote) => listener(toPushMessage(remote))),
   async getInitialNotification() {

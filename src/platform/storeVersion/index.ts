@@ -34,7 +34,9 @@ async function appStoreListing(bundleId: string): Promise<Record<string, unknown
   const body: unknown = await (await fetchWithTimeout(url, 'application/json')).json();
   const results = (body as { results?: unknown } | null)?.results;
   const first: unknown = Array.isArray(results) ? results[0] : undefined;
-  return typeof first === 'object' && first !== null ? (first as Record<string, unknown>) : undefined;
+  return typeof first === 'object' && first !== null
+    ? (first as Record<string, unknown>)
+    : undefined;
 }
 
 /** Google Play has no public look-up: the version is read from the app's store page. */
