@@ -37,7 +37,7 @@ test('a successful sign-in hands over the account and its token', async () => {
   jest.mocked(GoogleSignin.signIn).mockResolvedValue({
     type: 'success',
     data: { user, idToken: 'id-token', scopes: [], serverAuthCode: null },
-  });
+  } as never);
   await expect(googleSignIn.signIn()).resolves.toEqual({ user, idToken: 'id-token' });
 });
 
