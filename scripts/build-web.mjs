@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 import './copy-lottie-wasm.mjs';
+import './copy-web-fonts.mjs';
 import { expoEnv } from './expoEnv.mjs';
 
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {

@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 
 import './copy-lottie-wasm.mjs';
+import './copy-web-fonts.mjs';
 import { expoEnv } from './expoEnv.mjs';
 
 const backendPort = process.env.SAMPLE_BACKEND_PORT ?? '4010';

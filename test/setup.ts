@@ -65,3 +65,78 @@ jest.mock('expo-notifications', () => {
     setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
   };
 });
+
+// The phone SDKs have no native side here. These stubs only let the native implementations load (an automocked
+// platform module still evaluates its real file); each implementation's own test mocks its SDK in detail.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(() => Promise.reject(new Error('No push service in tests'))),
+  getAPNSToken: jest.fn(() => Promise.resolve(null)),
+  deleteToken: jest.fn(() => Promise.resolve()),
+  isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
+  registerDeviceForRemoteMessages: jest.fn(() => Promise.resolve()),
+  onMessage: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  onTokenRefresh: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(() => Promise.resolve(null)),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  setAnalyticsCollectionEnabled: jest.fn(() => Promise.resolve()),
+  setUserProperty: jest.fn(() => Promise.resolve()),
+  logEvent: jest.fn(),
+}));
+jest.mock('@react-native-firebase/firestore', () => ({
+  getFirestore: jest.fn(() => ({})),
+  doc: jest.fn(() => ({})),
+  onSnapshot: jest.fn(() => jest.fn()),
+}));
+jest.mock('react-native-google-mobile-ads', () => ({
+  __esModule: true,
+  default: jest.fn(() => ({})),
+  MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
+  AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
+  BannerAdSize: {
+    BANNER: 'BANNER',
+    LARGE_BANNER: 'LARGE_BANNER',
+    MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
+  },
+  NativeAssetType: {},
+  TestIds: {},
+}));
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {},
+  statusCodes: {},
+  isCancelledResponse: jest.fn(),
+  isErrorWithCode: jest.fn(),
+}));
+jest.mock('react-native-fbsdk-next', () => ({}));
+jest.mock('expo-apple-authentication', () => ({ AppleAuthenticationScope: {} }));
+jest.mock('expo-tracking-transparency', () => ({ PermissionStatus: {}, isAvailable: () => false }));
+jest.mock('expo-store-review', () => ({}));
+jest.mock('react-native-appsflyer', () => ({ __esModule: true, default: {} }));
+
+// The platform services whose SDKs need a phone answer through their in-memory stand-ins.
+jest.mock('@/platform/ads', () => require('@/platform/ads/testing'));
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/index.web'));
+jest.mock('@/platform/attribution', () => require('@/platform/attribution/index.web'));
+jest.mock('@/platform/tracking', () => require('@/platform/tracking/index.web'));
+jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/index.web'));
+jest.mock('@/platform/storeReview', () => ({
+  storeReview: require('@/platform/storeReview/testing').fakeStoreReview,
+}));
+jest.mock('@/platform/cloudDocuments', () => ({
+  cloudDocuments: require('@/platform/cloudDocuments/fakeCloudDocuments').fakeCloudDocuments,
+}));
+jest.mock('@/platform/googleSignIn', () => ({
+  ...jest.requireActual('@/platform/googleSignIn/types'),
+  googleSignIn: require('@/platform/googleSignIn/fakeGoogleSignIn').fakeGoogleSignIn,
+}));
+jest.mock('@/platform/facebookSignIn', () => ({
+  facebookSignIn: require('@/platform/facebookSignIn/fakeFacebookSignIn').fakeFacebookSignIn,
+}));
+jest.mock('@/platform/appleSignIn', () => ({
+  ...jest.requireActual('@/platform/appleSignIn/types'),
+  appleSignIn: require('@/platform/appleSignIn/fakeAppleSignIn').fakeAppleSignIn,
+}));

@@ -20,7 +20,7 @@ jest.mock('./App', () => ({ __esModule: true, default: () => null }));
 
 afterAll(() => enableConsoleLogs());
 
-test('silences the console, installs the push background handler, then registers "SelvoraApp"', () => {
+test('silences the console, installs the push background handler, then registers "SelvoraApp" and "main"', () => {
   const silencedLog = mockAtHandler?.consoleLog;
   expect(setupBackgroundMessageHandler).toHaveBeenCalledTimes(1);
   expect(mockAtHandler?.registered).not.toContain('SelvoraApp');
@@ -30,5 +30,5 @@ test('silences the console, installs the push background handler, then registers
   // The console was already silenced when the handler was installed: putting it back changes it.
   expect(globalThis.console.log).not.toBe(silencedLog);
   expect(ROOT_COMPONENT_NAME).toBe('SelvoraApp');
-  expect(AppRegistry.getAppKeys()).toContain('SelvoraApp');
+  expect(AppRegistry.getAppKeys()).toEqual(expect.arrayContaining(['SelvoraApp', 'main']));
 });

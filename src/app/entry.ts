@@ -5,10 +5,14 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { setupBackgroundMessageHandler } from '@/engagement';
 
+import { loadAppFonts } from '@/foundation/theme';
+
 import App from './App';
 import { runRootComponent } from './runRootComponent';
 
 export const ROOT_COMPONENT_NAME = 'SelvoraApp';
+/** The name the generated native hosts (Android's main activity, iOS's app delegate) start. */
+export const NATIVE_HOST_COMPONENT_NAME = 'main';
 
 // Development notices that say nothing about the app: navigation state holding functions, and the ads SDK's
 // main-queue set-up.
@@ -17,6 +21,9 @@ LogBox.ignoreLogs([
   'requires main queue setup',
 ]);
 
+// Phones carry the fonts inside the build; the browser fetches them and swaps them in once they arrive.
+loadAppFonts();
+
 try {
   setupBackgroundMessageHandler();
 } catch {
@@ -24,4 +31,5 @@ try {
 }
 
 AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => App);
+AppRegistry.registerComponent(NATIVE_HOST_COMPONENT_NAME, () => App);
 runRootComponent(ROOT_COMPONENT_NAME);

@@ -14,9 +14,13 @@ import { AIConfigService } from '@/selling';
 
 import { startAppServices } from './startup';
 
-jest.mock('@/platform/ads');
-jest.mock('@/platform/analytics');
-jest.mock('@/platform/attribution');
+jest.mock('@/platform/ads', () => jest.createMockFromModule('@/platform/ads/testing'));
+jest.mock('@/platform/analytics', () =>
+  jest.createMockFromModule('@/platform/analytics/index.web'),
+);
+jest.mock('@/platform/attribution', () =>
+  jest.createMockFromModule('@/platform/attribution/index.web'),
+);
 jest.mock('@/platform/badge', () => ({ badge: { setCount: jest.fn() } }));
 jest.mock('@/platform/appState', () => ({
   appState: { currentState: jest.fn(), addChangeListener: jest.fn() },

@@ -60,6 +60,13 @@ export const SETTINGS = {
   /** Where the web build reads and follows the remote settings document. */
   settingsDocumentUrl: text(process.env.EXPO_PUBLIC_SETTINGS_DOC_URL, `${backendUrl}cloud/`),
   settingsDocumentId: text(process.env.EXPO_PUBLIC_SETTINGS_DOC_ID, 'app_config'),
+  /** The App Store's public look-up of an app by bundle identifier (phone builds). */
+  appStoreLookupUrl: text(
+    process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
+    'https://itunes.apple.com/lookup',
+  ),
+  /** Install-attribution vendor's key; empty leaves attribution off. */
+  attributionDevKey: text(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, ''),
   /** Where the web build looks up the version the store offers. */
   storeVersionUrl: text(process.env.EXPO_PUBLIC_STORE_VERSION_URL, `${backendUrl}store/version`),
   /** OpenStreetMap Nominatim base address. */

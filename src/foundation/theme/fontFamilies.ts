@@ -6,3 +6,6 @@ export const fontFamilies = {
   bold: 'Inter-Bold',
   accent: 'Inter-Bold',
 } as const;
+
+/** Phone builds embed the faces at build time, so there is nothing to load at run time. */
+export function loadAppFonts(): void {}

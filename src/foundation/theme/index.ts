@@ -2,5 +2,6 @@ export { ThemeProvider, useTheme } from './ThemeProvider';
 export { ThemeTestProvider } from './ThemeTestProvider';
 export { darkColors, lightColors, paletteFor } from './palettes';
 export { bold, colors, fonts, regular, spacing, textStyles, theme } from './tokens';
+export { loadAppFonts } from './fontFamilies';
 export { parseStoredThemeMode, resolveIsDark, THEME_PREFERENCE_KEY } from './themeMode';
 export type { StatusBarContentStyle, ThemeColors, ThemeContextValue, ThemeMode } from './types';

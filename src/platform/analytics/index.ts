@@ -1,17 +1,19 @@
-import { createCallRecorder } from '@/platform/recorder';
+import {
+  getAnalytics,
+  logEvent,
+  setAnalyticsCollectionEnabled,
+  setUserProperty,
+} from '@react-native-firebase/analytics';
 
 import type { AnalyticsClient } from './types';
 
 export type { AnalyticsClient, AnalyticsEventParams } from './types';
 
-// No analytics SDK is part of this build: what the app reports is kept in memory instead.
-export const analyticsRecorder = createCallRecorder<AnalyticsClient>('Analytics');
-
 export const analytics: AnalyticsClient = {
-  setCollectionEnabled: (enabled) =>
-    analyticsRecorder.recordAsync({ operation: 'setCollectionEnabled', args: [enabled] }),
-  setUserProperty: (name, value) =>
-    analyticsRecorder.recordAsync({ operation: 'setUserProperty', args: [name, value] }),
-  logEvent: (name, params) =>
-    analyticsRecorder.recordAsync({ operation: 'logEvent', args: [name, params] }),
+  setCollectionEnabled: (enabled) => setAnalyticsCollectionEnabled(getAnalytics(), enabled),
+  setUserProperty: (name, value) => setUserProperty(getAnalytics(), name, value),
+  async logEvent(name, params) {
+    // The SDK's own event log does not wait for the native side; this one does, so callers see failures.
+    await Promise.resolve(logEvent(getAnalytics(), name, params));
+  },
 };

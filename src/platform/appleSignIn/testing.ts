@@ -1,3 +1,3 @@
-// Test-only access to the scriptable kit behind the native implementation.
+// Test-only access to the scriptable kit that stands in for the SDK in Jest.
 export { appleSignInDriver } from './fakeAppleSignIn';
 export type { AppleBehaviour, AppleSignInDriver } from './fakeAppleSignIn';

@@ -1,12 +1,21 @@
-import { createCallRecorder } from '@/platform/recorder';
+import appsFlyer from 'react-native-appsflyer';
+
+import { SETTINGS } from '@/foundation/config';
 
 import type { AttributionClient } from './types';
 
 export type { AttributionClient } from './types';
 
-// No attribution SDK is part of this build; starting it is only recorded.
-export const attributionRecorder = createCallRecorder<AttributionClient>('Install attribution');
-
 export const attribution: AttributionClient = {
-  start: () => attributionRecorder.recordAsync({ operation: 'start', args: [] }),
+  async start() {
+    // A build without the vendor key has nothing to report to.
+    if (SETTINGS.attributionDevKey === '') return;
+    await appsFlyer.initSdk({
+      devKey: SETTINGS.attributionDevKey,
+      appId: SETTINGS.appStoreId,
+      isDebug: false,
+      onInstallConversionDataListener: false,
+      onDeepLinkListener: false,
+    });
+  },
 };

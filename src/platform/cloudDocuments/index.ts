@@ -1,7 +1,6 @@
-// No cloud database SDK ships in this build: the native side (and Jest) gets an in-process emitter, driven from
-// `@/platform/cloudDocuments/testing`. Until something emits, listeners simply receive nothing.
-import { fakeCloudDocuments } from './fakeCloudDocuments';
-import type { CloudDocumentStore } from './types';
+import { doc, getFirestore, onSnapshot } from '@react-native-firebase/firestore';
+
+import type { CloudDocumentStore, DocumentSnapshot } from './types';
 
 export type {
   CloudDocumentStore,
@@ -11,4 +10,30 @@ export type {
   Unsubscribe,
 } from './types';
 
-export const cloudDocuments: CloudDocumentStore = fakeCloudDocuments;
+type SdkSnapshot = { exists(): boolean; data(): Record<string, unknown> | undefined };
+
+// A missing document (or one the SDK gives no fields for) carries no data at all.
+function toSnapshot(snapshot: SdkSnapshot): DocumentSnapshot {
+  if (!snapshot.exists()) return { exists: false };
+  const data = snapshot.data();
+  return data === undefined ? { exists: true } : { exists: true, data: { ...data } };
+}
+
+export const cloudDocuments: CloudDocumentStore = {
+  onDocumentSnapshot(collection, docId, onNext, onError) {
+    let isActive = true;
+    const stop = onSnapshot(
+      doc(getFirestore(), collection, docId),
+      (snapshot) => {
+        if (isActive) onNext(toSnapshot(snapshot));
+      },
+      (error) => {
+        if (isActive) onError(error instanceof Error ? error : new Error('Listener failed'));
+      },
+    );
+    return () => {
+      isActive = false;
+      stop();
+    };
+  },
+};

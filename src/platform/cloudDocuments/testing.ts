@@ -1,3 +1,3 @@
-// Test-only access to the in-process document emitter behind the native implementation.
+// Test-only access to the in-process document emitter that stands in for the database in Jest.
 export { cloudDocumentsDriver } from './fakeCloudDocuments';
 export type { CloudDocumentsDriver } from './fakeCloudDocuments';

@@ -9,7 +9,7 @@ const TABLET_MIN_SIDE = 600;
 const FALLBACK_VERSION = '1.0.0';
 const FALLBACK_BUILD = '1';
 
-// The app config (app.json) is embedded in every build, web included.
+// The app configuration (app.config.ts) is embedded in every build, web included.
 function appConfig() {
   return Constants.expoConfig;
 }

@@ -1,13 +1,21 @@
+import {
+  deleteToken,
+  getAPNSToken,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  isDeviceRegisteredForRemoteMessages,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  registerDeviceForRemoteMessages,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { isPushNotification, toPushMessage } from './expoMessage';
-import type {
-  BackgroundMessageHandler,
-  PushClient,
-  PushPermissionRequest,
-  PushPermissionStatus,
-} from './types';
+import { toPushMessage } from './remoteMessage';
+import type { PushClient, PushPermissionRequest, PushPermissionStatus } from './types';
 
 export type {
   BackgroundMessageHandler,
@@ -70,72 +78,54 @@ async function requestOnAndroid(request?: PushPermissionRequest): Promise<PushPe
   return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
 }
 
-async function devicePushToken(): Promise<string | null> {
-  const token = await Notifications.getDevicePushTokenAsync();
-  return typeof token.data === 'string' ? token.data : null;
-}
+let isInitialNotificationTaken = false;
 
-function isTap(response: Notifications.NotificationResponse): boolean {
-  return (
-    response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER &&
-    isPushNotification(response.notification)
-  );
-}
-
-// The tap that launched the app, so that the opened listener does not hand it over a second time.
-let launchNotificationId: string | null = null;
-
+/**
+ * Permissions stay with the notification scheduler (it owns the iOS question and the Android rationale); tokens,
+ * messages, taps and the background handler come from the push service's SDK. On iOS the push service's token
+ * exists only once the device is registered with Apple's push service and holds its APNs token.
+ */
 export const push: PushClient = {
   async getPermissionStatus() {
     return fromSettings(await Notifications.getPermissionsAsync());
   },
-  requestPermission(request) {
+  requestPermission(request?: PushPermissionRequest) {
     return Platform.OS === 'android' ? requestOnAndroid(request) : requestOnIos();
   },
 
   hasPushService: true,
   needsApnsToken: Platform.OS === 'ios',
-  // On iOS the device push token is the Apple push service's token itself.
   async getApnsToken() {
     if (Platform.OS !== 'ios') return null;
+    const messaging = getMessaging();
     try {
-      return await devicePushToken();
+      if (!isDeviceRegisteredForRemoteMessages(messaging)) {
+        await registerDeviceForRemoteMessages(messaging);
+      }
+      return (await getAPNSToken(messaging)) || null;
     } catch {
       return null;
     }
   },
-  getToken: devicePushToken,
-  deleteToken: () => Notifications.unregisterForNotificationsAsync(),
-  onTokenRefresh(listener) {
-    const subscription = Notifications.addPushTokenListener((token) => {
-      if (typeof token.data === 'string') listener(token.data);
-    });
-    return () => subscription.remove();
+  async getToken() {
+    return (await getToken(getMessaging())) || null;
   },
-  onMessage(listener) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      if (isPushNotification(notification)) listener(toPushMessage(notification));
-    });
-    return () => subscription.remove();
-  },
-  onNotificationOpened(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      if (!isTap(response)) return;
-      if (response.notification.request.identifier === launchNotificationId) return;
-      listener(toPushMessage(response.notification));
-    });
-    return () => subscription.remove();
-  },
+  deleteToken: () => deleteToken(getMessaging()),
+  onTokenRefresh: (listener) =>
+    onTokenRefresh(getMessaging(), (token) => {
+      if (token) listener(token);
+    }),
+  onMessage: (listener) => onMessage(getMessaging(), (remote) => listener(toPushMessage(remote))),
+  onNotificationOpened: (listener) =>
+    onNotificationOpenedApp(getMessaging(), (remote) => listener(toPushMessage(remote))),
   async getInitialNotification() {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    if (!response || !isTap(response)) return null;
-    launchNotificationId = response.notification.request.identifier;
-    // Handled once: a rebuilt navigator (after maintenance mode) must not route it again.
-    await Notifications.clearLastNotificationResponseAsync().catch(() => undefined);
-    return toPushMessage(response.notification);
+    // Handled once per run: a rebuilt navigator (after maintenance mode) must not route it again.
+    if (isInitialNotificationTaken) return null;
+    isInitialNotificationTaken = true;
+    const remote = await getInitialNotification(getMessaging());
+    return remote ? toPushMessage(remote) : null;
   },
-  // The system displays background notifications by itself and the app does nothing with a message until its
-  // notification is tapped (then the opened listener or the launch notification carries it), so no headless task
-  // needs to run.
-  setBackgroundMessageHandler(_handler: BackgroundMessageHandler) {},
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(getMessaging(), (remote) => handler(toPushMessage(remote)));
+  },
 };

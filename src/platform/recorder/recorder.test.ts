@@ -1,4 +1,4 @@
-import { analytics, analyticsRecorder } from '@/platform/analytics';
+import { analytics, analyticsRecorder } from '@/platform/analytics/index.web';
 
 import { createCallRecorder, MAX_RECORDED_CALLS } from './index';
 

@@ -1,7 +1,10 @@
+import { Platform } from 'react-native';
+
 import { SETTINGS } from '@/foundation/config';
 import { deviceInfo } from '@/platform/device';
 
 import { compareVersions } from './compareVersions';
+import { readPlayStoreVersion } from './playStorePage';
 import type { StoreVersionChecker } from './types';
 
 export { compareVersions } from './compareVersions';
@@ -9,19 +12,13 @@ export type { LatestVersionQuery, StoreVersionChecker, UpdateVerdict } from './t
 
 const LOOKUP_TIMEOUT_MS = 15000;
 
-// The store's listing, as the version host serves it: `{version, storeUrl?}`.
-async function readListing(): Promise<Record<string, unknown>> {
+async function fetchWithTimeout(url: string, accept: string): Promise<Response> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), LOOKUP_TIMEOUT_MS);
   try {
-    const response = await fetch(SETTINGS.storeVersionUrl, {
-      signal: abort.signal,
-      headers: { Accept: 'application/json' },
-    });
+    const response = await fetch(url, { signal: abort.signal, headers: { Accept: accept } });
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    const body: unknown = await response.json();
-    if (typeof body !== 'object' || body === null) throw new Error('Unreadable store listing');
-    return body as Record<string, unknown>;
+    return response;
   } finally {
     clearTimeout(timer);
   }
@@ -31,12 +28,32 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 }
 
+/** The App Store's public look-up of one bundle identifier: its first result, if any. */
+async function appStoreListing(bundleId: string): Promise<Record<string, unknown> | undefined> {
+  const url = `${SETTINGS.appStoreLookupUrl}?bundleId=${encodeURIComponent(bundleId)}`;
+  const body: unknown = await (await fetchWithTimeout(url, 'application/json')).json();
+  const results = (body as { results?: unknown } | null)?.results;
+  const first: unknown = Array.isArray(results) ? results[0] : undefined;
+  return typeof first === 'object' && first !== null
+    ? (first as Record<string, unknown>)
+    : undefined;
+}
+
+/** Google Play has no public look-up: the version is read from the app's store page. */
+async function playStoreVersion(packageName: string): Promise<string | undefined> {
+  const url = `${SETTINGS.playStoreHost}store/apps/details?id=${encodeURIComponent(packageName)}&hl=en`;
+  return readPlayStoreVersion(await (await fetchWithTimeout(url, 'text/html')).text());
+}
+
 export const storeVersion: StoreVersionChecker = {
   getCurrentVersion: () => deviceInfo.getAppVersion(),
   getCurrentBuildNumber: () => deviceInfo.getBuildNumber(),
   getPackageName: () => deviceInfo.getBundleId(),
-  async getLatestVersion() {
-    return text((await readListing()).version);
+  async getLatestVersion(query) {
+    if (Platform.OS === 'android') {
+      return playStoreVersion(query.packageName ?? deviceInfo.getBundleId());
+    }
+    return text((await appStoreListing(query.bundleId ?? deviceInfo.getBundleId()))?.version);
   },
   needUpdate({ currentVersion, latestVersion }) {
     return Promise.resolve({
@@ -45,7 +62,7 @@ export const storeVersion: StoreVersionChecker = {
       latestVersion,
     });
   },
-  async getAppStoreUrl() {
-    return text((await readListing()).storeUrl);
+  async getAppStoreUrl(bundleId) {
+    return text((await appStoreListing(bundleId))?.trackViewUrl);
   },
 };

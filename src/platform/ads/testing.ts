@@ -1,0 +1,3 @@
+// The stand-in Jest uses for the ads layer: set-up calls are recorded, no ad ever fills.
+export { AdBanner, NativeAdAsset, NativeAdFrame, NativeAdMedia } from './AdViews.web';
+export { adsRecorder, recordingAdsSdk as adsSdk } from './recordingAds';
