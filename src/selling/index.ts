@@ -21,7 +21,12 @@ export type {
   ReverseGeocodeResult,
   SavedLocation,
 } from './location';
-export { notifyPendingReviewChanged, usePendingReviewCount } from './pendingReview';
+export {
+  fetchAutoApproveFlag,
+  notifyPendingReviewChanged,
+  PENDING_REVIEW_EVENT,
+  usePendingReviewCount,
+} from './pendingReview';
 export type { PendingReviewCount } from './pendingReview';
 export { AddProductStack } from './sellStack';
 export { AddProductScreen } from './addProduct';
