@@ -62,8 +62,6 @@ export function AnimatedCategoryItem({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={section.title}
-        accessibilityHint={count > 0 ? subcategoryCountText(count) : undefined}
         accessibilityState={count > 0 ? { expanded: open } : undefined}
         style={[
           styles.row,

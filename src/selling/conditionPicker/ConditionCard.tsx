@@ -40,7 +40,6 @@ export function ConditionCard({
           onPressIn={() => squeeze(0.97)}
           onPressOut={() => squeeze(1)}
           accessibilityRole="radio"
-          accessibilityLabel={`${condition.name}, ${condition.description}`}
           accessibilityState={{ checked: isSelected }}
           style={[
             styles.card,

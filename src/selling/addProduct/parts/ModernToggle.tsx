@@ -47,8 +47,6 @@ export function ModernToggle({
     <Pressable
       onPress={() => onValueChange(!value)}
       accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityHint={description}
       accessibilityState={{ checked: value }}
       aria-checked={value}
       style={styles.row}

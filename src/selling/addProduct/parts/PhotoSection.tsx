@@ -28,7 +28,7 @@ export function PhotoSection({
   const remaining = MAX_LISTING_PHOTOS - photos.length;
   const badge =
     photos.length === 0 ? (
-      <View style={[styles.badge, { backgroundColor: palette.error }]}>
+      <View style={styles.badge}>
         <Text style={styles.badgeText}>Required</Text>
       </View>
     ) : null;
@@ -44,7 +44,6 @@ export function PhotoSection({
           <Pressable
             onPress={onAddPhoto}
             accessibilityRole="button"
-            accessibilityLabel="Add Photo"
             style={[
               styles.addTile,
               { borderColor: palette.primary, backgroundColor: palette.primaryLight },
@@ -82,7 +81,12 @@ export function PhotoSection({
 }
 
 const styles = StyleSheet.create({
-  badge: { paddingHorizontal: spacing.sm, paddingVertical: 3, borderRadius: 10 },
+  badge: {
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 3,
+    borderRadius: 10,
+    backgroundColor: '#B91C1C',
+  },
   badgeText: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
   addTile: {
     width: PHOTO_TILE_SIZE,

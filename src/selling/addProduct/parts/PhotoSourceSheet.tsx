@@ -38,8 +38,6 @@ function SourceOption({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={text}
       style={[styles.option, { backgroundColor: palette.inputBackground }]}
     >
       <View style={[styles.optionGlyph, { backgroundColor: palette.primaryLight }]}>

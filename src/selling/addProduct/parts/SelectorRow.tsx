@@ -34,7 +34,6 @@ export function SelectorRow({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${label}${isRequired ? ', required' : ''}: ${isSet ? value : placeholder}`}
       style={[
         styles.row,
         { backgroundColor: palette.inputBackground, borderColor: palette.border },
