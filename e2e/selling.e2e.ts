@@ -151,6 +151,8 @@ test('a seller posts with the classic form, then edits the listing from its item
   await button(page, 'Post').click();
 
   await expect(heading(page, 'Posted!')).toBeVisible();
+  // The celebration's staging takes about a second and a half; measure it once settled.
+  await page.waitForTimeout(1500);
   await expectAccessible(page, 'success modal');
   const [saved] = await recordedRequests(request, 'addproduct');
   expect(saved.fields).toMatchObject({

@@ -52,7 +52,7 @@ export function ModernToggle({
       style={styles.row}
     >
       <View style={[styles.glyph, { backgroundColor: currentTheme.primaryLight }]}>
-        <Ionicons name={icon} size={20} color={iconColor ?? currentTheme.primary} />
+        <Ionicons aria-hidden name={icon} size={20} color={iconColor ?? currentTheme.primary} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.label, { color: currentTheme.text }]}>{label}</Text>

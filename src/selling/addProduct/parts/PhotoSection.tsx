@@ -49,7 +49,7 @@ export function PhotoSection({
               { borderColor: palette.primary, backgroundColor: palette.primaryLight },
             ]}
           >
-            <Ionicons name="add" size={30} color={brandText(palette, isDark)} />
+            <Ionicons aria-hidden name="add" size={30} color={brandText(palette, isDark)} />
             <Text style={[styles.addText, { color: brandText(palette, isDark) }]}>Add Photo</Text>
             <Text style={[styles.addHint, { color: palette.textSecondary }]}>
               {photos.length === 0 ? 'Start with your best shot' : `${remaining} more`}
@@ -70,7 +70,7 @@ export function PhotoSection({
       </ScrollView>
       {photos.length > 0 ? (
         <View style={styles.tip}>
-          <Ionicons name="bulb-outline" size={16} color={palette.warning} />
+          <Ionicons aria-hidden name="bulb-outline" size={16} color={palette.warning} />
           <Text style={[styles.tipText, { color: palette.textSecondary }]}>
             First photo will be your cover image
           </Text>
