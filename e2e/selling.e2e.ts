@@ -141,6 +141,8 @@ test('a seller posts with the classic form, then edits the listing from its item
 
   await formRow(page, 'Condition').click();
   await expect(heading(page, 'Item Condition')).toBeVisible();
+  // The cards fade in one after another; measure once the last has arrived.
+  await page.waitForTimeout(900);
   await expectAccessible(page, 'condition picker');
   await page.getByRole('radio', { name: /^Light Used/ }).click();
   await expect(formRow(page, 'Condition')).toHaveAccessibleName(/Light Used$/);
