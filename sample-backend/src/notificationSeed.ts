@@ -75,7 +75,7 @@ const AMELIA_HEAD: Entry[] = [
     type: 'exchange',
     actor_id: '105',
     item_id: '1003',
-    item_title: 'Canon EOS 600D &amp;amp; lens',
+    item_title: 'Canon EOS 600D &amp;quot;kit&amp;quot; lens',
     exchange_id: '7001',
     ago: 2 * DAY,
     unread: true,

@@ -41,7 +41,7 @@ export const LIGHT_NOTIFICATIONS_PALETTE: Readonly<NotificationsPalette> = Objec
   skeleton: '#E5E7EB',
   brandStrong: '#14844F',
   unread: '#1DBF73',
-  amountText: '#14844F',
+  amountText: '#0F6B3F',
   tintBase: '#FFFFFF',
   tintStrength: 0.15,
 });

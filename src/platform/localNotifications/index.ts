@@ -15,10 +15,11 @@ export type {
   PlannedNotification,
 } from './types';
 
-const IMPORTANCE: Record<ChannelImportance, Notifications.AndroidImportance> = {
-  default: Notifications.AndroidImportance.DEFAULT,
-  high: Notifications.AndroidImportance.HIGH,
-};
+function androidImportance(importance: ChannelImportance): Notifications.AndroidImportance {
+  return importance === 'high'
+    ? Notifications.AndroidImportance.HIGH
+    : Notifications.AndroidImportance.DEFAULT;
+}
 
 function fromSettings(
   settings: Notifications.NotificationPermissionsStatus,
@@ -59,7 +60,7 @@ export const localScheduler: LocalNotificationScheduler = {
     await Notifications.setNotificationChannelAsync(id, {
       name,
       description,
-      importance: IMPORTANCE[importance],
+      importance: androidImportance(importance),
       sound,
     });
   },

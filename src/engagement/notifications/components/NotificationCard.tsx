@@ -25,11 +25,25 @@ export type NotificationCardProps = {
   onPress: (record: NotificationRecord) => void;
 };
 
+/**
+ * Ends each text: the web joins the lines' blocks without a gap, and the card's spoken label must read as the
+ * visible text does.
+ */
+const SPACE = ' ';
+
 const ENTRANCE_MS = 400;
 const STAGGER_MS = 60;
 const AVATAR = 48;
+const CARD_PADDING = 14;
+const UNREAD_BORDER = 4;
+const HAIRLINE = StyleSheet.hairlineWidth;
 
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
+// Drawn for sight only: the card's label says it all.
+const hidden = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
 
 function Avatar({
   record,
@@ -71,6 +85,7 @@ function Avatar({
         </View>
       )}
       <View
+        testID={`notification-badge-${config.icon}`}
         style={[
           styles.kindBadge,
           {
@@ -121,36 +136,43 @@ export function NotificationCard({ record, index, palette, onPress }: Notificati
   const label = [unread ? 'Unread' : '', first, second, time, amount].filter(Boolean).join(', ');
 
   return (
-    <Animated.View style={{ opacity: progress, transform: [{ translateY }, { scale }] }}>
+    <Animated.View
+      style={[styles.frame, { opacity: progress, transform: [{ translateY }, { scale }] }]}
+      testID="notification-card"
+    >
       <Pressable
         onPress={() => onPress(record)}
         onPressIn={() => springTo(0.98)}
         onPressOut={() => springTo(1)}
         accessibilityRole="button"
         accessibilityLabel={label}
-        testID="notification-card"
         style={[
           styles.card,
           { backgroundColor: palette.surface, borderColor: palette.border },
-          unread ? { borderLeftColor: palette.unread, borderLeftWidth: 4 } : null,
+          unread ? { borderLeftColor: palette.unread, borderLeftWidth: UNREAD_BORDER } : null,
         ]}
       >
-        <Avatar record={record} palette={palette} />
+        <View style={styles.avatarSpace} />
         <View style={styles.body}>
           <Text
             style={[styles.first, { color: palette.text }, unread ? styles.firstUnread : null]}
             numberOfLines={2}
           >
             {first}
+            {SPACE}
           </Text>
           {second ? (
             <Text style={[styles.second, { color: palette.textSecondary }]} numberOfLines={1}>
               {second}
+              {SPACE}
             </Text>
           ) : null}
           <View style={styles.metaRow}>
             <Ionicons name="time-outline" size={12} color={palette.textSecondary} {...hidden} />
-            <Text style={[styles.time, { color: palette.textSecondary }]}>{time}</Text>
+            <Text style={[styles.time, { color: palette.textSecondary }]}>
+              {time}
+              {SPACE}
+            </Text>
             {amount ? (
               <View
                 style={[
@@ -160,29 +182,40 @@ export function NotificationCard({ record, index, palette, onPress }: Notificati
                   },
                 ]}
               >
-                <Text style={[styles.amountText, { color: palette.amountText }]}>{amount}</Text>
+                <Text style={[styles.amountText, { color: palette.amountText }]}>
+                  {amount}
+                  {SPACE}
+                </Text>
               </View>
             ) : null}
           </View>
         </View>
         <Ionicons name="chevron-forward" size={18} color={palette.textSecondary} {...hidden} />
       </Pressable>
+      {/* Beside the button rather than in it, so the initials stay out of its spoken name; taps pass through. */}
+      <View
+        style={[styles.avatarLayer, { left: CARD_PADDING + (unread ? UNREAD_BORDER : HAIRLINE) }]}
+        pointerEvents="none"
+      >
+        <Avatar record={record} palette={palette} />
+      </View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { marginHorizontal: 16, marginVertical: 6 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 6,
-    padding: 14,
+    padding: CARD_PADDING,
     borderRadius: 14,
     borderWidth: StyleSheet.hairlineWidth,
     gap: 12,
     minHeight: 44,
   },
+  avatarSpace: { width: AVATAR, height: AVATAR },
+  avatarLayer: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   avatarBox: { width: AVATAR, height: AVATAR },
   avatar: {
     width: AVATAR,

@@ -22,6 +22,7 @@ import { LoadingSkeleton } from '../components/LoadingSkeleton';
 import { NotificationCard } from '../components/NotificationCard';
 import { NotificationsEmptyState } from '../components/NotificationsEmptyState';
 import { handleNotificationPress, isUnread, notificationKey } from '../notificationKinds';
+import { NOTIFICATIONS_PAGE_SIZE } from '../notificationsApi';
 import type { NotificationsPalette } from '../notificationsPalette';
 import { notificationsPaletteFor } from '../notificationsPalette';
 import type { NotificationRecord } from '../types';
@@ -176,6 +177,8 @@ export function NotificationsScreen() {
           contentContainerStyle={styles.listContent}
           onEndReached={state.loadMore}
           onEndReachedThreshold={0.5}
+          // A whole page is drawn at once; the list only windows from the second page on.
+          initialNumToRender={NOTIFICATIONS_PAGE_SIZE}
           refreshControl={
             <LottieRefreshControl refreshing={state.isRefreshing} onRefresh={state.refresh} />
           }
