@@ -45,6 +45,12 @@ const hidden = {
   'aria-hidden': true,
 } as const;
 
+/** Pulses over the picture until it has loaded or failed; its loop ends with it. */
+function PicturePlaceholder({ color }: { color: string }) {
+  const opacity = usePulse(1000, 0.4, 0.8);
+  return <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity }]} />;
+}
+
 function Avatar({
   record,
   palette,
@@ -54,7 +60,6 @@ function Avatar({
 }) {
   const address = avatarAddress(record.user_image, API_CONFIG.BASE_URL);
   const [isPictureSettled, setIsPictureSettled] = useState(false);
-  const pulse = usePulse(1000, 0.4, 0.8);
   const config = getNotificationConfig(record);
   const badgeColor = palette[config.color];
 
@@ -70,14 +75,7 @@ function Avatar({
             onError={() => setIsPictureSettled(true)}
             accessible={false}
           />
-          {isPictureSettled ? null : (
-            <Animated.View
-              style={[
-                StyleSheet.absoluteFill,
-                { backgroundColor: palette.skeleton, opacity: pulse },
-              ]}
-            />
-          )}
+          {isPictureSettled ? null : <PicturePlaceholder color={palette.skeleton} />}
         </View>
       ) : (
         <View style={[styles.avatar, { backgroundColor: palette.brandStrong }]}>
