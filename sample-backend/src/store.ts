@@ -16,6 +16,7 @@ import { SETTINGS } from './appSettings';
 import { seedCatalogue } from './catalogue/seed';
 import type { ListingReport, SampleComment, SampleListing, SavedItem } from './catalogue/types';
 import { seedMedia, type MediaLibrary } from './media';
+import { seedNotifications, type SampleNotification } from './notificationSeed';
 
 export type SampleUser = {
   id: string;
@@ -79,6 +80,8 @@ export type SampleData = {
   comments: SampleComment[];
   saves: SavedItem[];
   reports: ListingReport[];
+  /** Every account's notification centre. */
+  notifications: SampleNotification[];
 };
 
 export type RequestRecord = {
@@ -130,6 +133,7 @@ function seedData(seededAt: number): SampleData {
     ...seedCatalogue(categories, seededAt),
     saves: [],
     reports: [],
+    notifications: seedNotifications(seededAt),
     aiConfig: { aiListingEnabled: false, claudeApiKey: SAMPLE_AI_KEY },
     approval: { autoApprove: false },
   };

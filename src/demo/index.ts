@@ -12,3 +12,9 @@ export {
   toggleDemoLike,
   updateDemoListing,
 } from './demoListings';
+export {
+  deleteDemoNotification,
+  getDemoNotifications,
+  markAllDemoNotificationsRead,
+  markDemoNotificationRead,
+} from './demoNotifications';

@@ -1,5 +1,7 @@
 export { initializeLocalNotifications, scheduleListingReminders } from './localNotifications';
 export { RateAppManager } from './rateApp';
+export { NotificationsScreen, notificationsApi, NOTIFICATION_KINDS } from './notifications';
+export type { NotificationKind, NotificationRecord, NotificationsAnswer } from './notifications';
 export {
   deleteFCMToken,
   getFCMToken,

@@ -1,1 +1,2 @@
-export { RateAppManager } from './RateAppManager';
+export { RateAppManager, RateAppManagerService, RATE_APP_KEYS } from './RateAppManager';
+export type { RateAppState } from './rateRules';

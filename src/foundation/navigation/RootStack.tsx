@@ -9,7 +9,7 @@ import {
   WelcomeScreen,
 } from '@/accounts/screens';
 import { AdvancedSearchScreen, SearchScreen } from '@/catalogue';
-import { OnboardingStack } from '@/engagement';
+import { NotificationsScreen, OnboardingStack } from '@/engagement';
 import { useTheme } from '@/foundation/theme';
 import { CommentsScreen, ImageViewerScreen, ItemDetailScreen } from '@/item';
 
@@ -34,6 +34,7 @@ const SCREENS: Partial<Record<MainRouteName, ComponentType>> = {
   AdvancedSearch: AdvancedSearchScreen,
   ImageViewer: ImageViewerScreen,
   Comments: CommentsScreen,
+  Notifications: NotificationsScreen,
 };
 
 /** Until onboarding is completed the stack holds only "Onboarding"; afterwards every root route, "Main" first. */

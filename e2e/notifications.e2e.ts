@@ -1,0 +1,267 @@
+import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import { WEB_NOTIFICATION_PLAN_KEY } from '../src/platform/localNotifications/planStorageKey';
+import {
+  SEED_PASSWORD,
+  button,
+  completeOnboarding,
+  dialog,
+  expectAccessible,
+  heading,
+  recordedRequests,
+  tab,
+  tabBar,
+  test,
+} from './support';
+
+const AMELIA = 'amelia@example.com';
+
+async function signIn(page: Page, email: string) {
+  await completeOnboarding(page);
+  await tab(page, 'Profile').click();
+  await page.getByRole('link', { name: 'Log In', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
+  await button(page, 'Log In').click();
+  await expect(heading(page, 'Log In')).toHaveCount(0);
+  await expect(tabBar(page)).toBeVisible();
+}
+
+/** Home, then the bell. */
+async function openCentre(page: Page) {
+  await tab(page, 'Home').click();
+  await button(page, 'Notifications').click();
+  await expect(heading(page, 'Notifications')).toBeVisible();
+}
+
+const cards = (page: Page) => page.getByTestId('notification-card');
+const card = (page: Page, label: RegExp) => page.getByRole('button', { name: label });
+
+async function scrollToEnd(page: Page) {
+  await cards(page).last().scrollIntoViewIfNeeded();
+  const box = await page.getByTestId('notifications-list').boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 4000);
+}
+
+test('the bell opens the centre: each kind reads right, titles are cleaned, and paging repeats nothing', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, AMELIA);
+  await openCentre(page);
+  await expect(cards(page).first()).toBeVisible();
+  await expect(page.getByTestId('notifications-unread-count')).toHaveText('6');
+
+  await expect(
+    card(page, /^Unread, Bruno Keller liked your item, Peugeot city bike, 7 gears, \d+m ago$/),
+  ).toBeVisible();
+  await expect(
+    card(page, /^Unread, You have a new offer for your item, .*h ago, \$120$/),
+  ).toBeVisible();
+  await expect(card(page, /^Unread, Chloé Martin started following you, 5h ago$/)).toBeVisible();
+  // Entities decode, "&amp;" first, and the tags they become are removed.
+  await expect(page.getByText('IKEA Billy & Expedit white shelves', { exact: true })).toBeVisible();
+  await expect(page.getByText('Canon EOS 600D "kit" lens', { exact: true })).toBeVisible();
+  await expect(
+    card(page, /^Unread, Daniel Okafor commented on your item, .*, 1d ago$/),
+  ).toBeVisible();
+  await expect(card(page, /^Your promotion has expired, Canon "EOS" 600D, 6d ago$/)).toBeVisible();
+  // Eight days and more: the short month and day.
+  await expect(
+    card(page, /^Your payment of \$9\.99 was received\., [A-Z][a-z]{2} \d{1,2}, \$9\.99$/),
+  ).toBeVisible();
+  await expect(card(page, /^Admin notification, [A-Z][a-z]{2} \d{1,2}$/)).toBeVisible();
+
+  // The first fifteen entries hold every kind once, then a second exchange and admin notice.
+  const glyphs = [
+    'heart',
+    'pricetag',
+    'person-add',
+    'chatbubble-ellipses',
+    'swap-horizontal',
+    'information-circle',
+    'receipt',
+    'add-circle',
+    'star',
+    'checkmark-circle',
+    'time',
+    'card',
+    'megaphone',
+    'swap-horizontal',
+    'information-circle',
+  ];
+  for (const [index, glyph] of glyphs.entries()) {
+    await expect(
+      cards(page).nth(index).getByTestId(`notification-badge-${glyph}`),
+      glyph,
+    ).toHaveCount(1);
+  }
+  await expectAccessible(page, 'Notification centre');
+
+  await scrollToEnd(page);
+  await expect(page.getByText('Entry 40: Peugeot city bike', { exact: true })).toBeAttached();
+  await scrollToEnd(page);
+  await expect(page.getByText('Entry 45: Peugeot city bike', { exact: true })).toBeAttached();
+  await scrollToEnd(page);
+  await page.waitForTimeout(500);
+  for (const entry of [16, 21, 40, 41]) {
+    await expect(page.getByText(`Entry ${entry}: Peugeot city bike`, { exact: true })).toHaveCount(
+      1,
+    );
+  }
+  const offsets = (await recordedRequests(request, 'notification')).map(
+    (entry) => entry.fields.offset,
+  );
+  // Page 1 once on opening, then each further page once; nothing after the short last page.
+  expect(offsets).toEqual(['0', '20', '40']);
+});
+
+test('tapping an entry opens the item, the chat, the profile, the exchange or the notice', async ({
+  page,
+}) => {
+  await signIn(page, AMELIA);
+
+  await openCentre(page);
+  await card(page, /Bruno Keller liked your item/).click();
+  await expect(page).toHaveURL(/\/products\/1001$/);
+  await expect(heading(page, 'Notifications')).toHaveCount(0);
+  await page.goBack();
+
+  await expect(heading(page, 'Notifications')).toBeVisible();
+  await card(page, /You have a new offer for your item, .*\$120/).click();
+  await expect(heading(page, 'Chat')).toBeVisible();
+  await expect(page.getByText(/receiverId: 102/)).toBeVisible();
+  await page.goBack();
+
+  await card(page, /Chloé Martin started following you, 5h ago/).click();
+  await expect(heading(page, 'UserProfile')).toBeVisible();
+  await expect(page.getByText(/userId: 103/)).toBeVisible();
+  await page.goBack();
+
+  await card(page, /Exchange request for your item, Canon/).click();
+  await expect(heading(page, 'ExchangeDetail')).toBeVisible();
+  await expect(page.getByText(/exchangeId: 7001/)).toBeVisible();
+  await page.goBack();
+
+  await card(page, /Welcome to Selvora/).click();
+  await expect(dialog(page)).toContainText('Notification');
+  await expect(dialog(page)).toContainText('Welcome to Selvora! Your account is verified.');
+  await button(dialog(page), 'OK').click();
+  await expect(heading(page, 'Notifications')).toBeVisible();
+});
+
+test('a failing load shows the error once and the empty centre', async ({ page, request }) => {
+  await signIn(page, AMELIA);
+  await page.route('**/api/notification', (route) => route.abort('internetdisconnected'));
+  await openCentre(page);
+
+  await expect(dialog(page)).toContainText('Failed to load notifications. Please try again.');
+  await button(dialog(page), 'OK').click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.getByText('No Notifications Yet')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(dialog(page)).toHaveCount(0);
+  await expectAccessible(page, 'Notification centre, empty');
+  expect(await recordedRequests(request, 'notification')).toEqual([]);
+});
+
+type Planned = { id: string; triggerAt: number; channelId: string; title: string; body: string };
+
+async function plannedReminders(page: Page): Promise<Planned[]> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), WEB_NOTIFICATION_PLAN_KEY);
+  const plan = JSON.parse(text ?? '{"notifications":[]}') as { notifications: Planned[] };
+  return plan.notifications.sort((a, b) => a.triggerAt - b.triggerAt);
+}
+
+/** Days from today and the local hour of each reminder, read by the page's own clock and zone. */
+async function localSchedule(page: Page, reminders: Planned[]) {
+  return page.evaluate(
+    (times) =>
+      times.map((time) => {
+        const at = new Date(time);
+        const today = new Date();
+        const midnight = (date: Date) =>
+          new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+        return {
+          days: Math.round((midnight(at) - midnight(today)) / 86_400_000),
+          time: `${at.getHours()}:${String(at.getMinutes()).padStart(2, '0')}`,
+        };
+      }),
+    reminders.map((reminder) => reminder.triggerAt),
+  );
+}
+
+test.describe('reminders', () => {
+  test.use({ timezoneId: 'Europe/Paris' });
+
+  test('a start after onboarding plans the week at 10:00 local; a reload renews it and keeps listing reminders', async ({
+    page,
+    context,
+  }) => {
+    await completeOnboarding(page);
+    // Onboarding was not completed when this first start planned: nothing yet.
+    expect(await plannedReminders(page)).toEqual([]);
+    await context.grantPermissions(['notifications']);
+
+    await page.reload();
+    await expect(tabBar(page)).toBeVisible();
+    await expect.poll(async () => (await plannedReminders(page)).length).toBe(7);
+    const week = await plannedReminders(page);
+    expect(week.map((entry) => entry.id)).toEqual(
+      [1, 2, 3, 4, 5, 6, 7].map((n) => `daily-reminder-${n}`),
+    );
+    expect(new Set(week.map((entry) => entry.channelId))).toEqual(
+      new Set(['selvora-daily-reminders']),
+    );
+    expect(await localSchedule(page, week)).toEqual(
+      [1, 2, 3, 4, 5, 6, 7].map((days) => ({ days, time: '10:00' })),
+    );
+
+    // The two reminders a new listing leaves in the plan, three and seven days out.
+    const listing = await page.evaluate((key) => {
+      const at = (days: number) => {
+        const now = new Date();
+        return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 10).getTime();
+      };
+      const plan = JSON.parse(localStorage.getItem(key) ?? '{}') as { notifications: unknown[] };
+      const reminders = [
+        {
+          id: 'listing-reminder-3d-9001',
+          title: "Still haven't sold?",
+          body: '',
+          channelId: 'selvora-listing-reminders',
+          triggerAt: at(3),
+        },
+        {
+          id: 'listing-reminder-7d-9001',
+          title: 'Your listing needs attention',
+          body: '',
+          channelId: 'selvora-listing-reminders',
+          triggerAt: at(7),
+        },
+      ];
+      plan.notifications.push(...reminders);
+      localStorage.setItem(key, JSON.stringify(plan));
+      return reminders.map((reminder) => reminder.id);
+    }, WEB_NOTIFICATION_PLAN_KEY);
+
+    await page.reload();
+    await expect(tabBar(page)).toBeVisible();
+    await page.waitForTimeout(500);
+    const after = await plannedReminders(page);
+    expect(after.map((entry) => entry.id).sort()).toEqual(
+      [...listing, ...week.map((entry) => entry.id)].sort(),
+    );
+    expect(
+      await localSchedule(
+        page,
+        after.filter((entry) => entry.id.startsWith('listing-')),
+      ),
+    ).toEqual([
+      { days: 3, time: '10:00' },
+      { days: 7, time: '10:00' },
+    ]);
+  });
+});

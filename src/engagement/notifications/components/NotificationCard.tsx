@@ -1,0 +1,256 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { API_CONFIG } from '@/foundation/config';
+import { getInitials } from '@/foundation/format';
+
+import {
+  avatarAddress,
+  getNotificationConfig,
+  getNotificationMessage,
+  isUnread,
+} from '../notificationKinds';
+import type { NotificationsPalette } from '../notificationsPalette';
+import { tint } from '../notificationsPalette';
+import { formatTime } from '../notificationText';
+import type { NotificationRecord } from '../types';
+import { usePulse } from './usePulse';
+
+export type NotificationCardProps = {
+  record: NotificationRecord;
+  index: number;
+  palette: NotificationsPalette;
+  onPress: (record: NotificationRecord) => void;
+};
+
+/**
+ * Ends each text: the web joins the lines' blocks without a gap, and the card's spoken label must read as the
+ * visible text does.
+ */
+const SPACE = ' ';
+
+const ENTRANCE_MS = 400;
+const STAGGER_MS = 60;
+const AVATAR = 48;
+const CARD_PADDING = 14;
+const UNREAD_BORDER = 4;
+const HAIRLINE = StyleSheet.hairlineWidth;
+
+// Drawn for sight only: the card's label says it all.
+const hidden = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+/** Pulses over the picture until it has loaded or failed; its loop ends with it. */
+function PicturePlaceholder({ color }: { color: string }) {
+  const opacity = usePulse(1000, 0.4, 0.8);
+  return <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity }]} />;
+}
+
+function Avatar({
+  record,
+  palette,
+}: {
+  record: NotificationRecord;
+  palette: NotificationsPalette;
+}) {
+  const address = avatarAddress(record.user_image, API_CONFIG.BASE_URL);
+  const [isPictureSettled, setIsPictureSettled] = useState(false);
+  const config = getNotificationConfig(record);
+  const badgeColor = palette[config.color];
+
+  return (
+    <View style={styles.avatarBox} {...hidden}>
+      {address ? (
+        <View style={[styles.avatar, { backgroundColor: palette.skeleton }]}>
+          <Image
+            source={{ uri: address }}
+            style={styles.avatarImage}
+            contentFit="cover"
+            onLoad={() => setIsPictureSettled(true)}
+            onError={() => setIsPictureSettled(true)}
+            accessible={false}
+          />
+          {isPictureSettled ? null : <PicturePlaceholder color={palette.skeleton} />}
+        </View>
+      ) : (
+        <View style={[styles.avatar, { backgroundColor: palette.brandStrong }]}>
+          <Text style={styles.initials}>{getInitials(record.user_name) || '?'}</Text>
+        </View>
+      )}
+      <View
+        testID={`notification-badge-${config.icon}`}
+        style={[
+          styles.kindBadge,
+          {
+            backgroundColor: tint(badgeColor, palette.tintBase, palette.tintStrength),
+            borderColor: palette.surface,
+          },
+        ]}
+      >
+        <Ionicons name={config.icon} size={12} color={badgeColor} />
+      </View>
+      {isUnread(record) ? (
+        <View
+          style={[
+            styles.unreadDot,
+            { backgroundColor: palette.unread, borderColor: palette.surface },
+          ]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** One entry: who, what, when; it rises into place when first drawn and opens its target when tapped. */
+export function NotificationCard({ record, index, palette, onPress }: NotificationCardProps) {
+  const progress = useRef(new Animated.Value(0)).current;
+  const scale = useRef(new Animated.Value(1)).current;
+  // Only the first drawing animates, with the delay of the place the card had then.
+  const delay = useRef(index * STAGGER_MS).current;
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTRANCE_MS,
+      delay,
+      easing: Easing.out(Easing.back(1.2)),
+      useNativeDriver: true,
+    }).start();
+  }, [progress, delay]);
+
+  const springTo = (toValue: number) =>
+    Animated.spring(scale, { toValue, useNativeDriver: true, speed: 40, bounciness: 6 }).start();
+
+  const { first, second } = getNotificationMessage(record);
+  const time = formatTime(record);
+  const unread = isUnread(record);
+  const amount = record.amount ? `$${record.amount}` : '';
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
+  const label = [unread ? 'Unread' : '', first, second, time, amount].filter(Boolean).join(', ');
+
+  return (
+    <Animated.View
+      style={[styles.frame, { opacity: progress, transform: [{ translateY }, { scale }] }]}
+      testID="notification-card"
+    >
+      <Pressable
+        onPress={() => onPress(record)}
+        onPressIn={() => springTo(0.98)}
+        onPressOut={() => springTo(1)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={[
+          styles.card,
+          { backgroundColor: palette.surface, borderColor: palette.border },
+          unread ? { borderLeftColor: palette.unread, borderLeftWidth: UNREAD_BORDER } : null,
+        ]}
+      >
+        <View style={styles.avatarSpace} />
+        <View style={styles.body}>
+          <Text
+            style={[styles.first, { color: palette.text }, unread ? styles.firstUnread : null]}
+            numberOfLines={2}
+          >
+            {first}
+            {SPACE}
+          </Text>
+          {second ? (
+            <Text style={[styles.second, { color: palette.textSecondary }]} numberOfLines={1}>
+              {second}
+              {SPACE}
+            </Text>
+          ) : null}
+          <View style={styles.metaRow}>
+            <Ionicons name="time-outline" size={12} color={palette.textSecondary} {...hidden} />
+            <Text style={[styles.time, { color: palette.textSecondary }]}>
+              {time}
+              {SPACE}
+            </Text>
+            {amount ? (
+              <View
+                style={[
+                  styles.amount,
+                  {
+                    backgroundColor: tint(palette.success, palette.tintBase, palette.tintStrength),
+                  },
+                ]}
+              >
+                <Text style={[styles.amountText, { color: palette.amountText }]}>
+                  {amount}
+                  {SPACE}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <Ionicons name="chevron-forward" size={18} color={palette.textSecondary} {...hidden} />
+      </Pressable>
+      {/* Beside the button rather than in it, so the initials stay out of its spoken name; taps pass through. */}
+      <View
+        style={[styles.avatarLayer, { left: CARD_PADDING + (unread ? UNREAD_BORDER : HAIRLINE) }]}
+        pointerEvents="none"
+      >
+        <Avatar record={record} palette={palette} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginHorizontal: 16, marginVertical: 6 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: CARD_PADDING,
+    borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+    gap: 12,
+    minHeight: 44,
+  },
+  avatarSpace: { width: AVATAR, height: AVATAR },
+  avatarLayer: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  avatarBox: { width: AVATAR, height: AVATAR },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarImage: { width: '100%', height: '100%' },
+  initials: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  kindBadge: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unreadDot: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    borderWidth: 2,
+  },
+  body: { flex: 1, gap: 3 },
+  first: { fontSize: 15, lineHeight: 20, fontWeight: '500' },
+  firstUnread: { fontWeight: '700' },
+  second: { fontSize: 13 },
+  metaRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  time: { fontSize: 12 },
+  amount: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8 },
+  amountText: { fontSize: 12, fontWeight: '700' },
+});

@@ -1,0 +1,236 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  FlatList,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
+import { useTheme } from '@/foundation/theme';
+import { appAlert } from '@/platform/alert';
+
+import { LoadingSkeleton } from '../components/LoadingSkeleton';
+import { NotificationCard } from '../components/NotificationCard';
+import { NotificationsEmptyState } from '../components/NotificationsEmptyState';
+import { handleNotificationPress, isUnread, notificationKey } from '../notificationKinds';
+import { NOTIFICATIONS_PAGE_SIZE } from '../notificationsApi';
+import type { NotificationsPalette } from '../notificationsPalette';
+import { notificationsPaletteFor } from '../notificationsPalette';
+import type { NotificationRecord } from '../types';
+import { useNotifications } from '../useNotifications';
+
+const BACK_BUTTON = 44;
+
+/** Chat fields a notification does not carry. */
+const CHAT_BLANKS = {
+  itemImage: '',
+  itemPrice: '',
+  itemCurrency: '',
+  itemLocation: '',
+  itemStatus: '',
+  itemSellerId: '',
+};
+
+function NotificationsHeader({
+  palette,
+  unreadCount,
+  onBack,
+}: {
+  palette: NotificationsPalette;
+  unreadCount: number;
+  onBack: () => void;
+}) {
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: 500,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: true,
+    }).start();
+  }, [progress]);
+
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] });
+  return (
+    <Animated.View
+      style={[
+        styles.header,
+        {
+          backgroundColor: palette.surface,
+          borderBottomColor: palette.border,
+          opacity: progress,
+          transform: [{ translateY }],
+        },
+      ]}
+    >
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        style={[styles.back, { backgroundColor: palette.headerButton }]}
+      >
+        <Ionicons name="chevron-back" size={24} color={palette.text} />
+      </Pressable>
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
+          Notifications
+        </Text>
+        {unreadCount > 0 ? (
+          <View
+            style={[styles.badge, { backgroundColor: palette.brandStrong }]}
+            accessible
+            accessibilityLabel={`${unreadCount} unread`}
+            testID="notifications-unread-count"
+          >
+            <Text style={styles.badgeText}>{unreadCount}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.headerSlot} />
+    </Animated.View>
+  );
+}
+
+function LoadingMore({ palette }: { palette: NotificationsPalette }) {
+  return (
+    <View style={styles.loadingMore} accessibilityLiveRegion="polite">
+      <ActivityIndicator size="small" color={palette.brandStrong} />
+      <Text style={[styles.loadingMoreText, { color: palette.textSecondary }]}>
+        Loading more...
+      </Text>
+    </View>
+  );
+}
+
+/** The notification centre: the signed-in user's notifications, 20 at a time, newest as the backend orders them. */
+export function NotificationsScreen() {
+  const navigation = useNavigation();
+  const { isDark } = useTheme();
+  const palette = notificationsPaletteFor(isDark);
+  const state = useNotifications();
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle(isDark ? 'light-content' : 'dark-content');
+    }, [isDark]),
+  );
+
+  const openEntry = useCallback(
+    (record: NotificationRecord) => {
+      const tap = handleNotificationPress(record);
+      if (tap === null) return;
+      if (tap.kind === 'alert') {
+        appAlert.alert(tap.title, tap.message);
+        return;
+      }
+      switch (tap.route) {
+        case 'ItemDetail':
+          navigation.navigate('ItemDetail', tap.params);
+          break;
+        case 'UserProfile':
+          navigation.navigate('UserProfile', tap.params);
+          break;
+        case 'ExchangeDetail':
+          navigation.navigate('ExchangeDetail', tap.params);
+          break;
+        case 'Chat':
+          navigation.navigate('Chat', { ...CHAT_BLANKS, ...tap.params });
+          break;
+      }
+    },
+    [navigation],
+  );
+
+  const unreadCount = state.entries.filter(isUnread).length;
+
+  return (
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: palette.background }]}
+      edges={['top', 'bottom']}
+    >
+      <NotificationsHeader
+        palette={palette}
+        unreadCount={unreadCount}
+        onBack={() => navigation.goBack()}
+      />
+      {state.isFirstLoad ? (
+        <LoadingSkeleton palette={palette} />
+      ) : (
+        <FlatList
+          data={state.entries}
+          keyExtractor={notificationKey}
+          renderItem={({ item, index }) => (
+            <NotificationCard record={item} index={index} palette={palette} onPress={openEntry} />
+          )}
+          ListEmptyComponent={<NotificationsEmptyState palette={palette} />}
+          ListFooterComponent={state.isLoadingMore ? <LoadingMore palette={palette} /> : null}
+          contentContainerStyle={styles.listContent}
+          onEndReached={state.loadMore}
+          onEndReachedThreshold={0.5}
+          // A whole page is drawn at once; the list only windows from the second page on.
+          initialNumToRender={NOTIFICATIONS_PAGE_SIZE}
+          refreshControl={
+            <LottieRefreshControl refreshing={state.isRefreshing} onRefresh={state.refresh} />
+          }
+          testID="notifications-list"
+        />
+      )}
+      <LottieRefreshOverlay
+        refreshing={state.isRefreshing}
+        topOffset={60}
+        loop={false}
+        onAnimationFinish={state.endRefresh}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  back: {
+    width: BACK_BUTTON,
+    height: BACK_BUTTON,
+    borderRadius: BACK_BUTTON / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontSize: 18, fontWeight: '700' },
+  badge: {
+    minWidth: 24,
+    height: 24,
+    borderRadius: 12,
+    paddingHorizontal: 7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  headerSlot: { width: BACK_BUTTON },
+  listContent: { paddingVertical: 8, flexGrow: 1 },
+  loadingMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 16,
+  },
+  loadingMoreText: { fontSize: 13 },
+});

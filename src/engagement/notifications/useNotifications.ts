@@ -1,0 +1,66 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { authStorage } from '@/foundation/storage';
+import { appAlert } from '@/platform/alert';
+
+import { createNotificationPager, INITIAL_PAGER_STATE } from './notificationPager';
+import type { NotificationPager, PagerState } from './notificationPager';
+import { notificationsApi } from './notificationsApi';
+
+export type NotificationsState = PagerState & {
+  /** The first load after opening runs: the skeleton shows instead of the list. */
+  isFirstLoad: boolean;
+  isRefreshing: boolean;
+  refresh: () => void;
+  /** The refresh animation has played once: the pull is over even if the load still runs. */
+  endRefresh: () => void;
+  loadMore: () => void;
+};
+
+const showLoadError = () =>
+  appAlert.alert('Error', 'Failed to load notifications. Please try again.');
+
+/**
+ * The centre's entries: page 1 once when the screen is first shown (with the skeleton), again at every later
+ * focus and pull-to-refresh, and further pages at the end of the list.
+ */
+export function useNotifications(): NotificationsState {
+  const [pagerState, setPagerState] = useState<PagerState>(INITIAL_PAGER_STATE);
+  const [isFirstLoad, setIsFirstLoad] = useState(true);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const hasLoaded = useRef(false);
+  const pagerRef = useRef<NotificationPager | null>(null);
+  pagerRef.current ??= createNotificationPager({
+    userId: () => authStorage.getUserId(),
+    fetchPage: (offset, limit) => notificationsApi.getNotifications({ offset, limit }),
+    onChange: setPagerState,
+    onError: showLoadError,
+  });
+  const pager = pagerRef.current;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (hasLoaded.current) {
+        void pager.reload();
+        return;
+      }
+      hasLoaded.current = true;
+      void pager.reload().finally(() => setIsFirstLoad(false));
+    }, [pager]),
+  );
+
+  const refresh = useCallback(() => {
+    setIsRefreshing(true);
+    void pager.reload();
+  }, [pager]);
+
+  const endRefresh = useCallback(() => setIsRefreshing(false), []);
+
+  const loadMore = useCallback(() => {
+    if (isFirstLoad) return;
+    void pager.loadMore();
+  }, [pager, isFirstLoad]);
+
+  return { ...pagerState, isFirstLoad, isRefreshing, refresh, endRefresh, loadMore };
+}

@@ -1,0 +1,101 @@
+import * as Notifications from 'expo-notifications';
+
+import type {
+  ChannelImportance,
+  LocalNotificationScheduler,
+  LocalPermissionStatus,
+  PlannedNotification,
+} from './types';
+
+export type {
+  ChannelImportance,
+  LocalNotificationScheduler,
+  LocalPermissionStatus,
+  NotificationChannel,
+  PlannedNotification,
+} from './types';
+
+function androidImportance(importance: ChannelImportance): Notifications.AndroidImportance {
+  return importance === 'high'
+    ? Notifications.AndroidImportance.HIGH
+    : Notifications.AndroidImportance.DEFAULT;
+}
+
+function fromSettings(
+  settings: Notifications.NotificationPermissionsStatus,
+): LocalPermissionStatus {
+  switch (settings.ios?.status) {
+    case Notifications.IosAuthorizationStatus.AUTHORIZED:
+      return 'authorized';
+    case Notifications.IosAuthorizationStatus.PROVISIONAL:
+    case Notifications.IosAuthorizationStatus.EPHEMERAL:
+      return 'provisional';
+    case Notifications.IosAuthorizationStatus.DENIED:
+      return 'denied';
+    case Notifications.IosAuthorizationStatus.NOT_DETERMINED:
+      return 'not-determined';
+    default:
+      if (settings.granted) return 'authorized';
+      return settings.status === Notifications.PermissionStatus.DENIED
+        ? 'denied'
+        : 'not-determined';
+  }
+}
+
+function fromRequest(request: Notifications.NotificationRequest): PlannedNotification | null {
+  const trigger = request.trigger as { type?: string; value?: number; channelId?: string } | null;
+  const triggerAt = typeof trigger?.value === 'number' ? trigger.value : NaN;
+  return {
+    id: request.identifier,
+    title: request.content.title ?? '',
+    body: request.content.body ?? '',
+    channelId: trigger?.channelId ?? '',
+    triggerAt,
+  };
+}
+
+/** The phone's scheduler, through expo-notifications (channels exist only on Android; elsewhere a no-op). */
+export const localScheduler: LocalNotificationScheduler = {
+  async createChannel({ id, name, description, importance, sound }) {
+    await Notifications.setNotificationChannelAsync(id, {
+      name,
+      description,
+      importance: androidImportance(importance),
+      sound,
+    });
+  },
+
+  async schedule({ id, title, body, channelId, triggerAt }) {
+    await Notifications.scheduleNotificationAsync({
+      identifier: id,
+      // No data: a tap opens the app and nothing else.
+      content: { title, body, sound: 'default', data: {} },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: triggerAt,
+        channelId,
+      },
+    });
+  },
+
+  cancel: (id) => Notifications.cancelScheduledNotificationAsync(id),
+
+  async cancelAll() {
+    await Notifications.cancelAllScheduledNotificationsAsync();
+    await Notifications.dismissAllNotificationsAsync();
+  },
+
+  async getPlanned() {
+    const requests = await Notifications.getAllScheduledNotificationsAsync();
+    return requests.map(fromRequest).filter((entry) => entry !== null);
+  },
+
+  getPermissionStatus: async () => fromSettings(await Notifications.getPermissionsAsync()),
+
+  requestPermission: async () =>
+    fromSettings(
+      await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      }),
+    ),
+};
