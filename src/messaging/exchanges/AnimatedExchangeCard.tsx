@@ -54,7 +54,6 @@ export const AnimatedExchangeCard = memo(function AnimatedExchangeCard({
       <Pressable
         onPress={() => onOpen(exchange)}
         accessibilityRole="button"
-        accessibilityLabel={`Exchange with ${name}, ${status.text}`}
         style={({ pressed }) => [
           styles.card,
           { backgroundColor: palette.surface, borderColor: palette.border },

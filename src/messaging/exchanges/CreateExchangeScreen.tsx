@@ -54,6 +54,7 @@ function ItemCell({
         onPress={() => onSelect(offerableId(listing))}
         accessibilityRole="radio"
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         accessibilityLabel={title}
         style={[
           styles.cell,
@@ -223,7 +224,7 @@ export function CreateExchangeScreen() {
           ]}
         >
           {isSending ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Sending" />
           ) : (
             <>
               <Ionicons

@@ -29,7 +29,7 @@ export function PartyCard({
       <Pressable
         onPress={onOpenProfile}
         accessibilityRole="button"
-        accessibilityLabel={`${name}, view profile`}
+        accessibilityHint="Opens their profile"
         style={[
           styles.card,
           styles.row,
@@ -105,7 +105,6 @@ export function ProductCard({
       <Pressable
         onPress={onOpen}
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${name}`}
         style={[
           styles.card,
           styles.row,

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ThemedScreen } from '@/foundation/controls';
 import { fonts, useTheme } from '@/foundation/theme';
@@ -41,7 +41,11 @@ export function MyExchangeScreen() {
           tabBarActiveTintColor: palette.brandText,
           tabBarInactiveTintColor: palette.textSecondary,
           tabBarIndicatorStyle: { backgroundColor: palette.brandText },
-          tabBarLabelStyle: styles.label,
+          tabBarLabel: ({ focused, color, children }) =>
+            // The tab bar draws each label twice to cross-fade colours; keep one copy so each tab reads once.
+            color === (focused ? palette.brandText : palette.textSecondary) ? (
+              <Text style={[styles.label, { color }]}>{children}</Text>
+            ) : null,
           tabBarStyle: { backgroundColor: palette.surface },
           sceneStyle: { backgroundColor: palette.background },
         }}
@@ -49,22 +53,22 @@ export function MyExchangeScreen() {
         <Tabs.Screen
           name="IncomingTab"
           component={IncomingExchangeScreen}
-          options={{ tabBarLabel: 'INCOMING' }}
+          options={{ title: 'INCOMING', tabBarAccessibilityLabel: 'INCOMING' }}
         />
         <Tabs.Screen
           name="OutgoingTab"
           component={OutgoingExchangeScreen}
-          options={{ tabBarLabel: 'OUTGOING' }}
+          options={{ title: 'OUTGOING', tabBarAccessibilityLabel: 'OUTGOING' }}
         />
         <Tabs.Screen
           name="SuccessTab"
           component={SuccessExchangeScreen}
-          options={{ tabBarLabel: 'SUCCESS' }}
+          options={{ title: 'SUCCESS', tabBarAccessibilityLabel: 'SUCCESS' }}
         />
         <Tabs.Screen
           name="FailedTab"
           component={FailedExchangeScreen}
-          options={{ tabBarLabel: 'FAILED' }}
+          options={{ title: 'FAILED', tabBarAccessibilityLabel: 'FAILED' }}
         />
       </Tabs.Navigator>
     </ThemedScreen>

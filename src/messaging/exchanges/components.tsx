@@ -176,8 +176,8 @@ export function MessageState({
 
 export function CentredSpinner({ palette }: { palette: ExchangePalette }) {
   return (
-    <View style={styles.state} accessibilityLabel="Loading">
-      <ActivityIndicator size="large" color={palette.brand} />
+    <View style={styles.state}>
+      <ActivityIndicator size="large" color={palette.brand} accessibilityLabel="Loading" />
     </View>
   );
 }
