@@ -14,6 +14,7 @@ import storeVersionSeed from '../fixtures/storeVersion.json';
 import usersSeed from '../fixtures/users.json';
 import { SETTINGS } from './appSettings';
 import { seedCatalogue } from './catalogue/seed';
+import { seedExchanges, type SampleExchange } from './exchanges/seed';
 import type { ListingReport, SampleComment, SampleListing, SavedItem } from './catalogue/types';
 import { seedMedia, type MediaLibrary } from './media';
 
@@ -74,6 +75,7 @@ export type SampleData = {
   comments: SampleComment[];
   saves: SavedItem[];
   reports: ListingReport[];
+  exchanges: SampleExchange[];
 };
 
 export type RequestRecord = {
@@ -125,6 +127,7 @@ function seedData(seededAt: number): SampleData {
     ...seedCatalogue(categories, seededAt),
     saves: [],
     reports: [],
+    exchanges: seedExchanges(seededAt),
     aiConfig: { aiListingEnabled: false, claudeApiKey: SAMPLE_AI_KEY },
   };
 }

@@ -9,6 +9,7 @@ import { aiConfigActions } from './aiConfig';
 import { categoryActions } from './categories';
 import { commentActions } from './comments';
 import { engagementActions } from './engagement';
+import { exchangeActions } from './exchanges';
 import { listingEditActions } from './listingEdits';
 import { listingActions } from './listings';
 import { messageActions } from './messages';
@@ -23,6 +24,7 @@ export const actionModules: ActionModule[] = [
   listingActions,
   listingEditActions,
   engagementActions,
+  exchangeActions,
   commentActions,
   accountActions,
 ];
