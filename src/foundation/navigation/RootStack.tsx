@@ -13,6 +13,7 @@ import { OnboardingStack } from '@/engagement';
 import { useTheme } from '@/foundation/theme';
 import { CommentsScreen, ImageViewerScreen, ItemDetailScreen } from '@/item';
 import { CreateExchangeScreen, ExchangeDetailScreen, MyExchangeScreen } from '@/messaging/screens';
+import { CreatePromotionScreen, PromotionDetailScreen } from '@/promotion/screens';
 
 import { MainTabNavigator } from './MainTabNavigator';
 import { RoutePlaceholder } from './Placeholders';
@@ -38,6 +39,8 @@ const SCREENS: Partial<Record<MainRouteName, ComponentType>> = {
   MyExchange: MyExchangeScreen,
   CreateExchange: CreateExchangeScreen,
   ExchangeDetail: ExchangeDetailScreen,
+  CreatePromotion: CreatePromotionScreen,
+  PromotionDetail: PromotionDetailScreen,
 };
 
 /** Until onboarding is completed the stack holds only "Onboarding"; afterwards every root route, "Main" first. */

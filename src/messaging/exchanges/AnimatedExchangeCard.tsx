@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { EnterView, staggerDelay } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 
-import { Avatar, EnterView, ProductPicture, StatusBadge, staggerDelay } from './components';
+import { Avatar, ProductPicture, StatusBadge } from './components';
 import type { ExchangePalette } from './exchangePalette';
 import { productPicture, statusPresentation } from './exchangeStatus';
 import type { ExchangeRequest } from './types';

@@ -6,19 +6,12 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import type { Listing } from '@/catalogue';
 import { listingsApi, useGridColumns } from '@/catalogue';
-import { ThemedScreen } from '@/foundation/controls';
+import { ThemedScreen, EnterView, staggerDelay } from '@/foundation/controls';
 import type { RootStackParamList } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
-import {
-  CentredSpinner,
-  EnterView,
-  ExchangeHeader,
-  MessageState,
-  ProductPicture,
-  staggerDelay,
-} from './components';
+import { CentredSpinner, ExchangeHeader, MessageState, ProductPicture } from './components';
 import {
   offerableId,
   offerableListings,

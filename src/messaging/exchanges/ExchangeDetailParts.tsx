@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { EnterView } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 
-import { Avatar, EnterView, ProductPicture } from './components';
+import { Avatar, ProductPicture } from './components';
 import type { ExchangePalette } from './exchangePalette';
 import type { ExchangeAction } from './exchangeRules';
 import { ACTIONS } from './exchangeRules';

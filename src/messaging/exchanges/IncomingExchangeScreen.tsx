@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
+import { LottieRefreshControl, LottieRefreshOverlay, useTabList } from '@/foundation/controls';
 import { spacing, useTheme } from '@/foundation/theme';
 
 import { AnimatedExchangeCard } from './AnimatedExchangeCard';
@@ -12,7 +12,6 @@ import { exchangeApi } from './exchangeApi';
 import { exchangePaletteFor } from './exchangePalette';
 import { exchangeIdOf } from './exchangeStatus';
 import type { ExchangeRequest } from './types';
-import { useExchangeList } from './useExchangeList';
 
 export type ExchangeListProps = {
   apiCall?: () => Promise<ExchangeRequest[]>;
@@ -31,7 +30,7 @@ export function IncomingExchangeScreen({
   const navigation = useNavigation();
   const { isDark } = useTheme();
   const palette = exchangePaletteFor(isDark);
-  const { state, refresh, retry, onRefreshAnimationFinished } = useExchangeList(apiCall);
+  const { state, refresh, retry, onRefreshAnimationFinished } = useTabList(apiCall);
 
   const open = useCallback(
     (exchange: ExchangeRequest) =>

@@ -1,48 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
-import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
 
 import type { ExchangePalette } from './exchangePalette';
 import type { StatusPresentation } from './exchangeStatus';
-
-/** Fades and slides its content in, `delay` ms after it is drawn. */
-export function EnterView({
-  delay = 0,
-  style,
-  children,
-}: {
-  delay?: number;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
-  const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: 300,
-      delay,
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [delay, progress]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
-  return (
-    <Animated.View style={[style, { opacity: progress, transform: [{ translateY }] }]}>
-      {children}
-    </Animated.View>
-  );
-}
-
-/** Staggers entrances by position, never more than half a second late. */
-export function staggerDelay(index: number, stepMs = 60): number {
-  return Math.min(index * stepMs, 500);
-}
 
 export function ExchangeHeader({
   title,

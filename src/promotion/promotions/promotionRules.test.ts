@@ -1,3 +1,4 @@
+import type { Listing } from '@/catalogue';
 import { API_CONFIG } from '@/foundation/config';
 
 import { getListingImageUrl, previewPrice, previewTitle, validityText } from './promotionRules';
@@ -62,7 +63,7 @@ describe('preview texts', () => {
     [{}, '$ 0.00'],
     [undefined, '$ 0.00'],
   ])('price of %j is %j', (listing, text) => {
-    expect(previewPrice(listing)).toBe(text);
+    expect(previewPrice(listing as Listing | undefined)).toBe(text);
   });
 
   it('falls back to the placeholder title', () => {

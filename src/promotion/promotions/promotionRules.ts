@@ -93,10 +93,8 @@ export function previewPrice(listing: Listing | undefined): string {
     extractCurrencySymbol(nonEmptyText(record.currency_code)) ??
     nonEmptyText(record.currency) ??
     '$';
-  const price =
-    record.price === undefined || record.price === null
-      ? '0.00'
-      : String(record.price as string | number);
+  const raw = record.price;
+  const price = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '0.00';
   return `${symbol} ${price}`;
 }
 

@@ -1,45 +1,46 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ExchangeRequest } from './types';
-
-export type ExchangeListState = {
-  rows: ExchangeRequest[];
+export type TabListState<Row> = {
+  rows: Row[];
   isLoading: boolean;
   isRefreshing: boolean;
   /** Set when the first load failed: the list shows an error with a retry instead of its empty state. */
   hasLoadError: boolean;
 };
 
-export const INITIAL_LIST_STATE: ExchangeListState = {
+export const INITIAL_TAB_LIST_STATE: TabListState<never> = {
   rows: [],
   isLoading: true,
   isRefreshing: false,
   hasLoadError: false,
 };
 
-export type LoadResult = { ok: true; rows: ExchangeRequest[] } | { ok: false };
+export type LoadResult<Row> = { ok: true; rows: Row[] } | { ok: false };
 
 /**
  * A load's effect on the list. An answer replaces the rows; a failed request keeps them, and shows the error only
  * while nothing was ever loaded (a failed refresh of loaded rows stays silent).
  */
-export function afterLoad(
-  state: ExchangeListState,
-  result: LoadResult,
+export function afterLoad<Row>(
+  state: TabListState<Row>,
+  result: LoadResult<Row>,
   hasLoadedBefore: boolean,
-): ExchangeListState {
+): TabListState<Row> {
   if (result.ok) return { ...state, rows: result.rows, isLoading: false, hasLoadError: false };
   return { ...state, isLoading: false, hasLoadError: !hasLoadedBefore };
 }
 
-/** One tab's exchanges: loaded once when the tab is created and on each pull. */
-export function useExchangeList(apiCall: () => Promise<ExchangeRequest[]>) {
-  const [state, setState] = useState(INITIAL_LIST_STATE);
+/**
+ * One tab's list (exchanges, promotions): loaded once when the tab is created and again on each pull. The pull
+ * indicator plays once and ends with its animation; the answer replaces the rows whenever it comes.
+ */
+export function useTabList<Row>(apiCall: () => Promise<Row[]>) {
+  const [state, setState] = useState<TabListState<Row>>(INITIAL_TAB_LIST_STATE);
   const hasLoaded = useRef(false);
   const isMounted = useRef(true);
 
   const load = useCallback(async () => {
-    let result: LoadResult;
+    let result: LoadResult<Row>;
     try {
       result = { ok: true, rows: await apiCall() };
     } catch {
