@@ -9,6 +9,25 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 type Scheme = 'light' | 'dark';
 
+/**
+ * Waits (at most 2.5 s) until no element is part-way through a fade, so contrast is measured on the colours a
+ * person ends up seeing rather than on a frame of an entrance animation.
+ */
+async function waitForFadesToSettle(page: Page): Promise<void> {
+  const deadline = Date.now() + 2500;
+  let calmPolls = 0;
+  while (Date.now() < deadline && calmPolls < 2) {
+    const isFading = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]')).some((element) => {
+        const opacity = Number.parseFloat(element.style.opacity);
+        return opacity > 0.02 && opacity < 0.98;
+      }),
+    );
+    calmPolls = isFading ? 0 : calmPolls + 1;
+    await page.waitForTimeout(100);
+  }
+}
+
 async function seriousViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   return results.violations
@@ -36,7 +55,8 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   for (const scheme of schemes) {
     await page.emulateMedia({ colorScheme: scheme });
     // Let the theme switch and running fades settle before measuring.
-    await page.waitForTimeout(350);
+    await page.waitForTimeout(200);
+    await waitForFadesToSettle(page);
     for (const violation of await seriousViolations(page)) found.push(`[${scheme}] ${violation}`);
   }
   await page.emulateMedia({ colorScheme: wasDark ? 'dark' : 'light' });

@@ -15,6 +15,7 @@ import usersSeed from '../fixtures/users.json';
 import { SETTINGS } from './appSettings';
 import { seedCatalogue } from './catalogue/seed';
 import { seedExchanges, type SampleExchange } from './exchanges/seed';
+import { seedPromotions, type SamplePromotion } from './promotions/seed';
 import type { ListingReport, SampleComment, SampleListing, SavedItem } from './catalogue/types';
 import { seedMedia, type MediaLibrary } from './media';
 
@@ -76,6 +77,7 @@ export type SampleData = {
   saves: SavedItem[];
   reports: ListingReport[];
   exchanges: SampleExchange[];
+  promotions: SamplePromotion[];
 };
 
 export type RequestRecord = {
@@ -128,6 +130,7 @@ function seedData(seededAt: number): SampleData {
     saves: [],
     reports: [],
     exchanges: seedExchanges(seededAt),
+    promotions: seedPromotions(seededAt),
     aiConfig: { aiListingEnabled: false, claudeApiKey: SAMPLE_AI_KEY },
   };
 }

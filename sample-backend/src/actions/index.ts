@@ -13,6 +13,7 @@ import { exchangeActions } from './exchanges';
 import { listingEditActions } from './listingEdits';
 import { listingActions } from './listings';
 import { messageActions } from './messages';
+import { promotionActions } from './promotions';
 import { uploadActions } from './uploads';
 
 export const actionModules: ActionModule[] = [
@@ -21,6 +22,7 @@ export const actionModules: ActionModule[] = [
   adsActions,
   aiConfigActions,
   messageActions,
+  promotionActions,
   listingActions,
   listingEditActions,
   engagementActions,

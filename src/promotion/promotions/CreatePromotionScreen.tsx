@@ -112,6 +112,11 @@ export function CreatePromotionScreen() {
   };
 
   const isDisabled = isProcessing || needsPlan;
+  const confirmLabel = needsPlan
+    ? 'Select a Plan to Continue'
+    : kind === 'urgent'
+      ? 'Highlight as Urgent'
+      : 'Boost My Listing';
   return (
     <ThemedScreen style={{ backgroundColor: palette.background }} edges={['top', 'bottom']}>
       <View style={[styles.header, { borderBottomColor: palette.border }]}>
@@ -206,6 +211,7 @@ export function CreatePromotionScreen() {
               onPress={() => void confirm()}
               disabled={isDisabled}
               accessibilityRole="button"
+              accessibilityLabel={confirmLabel}
               accessibilityState={{ disabled: isDisabled, busy: isProcessing }}
               style={styles.confirm}
             >

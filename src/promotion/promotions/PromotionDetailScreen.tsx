@@ -98,6 +98,7 @@ export function PromotionDetailScreen() {
               )
             }
             accessibilityRole="button"
+            accessibilityLabel="Promote Now"
             style={[styles.primary, { backgroundColor: palette.brandFill }]}
           >
             <Ionicons name="rocket" size={18} color="#FFFFFF" />

@@ -57,4 +57,4 @@ export const DETAIL_PALETTE = light;
 export const URGENT_GRADIENT = ['#EB0000', '#D04410'] as const;
 export const BOOST_GRADIENT = ['#4E6AE7', '#764BA2'] as const;
 /** The urgent accent as text on light surfaces. */
-export const URGENT_TEXT = '#D04410';
+export const URGENT_TEXT = '#B83B0D';
