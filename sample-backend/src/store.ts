@@ -14,6 +14,8 @@ import storeVersionSeed from '../fixtures/storeVersion.json';
 import usersSeed from '../fixtures/users.json';
 import { SETTINGS } from './appSettings';
 import { seedCatalogue } from './catalogue/seed';
+import { seedExchanges, type SampleExchange } from './exchanges/seed';
+import { seedPromotions, type SamplePromotion } from './promotions/seed';
 import type { ListingReport, SampleComment, SampleListing, SavedItem } from './catalogue/types';
 import { seedMedia, type MediaLibrary } from './media';
 import { seedNotifications, type SampleNotification } from './notificationSeed';
@@ -82,6 +84,8 @@ export type SampleData = {
   reports: ListingReport[];
   /** Every account's notification centre. */
   notifications: SampleNotification[];
+  exchanges: SampleExchange[];
+  promotions: SamplePromotion[];
 };
 
 export type RequestRecord = {
@@ -134,6 +138,8 @@ function seedData(seededAt: number): SampleData {
     saves: [],
     reports: [],
     notifications: seedNotifications(seededAt),
+    exchanges: seedExchanges(seededAt),
+    promotions: seedPromotions(seededAt),
     aiConfig: { aiListingEnabled: false, claudeApiKey: SAMPLE_AI_KEY },
     approval: { autoApprove: false },
   };

@@ -22,8 +22,18 @@ import { adsAnswerFor, type Store } from './store';
 export const TEST_PREFIX = '/__test__/';
 
 function stateOf(store: Store): Record<string, unknown> {
-  const { users, categories, cloud, storeVersion, adsAnswer, listings, comments, saves, reports } =
-    store.data;
+  const {
+    users,
+    categories,
+    cloud,
+    storeVersion,
+    adsAnswer,
+    listings,
+    comments,
+    saves,
+    reports,
+    exchanges,
+  } = store.data;
   return {
     users: users.map(({ password_hash: _hash, ...user }) => user),
     categories,
@@ -39,6 +49,7 @@ function stateOf(store: Store): Record<string, unknown> {
     },
     saves,
     reports,
+    exchanges,
     media: [...store.media].map(([path, file]) => ({
       path,
       contentType: file.contentType,

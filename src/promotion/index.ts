@@ -33,3 +33,5 @@ export {
   showInterstitialAd,
   trackActionAndMaybeShowAd,
 } from './ads/interstitial';
+export { promotionImageUrl, promotionsApi } from './promotions';
+export type { PromotionActivation, PromotionListType, PromotionRecord } from './promotions';

@@ -9,10 +9,12 @@ import { aiConfigActions } from './aiConfig';
 import { categoryActions } from './categories';
 import { commentActions } from './comments';
 import { engagementActions } from './engagement';
+import { exchangeActions } from './exchanges';
 import { listingEditActions } from './listingEdits';
 import { listingActions } from './listings';
 import { messageActions } from './messages';
 import { notificationActions } from './notifications';
+import { promotionActions } from './promotions';
 import { uploadActions } from './uploads';
 
 export const actionModules: ActionModule[] = [
@@ -21,9 +23,11 @@ export const actionModules: ActionModule[] = [
   adsActions,
   aiConfigActions,
   messageActions,
+  promotionActions,
   listingActions,
   listingEditActions,
   engagementActions,
+  exchangeActions,
   commentActions,
   accountActions,
   notificationActions,

@@ -14,3 +14,6 @@ export { PlaceholderScreen } from './PlaceholderScreen';
 export type { PlaceholderScreenProps } from './PlaceholderScreen';
 export { SplashScreen } from '@/foundation/splash';
 export type { SplashScreenProps } from '@/foundation/splash';
+export { afterLoad, useTabList } from './useTabList';
+export type { LoadResult, TabListState } from './useTabList';
+export { EnterView, staggerDelay } from './EnterView';

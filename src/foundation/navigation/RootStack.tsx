@@ -12,6 +12,8 @@ import { AdvancedSearchScreen, SearchScreen } from '@/catalogue';
 import { NotificationsScreen, OnboardingStack } from '@/engagement';
 import { useTheme } from '@/foundation/theme';
 import { CommentsScreen, ImageViewerScreen, ItemDetailScreen } from '@/item';
+import { CreateExchangeScreen, ExchangeDetailScreen, MyExchangeScreen } from '@/messaging/screens';
+import { CreatePromotionScreen, PromotionDetailScreen } from '@/promotion/screens';
 
 import { MainTabNavigator } from './MainTabNavigator';
 import { RoutePlaceholder } from './Placeholders';
@@ -35,6 +37,11 @@ const SCREENS: Partial<Record<MainRouteName, ComponentType>> = {
   ImageViewer: ImageViewerScreen,
   Comments: CommentsScreen,
   Notifications: NotificationsScreen,
+  MyExchange: MyExchangeScreen,
+  CreateExchange: CreateExchangeScreen,
+  ExchangeDetail: ExchangeDetailScreen,
+  CreatePromotion: CreatePromotionScreen,
+  PromotionDetail: PromotionDetailScreen,
 };
 
 /** Until onboarding is completed the stack holds only "Onboarding"; afterwards every root route, "Main" first. */

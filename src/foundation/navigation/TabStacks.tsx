@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTheme } from '@/foundation/theme';
+import { MyPromotionsScreen } from '@/promotion/screens';
 
 import { RoutePlaceholder } from './Placeholders';
 import type { MessagesStackParamList, ProfileStackParamList } from './types';
@@ -46,6 +47,11 @@ export function ProfileStack() {
     <Profile.Navigator screenOptions={useStackOptions()}>
       <Profile.Screen name="MyProfile" component={RoutePlaceholder} />
       <Profile.Screen name="Settings" component={RoutePlaceholder} />
+      <Profile.Screen
+        name="MyPromotions"
+        component={MyPromotionsScreen}
+        options={{ headerShown: true, title: 'My Promotions' }}
+      />
     </Profile.Navigator>
   );
 }

@@ -27,6 +27,7 @@ export const DeepLinkConfig: LinkingOptions<RootStackParamList> = {
       Main: { screens: { HomeTab: { screens: { Home: '' } } } },
       ItemDetail: { path: 'products/:itemId', parse: { itemId: extractItemId } },
       UserProfile: 'user/:username/:userId',
+      MyExchange: 'exchanges',
     },
   },
 };

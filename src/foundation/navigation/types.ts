@@ -72,6 +72,7 @@ export type ProfileStackParamList = {
   MyProfile: undefined;
   /** The profile menu; screens of the profile tab reach it instead of the root "Settings". */
   Settings: undefined;
+  MyPromotions: undefined;
 };
 
 export type MainTabParamList = {

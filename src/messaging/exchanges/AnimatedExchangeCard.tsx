@@ -1,0 +1,140 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EnterView, staggerDelay } from '@/foundation/controls';
+import { fonts, spacing } from '@/foundation/theme';
+
+import { Avatar, ProductPicture, StatusBadge } from './components';
+import type { ExchangePalette } from './exchangePalette';
+import { productPicture, statusPresentation } from './exchangeStatus';
+import type { ExchangeRequest } from './types';
+
+type Props = {
+  exchange: ExchangeRequest;
+  index: number;
+  palette: ExchangePalette;
+  isDark: boolean;
+  onOpen: (exchange: ExchangeRequest) => void;
+};
+
+function ProductSide({
+  label,
+  uri,
+  palette,
+}: {
+  label: string;
+  uri?: string;
+  palette: ExchangePalette;
+}) {
+  return (
+    <View style={styles.side}>
+      <ProductPicture uri={uri} palette={palette} style={styles.picture} label={label} />
+      <Text style={[styles.sideLabel, { color: palette.textSecondary }]}>
+        {label.toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+/** One exchange in a list: the other party and status, both listings, and the way into the detail. */
+export const AnimatedExchangeCard = memo(function AnimatedExchangeCard({
+  exchange,
+  index,
+  palette,
+  isDark,
+  onOpen,
+}: Props) {
+  const status = statusPresentation(exchange.status, isDark);
+  const name =
+    exchange.exchanger_name !== undefined && exchange.exchanger_name !== ''
+      ? exchange.exchanger_name
+      : 'Unknown User';
+  return (
+    <EnterView delay={staggerDelay(index)}>
+      <Pressable
+        onPress={() => onOpen(exchange)}
+        accessibilityRole="button"
+        style={({ pressed }) => [
+          styles.card,
+          { backgroundColor: palette.surface, borderColor: palette.border },
+          pressed && styles.pressed,
+        ]}
+      >
+        <View style={styles.top}>
+          <Avatar uri={exchange.exchanger_image} palette={palette} />
+          <View style={styles.who}>
+            <Text style={[styles.name, { color: palette.text }]} numberOfLines={1}>
+              {name}
+            </Text>
+            <Text style={[styles.time, { color: palette.textSecondary }]} numberOfLines={1}>
+              {exchange.exchange_time ?? ''}
+            </Text>
+          </View>
+          <StatusBadge status={status} />
+        </View>
+        <View style={styles.products}>
+          <ProductSide
+            label="Your Item"
+            uri={productPicture(exchange.my_product)}
+            palette={palette}
+          />
+          <View style={[styles.swap, { backgroundColor: palette.brandTint }]}>
+            <Ionicons name="swap-horizontal" size={20} color={palette.brandText} />
+          </View>
+          <ProductSide
+            label="Their Item"
+            uri={productPicture(exchange.exchange_product)}
+            palette={palette}
+          />
+        </View>
+        <View style={[styles.footer, { borderTopColor: palette.border }]}>
+          <Text style={[styles.footerText, { color: palette.brandText }]}>View Details</Text>
+          <Ionicons name="chevron-forward" size={16} color={palette.brandText} />
+        </View>
+      </Pressable>
+    </EnterView>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.md,
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    padding: spacing.md,
+  },
+  pressed: { transform: [{ scale: 0.98 }] },
+  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  who: { flex: 1 },
+  name: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
+  time: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, marginTop: 2 },
+  products: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.md,
+  },
+  side: { flex: 1, alignItems: 'center' },
+  picture: { width: '100%', aspectRatio: 1, borderRadius: 12 },
+  sideLabel: { marginTop: spacing.xs, fontFamily: fonts.family.semibold, fontSize: fonts.size.xs },
+  swap: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: spacing.sm,
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    marginTop: spacing.md,
+    paddingTop: spacing.sm,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  footerText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.base },
+});

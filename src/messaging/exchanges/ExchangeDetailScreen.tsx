@@ -1,0 +1,131 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ThemedScreen } from '@/foundation/controls';
+import type { RootStackParamList } from '@/foundation/navigation';
+import { fonts, spacing, useTheme } from '@/foundation/theme';
+
+import { CentredSpinner, ExchangeHeader, MessageState } from './components';
+import {
+  ActionBar,
+  BAR_HEIGHT,
+  PartyCard,
+  ProductCard,
+  StatusCard,
+  SwapDivider,
+} from './ExchangeDetailParts';
+import { exchangePaletteFor } from './exchangePalette';
+import { actionBar } from './exchangeRules';
+import { statusPresentation } from './exchangeStatus';
+import { useExchangeDetail } from './useExchangeDetail';
+
+/** One exchange: both listings, the other party, the status and the changes open to the viewer. */
+export function ExchangeDetailScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ExchangeDetail'>>();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { isDark } = useTheme();
+  const palette = exchangePaletteFor(isDark);
+  const { exchange, isLoading, isBusy, confirm } = useExchangeDetail(
+    params.exchangeId,
+    params.exchange,
+  );
+
+  if (isLoading) {
+    return (
+      <ThemedScreen style={{ backgroundColor: palette.background }}>
+        <CentredSpinner palette={palette} />
+      </ThemedScreen>
+    );
+  }
+  if (exchange === undefined) {
+    return (
+      <ThemedScreen style={{ backgroundColor: palette.background }}>
+        <MessageState icon="alert-circle-outline" message="Exchange not found" palette={palette} />
+      </ThemedScreen>
+    );
+  }
+
+  const actions = actionBar(exchange);
+  const openProfile = () => {
+    const userId = exchange.exchanger_id;
+    if (userId !== undefined && userId !== '') navigation.navigate('UserProfile', { userId });
+  };
+  const openItem = (itemId: string | undefined) =>
+    navigation.navigate('ItemDetail', { itemId: itemId ?? '' });
+
+  return (
+    <ThemedScreen style={{ backgroundColor: palette.background }}>
+      <ExchangeHeader
+        title="Exchange Details"
+        palette={palette}
+        onBack={() => navigation.goBack()}
+      />
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: (actions.length > 0 ? BAR_HEIGHT : 0) + insets.bottom + spacing.lg },
+        ]}
+      >
+        <PartyCard exchange={exchange} palette={palette} onOpenProfile={openProfile} />
+        <StatusCard status={statusPresentation(exchange.status, isDark)} palette={palette} />
+        <Text
+          style={[styles.section, { color: palette.text }]}
+          accessibilityRole="header"
+          aria-level={2}
+        >
+          Exchange Items
+        </Text>
+        <ProductCard
+          label="Your Item"
+          product={exchange.my_product}
+          palette={palette}
+          delay={200}
+          onOpen={() => openItem(exchange.my_product?.item_id)}
+        />
+        <SwapDivider palette={palette} />
+        <ProductCard
+          label="Their Item"
+          product={exchange.exchange_product}
+          palette={palette}
+          delay={300}
+          onOpen={() => openItem(exchange.exchange_product?.item_id)}
+        />
+        <View style={[styles.note, { backgroundColor: palette.brandTint }]}>
+          <Ionicons name="information-circle-outline" size={20} color={palette.brandText} />
+          <Text style={[styles.noteText, { color: palette.text }]}>
+            Once both parties accept, arrange a safe meeting place to complete the exchange.
+          </Text>
+        </View>
+      </ScrollView>
+      <ActionBar
+        actions={actions}
+        isBusy={isBusy}
+        palette={palette}
+        bottomInset={insets.bottom}
+        onPress={confirm}
+      />
+    </ThemedScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.md },
+  section: {
+    fontFamily: fonts.family.bold,
+    fontSize: fonts.size.md,
+    marginTop: spacing.sm,
+    marginBottom: spacing.sm,
+  },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: 12,
+  },
+  noteText: { flex: 1, fontFamily: fonts.family.regular, fontSize: fonts.size.base },
+});

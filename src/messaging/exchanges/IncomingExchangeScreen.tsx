@@ -1,0 +1,123 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { LottieRefreshControl, LottieRefreshOverlay, useTabList } from '@/foundation/controls';
+import { spacing, useTheme } from '@/foundation/theme';
+
+import { AnimatedExchangeCard } from './AnimatedExchangeCard';
+import { CentredSpinner, MessageState } from './components';
+import { exchangeApi } from './exchangeApi';
+import { exchangePaletteFor } from './exchangePalette';
+import { exchangeIdOf } from './exchangeStatus';
+import type { ExchangeRequest } from './types';
+
+export type ExchangeListProps = {
+  apiCall?: () => Promise<ExchangeRequest[]>;
+  emptyText?: string;
+  emptyIcon?: keyof typeof Ionicons.glyphMap;
+};
+
+const keyOf = (exchange: ExchangeRequest, index: number) => exchangeIdOf(exchange) || String(index);
+
+/** One tab of the exchange lists; the other three tabs render it with their own list and texts. */
+export function IncomingExchangeScreen({
+  apiCall = exchangeApi.getIncomingExchanges,
+  emptyText = 'No incoming exchange requests yet',
+  emptyIcon = 'arrow-down-circle-outline',
+}: ExchangeListProps) {
+  const navigation = useNavigation();
+  const { isDark } = useTheme();
+  const palette = exchangePaletteFor(isDark);
+  const { state, refresh, retry, onRefreshAnimationFinished } = useTabList(apiCall);
+
+  const open = useCallback(
+    (exchange: ExchangeRequest) =>
+      navigation.navigate('ExchangeDetail', { exchangeId: exchangeIdOf(exchange), exchange }),
+    [navigation],
+  );
+
+  if (state.isLoading) return <CentredSpinner palette={palette} />;
+  if (state.hasLoadError) {
+    return (
+      <MessageState
+        icon="cloud-offline-outline"
+        title="Couldn't load exchanges"
+        message="Check your connection and try again."
+        palette={palette}
+        action={{ label: 'Try again', onPress: retry }}
+      />
+    );
+  }
+  return (
+    <View style={[styles.fill, { backgroundColor: palette.background }]}>
+      <FlatList
+        data={state.rows}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => (
+          <AnimatedExchangeCard
+            exchange={item}
+            index={index}
+            palette={palette}
+            isDark={isDark}
+            onOpen={open}
+          />
+        )}
+        contentContainerStyle={state.rows.length === 0 ? styles.emptyContent : styles.content}
+        ListEmptyComponent={
+          <MessageState
+            icon={emptyIcon}
+            title="No Exchanges Found"
+            message={emptyText}
+            palette={palette}
+          />
+        }
+        refreshControl={
+          <LottieRefreshControl refreshing={state.isRefreshing} onRefresh={refresh} />
+        }
+      />
+      <LottieRefreshOverlay
+        refreshing={state.isRefreshing}
+        loop={false}
+        onAnimationFinish={onRefreshAnimationFinished}
+      />
+    </View>
+  );
+}
+
+export function OutgoingExchangeScreen() {
+  return (
+    <IncomingExchangeScreen
+      apiCall={exchangeApi.getOutgoingExchanges}
+      emptyText="No outgoing exchange requests yet"
+      emptyIcon="arrow-up-circle-outline"
+    />
+  );
+}
+
+export function SuccessExchangeScreen() {
+  return (
+    <IncomingExchangeScreen
+      apiCall={exchangeApi.getSuccessExchanges}
+      emptyText="No successful exchanges yet"
+      emptyIcon="checkmark-circle-outline"
+    />
+  );
+}
+
+export function FailedExchangeScreen() {
+  return (
+    <IncomingExchangeScreen
+      apiCall={exchangeApi.getFailedExchanges}
+      emptyText="No failed exchanges yet"
+      emptyIcon="close-circle-outline"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingTop: spacing.md, paddingBottom: spacing.xxl },
+  emptyContent: { flexGrow: 1 },
+});

@@ -1,0 +1,194 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, spacing } from '@/foundation/theme';
+
+import type { ExchangePalette } from './exchangePalette';
+import type { StatusPresentation } from './exchangeStatus';
+
+export function ExchangeHeader({
+  title,
+  palette,
+  onBack,
+  icon = 'arrow-back',
+}: {
+  title: string;
+  palette: ExchangePalette;
+  onBack: () => void;
+  icon?: 'arrow-back' | 'chevron-back';
+}) {
+  return (
+    <View style={[styles.header, { borderBottomColor: palette.border }]}>
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        hitSlop={4}
+        style={[styles.back, { backgroundColor: palette.headerButton }]}
+      >
+        <Ionicons name={icon} size={22} color={palette.text} />
+      </Pressable>
+      <Text
+        style={[styles.title, { color: palette.text }]}
+        accessibilityRole="header"
+        aria-level={1}
+        numberOfLines={1}
+      >
+        {title}
+      </Text>
+      <View style={styles.back} />
+    </View>
+  );
+}
+
+export function StatusBadge({ status }: { status: StatusPresentation }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: status.tint }]}>
+      <Ionicons name={status.icon} size={14} color={status.textColor} />
+      <Text style={[styles.badgeText, { color: status.textColor }]}>{status.text}</Text>
+    </View>
+  );
+}
+
+/** A listing's picture, or the image placeholder. */
+export function ProductPicture({
+  uri,
+  palette,
+  style,
+  label,
+}: {
+  uri: string | undefined;
+  palette: ExchangePalette;
+  style: StyleProp<ViewStyle>;
+  label: string;
+}) {
+  return (
+    <View style={[style, styles.pictureFrame, { backgroundColor: palette.placeholder }]}>
+      {uri === undefined ? (
+        <Ionicons name="image-outline" size={28} color={palette.textSecondary} />
+      ) : (
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel={label}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The other party's photo, or a person glyph. */
+export function Avatar({
+  uri,
+  palette,
+  size = 44,
+}: {
+  uri: string | undefined;
+  palette: ExchangePalette;
+  size?: number;
+}) {
+  const frame = { width: size, height: size, borderRadius: size / 2 };
+  return uri === undefined || uri === '' ? (
+    <View style={[frame, styles.pictureFrame, { backgroundColor: palette.placeholder }]}>
+      <Ionicons name="person" size={size / 2} color={palette.textSecondary} />
+    </View>
+  ) : (
+    <Image source={{ uri }} style={frame} contentFit="cover" accessibilityLabel="Profile photo" />
+  );
+}
+
+/** A glyph in a circular badge, a title and a line: the empty, error and not-found views. */
+export function MessageState({
+  icon,
+  title,
+  message,
+  palette,
+  action,
+}: {
+  icon: keyof typeof Ionicons.glyphMap;
+  title?: string;
+  message: string;
+  palette: ExchangePalette;
+  action?: { label: string; onPress: () => void };
+}) {
+  return (
+    <View style={styles.state}>
+      <View style={[styles.stateBadge, { backgroundColor: palette.brandTint }]}>
+        <Ionicons name={icon} size={40} color={palette.brandText} />
+      </View>
+      {title === undefined ? null : (
+        <Text style={[styles.stateTitle, { color: palette.text }]} accessibilityRole="header">
+          {title}
+        </Text>
+      )}
+      <Text style={[styles.stateText, { color: palette.textSecondary }]}>{message}</Text>
+      {action === undefined ? null : (
+        <Pressable
+          onPress={action.onPress}
+          accessibilityRole="button"
+          style={[styles.stateButton, { backgroundColor: palette.brandFill }]}
+        >
+          <Text style={styles.stateButtonText}>{action.label}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export function CentredSpinner({ palette }: { palette: ExchangePalette }) {
+  return (
+    <View style={styles.state}>
+      <ActivityIndicator size="large" color={palette.brand} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  back: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.family.bold,
+    fontSize: fonts.size.lg,
+  },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 4,
+    borderRadius: 12,
+  },
+  badgeText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.sm },
+  pictureFrame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  state: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  stateBadge: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.md,
+  },
+  stateTitle: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg, marginBottom: spacing.xs },
+  stateText: { fontFamily: fonts.family.regular, fontSize: fonts.size.base, textAlign: 'center' },
+  stateButton: {
+    marginTop: spacing.lg,
+    minHeight: 44,
+    paddingHorizontal: spacing.xl,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stateButtonText: { color: '#FFFFFF', fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
+});

@@ -1,0 +1,107 @@
+import type { ExchangeProduct, ExchangeRequest } from './types';
+
+export type StatusPresentation = {
+  text: string;
+  color: string;
+  /** The status colour darkened (light theme) or lightened (dark theme) just enough to read on its tint. */
+  textColor: string;
+  tint: string;
+  icon: 'time' | 'checkmark-circle' | 'close-circle';
+};
+
+type StatusStyle = Omit<StatusPresentation, 'text' | 'tint' | 'textColor'> & {
+  light: string;
+  dark: string;
+  lightText: string;
+  darkText: string;
+};
+
+const PENDING: StatusStyle = {
+  color: '#F59E0B',
+  light: '#FEF3C7',
+  dark: '#3D3220',
+  lightText: '#986206',
+  darkText: '#F59E0B',
+  icon: 'time',
+};
+const SUCCESS: StatusStyle = {
+  color: '#10B981',
+  light: '#D1FAE5',
+  dark: '#1A3D2F',
+  lightText: '#0B7B56',
+  darkText: '#10B981',
+  icon: 'checkmark-circle',
+};
+const ENDED: StatusStyle = {
+  color: '#EF4444',
+  light: '#FEE2E2',
+  dark: '#3D2020',
+  lightText: '#CE1212',
+  darkText: '#F16060',
+  icon: 'close-circle',
+};
+const OTHER: StatusStyle = {
+  color: '#1DBF73',
+  light: '#E8F8F0',
+  dark: '#2D4A3E',
+  lightText: '#137E4C',
+  darkText: '#1FCC7B',
+  icon: 'checkmark-circle',
+};
+
+/** Compared exactly: case and spacing matter ("sold out" is not "Sold Out"). */
+const STYLE_BY_STATUS: Readonly<Record<string, StatusStyle>> = {
+  Pending: PENDING,
+  Success: SUCCESS,
+  Declined: ENDED,
+  Cancelled: ENDED,
+  Failed: ENDED,
+  'Sold Out': ENDED,
+};
+
+/** "sold out" → "Sold Out". */
+export function titleCase(word: string): string {
+  return word.replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, letter: string) => space + letter.toUpperCase(),
+  );
+}
+
+/** How a status word shows: an absent one reads "Pending" but keeps the brand style. */
+export function statusPresentation(status: unknown, isDark: boolean): StatusPresentation {
+  const word = typeof status === 'string' ? status : '';
+  const style = Object.hasOwn(STYLE_BY_STATUS, word) ? STYLE_BY_STATUS[word] : OTHER;
+  return {
+    text: word === '' ? 'Pending' : titleCase(word),
+    color: style.color,
+    textColor: isDark ? style.darkText : style.lightText,
+    tint: isDark ? style.dark : style.light,
+    icon: style.icon,
+  };
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** `item_image`, else the first photo's small picture, else none. */
+export function productPicture(product: ExchangeProduct | undefined): string | undefined {
+  if (product === undefined) return undefined;
+  const image = nonEmptyText(product.item_image);
+  if (image !== undefined) return image;
+  const first: unknown = Array.isArray(product.photos) ? product.photos[0] : undefined;
+  if (first === null || typeof first !== 'object') return undefined;
+  return nonEmptyText((first as { item_url_main_350?: unknown }).item_url_main_350);
+}
+
+/** The exchange's id: `exchange_id`, else `id`. */
+export function exchangeIdOf(exchange: ExchangeRequest): string {
+  return nonEmptyText(exchange.exchange_id) ?? nonEmptyText(exchange.id) ?? '';
+}
+
+/** A price line only for a present price that is neither "" nor 0; always "$", whatever the listing's currency. */
+export function productPriceLine(product: ExchangeProduct | undefined): string | undefined {
+  const price = product?.item_price;
+  if (price === undefined || price === null || price === '' || price === 0) return undefined;
+  return `$${String(price)}`;
+}

@@ -1,0 +1,346 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Listing } from '@/catalogue';
+import { EnterView } from '@/foundation/controls';
+import { fonts, spacing } from '@/foundation/theme';
+
+import type { PromotionPalette } from './promotionPalette';
+import { BOOST_GRADIENT, URGENT_GRADIENT, URGENT_TEXT } from './promotionPalette';
+import type { Benefit, BoostPlan } from './promotionRules';
+import { getListingImageUrl, previewPrice, previewTitle } from './promotionRules';
+
+export type PromotionKind = 'urgent' | 'boost';
+
+export function gradientOf(kind: PromotionKind) {
+  return kind === 'urgent' ? URGENT_GRADIENT : BOOST_GRADIENT;
+}
+
+export function KindTabs({
+  selected,
+  palette,
+  onSelect,
+}: {
+  selected: PromotionKind;
+  palette: PromotionPalette;
+  onSelect: (kind: PromotionKind) => void;
+}) {
+  const tabs = [
+    { kind: 'urgent', label: 'Urgent', icon: 'flash' },
+    { kind: 'boost', label: 'Boost', icon: 'rocket' },
+  ] as const;
+  return (
+    <View
+      style={[styles.tabs, { backgroundColor: palette.surface, borderColor: palette.border }]}
+      accessibilityRole="tablist"
+    >
+      {tabs.map((tab) => {
+        const isSelected = tab.kind === selected;
+        const color = isSelected ? '#FFFFFF' : palette.textSecondary;
+        return (
+          <Pressable
+            key={tab.kind}
+            onPress={() => onSelect(tab.kind)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
+            style={styles.tab}
+          >
+            {isSelected ? (
+              <LinearGradient colors={gradientOf(tab.kind)} style={styles.indicator} />
+            ) : null}
+            <Ionicons name={tab.icon} size={18} color={color} />
+            <Text style={[styles.tabText, { color }]}>{tab.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function Hero({ kind, title, text }: { kind: PromotionKind; title: string; text: string }) {
+  return (
+    <LinearGradient colors={gradientOf(kind)} style={styles.hero}>
+      <View style={styles.heroIcon}>
+        <Ionicons name={kind === 'urgent' ? 'flash' : 'rocket'} size={28} color="#FFFFFF" />
+      </View>
+      <Text style={styles.heroTitle} accessibilityRole="header" aria-level={2}>
+        {title}
+      </Text>
+      <Text style={styles.heroText}>{text}</Text>
+    </LinearGradient>
+  );
+}
+
+export function SectionTitle({ title, palette }: { title: string; palette: PromotionPalette }) {
+  return (
+    <Text
+      style={[styles.section, { color: palette.text }]}
+      accessibilityRole="header"
+      aria-level={2}
+    >
+      {title}
+    </Text>
+  );
+}
+
+export function Preview({
+  listing,
+  palette,
+}: {
+  listing: Listing | undefined;
+  palette: PromotionPalette;
+}) {
+  const picture = getListingImageUrl(listing);
+  const title = previewTitle(listing);
+  return (
+    <View
+      style={[
+        styles.card,
+        styles.previewRow,
+        { backgroundColor: palette.surface, borderColor: palette.border },
+      ]}
+    >
+      <View style={[styles.previewPicture, { backgroundColor: palette.placeholder }]}>
+        {picture === undefined ? (
+          <Ionicons name="image-outline" size={28} color={palette.textSecondary} />
+        ) : (
+          <Image
+            source={{ uri: picture }}
+            style={styles.fill}
+            contentFit="cover"
+            accessibilityLabel={title}
+          />
+        )}
+      </View>
+      <View style={styles.grow}>
+        <View style={styles.urgentBadge}>
+          <Ionicons name="flash" size={12} color={URGENT_TEXT} />
+          <Text style={styles.urgentBadgeText}>URGENT</Text>
+        </View>
+        <Text style={[styles.previewTitle, { color: palette.text }]} numberOfLines={2}>
+          {title}
+        </Text>
+        <Text style={[styles.previewPrice, { color: palette.brandText }]}>
+          {previewPrice(listing)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function AnimatedFeatureItem({
+  benefit,
+  index,
+  isUrgent,
+  palette,
+}: {
+  benefit: Benefit;
+  index: number;
+  isUrgent: boolean;
+  palette: PromotionPalette;
+}) {
+  return (
+    <EnterView delay={200 + 100 * index} distance={0} duration={400}>
+      <View style={styles.benefit}>
+        <LinearGradient
+          colors={isUrgent ? URGENT_GRADIENT : BOOST_GRADIENT}
+          style={styles.benefitIcon}
+        >
+          <Ionicons name={benefit.icon} size={16} color="#FFFFFF" />
+        </LinearGradient>
+        <Text style={[styles.benefitText, { color: palette.text }]}>{benefit.text}</Text>
+      </View>
+    </EnterView>
+  );
+}
+
+export function AnimatedBoostCard({
+  plan,
+  index,
+  isSelected,
+  palette,
+  onSelect,
+}: {
+  plan: BoostPlan;
+  index: number;
+  isSelected: boolean;
+  palette: PromotionPalette;
+  onSelect: () => void;
+}) {
+  return (
+    <EnterView delay={150 * index} distance={0} duration={500}>
+      <Pressable
+        onPress={onSelect}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
+        style={[
+          styles.card,
+          styles.plan,
+          {
+            backgroundColor: palette.surface,
+            borderColor: isSelected ? '#667EEA' : palette.border,
+          },
+          isSelected ? styles.planChosen : null,
+        ]}
+      >
+        {isSelected ? (
+          <LinearGradient colors={BOOST_GRADIENT} style={styles.check}>
+            <Ionicons name="checkmark" size={14} color="#FFFFFF" />
+          </LinearGradient>
+        ) : null}
+        <View style={[styles.grow, isSelected ? styles.planShifted : null]}>
+          <Text style={[styles.planName, { color: palette.text }]}>{plan.name}</Text>
+          <View style={styles.planDays}>
+            <Ionicons name="calendar-outline" size={14} color={palette.textSecondary} />
+            <Text
+              style={[styles.planMeta, { color: palette.textSecondary }]}
+            >{`${String(plan.days)} days`}</Text>
+          </View>
+          <Text style={[styles.planMeta, { color: palette.textSecondary }]}>
+            {plan.description}
+          </Text>
+        </View>
+        {plan.isPopular ? (
+          <LinearGradient colors={BOOST_GRADIENT} style={styles.popular}>
+            <Ionicons name="star" size={10} color="#FFFFFF" />
+            <Text style={styles.popularText}>BEST VALUE</Text>
+          </LinearGradient>
+        ) : null}
+      </Pressable>
+    </EnterView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  grow: { flex: 1 },
+  tabs: {
+    flexDirection: 'row',
+    margin: spacing.md,
+    borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+    padding: 4,
+  },
+  tab: {
+    flex: 1,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  indicator: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  tabText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
+  hero: { borderRadius: 18, padding: spacing.lg, alignItems: 'center', marginBottom: spacing.md },
+  heroIcon: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.sm,
+  },
+  heroTitle: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: fonts.size.xl },
+  heroText: {
+    color: '#FFFFFF',
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.base,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  section: {
+    fontFamily: fonts.family.bold,
+    fontSize: fonts.size.md,
+    marginTop: spacing.sm,
+    marginBottom: spacing.sm,
+  },
+  card: {
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    padding: spacing.md,
+    marginBottom: spacing.md,
+  },
+  previewRow: { flexDirection: 'row', gap: spacing.md },
+  previewPicture: {
+    width: 100,
+    height: 100,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  urgentBadge: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+    backgroundColor: '#FFF1EC',
+  },
+  urgentBadgeText: { color: URGENT_TEXT, fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
+  previewTitle: {
+    fontFamily: fonts.family.semibold,
+    fontSize: fonts.size.md,
+    marginTop: spacing.xs,
+  },
+  previewPrice: { fontFamily: fonts.family.bold, fontSize: fonts.size.md, marginTop: spacing.xs },
+  benefit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    marginBottom: spacing.sm,
+  },
+  benefitIcon: {
+    width: 32,
+    height: 32,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  benefitText: { flex: 1, fontFamily: fonts.family.regular, fontSize: fonts.size.base },
+  plan: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  planChosen: { shadowOpacity: 0.25 },
+  planShifted: { marginLeft: spacing.lg },
+  check: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  planName: { fontFamily: fonts.family.bold, fontSize: fonts.size.md },
+  planDays: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  planMeta: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, marginTop: 2 },
+  popular: {
+    position: 'absolute',
+    top: -10,
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+  },
+  popularText: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
+});

@@ -1,0 +1,265 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  EnterView,
+  LottieRefreshControl,
+  LottieRefreshOverlay,
+  useTabList,
+} from '@/foundation/controls';
+import { fonts, spacing, useTheme } from '@/foundation/theme';
+
+import type { PromotionPalette } from './promotionPalette';
+import { promotionPaletteFor } from './promotionPalette';
+import type { PromotionRecord } from './promotionsApi';
+import { promotionImageUrl, promotionsApi } from './promotionsApi';
+
+type TabSpec = {
+  load: () => Promise<PromotionRecord[]>;
+  subtitle: string;
+  emptyIcon: keyof typeof Ionicons.glyphMap;
+  emptyTitle: string;
+  emptyText: string;
+};
+
+const TABS = {
+  urgent: {
+    load: () => promotionsApi.getUrgentPromotions(),
+    subtitle: 'Urgent promotion',
+    emptyIcon: 'flash-outline',
+    emptyTitle: 'No Urgent Promotions',
+    emptyText: 'Your urgent promotions will appear here',
+  },
+  ad: {
+    load: () => promotionsApi.getAdPromotions(),
+    subtitle: 'Advertisement',
+    emptyIcon: 'megaphone-outline',
+    emptyTitle: 'No Advertisements',
+    emptyText: 'Your advertisement promotions will appear here',
+  },
+  expire: {
+    load: () => promotionsApi.getExpiredPromotions(),
+    subtitle: 'Expired promotion',
+    emptyIcon: 'time-outline',
+    emptyTitle: 'No Expired Promotions',
+    emptyText: 'Your expired promotions will appear here',
+  },
+} satisfies Record<string, TabSpec>;
+
+function titleOf(record: PromotionRecord): string {
+  return typeof record.item_name === 'string' && record.item_name !== ''
+    ? record.item_name
+    : 'Untitled';
+}
+
+/** A stable key: `id`, else `item_id`, else the row's position (a random key would remount it on each draw). */
+function keyOf(record: PromotionRecord, index: number): string {
+  const id = record.id ?? record.item_id;
+  return id === undefined || id === '' ? `row-${String(index)}` : String(id);
+}
+
+export const AnimatedPromotionItem = memo(function AnimatedPromotionItem({
+  record,
+  index,
+  subtitle,
+  palette,
+  onPress,
+}: {
+  record: PromotionRecord;
+  index: number;
+  subtitle: string;
+  palette: PromotionPalette;
+  onPress: (record: PromotionRecord) => void;
+}) {
+  const picture = promotionImageUrl(record);
+  return (
+    <EnterView delay={Math.min(index * 60, 500)} distance={30} duration={400}>
+      <Pressable
+        onPress={() => onPress(record)}
+        accessibilityRole="button"
+        style={({ pressed }) => [
+          styles.row,
+          { backgroundColor: palette.surface, borderColor: palette.border },
+          pressed && styles.pressed,
+        ]}
+      >
+        <View style={[styles.thumb, { backgroundColor: palette.placeholder }]}>
+          {picture === undefined ? (
+            <Ionicons name="image-outline" size={24} color={palette.textSecondary} />
+          ) : (
+            <Image
+              source={{ uri: picture }}
+              style={styles.thumbImage}
+              contentFit="cover"
+              accessibilityLabel={titleOf(record)}
+            />
+          )}
+        </View>
+        <View style={styles.texts}>
+          <Text style={[styles.title, { color: palette.text }]} numberOfLines={1}>
+            {titleOf(record)}
+          </Text>
+          <Text style={[styles.subtitle, { color: palette.textSecondary }]}>{subtitle}</Text>
+        </View>
+        <Ionicons name="chevron-forward" size={20} color={palette.textSecondary} />
+      </Pressable>
+    </EnterView>
+  );
+});
+
+function EmptyState({ spec, palette }: { spec: TabSpec; palette: PromotionPalette }) {
+  return (
+    <EnterView style={styles.state} distance={0} duration={500}>
+      <View style={[styles.stateBadge, { backgroundColor: palette.brandTint }]}>
+        <Ionicons name={spec.emptyIcon} size={40} color={palette.brandText} />
+      </View>
+      <Text
+        style={[styles.stateTitle, { color: palette.text }]}
+        accessibilityRole="header"
+        aria-level={2}
+      >
+        {spec.emptyTitle}
+      </Text>
+      <Text style={[styles.stateText, { color: palette.textSecondary }]}>{spec.emptyText}</Text>
+    </EnterView>
+  );
+}
+
+function PromotionList({ spec }: { spec: TabSpec }) {
+  const navigation = useNavigation();
+  const { isDark } = useTheme();
+  const palette = promotionPaletteFor(isDark);
+  const { state, refresh, retry, onRefreshAnimationFinished } = useTabList(spec.load);
+  const open = useCallback(
+    (record: PromotionRecord) => navigation.navigate('PromotionDetail', { promotion: record }),
+    [navigation],
+  );
+
+  if (state.isLoading) {
+    return (
+      <View style={[styles.state, { backgroundColor: palette.background }]}>
+        <ActivityIndicator
+          size="large"
+          color={palette.brand}
+          accessibilityLabel="Loading promotions"
+        />
+      </View>
+    );
+  }
+  if (state.hasLoadError) {
+    return (
+      <View style={[styles.state, { backgroundColor: palette.background }]}>
+        <Ionicons name="cloud-offline-outline" size={40} color={palette.textSecondary} />
+        <Text style={[styles.stateTitle, { color: palette.text }]}>
+          Couldn't load your promotions
+        </Text>
+        <Text style={[styles.stateText, { color: palette.textSecondary }]}>
+          Check your connection and try again.
+        </Text>
+        <Pressable
+          onPress={retry}
+          accessibilityRole="button"
+          style={[styles.retry, { backgroundColor: palette.brandFill }]}
+        >
+          <Text style={styles.retryText}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.fill, { backgroundColor: palette.background }]}>
+      <FlatList
+        data={state.rows}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => (
+          <AnimatedPromotionItem
+            record={item}
+            index={index}
+            subtitle={spec.subtitle}
+            palette={palette}
+            onPress={open}
+          />
+        )}
+        contentContainerStyle={state.rows.length === 0 ? styles.grow : styles.content}
+        ListEmptyComponent={<EmptyState spec={spec} palette={palette} />}
+        refreshControl={
+          <LottieRefreshControl refreshing={state.isRefreshing} onRefresh={refresh} />
+        }
+      />
+      <LottieRefreshOverlay
+        refreshing={state.isRefreshing}
+        loop={false}
+        topOffset={10}
+        onAnimationFinish={onRefreshAnimationFinished}
+      />
+    </View>
+  );
+}
+
+export function UrgentPromotionScreen() {
+  return <PromotionList spec={TABS.urgent} />;
+}
+
+export function AdPromotionScreen() {
+  return <PromotionList spec={TABS.ad} />;
+}
+
+export function ExpPromotionScreen() {
+  return <PromotionList spec={TABS.expire} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  content: { padding: spacing.md },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
+    borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  pressed: { transform: [{ scale: 0.98 }] },
+  thumb: {
+    width: 56,
+    height: 56,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thumbImage: { width: '100%', height: '100%' },
+  texts: { flex: 1 },
+  title: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
+  subtitle: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, marginTop: 2 },
+  state: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  stateBadge: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.md,
+  },
+  stateTitle: {
+    fontFamily: fonts.family.bold,
+    fontSize: fonts.size.lg,
+    marginBottom: spacing.xs,
+    textAlign: 'center',
+  },
+  stateText: { fontFamily: fonts.family.regular, fontSize: fonts.size.base, textAlign: 'center' },
+  retry: {
+    marginTop: spacing.lg,
+    minHeight: 44,
+    paddingHorizontal: spacing.xl,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { color: '#FFFFFF', fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
+});

@@ -1,0 +1,149 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { ScrollView, Text, View } from 'react-native';
+
+import { EnterView } from '@/foundation/controls';
+
+import { styles } from './promotionDetailStyles';
+import { DETAIL_PALETTE as palette } from './promotionPalette';
+import { isLivePromotion, isUrgentPromotion, validityText } from './promotionRules';
+import type { PromotionRecord } from './promotionsApi';
+import { promotionImageUrl } from './promotionsApi';
+
+// Kind and status looks, darkened from the brand accents just enough to read on their tints.
+export const URGENT_LOOK = {
+  icon: 'flash',
+  color: '#986206',
+  tint: '#FEF3C7',
+  label: 'Urgent',
+} as const;
+export const BOOST_LOOK = {
+  icon: 'megaphone',
+  color: '#0B5DE5',
+  tint: '#DBEAFE',
+  label: 'Advertisement',
+} as const;
+export const LIVE_LOOK = {
+  icon: 'checkmark-circle',
+  color: '#0B7B56',
+  tint: '#D1FAE5',
+  label: 'Live',
+} as const;
+export const ENDED_LOOK = {
+  icon: 'close-circle',
+  color: '#CE1212',
+  tint: '#FEE2E2',
+  label: 'Expired',
+} as const;
+
+function DetailRow(props: {
+  label: string;
+  value: string;
+  icon: keyof typeof Ionicons.glyphMap;
+  delay: number;
+  isLast: boolean;
+  color?: string;
+  tint?: string;
+}) {
+  return (
+    <EnterView delay={props.delay} distance={20} duration={400}>
+      <View style={[styles.detailRow, !props.isLast && styles.divider]}>
+        <View style={[styles.rowIcon, { backgroundColor: props.tint ?? palette.brandTint }]}>
+          <Ionicons name={props.icon} size={18} color={props.color ?? palette.brandText} />
+        </View>
+        <View style={styles.grow}>
+          <Text style={styles.rowLabel}>{props.label.toUpperCase()}</Text>
+          <Text
+            style={[styles.rowValue, props.color === undefined ? null : { color: props.color }]}
+          >
+            {props.value}
+          </Text>
+        </View>
+      </View>
+    </EnterView>
+  );
+}
+
+export function RecordView({ record }: { record: PromotionRecord }) {
+  const isUrgent = isUrgentPromotion(record);
+  const kind = isUrgent ? URGENT_LOOK : BOOST_LOOK;
+  const status = isLivePromotion(record) ? LIVE_LOOK : ENDED_LOOK;
+  const picture = promotionImageUrl(record);
+  const title =
+    typeof record.item_name === 'string' && record.item_name !== '' ? record.item_name : 'Untitled';
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <EnterView distance={0} duration={500}>
+        <View style={styles.band}>
+          {picture === undefined ? (
+            <View style={styles.noImage}>
+              <Ionicons name="image-outline" size={40} color={palette.textSecondary} />
+              <Text style={styles.muted}>No Image Available</Text>
+            </View>
+          ) : (
+            <Image
+              source={{ uri: picture }}
+              style={styles.fill}
+              contentFit="cover"
+              accessibilityLabel={title}
+            />
+          )}
+        </View>
+      </EnterView>
+      <View style={styles.body}>
+        <EnterView delay={150} distance={20} duration={400}>
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+            {title}
+          </Text>
+          <View style={[styles.badge, { backgroundColor: kind.tint }]}>
+            <Ionicons name={kind.icon} size={14} color={kind.color} />
+            <Text style={[styles.badgeText, { color: kind.color }]}>{kind.label}</Text>
+          </View>
+          <View style={[styles.card, styles.statusRow]}>
+            <View style={[styles.statusIcon, { backgroundColor: status.tint }]}>
+              <Ionicons name={status.icon} size={24} color={status.color} />
+            </View>
+            <View>
+              <Text style={styles.rowLabel}>CURRENT STATUS</Text>
+              <Text style={[styles.statusText, { color: status.color }]}>{status.label}</Text>
+            </View>
+          </View>
+        </EnterView>
+        <EnterView delay={300} distance={30} duration={400}>
+          <View style={styles.card}>
+            <Text style={styles.cardTitle} accessibilityRole="header" aria-level={2}>
+              Promotion Details
+            </Text>
+            {isUrgent ? null : (
+              <DetailRow
+                label="Validity Period"
+                value={validityText(record.upto)}
+                icon="calendar-outline"
+                delay={480}
+                isLast={false}
+              />
+            )}
+            <DetailRow
+              label="Promotion Type"
+              value={kind.label}
+              icon={kind.icon}
+              color={kind.color}
+              tint={kind.tint}
+              delay={isUrgent ? 480 : 560}
+              isLast
+            />
+          </View>
+        </EnterView>
+        <View style={[styles.note, { backgroundColor: palette.brandTint }]}>
+          <Ionicons name="information-circle-outline" size={20} color={palette.brandText} />
+          <Text style={styles.noteText}>
+            {isLivePromotion(record)
+              ? 'This promotion is currently active and visible to buyers.'
+              : 'This promotion has expired and is no longer visible to buyers.'}
+          </Text>
+        </View>
+        <View style={styles.endSpace} />
+      </View>
+    </ScrollView>
+  );
+}

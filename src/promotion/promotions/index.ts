@@ -1,0 +1,2 @@
+export { promotionImageUrl, promotionsApi } from './promotionsApi';
+export type { PromotionActivation, PromotionListType, PromotionRecord } from './promotionsApi';

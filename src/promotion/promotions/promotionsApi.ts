@@ -1,0 +1,94 @@
+import { api, ENDPOINTS } from '@/foundation/api';
+import { API_CONFIG } from '@/foundation/config';
+import { authStorage, languageStorage } from '@/foundation/storage';
+
+/** One of the user's promotions as the backend sends it; any field may be missing. */
+export type PromotionRecord = {
+  id?: string | number;
+  item_id?: string | number;
+  item_name?: string;
+  item_image?: string;
+  promotion_name?: string;
+  status?: string;
+  upto?: string | number;
+  [field: string]: unknown;
+};
+
+export type PromotionListType = 'urgent' | 'ad' | 'expire';
+
+export type PromotionActivation = {
+  itemId: string | number;
+  promotionType: 'urgent' | 'advertisement';
+  promotionId?: string;
+};
+
+export const NOT_AUTHENTICATED = 'User not authenticated';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function present(value: unknown): string | undefined {
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The record's picture: a complete address as it is, a bare name under the listing's image folder. */
+export function promotionImageUrl(record: PromotionRecord): string | undefined {
+  const image = present(record.item_image);
+  if (image === undefined) return undefined;
+  if (image.startsWith('http')) return image;
+  const id = present(record.item_id) ?? present(record.id);
+  return id === undefined
+    ? `${API_CONFIG.APP_IMAGE_URL}/${image}`
+    : `${API_CONFIG.APP_IMAGE_URL}/${id}/${image}`;
+}
+
+function signedInUserId(): string {
+  const userId = authStorage.getUserId();
+  if (userId === undefined || userId === '') throw new Error(NOT_AUTHENTICATED);
+  return userId;
+}
+
+async function getMyPromotions(type: PromotionListType): Promise<PromotionRecord[]> {
+  const user_id = signedInUserId();
+  const answer: unknown = await api.post(ENDPOINTS.PROMOTIONS.MY_PROMOTIONS, {
+    user_id,
+    type,
+    lang_type: languageStorage.getLanguage(),
+  });
+  if (!isRecord(answer) || answer.status !== 'true' || !Array.isArray(answer.result)) return [];
+  return (answer.result as unknown[]).filter(isRecord);
+}
+
+/** The listing's current promotion, or undefined when it has none. A failed request rejects. */
+async function checkPromotion(itemId: string | number): Promise<PromotionRecord | undefined> {
+  const answer: unknown = await api.post(ENDPOINTS.PROMOTIONS.CHECK_PROMOTION, {
+    item_id: itemId,
+    lang_type: languageStorage.getLanguage(),
+  });
+  if (!isRecord(answer) || answer.status !== 'true' || !isRecord(answer.result)) return undefined;
+  return answer.result;
+}
+
+/** Whether the backend accepted the promotion: only a `status` of the text "true" counts. */
+async function createPromotion(activation: PromotionActivation): Promise<boolean> {
+  const user_id = signedInUserId();
+  const lang_type = languageStorage.getLanguage();
+  const answer: unknown = await api.post(ENDPOINTS.PROMOTIONS.CREATE_PROMOTION, {
+    user_id,
+    item_id: activation.itemId,
+    promotion_id: activation.promotionType === 'urgent' ? '0' : (activation.promotionId ?? ''),
+    lang_type,
+  });
+  return isRecord(answer) && answer.status === 'true';
+}
+
+export const promotionsApi = {
+  getMyPromotions,
+  getUrgentPromotions: () => getMyPromotions('urgent'),
+  getAdPromotions: () => getMyPromotions('ad'),
+  getExpiredPromotions: () => getMyPromotions('expire'),
+  checkPromotion,
+  createPromotion,
+};

@@ -1,0 +1,3 @@
+export { CreatePromotionScreen } from './CreatePromotionScreen';
+export { MyPromotionsScreen } from './MyPromotionsScreen';
+export { PromotionDetailScreen } from './PromotionDetailScreen';
