@@ -70,6 +70,7 @@ export function useHomeFocus({
         isFirstFocus: previous === undefined,
         placeChanged,
         listCount: store.listings.length,
+        page: store.page,
         isLoading: store.isLoading,
       });
       if (action === 'placeChanged') {

@@ -14,3 +14,7 @@ export { PlaceholderScreen } from './PlaceholderScreen';
 export type { PlaceholderScreenProps } from './PlaceholderScreen';
 export { SplashScreen } from '@/foundation/splash';
 export type { SplashScreenProps } from '@/foundation/splash';
+export { ErrorState } from './ErrorState';
+export type { ErrorStateProps } from './ErrorState';
+export { ErrorBoundary, ERROR_BOUNDARY_TEXTS } from './ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary';
