@@ -128,7 +128,9 @@ test('a failed first load alerts and shows the failure with "Try again", which l
 test('a failed refresh keeps the list it had', async () => {
   await showScreen({ success: true, data: [comment(1)] });
   mockGet.mockRejectedValueOnce(new Error('Network Error'));
-  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  act(() => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
   await waitFor(() => expect(alerts()).toHaveLength(1));
   expect(screen.getByText('Comment 1')).toBeTruthy();
   expect(screen.queryByText("Couldn't load comments")).toBeNull();
