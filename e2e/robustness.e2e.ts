@@ -14,7 +14,6 @@ import {
   tab,
   tabBar,
   test,
-  walkOnboarding,
 } from './support';
 
 /*
@@ -182,7 +181,11 @@ test.describe('a geocoder that never answers', () => {
       held.push(route);
     });
     await page.goto('/');
-    await walkOnboarding(page);
+    await button(page, 'Get Started').click();
+    await button(page, 'Maybe Later').click();
+    await button(page, 'Enable Location').click();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await expectAccessible(page, 'location step waiting for the geocoder');
     await expect(tabBar(page)).toBeVisible({ timeout: 25_000 });
     expect(held.length).toBeGreaterThan(0);
     expect(await readStoredValue(page, '@onboarding_completed')).toBe(true);
@@ -240,6 +243,7 @@ test.describe('sign-up', () => {
     await page.getByRole('textbox', { name: 'Full Name' }).fill('Nora Quill');
     await page.getByLabel('Password', { exact: true }).fill('quill-pass');
     await page.getByLabel('Confirm Password', { exact: true }).fill('quill-pass');
+    await expectAccessible(page, 'sign-up form');
     await button(page, 'Create Account').click();
 
     await expect(dialog(page)).toContainText('Something went wrong. Please try again.');
