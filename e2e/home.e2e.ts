@@ -229,16 +229,17 @@ test('a tablet-wide window shows four columns', async ({ page }) => {
   expectAdsEvery(await dealtSlots(page));
 });
 
-// Pulling down is a touch gesture the web has no counterpart for; the same refresh runs from the empty
-// state's "Refresh", which a user reaches when the feed could not load.
-test('"Refresh" on an empty feed reloads it', async ({ page }) => {
+// Pulling down is a touch gesture the web has no counterpart for; the same refresh runs from the failure
+// state's "Try again", which a user reaches when the feed could not load.
+test('"Try again" on a feed that could not load reloads it', async ({ page }) => {
   await page.route('**/api/getItems', (route) => route.abort());
   await completeOnboarding(page);
-  await expect(page.getByText('No listings found')).toBeVisible();
+  await expect(page.getByTestId('home-feed-error')).toBeVisible();
+  await expect(page.getByText('No listings found')).toHaveCount(0);
 
   await page.unroute('**/api/getItems');
   const reloaded = itemsOf(page.waitForResponse(isItemsAnswer(20)));
-  await page.getByRole('button', { name: 'Refresh' }).click();
+  await page.getByRole('button', { name: 'Try again' }).click();
   const rows = (await reloaded).filter(isApproved);
   await expect(page.getByText(`${rows.length} items`, { exact: true })).toBeVisible();
   await expect(listingCards(page).first()).toBeVisible();

@@ -6,4 +6,6 @@ export const expoEnv = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_UNSTABLE_BONJOUR: '0',
   EXPO_UNSTABLE_HEADLESS: '1',
+  // Expo's TypeScript set-up would rewrite tsconfig.json on every start, leaving the tree changed.
+  EXPO_NO_TYPESCRIPT_SETUP: '1',
 };

@@ -1,7 +1,7 @@
 // Serves the exported web app (dist/) on loopback, with index.html for deep paths.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 4020);
@@ -19,16 +19,51 @@ const types = {
   '.lottie': 'application/zip',
 };
 
-createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-  let file = normalize(join(root, path));
-  if (!file.startsWith(root)) {
-    res.writeHead(403).end();
+/** The file a request path names, or the status that refuses it. */
+function fileFor(url) {
+  let path;
+  try {
+    path = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    // A malformed percent-escape or address.
+    return { status: 400 };
+  }
+  if (path.includes('\0')) return { status: 400 };
+  const file = resolve(root, `.${path}`);
+  // Inside the root only: a sibling folder whose name merely starts with the root's is outside.
+  if (file !== root && !file.startsWith(root + sep)) return { status: 403 };
+  return { status: 200, file };
+}
+
+function isFile(file) {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+const server = createServer((req, res) => {
+  const { status, file: found } = fileFor(req.url);
+  if (status !== 200) {
+    res.writeHead(status).end();
     return;
   }
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => {
-  console.log(`Web app: http://localhost:${port}`);
+  const file = isFile(found) ? found : join(root, 'index.html');
+  const stream = createReadStream(file);
+  stream.on('open', () => {
+    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    stream.pipe(res);
+  });
+  stream.on('error', () => {
+    if (!res.headersSent) res.writeHead(404);
+    res.end();
+  });
+});
+
+server.listen(port, '127.0.0.1', () => {
+  const address = server.address();
+  console.log(
+    `Web app: http://localhost:${typeof address === 'object' && address ? address.port : port}`,
+  );
 });

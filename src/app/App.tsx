@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '@/foundation/controls';
 import { MaintenanceScreen } from '@/foundation/maintenance';
 import { FirestoreManager } from '@/foundation/remoteSettings';
 import { ThemeProvider } from '@/foundation/theme';
@@ -54,14 +55,16 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <ThemeProvider>
-        {showsMaintenance(gate) ? (
-          <SafeAreaProvider>
-            <MaintenanceScreen title={gate.title} message={gate.message} />
-          </SafeAreaProvider>
-        ) : (
-          // Leaving maintenance mounts this anew: the navigator runs its start-up (and splash) again.
-          <AppContent {...forceUpdate} />
-        )}
+        <ErrorBoundary scope="root">
+          {showsMaintenance(gate) ? (
+            <SafeAreaProvider>
+              <MaintenanceScreen title={gate.title} message={gate.message} />
+            </SafeAreaProvider>
+          ) : (
+            // Leaving maintenance mounts this anew: the navigator runs its start-up (and splash) again.
+            <AppContent {...forceUpdate} />
+          )}
+        </ErrorBoundary>
         <AlertHost />
       </ThemeProvider>
     </GestureHandlerRootView>

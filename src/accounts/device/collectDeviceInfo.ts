@@ -17,9 +17,11 @@ function timeZoneName(): string | undefined {
   }
 }
 
+/** The current push token; an empty one is left out like a missing one. */
 async function pushToken(): Promise<string | undefined> {
   try {
-    return (await getFCMToken()) ?? undefined;
+    const token = await getFCMToken();
+    return typeof token === 'string' && token.trim() !== '' ? token : undefined;
   } catch {
     return undefined;
   }

@@ -155,6 +155,26 @@ test('push permission refused but a token stored from an earlier run: that token
   expect(backend.bodiesOf('adddeviceid')[0]).toContain('deviceToken=old-token');
 });
 
+test('an empty push token counts as none: the stored one is registered and kept, savedeviceinfo leaves it out', async () => {
+  fcmToken.mockResolvedValue('');
+  storage.set(STORAGE_KEYS.DEVICE_TOKEN, 'old-token');
+  storage.set(STORAGE_KEYS.FCM_TOKEN, 'old-token');
+  await saveDeviceInfoAndToken();
+  expect(backend.bodiesOf('savedeviceinfo')[0]).not.toContain('push_token');
+  expect(backend.bodiesOf('adddeviceid')[0]).toContain('deviceToken=old-token');
+  expect(storage.getString(STORAGE_KEYS.DEVICE_TOKEN)).toBe('old-token');
+  expect(storage.getString(STORAGE_KEYS.FCM_TOKEN)).toBe('old-token');
+});
+
+test('an empty push token and none stored: nothing is registered or written', async () => {
+  fcmToken.mockResolvedValue('');
+  await ensureDeviceTokenRegistered();
+  await expect(registerDeviceToken('')).resolves.toBe(false);
+  expect(backend.sent).toEqual([]);
+  expect(storage.contains(STORAGE_KEYS.DEVICE_TOKEN)).toBe(false);
+  expect(storage.contains(STORAGE_KEYS.FCM_TOKEN)).toBe(false);
+});
+
 describe('logout', () => {
   test('with a stored push token: removal for the outgoing user, then the three keys go', async () => {
     storage.set(STORAGE_KEYS.DEVICE_TOKEN, 'push-1');

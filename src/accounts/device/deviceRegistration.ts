@@ -20,9 +20,13 @@ function usableUserId(): string | undefined {
   }
 }
 
+/** A push token worth sending: an empty one counts as none. */
+export function usablePushToken(token: string | null | undefined): string | undefined {
+  return typeof token === 'string' && token.trim() !== '' ? token : undefined;
+}
+
 function storedPushToken(): string | undefined {
-  const token = storageHelper.getString(STORAGE_KEYS.DEVICE_TOKEN);
-  return token !== undefined && token !== '' ? token : undefined;
+  return usablePushToken(storageHelper.getString(STORAGE_KEYS.DEVICE_TOKEN));
 }
 
 function forgetPushToken(): void {
@@ -50,6 +54,7 @@ export async function saveDeviceInfo(): Promise<boolean> {
 
 /** Registers the push token for the signed-in user; true when the backend accepted. Never fails. */
 export async function registerDeviceToken(token: string): Promise<boolean> {
+  if (usablePushToken(token) === undefined) return false;
   try {
     const deviceId = await deviceInfo.getUniqueId();
     const model = deviceInfo.getModel();
@@ -83,7 +88,7 @@ export async function ensureDeviceTokenRegistered(): Promise<void> {
   try {
     let token: string | undefined;
     try {
-      token = (await getFCMToken()) ?? undefined;
+      token = usablePushToken(await getFCMToken());
     } catch {
       token = undefined;
     }

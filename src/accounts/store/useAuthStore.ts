@@ -10,7 +10,7 @@ import type { LoginCredentials, RegistrationForm, SocialLoginInput } from '../ap
 import { saveDeviceInfoAndToken, unregisterDeviceToken } from '../device/deviceRegistration';
 import type { UserRecord } from '../types';
 import { fetchAndUpdateUserProfile } from './profileRefresh';
-import { userRecordFromLogin } from './userRecord';
+import { readStoredUserRecord, userRecordFromLogin } from './userRecord';
 
 export type AuthState = {
   /** The signed-in user; null when signed out and for a guest. */
@@ -52,10 +52,6 @@ function refreshProfile(userId: string): void {
     if (startedIn !== session || user === null || String(user.id) !== userId) return;
     useAuthStore.getState().updateUser(fields);
   });
-}
-
-function isUserRecord(value: unknown): value is UserRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -179,8 +175,8 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
         return Promise.resolve();
       }
       const token = authStorage.getToken();
-      const record: unknown = authStorage.getUserData();
-      if (!token || !isUserRecord(record)) return Promise.resolve();
+      const record = readStoredUserRecord(authStorage.getUserData());
+      if (!token || record === undefined) return Promise.resolve();
 
       session += 1;
       set({ token, user: record, isAuthenticated: true });

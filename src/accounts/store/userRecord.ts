@@ -1,5 +1,39 @@
+import type { RecordShape } from '@/foundation/records';
+import { fieldsOf, isLooseRecord, shapeRecord } from '@/foundation/records';
+
 import type { LoginAnswer } from '../api/types';
 import type { UserRecord } from '../types';
+
+/** The account record's fields with the kinds the screens read them as. */
+const USER_RECORD_SHAPE: RecordShape = {
+  ...fieldsOf('text', [
+    'id',
+    'email',
+    'username',
+    'firstName',
+    'lastName',
+    'fullName',
+    'name',
+    'profileImage',
+    'createdAt',
+    'updatedAt',
+    'phone',
+    'location',
+  ]),
+  ...fieldsOf('number', [
+    'followersCount',
+    'followingCount',
+    'listingsCount',
+    'rating',
+    'ratingCount',
+  ]),
+  isVerified: 'flag',
+};
+
+/** A stored account record with each shown field of its kind (or left out), or undefined when it is no record. */
+export function readStoredUserRecord(value: unknown): UserRecord | undefined {
+  return isLooseRecord(value) ? shapeRecord<UserRecord>(value, USER_RECORD_SHAPE) : undefined;
+}
 
 /** First word and the rest, split at every single space (two spaces in a row leave an empty word in the rest). */
 export function splitFullName(fullName: string | undefined): {
@@ -11,16 +45,23 @@ export function splitFullName(fullName: string | undefined): {
   return { firstName: first ?? '', lastName: rest.join(' ') };
 }
 
+/** A text, or a finite number as its decimal text (ids and names sometimes come as numbers). */
+function asText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
 function nonEmpty(text: unknown): string | undefined {
-  return typeof text === 'string' && text !== '' ? text : undefined;
+  const value = asText(text);
+  return value !== undefined && value !== '' ? value : undefined;
 }
 
 function textOrEmpty(text: unknown): string {
-  return typeof text === 'string' ? text : '';
+  return asText(text) ?? '';
 }
 
 function fullNameOf(answer: LoginAnswer): string | undefined {
-  return typeof answer.full_name === 'string' ? answer.full_name : undefined;
+  return asText(answer.full_name);
 }
 
 /** The record kept after an e-mail sign-in. */

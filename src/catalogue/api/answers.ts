@@ -1,6 +1,6 @@
 /** Small readers over the backend's JSON answers, which the listings client never trusts to have a shape. */
 import type { Listing } from '../records';
-import { isSuccessStatus } from '../records';
+import { isSuccessStatus, shapeListingList } from '../records';
 
 export type AnswerRecord = Record<string, unknown>;
 
@@ -15,13 +15,12 @@ export function answerSucceeded(answer: unknown): boolean {
   return isSuccessStatus(asRecord(answer).status);
 }
 
-/** The listings of a list only when it is one; entries that are not records are skipped. */
+/**
+ * The listings of a list only when it is one; entries that are not records are skipped, and each field the screens
+ * read is brought to its kind.
+ */
 export function asListingList(value: unknown): Listing[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.filter(
-    (entry): entry is Listing =>
-      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
+  return shapeListingList(value);
 }
 
 /** `result.items` of a list answer, or an empty list. */

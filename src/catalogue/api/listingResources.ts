@@ -5,7 +5,7 @@ import type { UploadFileInfo } from '@/foundation/api';
 import { languageStorage } from '@/foundation/storage';
 
 import type { Category, ListingInsights, VisitedCity } from '../records';
-import { readWholeNumber } from '../records';
+import { readWholeNumber, shapeCategoryList } from '../records';
 import { answerSucceeded, asRecord } from './answers';
 import { ownUserId } from './listQueries';
 
@@ -54,7 +54,7 @@ async function getCategories(): Promise<CategoriesResult> {
   const category = asRecord(asRecord(answer).result).category;
   return {
     success: answerSucceeded(answer),
-    data: Array.isArray(category) ? (category as Category[]) : [],
+    data: shapeCategoryList(category),
   };
 }
 

@@ -19,6 +19,7 @@ import type {
   MainTabParamList,
   RootStackParamList,
 } from '@/foundation/navigation';
+import { plainFailureText } from '@/foundation/api';
 import { useTabBar } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { APP_EVENTS, eventBus } from '@/platform/eventBus';
@@ -68,6 +69,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const isLoading = useListingsStore((state) => state.isLoading);
   const hasMore = useListingsStore((state) => state.hasMore);
   const filters = useListingsStore((state) => state.filters);
+  const error = useListingsStore((state) => state.error);
   const pending = usePendingReviewCount();
 
   const { categories, isCategoriesLoading, promotedListings, fetchPromoted } = useHomeData();
@@ -201,6 +203,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   }, [promotedListings, listings, selectedCategory, savedPlace, numColumns, adDensity]);
 
   const filterLabel = activeFilterLabel(activeFilter);
+  const areaState = listingAreaState(isLoading, listings.length, error !== undefined);
   const showToast = !pending.autoApprove && pending.count > 0;
 
   return (
@@ -237,12 +240,15 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           <Text accessibilityRole="header" style={[styles.headingText, { color: colors.text }]}>
             {sectionHeading(selectedCategory, activeFilter)}
           </Text>
-          <Text style={[styles.countText, { color: colors.textSecondary }]}>
-            {itemCountText(listings.length)}
-          </Text>
+          {areaState !== 'error' ? (
+            <Text style={[styles.countText, { color: colors.textSecondary }]}>
+              {itemCountText(listings.length)}
+            </Text>
+          ) : null}
         </View>
         <ListingArea
-          state={listingAreaState(isLoading, listings.length)}
+          state={areaState}
+          errorMessage={error === undefined ? undefined : plainFailureText(error)}
           columns={columns}
           numColumns={numColumns}
           isLoadingMore={isLoadingMore}

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/foundation/controls';
+import { FAILURE_TEXTS } from '@/foundation/api';
+import { Button, ErrorState } from '@/foundation/controls';
 import { colors as tokens, fonts, spacing, useTheme } from '@/foundation/theme';
 import { NativeAdCard } from '@/promotion';
 
@@ -95,6 +96,8 @@ type ListingAreaProps = {
   hasMore: boolean;
   onOpen: (listing: Listing) => void;
   onRefresh: () => void;
+  /** The failure in plain words, shown in the 'error' state. */
+  errorMessage?: string;
 };
 
 export function ListingArea({
@@ -105,6 +108,7 @@ export function ListingArea({
   hasMore,
   onOpen,
   onRefresh,
+  errorMessage,
 }: ListingAreaProps) {
   const { colors } = useTheme();
   return (
@@ -118,6 +122,15 @@ export function ListingArea({
         </View>
       ) : null}
       {state === 'empty' ? <EmptyState onRefresh={onRefresh} /> : null}
+      {state === 'error' ? (
+        <ErrorState
+          icon="cloud-offline-outline"
+          title="Couldn't load listings"
+          message={errorMessage ?? FAILURE_TEXTS.server}
+          onRetry={onRefresh}
+          testID="home-feed-error"
+        />
+      ) : null}
 
       {isLoadingMore ? (
         <View

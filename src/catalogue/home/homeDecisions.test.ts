@@ -6,6 +6,7 @@ import {
   decideFocusFetch,
   deriveActiveFilter,
   hasPlaceChanged,
+  listingAreaState,
   locationLabel,
   placeSnapshot,
   sectionHeading,
@@ -132,12 +133,19 @@ describe('place changes', () => {
 });
 
 describe('what a focus fetches', () => {
-  const base = { isFirstFocus: false, placeChanged: false, listCount: 20, isLoading: false };
+  const base = {
+    isFirstFocus: false,
+    placeChanged: false,
+    listCount: 20,
+    page: 2,
+    isLoading: false,
+  };
   test.each([
-    ['the first focus', { isFirstFocus: true, listCount: 0 }, 'none'],
+    ['the first focus', { isFirstFocus: true, listCount: 0, page: 1 }, 'none'],
     ['a place change', { placeChanged: true }, 'placeChanged'],
-    ['an emptied list (filter screen "Reset")', { listCount: 0 }, 'emptyList'],
-    ['an empty list being fetched', { listCount: 0, isLoading: true }, 'none'],
+    ['an emptied list (filter screen "Reset")', { listCount: 0, page: 1 }, 'emptyList'],
+    ['a fetch that found nothing (a category with no listings)', { listCount: 0 }, 'none'],
+    ['an empty list being fetched', { listCount: 0, page: 1, isLoading: true }, 'none'],
     ['a filled list', {}, 'none'],
   ])('%s', (_name, change, expected) => {
     expect(decideFocusFetch({ ...base, ...change })).toBe(expected);
@@ -149,6 +157,21 @@ describe('what a focus fetches', () => {
     [{}, undefined, false],
   ])('filters %p with chip %p drop the chip: %p', (filters, selected, dropped) => {
     expect(shouldDropSelection(filters, selected)).toBe(dropped);
+  });
+});
+
+describe('listing area', () => {
+  test.each([
+    [false, 0, false, 'empty'],
+    [true, 0, false, 'placeholder'],
+    [false, 5, false, 'feed'],
+    [true, 5, false, 'feed'],
+    // A failure is shown as one, also over the old list a failed filter fetch leaves in the store.
+    [false, 0, true, 'error'],
+    [false, 5, true, 'error'],
+    [true, 5, true, 'feed'],
+  ] as const)('loading %p, %p rows, failed %p: %p', (isLoading, count, hasError, expected) => {
+    expect(listingAreaState(isLoading, count, hasError)).toBe(expected);
   });
 });
 

@@ -153,31 +153,40 @@ export type FocusFetchInput = {
   isFirstFocus: boolean;
   placeChanged: boolean;
   listCount: number;
+  /** The store's next page: 1 once the list was emptied (or never loaded), 2 and on after a fetch. */
+  page: number;
   isLoading: boolean;
 };
 
 export type FocusFetch = 'none' | 'placeChanged' | 'emptyList';
 
 /**
- * What a focus fetches. A place change refetches the feed and the promoted listings. A return to an empty list
- * with nothing loading (the filter screen's "Reset" empties it) refetches the feed, so it is never left showing
- * "No listings found" until a manual refresh.
+ * What a focus fetches. A place change refetches the feed and the promoted listings. A return to a list that was
+ * emptied (the filter screen's "Reset" empties it) with nothing loading refetches the feed, so it is never left
+ * showing "No listings found" until a manual refresh; a fetch that found nothing is left as it is.
  */
 export function decideFocusFetch({
   isFirstFocus,
   placeChanged,
   listCount,
+  page,
   isLoading,
 }: FocusFetchInput): FocusFetch {
   if (isFirstFocus) return 'none';
   if (placeChanged) return 'placeChanged';
-  if (listCount === 0 && !isLoading) return 'emptyList';
+  if (listCount === 0 && page === 1 && !isLoading) return 'emptyList';
   return 'none';
 }
 
-export type ListingAreaState = 'placeholder' | 'feed' | 'empty';
+export type ListingAreaState = 'placeholder' | 'feed' | 'empty' | 'error';
 
-export function listingAreaState(isLoading: boolean, listCount: number): ListingAreaState {
+/** A failed fetch shows as one, in place of whatever list the store still holds from before. */
+export function listingAreaState(
+  isLoading: boolean,
+  listCount: number,
+  hasError = false,
+): ListingAreaState {
+  if (hasError && !isLoading) return 'error';
   if (listCount > 0) return 'feed';
   return isLoading ? 'placeholder' : 'empty';
 }

@@ -72,6 +72,7 @@ export function useHomeFocus({
         isFirstFocus: previous === undefined,
         placeChanged,
         listCount: store.listings.length,
+        page: store.page,
         isLoading: store.isLoading,
       });
       if (action === 'placeChanged') {

@@ -3,3 +3,4 @@ export { uploadFile } from './uploadFile';
 export { toQueryString, encodePassword } from './formEncoding';
 export { ENDPOINTS } from './endpoints';
 export type { ApiAnswer, FormFields, FormValue, UploadFileInfo } from './types';
+export { FAILURE_TEXTS, plainFailureText } from './failureText';

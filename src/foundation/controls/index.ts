@@ -17,3 +17,7 @@ export type { SplashScreenProps } from '@/foundation/splash';
 export { afterLoad, useTabList } from './useTabList';
 export type { LoadResult, TabListState } from './useTabList';
 export { EnterView, staggerDelay } from './EnterView';
+export { ErrorState } from './ErrorState';
+export type { ErrorStateProps } from './ErrorState';
+export { ErrorBoundary, ERROR_BOUNDARY_TEXTS } from './ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary';

@@ -9,7 +9,7 @@ const FALLBACK_SYMBOL = '$';
  * A text starting with a dash has no symbol part, so it is shown whole.
  */
 export function extractCurrencySymbol(text: string | null | undefined): string | undefined {
-  if (!text) return undefined;
+  if (typeof text !== 'string' || text === '') return undefined;
   const dash = text.indexOf('-');
   if (dash < 0) return text;
   const head = text.slice(0, dash);

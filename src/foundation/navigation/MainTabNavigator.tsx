@@ -6,6 +6,7 @@ import { useCallback } from 'react';
 
 import { useAuthStore } from '@/accounts';
 import { useDemoStore } from '@/demo';
+import { ErrorBoundary } from '@/foundation/controls';
 import { useTheme } from '@/foundation/theme';
 import { useMessagesStore } from '@/messaging';
 
@@ -74,6 +75,9 @@ export function MainTabNavigatorInner() {
   return (
     <Tab.Navigator
       tabBar={renderTabBar}
+      screenLayout={({ children, route }) => (
+        <ErrorBoundary scope={route.name}>{children}</ErrorBoundary>
+      )}
       screenOptions={{ headerShown: false, tabBarShowLabel: false }}
     >
       <Tab.Screen

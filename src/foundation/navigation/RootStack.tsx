@@ -10,6 +10,7 @@ import {
 } from '@/accounts/screens';
 import { AdvancedSearchScreen, SearchScreen } from '@/catalogue';
 import { NotificationsScreen, OnboardingStack } from '@/engagement';
+import { ErrorBoundary } from '@/foundation/controls';
 import { useTheme } from '@/foundation/theme';
 import { CommentsScreen, ImageViewerScreen, ItemDetailScreen } from '@/item';
 import { CreateExchangeScreen, ExchangeDetailScreen, MyExchangeScreen } from '@/messaging/screens';
@@ -49,6 +50,9 @@ export function RootStack({ showOnboarding }: { showOnboarding: boolean }) {
   const { colors } = useTheme();
   return (
     <Stack.Navigator
+      screenLayout={({ children, route }) => (
+        <ErrorBoundary scope={route.name}>{children}</ErrorBoundary>
+      )}
       screenOptions={{
         headerShown: false,
         animation: 'slide_from_right',

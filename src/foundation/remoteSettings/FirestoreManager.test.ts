@@ -105,16 +105,34 @@ describe('FirestoreManager', () => {
     expect(manager.getMaintenanceConfig()).toEqual({ title: 'Back at noon', message: 'Upgrading' });
   });
 
-  it.each([
-    [{ newRegistrationEnabled: false }, false],
-    [{ newRegistrationEnabled: null }, true],
-    [{}, true],
-    [{ newRegistrationEnabled: 'false' }, true],
-  ])('reads the registration switch from %p as %p', (data, expected) => {
+  // Each value with the switch it gives; anything but a boolean or a flag text keeps the default.
+  const SWITCH_VALUES: [value: unknown, on: boolean | 'default'][] = [
+    [true, true],
+    [false, false],
+    ['true', true],
+    ['1', true],
+    ['false', false],
+    ['0', false],
+    ['yes', 'default'],
+    ['TRUE', 'default'],
+    ['', 'default'],
+    [1, 'default'],
+    [null, 'default'],
+    [{}, 'default'],
+    [undefined, 'default'],
+  ];
+
+  it.each(SWITCH_VALUES)('reads the registration switch from %p as %p', (value, on) => {
     const manager = listeningManager();
     emit({ newRegistrationEnabled: false });
-    emit(data);
-    expect(manager.isRegistrationEnabled()).toBe(expected);
+    emit({ newRegistrationEnabled: value });
+    expect(manager.isRegistrationEnabled()).toBe(on === 'default' ? true : on);
+  });
+
+  it.each(SWITCH_VALUES)('reads the maintenance switch from %p as %p', (value, on) => {
+    const manager = listeningManager();
+    emit({ maintenanceMode: value });
+    expect(manager.isMaintenanceModeActive()).toBe(on === 'default' ? false : on);
   });
 
   it('switches maintenance off and opens registration when the document is deleted', () => {

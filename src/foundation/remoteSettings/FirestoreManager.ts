@@ -19,9 +19,15 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-// Only a real boolean is taken; missing, null or any other type leaves the default.
-function flag(value: unknown, fallback: boolean): boolean {
-  return typeof value === 'boolean' ? value : fallback;
+const ON_TEXTS: readonly unknown[] = ['true', '1'];
+const OFF_TEXTS: readonly unknown[] = ['false', '0'];
+
+/** A boolean, or a flag text ("true"/"1" on, "false"/"0" off); anything else leaves the default. */
+export function readSwitch(value: unknown, fallback: boolean): boolean {
+  if (typeof value === 'boolean') return value;
+  if (ON_TEXTS.includes(value)) return true;
+  if (OFF_TEXTS.includes(value)) return false;
+  return fallback;
 }
 
 function callQuietly(callback: SettingsCallback) {
@@ -123,10 +129,10 @@ export class FirestoreManager {
   private handleSnapshot(snapshot: DocumentSnapshot): void {
     if (snapshot.exists) {
       const data: UncheckedDocument = snapshot.data ?? {};
-      this.maintenanceMode = flag(data.maintenanceMode, false);
+      this.maintenanceMode = readSwitch(data.maintenanceMode, false);
       this.maintenanceTitle = nonEmptyText(data.maintenanceTitle) ?? this.maintenanceTitle;
       this.maintenanceMessage = nonEmptyText(data.maintenanceMessage) ?? this.maintenanceMessage;
-      this.newRegistrationEnabled = flag(data.newRegistrationEnabled, true);
+      this.newRegistrationEnabled = readSwitch(data.newRegistrationEnabled, true);
       this.registrationDisabledMessage =
         nonEmptyText(data.registrationDisabledMessage) ?? this.registrationDisabledMessage;
     } else {

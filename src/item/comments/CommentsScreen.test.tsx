@@ -103,8 +103,8 @@ test('a pull reloads the list without the skeleton and ends with the load', asyn
   expect(screen.queryByLabelText('Refreshing')).toBeNull();
 });
 
-test('a failed load says so and keeps the list', async () => {
-  mockGet.mockRejectedValueOnce(new Error('offline'));
+test('a failed first load alerts and shows the failure with "Try again", which loads the list', async () => {
+  mockGet.mockRejectedValueOnce(new Error('Network Error'));
   render(
     <ThemeTestProvider>
       <CommentsScreen />
@@ -113,7 +113,27 @@ test('a failed load says so and keeps the list', async () => {
   await waitFor(() =>
     expect(alerts()).toEqual([['Error', 'Failed to load comments. Please try again.']]),
   );
-  expect(screen.getByText('No comments yet')).toBeTruthy();
+  expect(screen.getByText("Couldn't load comments")).toBeTruthy();
+  expect(
+    screen.getByText("Couldn't reach Selvora. Check your connection and try again."),
+  ).toBeTruthy();
+  expect(screen.queryByText('No comments yet')).toBeNull();
+
+  mockGet.mockResolvedValueOnce({ success: true, data: [comment(1), comment(2)] });
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Comment 2')).toBeTruthy();
+  expect(screen.queryByText("Couldn't load comments")).toBeNull();
+});
+
+test('a failed refresh keeps the list it had', async () => {
+  await showScreen({ success: true, data: [comment(1)] });
+  mockGet.mockRejectedValueOnce(new Error('Network Error'));
+  act(() => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  await waitFor(() => expect(alerts()).toHaveLength(1));
+  expect(screen.getByText('Comment 1')).toBeTruthy();
+  expect(screen.queryByText("Couldn't load comments")).toBeNull();
 });
 
 describe('signed in', () => {
@@ -158,6 +178,11 @@ describe('signed in', () => {
       'a refusal with a message',
       () => mockPost.mockResolvedValueOnce({ success: 0, message: 'Item not found' }),
       'Item not found',
+    ],
+    [
+      'a refusal written as the text "false"',
+      () => mockPost.mockResolvedValueOnce({ success: 'false', message: 'Comments are closed' }),
+      'Comments are closed',
     ],
     [
       'a failed request',

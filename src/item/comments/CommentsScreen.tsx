@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
+import { ErrorState, LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
 import type { RootStackParamList } from '@/foundation/navigation';
 import { authStorage } from '@/foundation/storage';
 import { useTheme } from '@/foundation/theme';
@@ -139,7 +139,19 @@ export function CommentsScreen() {
               renderItem={({ item, index }) => (
                 <AnimatedCommentItem comment={item} index={index} palette={palette} />
               )}
-              ListEmptyComponent={<CommentsEmptyState palette={palette} />}
+              ListEmptyComponent={
+                state.loadError !== undefined ? (
+                  <ErrorState
+                    icon="cloud-offline-outline"
+                    title="Couldn't load comments"
+                    message={state.loadError}
+                    onRetry={state.retry}
+                    testID="comments-error"
+                  />
+                ) : (
+                  <CommentsEmptyState palette={palette} />
+                )
+              }
               contentContainerStyle={styles.listContent}
               keyboardShouldPersistTaps="handled"
               refreshControl={

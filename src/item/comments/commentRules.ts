@@ -1,17 +1,33 @@
 import { getInitials } from '@/foundation/format';
+import type { RecordShape } from '@/foundation/records';
+import { fieldsOf, shapeList } from '@/foundation/records';
 
 import type { CommentRecord, CommentsAnswer } from './types';
 
 export const COMMENT_MAX_LENGTH = 500;
 
-/** The backend's `success` as a truth value: true, a non-zero number or a non-empty text. */
+/** Texts that refuse although they are not empty: the backend writes its flags as texts. */
+const REFUSING_TEXTS = new Set(['false', '0']);
+
+/**
+ * The backend's `success` as a truth value: true, a non-zero number or a non-empty text, except the flag texts
+ * "false" and "0".
+ */
 export function isSuccess(answer: CommentsAnswer | null | undefined): boolean {
-  return Boolean(answer?.success);
+  const success = answer?.success;
+  if (typeof success === 'string') return success !== '' && !REFUSING_TEXTS.has(success.trim());
+  return Boolean(success);
 }
 
-/** The list a load shows: the answer's `data` when it succeeded, otherwise nothing. */
+const COMMENT_SHAPE: RecordShape = {
+  comment_id: 'id',
+  ...fieldsOf('text', ['user_photo', 'user_name', 'comment', 'created_at']),
+};
+
+/** The list a load shows: the answer's `data` when it succeeded, each row's shown fields as texts; else nothing. */
 export function commentsFromAnswer(answer: CommentsAnswer | null | undefined): CommentRecord[] {
-  return isSuccess(answer) && Array.isArray(answer?.data) ? answer.data : [];
+  if (!isSuccess(answer)) return [];
+  return shapeList<CommentRecord>(answer?.data, COMMENT_SHAPE) ?? [];
 }
 
 /** The message of a refused post, or the fallback when it has none. */

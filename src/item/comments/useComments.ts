@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { plainFailureText } from '@/foundation/api';
 import { authStorage } from '@/foundation/storage';
 import { appAlert } from '@/platform/alert';
 
@@ -12,6 +13,10 @@ export type CommentsState = {
   isLoading: boolean;
   isRefreshing: boolean;
   isPosting: boolean;
+  /** Why the list could not be loaded, while no load has succeeded yet. */
+  loadError: string | undefined;
+  /** Loads the list again after a failed first load. */
+  retry: () => void;
   input: string;
   setInput: (text: string) => void;
   refresh: () => void;
@@ -26,17 +31,27 @@ export function useComments(itemId: string): CommentsState {
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isPosting, setIsPosting] = useState(false);
+  const [loadError, setLoadError] = useState<string | undefined>(undefined);
   const [input, setInput] = useState('');
   const currentItemId = useRef(itemId);
   currentItemId.current = itemId;
+  const hasLoaded = useRef(false);
 
   const load = useCallback(async () => {
     try {
       const answer = await getComments(itemId);
       // An answer for a listing this screen no longer shows must not replace its list.
-      if (currentItemId.current === itemId) setComments(commentsFromAnswer(answer));
-    } catch {
+      if (currentItemId.current === itemId) {
+        hasLoaded.current = true;
+        setLoadError(undefined);
+        setComments(commentsFromAnswer(answer));
+      }
+    } catch (failure) {
       appAlert.alert('Error', 'Failed to load comments. Please try again.');
+      // A failed refresh keeps the list as it was; without one the failure stands in its place.
+      if (!hasLoaded.current && currentItemId.current === itemId) {
+        setLoadError(plainFailureText(failure));
+      }
     } finally {
       setIsLoading(false);
       setIsRefreshing(false);
@@ -44,6 +59,7 @@ export function useComments(itemId: string): CommentsState {
   }, [itemId]);
 
   useEffect(() => {
+    hasLoaded.current = false;
     void load();
   }, [load]);
 
@@ -53,6 +69,11 @@ export function useComments(itemId: string): CommentsState {
   }, [load]);
 
   const endRefresh = useCallback(() => setIsRefreshing(false), []);
+
+  const retry = useCallback(() => {
+    setIsLoading(true);
+    void load();
+  }, [load]);
 
   const send = useCallback(async () => {
     const text = input.trim();
@@ -83,6 +104,8 @@ export function useComments(itemId: string): CommentsState {
     isLoading,
     isRefreshing,
     isPosting,
+    loadError,
+    retry,
     input,
     setInput,
     refresh,

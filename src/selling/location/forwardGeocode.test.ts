@@ -22,6 +22,8 @@ test('asks for the encoded address and gives the first result', async () => {
     `${SETTINGS.googleMapsUrl}maps/api/geocode/json?address=10%20rue%20de%20Rivoli%2C%20Paris` +
       `&key=${encodeURIComponent(GOOGLE_CONFIG.API_KEY)}`,
   );
+  // A geocoder that never answers must not hold its caller for ever.
+  expect(get.mock.calls[0][1]).toEqual(expect.objectContaining({ timeout: 15_000 }));
 });
 
 test.each<[string, () => void]>([

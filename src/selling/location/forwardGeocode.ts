@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { GOOGLE_CONFIG, SETTINGS } from '@/foundation/config';
 
+import { GEOCODER_TIMEOUT_MS } from './nominatim';
 import type { LocationPosition } from './types';
 
 /** The coordinates of an address from the Google Geocoding API, or nothing when it finds none or fails. */
@@ -10,7 +11,10 @@ export async function forwardGeocode(address: string): Promise<LocationPosition 
     const url =
       `${SETTINGS.googleMapsUrl}maps/api/geocode/json` +
       `?address=${encodeURIComponent(address)}&key=${encodeURIComponent(GOOGLE_CONFIG.API_KEY)}`;
-    const { data } = await axios.get<unknown>(url, { responseType: 'json' });
+    const { data } = await axios.get<unknown>(url, {
+      responseType: 'json',
+      timeout: GEOCODER_TIMEOUT_MS,
+    });
     const answer = (typeof data === 'object' && data !== null ? data : {}) as {
       status?: unknown;
       results?: unknown;

@@ -3,6 +3,7 @@ import axios from 'axios';
 import { SETTINGS } from '@/foundation/config';
 
 import {
+  GEOCODER_TIMEOUT_MS,
   getPlaceDetails,
   reverseGeocode,
   reverseGeocodeWithCountry,
@@ -165,4 +166,28 @@ describe('answers and failures', () => {
     arrange();
     await expect(getPlaceDetails('R1')).resolves.toBeUndefined();
   });
+});
+
+describe('time limits', () => {
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'a reverse look-up gives the coordinates',
+      () => reverseGeocode(48.8566, 2.3522),
+      '48.8566, 2.3522',
+    ],
+    ['a search gives an empty list', () => searchLocationSuggestions('Paris'), []],
+    ['a place look-up gives nothing', () => getPlaceDetails('R1'), undefined],
+  ])('each request waits at most 15 s; on a time-out %s', async (_case, call, fallback) => {
+    get.mockRejectedValueOnce(
+      Object.assign(new Error('timeout of 15000ms exceeded'), { code: 'ECONNABORTED' }),
+    );
+    await expect(call()).resolves.toEqual(fallback);
+    expect(GEOCODER_TIMEOUT_MS).toBe(15_000);
+    expect(get.mock.calls[0][1]).toEqual(expect.objectContaining({ timeout: 15_000 }));
+  });
+});
+
+test('a search text with a lone surrogate gives an empty list and sends nothing', async () => {
+  await expect(searchLocationSuggestions('Par\uD800is')).resolves.toEqual([]);
+  expect(get).not.toHaveBeenCalled();
 });

@@ -6,6 +6,9 @@ import { decimalText, formatCoordinates } from './coordinates';
 import { nominatimHeaders } from './nominatimHeaders';
 import type { PlaceDetails, PlaceSuggestion, ReverseGeocodeResult } from './types';
 
+/** Neither geocoder gets longer than this to answer; a late answer counts as a failure. */
+export const GEOCODER_TIMEOUT_MS = 15_000;
+
 const MIN_QUERY_LENGTH = 2;
 const SEARCH_LIMIT = '10';
 /** Degrees each way around the given point that rank search hits. */
@@ -23,6 +26,7 @@ async function getJson(url: string): Promise<unknown> {
   const response = await axios.get<unknown>(url, {
     headers: nominatimHeaders(),
     responseType: 'json',
+    timeout: GEOCODER_TIMEOUT_MS,
   });
   return response.data;
 }
@@ -101,23 +105,24 @@ export async function searchLocationSuggestions(
   longitude?: number,
 ): Promise<PlaceSuggestion[]> {
   if (query.length < MIN_QUERY_LENGTH) return [];
-  const pairs: QueryPair[] = [
-    ['format', 'json'],
-    ['q', encodeURIComponent(query)],
-    ['limit', SEARCH_LIMIT],
-    ['addressdetails', '1'],
-  ];
-  if (isCoordinate(latitude) && isCoordinate(longitude)) {
-    const box = [
-      longitude - VIEWBOX_DEGREES,
-      latitude + VIEWBOX_DEGREES,
-      longitude + VIEWBOX_DEGREES,
-      latitude - VIEWBOX_DEGREES,
-    ];
-    // The box only ranks hits; places outside it still come back.
-    pairs.push(['viewbox', box.map(decimalText).join(',')], ['bounded', '0']);
-  }
   try {
+    // Encoding throws on text that is not well-formed (a lone surrogate): that too gives an empty list.
+    const pairs: QueryPair[] = [
+      ['format', 'json'],
+      ['q', encodeURIComponent(query)],
+      ['limit', SEARCH_LIMIT],
+      ['addressdetails', '1'],
+    ];
+    if (isCoordinate(latitude) && isCoordinate(longitude)) {
+      const box = [
+        longitude - VIEWBOX_DEGREES,
+        latitude + VIEWBOX_DEGREES,
+        longitude + VIEWBOX_DEGREES,
+        latitude - VIEWBOX_DEGREES,
+      ];
+      // The box only ranks hits; places outside it still come back.
+      pairs.push(['viewbox', box.map(decimalText).join(',')], ['bounded', '0']);
+    }
     const answer = await getJson(nominatimUrl('search', pairs));
     if (!Array.isArray(answer) || answer.length === 0) return [];
     const suggestions = answer.map(toSuggestion);

@@ -20,6 +20,7 @@ import {
   EMAIL_TAKEN_ALERT,
   filterFullName,
   readRegistrationAnswer,
+  SIGN_UP_FAILED_TEXT,
   signUpFailureAlert,
 } from './signUpRules';
 import { useSignUpVerification } from './useSignUpVerification';
@@ -107,6 +108,10 @@ export function SignUpScreen() {
         password,
       });
       const outcome = readRegistrationAnswer(answer);
+      if (outcome.kind === 'failed') {
+        appAlert.alert('Error', SIGN_UP_FAILED_TEXT);
+        return;
+      }
       if (outcome.kind === 'refused') {
         appAlert.alert('Registration Failed', outcome.message);
         return;
@@ -115,9 +120,7 @@ export function SignUpScreen() {
       setRegisteredUserId(outcome.userId);
       setStep('verification');
     } catch (failure) {
-      const alert = signUpFailureAlert(
-        failureText(failure, 'Something went wrong. Please try again.'),
-      );
+      const alert = signUpFailureAlert(failureText(failure, SIGN_UP_FAILED_TEXT));
       appAlert.alert(alert.title, alert.message);
     } finally {
       isSubmittingRef.current = false;

@@ -81,6 +81,17 @@ describe('the registration answer', () => {
   ])('%j goes on to the code with user id %s', (answer, userId) => {
     expect(readRegistrationAnswer(answer)).toEqual({ kind: 'verify', userId });
   });
+
+  test.each([
+    ['plain text', 'Created'],
+    ['an HTML page', '<!doctype html><title>502 Bad Gateway</title>'],
+    ['an empty body', ''],
+    ['nothing', null],
+    ['a list', [{ status: 'true' }]],
+    ['a number', 1],
+  ])('an answer that is %s is a failed request, not a step to the code', (_case, answer) => {
+    expect(readRegistrationAnswer(answer as never)).toEqual({ kind: 'failed' });
+  });
 });
 
 test.each([

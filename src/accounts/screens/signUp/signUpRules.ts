@@ -1,5 +1,6 @@
 import type { SignUpAnswer } from '@/accounts';
 import { isSignUpRefused } from '@/accounts';
+import { isLooseRecord } from '@/foundation/records';
 
 import { answerMessage } from '../answers';
 import { validateEmail } from '../validateEmail';
@@ -63,7 +64,12 @@ export function filterFullName(text: string): NameFilterResult {
 }
 
 export type RegistrationOutcome =
-  { kind: 'refused'; message: string } | { kind: 'verify'; userId: string | null };
+  | { kind: 'refused'; message: string }
+  | { kind: 'verify'; userId: string | null }
+  /** Not the backend's JSON answer at all (a text, an HTML page, an empty body): the request failed. */
+  | { kind: 'failed' };
+
+export const SIGN_UP_FAILED_TEXT = 'Something went wrong. Please try again.';
 
 /**
  * "signup-with-otp": a `status` of false in any of its forms is a refusal; any other answer goes on to the code step,
@@ -72,6 +78,7 @@ export type RegistrationOutcome =
 export function readRegistrationAnswer(
   answer: SignUpAnswer | null | undefined,
 ): RegistrationOutcome {
+  if (!isLooseRecord(answer)) return { kind: 'failed' };
   if (isSignUpRefused(answer)) {
     return { kind: 'refused', message: answerMessage(answer, 'Unable to create account') };
   }

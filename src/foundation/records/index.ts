@@ -1,0 +1,2 @@
+export type { FieldKind, LooseRecord, RecordShape } from './recordShape';
+export { coerceField, fieldsOf, isLooseRecord, shapeList, shapeRecord } from './recordShape';
