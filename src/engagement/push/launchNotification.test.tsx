@@ -43,6 +43,12 @@ const currentRoute = () => {
   return { name: route?.name, params: route?.params };
 };
 
+/** The route on top of the root stack (a screen with nested tabs reports its tab as the current route). */
+const topRootRoute = () => {
+  const state = getNavigationRef()?.getRootState();
+  return state?.routes[state.index]?.name;
+};
+
 beforeEach(() => {
   jest.useFakeTimers();
   storage.clearAll();
@@ -74,5 +80,5 @@ test('a notification tapped while the app runs opens its screen at once; a foreg
   act(() => fake.receiveInForeground({ data: { type: 'exchange' } }));
   expect(currentRoute().name).toBe(before);
   act(() => fake.openNotification({ data: { type: 'exchange' } }));
-  expect(currentRoute().name).toBe('MyExchange');
+  expect(topRootRoute()).toBe('MyExchange');
 });
