@@ -141,8 +141,9 @@ test('tapping an entry opens the item, the chat, the profile, the exchange or th
   await page.goBack();
 
   await card(page, /Exchange request for your item, Canon/).click();
-  await expect(heading(page, 'ExchangeDetail')).toBeVisible();
-  await expect(page.getByText(/exchangeId: 7001/)).toBeVisible();
+  // Opened by id alone, the exchange is found in Amelia's lists: Chloé's pending request.
+  await expect(heading(page, 'Exchange Details')).toBeVisible();
+  await expect(page.getByText('Chloé Martin')).toBeVisible();
   await page.goBack();
 
   await card(page, /Welcome to Selvora/).click();

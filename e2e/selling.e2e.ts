@@ -110,6 +110,8 @@ test('a seller posts with the classic form, then edits the listing from its item
   page,
   request,
 }) => {
+  // A long walk: posting, then editing, with the accessibility check on each screen.
+  test.setTimeout(150_000);
   const pendingBefore = (await ownListings(request)).filter(
     (listing) => listing.item_approve === '0',
   ).length;

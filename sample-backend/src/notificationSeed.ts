@@ -76,7 +76,7 @@ const AMELIA_HEAD: Entry[] = [
     actor_id: '105',
     item_id: '1003',
     item_title: 'Canon EOS 600D &amp;quot;kit&amp;quot; lens',
-    exchange_id: '7001',
+    exchange_id: '501',
     ago: 2 * DAY,
     unread: true,
   },
