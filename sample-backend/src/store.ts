@@ -12,6 +12,7 @@ import categoriesSeed from '../fixtures/categories.json';
 import settingsSeed from '../fixtures/settings.json';
 import storeVersionSeed from '../fixtures/storeVersion.json';
 import usersSeed from '../fixtures/users.json';
+import type { ScriptedAnswer } from './ai/messagesRoute';
 import { SETTINGS } from './appSettings';
 import { seedCatalogue } from './catalogue/seed';
 import type { ListingReport, SampleComment, SampleListing, SavedItem } from './catalogue/types';
@@ -65,6 +66,8 @@ export const SAMPLE_AI_KEY = 'sample-ai-key';
 export type SampleData = {
   users: SampleUser[];
   aiConfig: AiConfig;
+  /** Answers the Messages API stand-in gives next, in order, instead of a normal one. */
+  aiScript: ScriptedAnswer[];
   categories: Category[];
   cloud: Map<string, CloudDocument>;
   storeVersion: StoreVersion;
@@ -126,6 +129,7 @@ function seedData(seededAt: number): SampleData {
     saves: [],
     reports: [],
     aiConfig: { aiListingEnabled: false, claudeApiKey: SAMPLE_AI_KEY },
+    aiScript: [],
   };
 }
 
