@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/foundation/controls';
+
+export function AddProductScreen() {
+  return <PlaceholderScreen title="Create Listing" />;
+}
