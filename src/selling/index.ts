@@ -32,6 +32,7 @@ export { AddProductStack } from './sellStack';
 export { AddProductScreen } from './addProduct';
 export { CategorySelectScreen } from './categoryPicker';
 export { SelectConditionScreen } from './conditionPicker';
+export { LocationPickerScreen } from './locationPicker';
 export {
   CURRENCY_OPTIONS,
   findCurrencyByCode,

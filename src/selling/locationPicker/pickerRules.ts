@@ -44,6 +44,9 @@ export function shouldShowSuggestions(
 /** What "Set Location" hands back to a listing form. */
 export type SelectedLocationParam = { location: string; latitude: number; longitude: number };
 
-export function selectedLocationParam(point: MapPoint, locationName: string): SelectedLocationParam {
+export function selectedLocationParam(
+  point: MapPoint,
+  locationName: string,
+): SelectedLocationParam {
   return { location: locationName, latitude: point.latitude, longitude: point.longitude };
 }

@@ -3,7 +3,12 @@ import { DEFAULT_POINT, regionAt } from './pickerRules';
 import type { PickerView } from './pickerSession';
 import { PickerSession } from './pickerSession';
 
-const PARIS: PlaceSuggestion = { description: 'Paris, France', place_id: '7', lat: 48.85, lon: 2.35 };
+const PARIS: PlaceSuggestion = {
+  description: 'Paris, France',
+  place_id: '7',
+  lat: 48.85,
+  lon: 2.35,
+};
 
 function makeSession() {
   const search = jest.fn((_query: string, _lat: number, _lon: number) => Promise.resolve([PARIS]));

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import MapView from 'react-native-maps';
 
+import type { MapRegion } from '../pickerRules';
 import type { PickerMapProps } from './types';
 
 /** The phone map: the platform's map view, the user's own position dot, no built-in locate button. */
@@ -20,7 +21,7 @@ export function PickerMap({
       ref={mapRef}
       style={style}
       initialRegion={initialRegion}
-      onRegionChangeComplete={(region) => onRegionChangeComplete(region)}
+      onRegionChangeComplete={(region: MapRegion) => onRegionChangeComplete(region)}
       onPanDrag={() => onPanDrag()}
       showsUserLocation
       showsMyLocationButton={false}

@@ -11,9 +11,9 @@ export type PickerMapHandle = {
 export type PickerMapProps = {
   initialRegion: MapRegion;
   /** Each time a movement of the map has ended, with the new centre and spans. */
-  onRegionChangeComplete(region: MapRegion): void;
+  onRegionChangeComplete: (region: MapRegion) => void;
   /** A pan gesture by the user. */
-  onPanDrag(): void;
+  onPanDrag: () => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<PickerMapHandle>;
 };
