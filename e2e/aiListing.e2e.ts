@@ -82,7 +82,7 @@ test('the AI form analyses two photos, fills the listing and publishes it', asyn
   await button(page, 'Condition: Light Used').click();
   await expect(heading(page, 'Select Condition')).toBeVisible();
   await expectAccessible(page, 'condition sheet');
-  await page.getByRole('radio', { name: /^Used,/ }).click();
+  await page.getByRole('radio', { name: /Used Good condition/ }).click();
   await expect(button(page, 'Condition: Used')).toBeVisible();
 
   await button(page, 'Publish').click();

@@ -23,6 +23,7 @@ import { SelectorRow } from '../addProduct/parts/SelectorRow';
 import { brandText, sellingPalette } from '../shared/sellingPalette';
 import { MAX_TITLE_LENGTH } from '../types';
 import { AI_CONDITION_OPTIONS, AI_CURRENCIES } from './aiListingRules';
+import { AIFormHeader, GenerateButton } from './parts/AIFormTop';
 import { AIPhotoArea } from './parts/AIPhotoArea';
 import { ChoiceSheet } from './parts/ChoiceSheet';
 import { OptionRow } from './parts/OptionRow';
@@ -46,11 +47,6 @@ export function AICreateListingScreen() {
   }, []);
   const form = useAIListingForm(scrollTo);
   const { draft, update, publish } = form;
-  const generateLabel = publish.isGenerating
-    ? 'Analyzing...'
-    : draft.isAiGenerated
-      ? 'Re-generate details from Image'
-      : 'Generate details from Image';
   const conditionEntries = AI_CONDITION_OPTIONS.map((option) => ({
     key: option.name,
     lead: <Ionicons name={option.icon} size={20} color={accent} />,
@@ -66,34 +62,7 @@ export function AICreateListingScreen() {
 
   return (
     <ThemedScreen style={{ backgroundColor: palette.background }}>
-      <View
-        style={[
-          styles.header,
-          { backgroundColor: palette.surface, borderBottomColor: palette.border },
-        ]}
-      >
-        <Pressable
-          onPress={form.goBack}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={spacing.hitSlop}
-          style={[styles.back, { backgroundColor: palette.inputBackground }]}
-        >
-          <Ionicons name="chevron-back" size={24} color={palette.text} />
-        </Pressable>
-        <View style={styles.headerTexts}>
-          <Text
-            accessibilityRole="header"
-            aria-level={1}
-            style={[styles.headerTitle, { color: palette.text }]}
-          >
-            UPLOAD PHOTO OF YOUR ITEM
-          </Text>
-          <Text style={[styles.headerSubtitle, { color: palette.textSecondary }]}>
-            Good photos help buyers trust your listing
-          </Text>
-        </View>
-      </View>
+      <AIFormHeader onBack={form.goBack} palette={palette} />
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -128,30 +97,12 @@ export function AICreateListingScreen() {
           </View>
 
           {draft.photos.length > 0 ? (
-            <Pressable
+            <GenerateButton
+              isGenerating={publish.isGenerating}
+              isAiGenerated={draft.isAiGenerated}
               onPress={() => void publish.handleGenerate()}
-              disabled={publish.isGenerating}
-              accessibilityRole="button"
-              accessibilityLabel={generateLabel}
-              accessibilityState={{ disabled: publish.isGenerating, busy: publish.isGenerating }}
-              style={[styles.generate, { backgroundColor: palette.primaryStrong }]}
-            >
-              {publish.isGenerating ? (
-                <>
-                  <ActivityIndicator color="#FFFFFF" />
-                  <Text style={styles.generateText}>Analyzing...</Text>
-                </>
-              ) : (
-                <>
-                  <Ionicons name="sparkles" size={20} color="#FFFFFF" />
-                  <Text style={styles.generateText}>
-                    {draft.isAiGenerated
-                      ? 'Re-generate details from Image'
-                      : 'Generate details from Image'}
-                  </Text>
-                </>
-              )}
-            </Pressable>
+              palette={palette}
+            />
           ) : null}
           {draft.isAiGenerated ? (
             <View style={styles.filled} accessibilityLiveRegion="polite">
@@ -387,18 +338,6 @@ export function AICreateListingScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.base,
-    paddingVertical: spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  back: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  headerTexts: { flex: 1 },
-  headerTitle: { fontFamily: fonts.family.bold, fontSize: fonts.size.md, letterSpacing: 0.5 },
-  headerSubtitle: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, marginTop: 2 },
   content: { padding: spacing.base, paddingBottom: 120 },
   info: {
     flexDirection: 'row',
@@ -409,16 +348,6 @@ const styles = StyleSheet.create({
   },
   infoTitle: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
   infoText: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, lineHeight: 18 },
-  generate: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    minHeight: 52,
-    borderRadius: spacing.borderRadius.lg,
-    marginBottom: spacing.md,
-  },
-  generateText: { color: '#FFFFFF', fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
   filled: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.md },
   filledText: { fontFamily: fonts.family.medium, fontSize: fonts.size.sm },
   section: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg, marginBottom: spacing.sm },
