@@ -12,7 +12,7 @@ import { AdvancedSearchScreen, SearchScreen } from '@/catalogue';
 import { OnboardingStack } from '@/engagement';
 import { useTheme } from '@/foundation/theme';
 import { CommentsScreen, ImageViewerScreen, ItemDetailScreen } from '@/item';
-import { LocationPickerScreen } from '@/selling';
+import { LocationPickerScreen } from '@/selling/screens';
 
 import { MainTabNavigator } from './MainTabNavigator';
 import { RoutePlaceholder } from './Placeholders';

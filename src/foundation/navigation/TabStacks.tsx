@@ -26,7 +26,7 @@ export { HomeStack } from '@/catalogue';
 export { CategoryStack } from '@/catalogue';
 
 // The sell tab's stack is selling's.
-export { AddProductStack } from '@/selling';
+export { AddProductStack } from '@/selling/screens';
 
 const Messages = createNativeStackNavigator<MessagesStackParamList>();
 
