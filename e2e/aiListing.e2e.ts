@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import { choosePhotos, selectorRow, signInFromProfileTab } from './selling-helpers';
+import { choosePhotos, pickPlaceOnMap, selectorRow, signInFromProfileTab } from './selling-helpers';
 import {
   BACKEND,
   PARIS,
@@ -85,6 +85,13 @@ test('the AI form analyses two photos, fills the listing and publishes it', asyn
   await page.getByRole('radio', { name: /Used Good condition/ }).click();
   await expect(selectorRow(page, 'Condition', 'Used')).toBeVisible();
 
+  // A place from the map picker replaces the detected one and comes back to the form.
+  await selectorRow(page, 'Location', 'Paris').click();
+  await expect(heading(page, 'Select Location')).toBeVisible();
+  await expect(button(page, 'WorldWide')).toHaveCount(0);
+  const place = await pickPlaceOnMap(page, 'Lyon');
+  await expect(selectorRow(page, 'Location', place)).toBeVisible();
+
   await button(page, 'Publish').click();
   await expect(heading(page, 'Listing Published!')).toBeVisible();
   await expect(homeTitle(page)).toBeVisible();
@@ -96,6 +103,7 @@ test('the AI form analyses two photos, fills the listing and publishes it', asyn
     category: '1',
     item_condition: 'Used',
     is_ai_generated: '1',
+    address: place,
   });
   expect(created.fields.product_img.split(',')).toHaveLength(2);
 });
