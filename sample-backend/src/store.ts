@@ -12,6 +12,7 @@ import categoriesSeed from '../fixtures/categories.json';
 import settingsSeed from '../fixtures/settings.json';
 import storeVersionSeed from '../fixtures/storeVersion.json';
 import usersSeed from '../fixtures/users.json';
+import type { ScriptedAnswer } from './ai/messagesRoute';
 import { SETTINGS } from './appSettings';
 import { seedCatalogue } from './catalogue/seed';
 import { seedExchanges, type SampleExchange } from './exchanges/seed';
@@ -71,6 +72,8 @@ export type ApprovalSettings = { autoApprove: boolean | string };
 export type SampleData = {
   users: SampleUser[];
   aiConfig: AiConfig;
+  /** Answers the Messages API stand-in gives next, in order, instead of a normal one. */
+  aiScript: ScriptedAnswer[];
   /** Off: a new listing awaits review (`item_approve` "0") until approved. */
   approval: ApprovalSettings;
   categories: Category[];
@@ -141,6 +144,7 @@ function seedData(seededAt: number): SampleData {
     exchanges: seedExchanges(seededAt),
     promotions: seedPromotions(seededAt),
     aiConfig: { aiListingEnabled: false, claudeApiKey: SAMPLE_AI_KEY },
+    aiScript: [],
     approval: { autoApprove: false },
   };
 }

@@ -9,11 +9,13 @@
  *   POST /__test__/ads-config       {config} (served as a valid answer) or {answer} (served as it is)
  *   GET  /__test__/listings/<id>    one stored listing as held (likes, viewers, photos), 404 when gone
  *   POST /__test__/ai-config        {aiListingEnabled?, claudeApiKey?}: what "getaiconfig" answers
+ *   POST /__test__/ai-answer        {kind, status?, delayMs?}: the next Messages API answer (ai/messagesRoute.ts)
  *   POST /__test__/approval-settings {autoApprove}: a flag or a flag text; off makes new listings await review
  *   GET  /__test__/otp?email=...    {email, otp}: the six-digit code last e-mailed to the address, 404 when none
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { scriptedAnswerFrom } from './ai/messagesRoute';
 import { accountStateForTests, otpForTests } from './actions/accounts';
 import { changeCloudDocument } from './cloud';
 import { HttpError, isLoopback, readJson, sendJson } from './http';
@@ -156,6 +158,9 @@ export async function handleTestRoute(
       break;
     case 'POST ai-config':
       changeAiConfig(store, await readJson(req));
+      break;
+    case 'POST ai-answer':
+      store.data.aiScript.push(scriptedAnswerFrom(await readJson(req)));
       break;
     case 'POST approval-settings':
       changeApproval(store, await readJson(req));

@@ -15,6 +15,7 @@ import { useTheme } from '@/foundation/theme';
 import { CommentsScreen, ImageViewerScreen, ItemDetailScreen } from '@/item';
 import { CreateExchangeScreen, ExchangeDetailScreen, MyExchangeScreen } from '@/messaging/screens';
 import { CreatePromotionScreen, PromotionDetailScreen } from '@/promotion/screens';
+import { LocationPickerScreen } from '@/selling/screens';
 
 import { MainTabNavigator } from './MainTabNavigator';
 import { RoutePlaceholder } from './Placeholders';
@@ -43,6 +44,7 @@ const SCREENS: Partial<Record<MainRouteName, ComponentType>> = {
   ExchangeDetail: ExchangeDetailScreen,
   CreatePromotion: CreatePromotionScreen,
   PromotionDetail: PromotionDetailScreen,
+  LocationPicker: LocationPickerScreen,
 };
 
 /** Until onboarding is completed the stack holds only "Onboarding"; afterwards every root route, "Main" first. */

@@ -5,5 +5,6 @@ export { AddProductScreen } from '../addProduct';
 export { AICreateListingScreen } from '../aiListing';
 export { CategorySelectScreen } from '../categoryPicker';
 export { SelectConditionScreen } from '../conditionPicker';
+export { LocationPickerScreen } from '../locationPicker';
 export { SuccessModal } from '../successModal';
 export type { SuccessModalProps } from '../successModal';
