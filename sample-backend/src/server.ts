@@ -8,6 +8,7 @@
  *   GET  /cloud/<docId>[/stream]  the remote settings document (cloud.ts)
  *   GET  /store/version           what the app store offers
  *   GET  /nominatim/...           the geocoder: reverse, search, lookup (nominatim.ts)
+ *   GET  /translate_a/single      the web translation endpoint (translate.ts)
  *   *    /__test__/...            test routes (testRoutes.ts)
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -22,6 +23,7 @@ import { isMediaPath, serveMedia } from './media';
 import { handleNominatim, NOMINATIM_PREFIX } from './nominatim';
 import { buildRouters } from './router';
 import { createStore, type Store } from './store';
+import { handleTranslate, TRANSLATE_PATH } from './translate';
 import { handleTestRoute, TEST_PREFIX } from './testRoutes';
 
 export type RunningBackend = { url: string; close: () => Promise<void> };
@@ -55,6 +57,8 @@ export function startSampleBackend(options: { port?: number } = {}): Promise<Run
       // answered by the cloud document routes
     } else if (pathname.startsWith(NOMINATIM_PREFIX)) {
       handleNominatim(req, res, url, store);
+    } else if (pathname === TRANSLATE_PATH && method === 'GET') {
+      handleTranslate(res, url, store);
     } else if (pathname === '/store/version' && method === 'GET') {
       serveStoreVersion(res, store);
     } else if (isMediaPath(pathname) && (method === 'GET' || method === 'HEAD')) {

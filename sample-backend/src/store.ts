@@ -16,6 +16,7 @@ import { SETTINGS } from './appSettings';
 import { seedCatalogue } from './catalogue/seed';
 import type { ListingReport, SampleComment, SampleListing, SavedItem } from './catalogue/types';
 import { seedMedia, type MediaLibrary } from './media';
+import { seedMessaging, type MessagingData } from './messaging/chats';
 
 export type SampleUser = {
   id: string;
@@ -74,7 +75,7 @@ export type SampleData = {
   comments: SampleComment[];
   saves: SavedItem[];
   reports: ListingReport[];
-};
+} & MessagingData;
 
 export type RequestRecord = {
   method: string;
@@ -124,6 +125,7 @@ function seedData(seededAt: number): SampleData {
     categories,
     ...seedCatalogue(categories, seededAt),
     saves: [],
+    ...seedMessaging(seededAt),
     reports: [],
     aiConfig: { aiListingEnabled: false, claudeApiKey: SAMPLE_AI_KEY },
   };

@@ -9,6 +9,7 @@
  *   POST /__test__/ads-config       {config} (served as a valid answer) or {answer} (served as it is)
  *   GET  /__test__/listings/<id>    one stored listing as held (likes, viewers, photos), 404 when gone
  *   POST /__test__/ai-config        {aiListingEnabled?, claudeApiKey?}: what "getaiconfig" answers
+ *   POST /__test__/messaging        {failNextSends?, translationDown?}: refuse the next sends; take translation down
  *   GET  /__test__/otp?email=...    {email, otp}: the six-digit code last e-mailed to the address, 404 when none
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -23,6 +24,7 @@ export const TEST_PREFIX = '/__test__/';
 function stateOf(store: Store): Record<string, unknown> {
   const { users, categories, cloud, storeVersion, adsAnswer, listings, comments, saves, reports } =
     store.data;
+  const { chats, chatBlocks, messaging } = store.data;
   return {
     users: users.map(({ password_hash: _hash, ...user }) => user),
     categories,
@@ -38,6 +40,9 @@ function stateOf(store: Store): Record<string, unknown> {
     },
     saves,
     reports,
+    chats,
+    chatBlocks,
+    messaging,
     media: [...store.media].map(([path, file]) => ({
       path,
       contentType: file.contentType,
@@ -90,6 +95,21 @@ function changeAiConfig(store: Store, body: Record<string, unknown>): void {
   };
 }
 
+function changeMessaging(store: Store, body: Record<string, unknown>): void {
+  const { failNextSends, translationDown } = body;
+  if (failNextSends !== undefined && (typeof failNextSends !== 'number' || failNextSends < 0)) {
+    throw new HttpError(400, '"failNextSends" must be a number of 0 or more');
+  }
+  if (translationDown !== undefined && typeof translationDown !== 'boolean') {
+    throw new HttpError(400, '"translationDown" must be a boolean');
+  }
+  const current = store.data.messaging;
+  store.data.messaging = {
+    failNextSends: failNextSends ?? current.failNextSends,
+    translationDown: translationDown ?? current.translationDown,
+  };
+}
+
 export async function handleTestRoute(
   req: IncomingMessage,
   res: ServerResponse,
@@ -136,6 +156,9 @@ export async function handleTestRoute(
       break;
     case 'POST ai-config':
       changeAiConfig(store, await readJson(req));
+      break;
+    case 'POST messaging':
+      changeMessaging(store, await readJson(req));
       break;
     default:
       sendJson(res, 404, { error: 'Unknown test route' });

@@ -12,3 +12,4 @@ export {
   toggleDemoLike,
   updateDemoListing,
 } from './demoListings';
+export { addDemoMessage, getDemoConversations, getDemoMessages } from './demoMessages';

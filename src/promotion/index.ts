@@ -31,5 +31,8 @@ export type { BannerAdSlotProps } from './ads/BannerAd';
 export {
   preloadInterstitialAdIfNeeded,
   showInterstitialAd,
+  showInterstitialOnScreenExit,
   trackActionAndMaybeShowAd,
 } from './ads/interstitial';
+export { ConversationAdCard } from './ads/ConversationAdCard';
+export type { ConversationAdCardProps } from './ads/ConversationAdCard';

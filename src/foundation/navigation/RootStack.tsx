@@ -12,6 +12,7 @@ import { AdvancedSearchScreen, SearchScreen } from '@/catalogue';
 import { OnboardingStack } from '@/engagement';
 import { useTheme } from '@/foundation/theme';
 import { CommentsScreen, ImageViewerScreen, ItemDetailScreen } from '@/item';
+import { ChatScreen } from '@/messaging';
 
 import { MainTabNavigator } from './MainTabNavigator';
 import { RoutePlaceholder } from './Placeholders';
@@ -34,6 +35,7 @@ const SCREENS: Partial<Record<MainRouteName, ComponentType>> = {
   AdvancedSearch: AdvancedSearchScreen,
   ImageViewer: ImageViewerScreen,
   Comments: CommentsScreen,
+  Chat: ChatScreen,
 };
 
 /** Until onboarding is completed the stack holds only "Onboarding"; afterwards every root route, "Main" first. */

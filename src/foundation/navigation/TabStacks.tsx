@@ -3,11 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTheme } from '@/foundation/theme';
 
 import { RoutePlaceholder } from './Placeholders';
-import type {
-  AddProductStackParamList,
-  MessagesStackParamList,
-  ProfileStackParamList,
-} from './types';
+import type { AddProductStackParamList, ProfileStackParamList } from './types';
 
 /*
  * The stack of each tab, holding only that tab's screens. Each belongs to the subsystem of its screens; until
@@ -39,16 +35,8 @@ export function AddProductStack() {
   );
 }
 
-const Messages = createNativeStackNavigator<MessagesStackParamList>();
-
-export function MessagesStack() {
-  return (
-    <Messages.Navigator screenOptions={useStackOptions()}>
-      <Messages.Screen name="ConversationsList" component={RoutePlaceholder} />
-      <Messages.Screen name="ChatDetail" component={RoutePlaceholder} />
-    </Messages.Navigator>
-  );
-}
+// The Messages tab's stack is messaging's.
+export { MessagesStack } from '@/messaging';
 
 const Profile = createNativeStackNavigator<ProfileStackParamList>();
 
