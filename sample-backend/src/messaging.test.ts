@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { quickReplyAnswer } from './ai/quickReplies';
+import { quickReplyText } from './ai/quickReplies';
 import { startSampleBackend, type RunningBackend } from './server';
 import { json, postJson, request } from './testHttp';
 
@@ -90,10 +90,7 @@ test('the translation endpoint answers from its phrase table, or unchanged, or f
 });
 
 test('quick replies: four numbered lines for the role the prompt names', () => {
-  const seller = quickReplyAnswer({
-    system: 'You are helping a seller respond\nItem: Peugeot city bike, 7 gears',
-  });
-  const text = (seller.content as { text: string }[])[0].text;
+  const text = quickReplyText('You are helping a seller respond\nItem: Peugeot city bike, 7 gears');
   expect(text.split('\n')).toHaveLength(4);
   expect(text).toMatch(/^1\. Yes, the Peugeot city bike is still available/);
 });

@@ -4,12 +4,6 @@
  */
 export const QUICK_REPLY_MODEL = 'claude-3-haiku-20240307';
 
-type MessagesRequest = { model?: unknown; system?: unknown };
-
-export function isQuickReplyRequest(body: MessagesRequest): boolean {
-  return body.model === QUICK_REPLY_MODEL;
-}
-
 function itemTitle(system: string): string {
   const match = /^Item: (.+)$/m.exec(system);
   return match === null ? '' : match[1].trim();
@@ -35,19 +29,9 @@ export function quickReplyLines(system: string): string[] {
       ];
 }
 
-/** A Messages API answer carrying the four replies. */
-export function quickReplyAnswer(body: MessagesRequest): Record<string, unknown> {
-  const system = typeof body.system === 'string' ? body.system : '';
-  const text = quickReplyLines(system)
+/** The answer's text: the four replies as a numbered list. */
+export function quickReplyText(system: string): string {
+  return quickReplyLines(system)
     .map((line, index) => `${index + 1}. ${line}`)
     .join('\n');
-  return {
-    id: 'msg_sample_quick_replies',
-    type: 'message',
-    role: 'assistant',
-    model: QUICK_REPLY_MODEL,
-    content: [{ type: 'text', text }],
-    stop_reason: 'end_turn',
-    usage: { input_tokens: 0, output_tokens: 0 },
-  };
 }

@@ -13,6 +13,7 @@ import { OnboardingStack } from '@/engagement';
 import { useTheme } from '@/foundation/theme';
 import { CommentsScreen, ImageViewerScreen, ItemDetailScreen } from '@/item';
 import { ChatScreen } from '@/messaging';
+import { LocationPickerScreen } from '@/selling';
 
 import { MainTabNavigator } from './MainTabNavigator';
 import { RoutePlaceholder } from './Placeholders';
@@ -36,6 +37,7 @@ const SCREENS: Partial<Record<MainRouteName, ComponentType>> = {
   ImageViewer: ImageViewerScreen,
   Comments: CommentsScreen,
   Chat: ChatScreen,
+  LocationPicker: LocationPickerScreen,
 };
 
 /** Until onboarding is completed the stack holds only "Onboarding"; afterwards every root route, "Main" first. */

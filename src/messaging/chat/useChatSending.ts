@@ -12,7 +12,8 @@ import { addNewest, patchMessage, replaceMessage } from './messageList';
 import type { ChatSession } from './useChatSession';
 
 export const MAX_INPUT_LENGTH = 500;
-const PICK_OPTIONS = { maxWidth: 1024, maxHeight: 1024, quality: 0.8 };
+// One photo, compressed at 0.8.
+const PICK_OPTIONS = { quality: 0.8, selectionLimit: 1 };
 
 function optimisticText(session: ChatSession, receiverId: string, text: string): ChatMessage {
   const now = Date.now();
@@ -150,11 +151,11 @@ export function useChatSending(session: ChatSession, params: ChatRouteParams) {
         return;
       }
       try {
-        const result =
+        const photos =
           source === 'camera'
-            ? await imagePicker.launchCamera(PICK_OPTIONS)
-            : await imagePicker.launchImageLibrary(PICK_OPTIONS);
-        const photo = result.assets[0];
+            ? await imagePicker.takePhoto(PICK_OPTIONS)
+            : await imagePicker.pickFromLibrary(PICK_OPTIONS);
+        const photo = photos[0];
         if (photo === undefined) return;
         const message = optimisticPhoto(session, receiverId, photo);
         setMessages((list) => addNewest(list, message));

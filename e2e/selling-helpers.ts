@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import { button, heading } from './ui';
+
+/** The map picker's address card. */
+export function addressCard(page: Page) {
+  return page.getByTestId('address-card');
+}
+
+/** Drags the map by hand (a pan gesture), `dx`, `dy` pixels from its middle. */
+export async function panMap(page: Page, dx: number, dy: number) {
+  const box = await page.getByTestId('picker-map').boundingBox();
+  if (box === null) throw new Error('The map is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
+  await page.mouse.move(x + dx, y + dy, { steps: 5 });
+  await page.mouse.up();
+}
+
+/**
+ * On the open map picker: searches `query`, picks the first suggestion, pans the map a little (one address
+ * look-up follows) and presses "Set Location". Gives the name the address card showed when it was set.
+ */
+export async function pickPlaceOnMap(page: Page, query: string): Promise<string> {
+  await expect(heading(page, 'Select Location')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Search for a location' }).fill(query);
+  const suggestion = page.getByRole('button', { name: new RegExp(`^${query}`) }).first();
+  await suggestion.click();
+  await expect(addressCard(page)).toContainText(query);
+
+  const lookUp = page.waitForRequest((request) => request.url().includes('/nominatim/reverse'));
+  await panMap(page, -120, 80);
+  await lookUp;
+  await expect(addressCard(page)).not.toContainText('Finding address...');
+  // The card's text without its pin glyph (an icon-font character).
+  const name = (await addressCard(page).innerText()).replace(/[\uE000-\uF8FF]/g, '').trim();
+  await button(page, 'Set Location').click();
+  return name;
+}
+
+/** A tiny PNG the file chooser can hand over as a photo. */
+export const PHOTO_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Signs in through the welcome and sign-in screens, starting from the tabs. */
+export async function signInFromProfileTab(page: Page, email: string, password: string) {
+  await button(page.getByTestId('floating-tab-bar'), 'Profile').click();
+  await page.getByRole('link', { name: 'Log In', exact: true }).click();
+  await expect(heading(page, 'Log In')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await button(page, 'Log In').click();
+  await expect(heading(page, 'Log In')).toHaveCount(0);
+}
+
+/** Opens the photo sheet's "Library" through `opener` and hands the file chooser `count` photos. */
+export async function choosePhotos(page: Page, opener: () => Promise<void>, count: number) {
+  await opener();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Library').click();
+  await (
+    await chooser
+  ).setFiles(
+    Array.from({ length: count }, (_, index) => ({
+      name: `photo-${index + 1}.png`,
+      mimeType: 'image/png',
+      buffer: PHOTO_PNG,
+    })),
+  );
+}
