@@ -13,7 +13,15 @@ import {
   setMessaging,
   signInToMessages,
 } from './messagingSupport';
-import { button, completeOnboarding, dialog, expectAccessible, heading, test } from './support';
+import {
+  button,
+  completeOnboarding,
+  dialog,
+  expectAccessible,
+  heading,
+  recordedRequests,
+  test,
+} from './support';
 
 // A 1×1 PNG: enough for the upload's image check.
 const PIXEL = Buffer.from(
@@ -143,4 +151,30 @@ test('the other user is blocked after a confirmation and unblocked at once from 
   await expect(heading(page, 'Stay Safe While Trading')).toBeVisible();
   await expectAccessible(page, 'safety tips');
   await button(page, 'Close safety tips').click();
+});
+
+test('the quick-reply strip fills from the AI answer once, and a tap sends the reply', async ({
+  page,
+}) => {
+  await completeOnboarding(page);
+  await signInToMessages(page, AMELIA.email);
+  await openChat(page, 'Bruno');
+
+  // Amelia sells the bike: the AI writes seller replies about it.
+  const strip = page.getByTestId('quick-reply-strip');
+  await expect(strip.getByText('AI Suggestions')).toBeVisible();
+  const reply = button(strip, 'Yes, the Peugeot city bike is still available');
+  await expect(reply).toBeVisible();
+  await expectAccessible(page, 'chat with AI suggestions');
+  await reply.click();
+  await expect(
+    bubble(page, 'Yes, the Peugeot city bike is still available').getByLabel('Sent'),
+  ).toBeVisible();
+
+  const asked = await recordedRequests(page.request, 'v1/messages');
+  expect(asked.map((entry) => entry.fields.model)).toEqual(['claude-3-haiku-20240307']);
+
+  await button(strip, 'New suggestions').click();
+  await expect(reply).toBeVisible();
+  expect(await recordedRequests(page.request, 'v1/messages')).toHaveLength(2);
 });

@@ -44,6 +44,8 @@ export async function sendText(page: Page, text: string) {
 
 /** Holds the mouse on a bubble for longer than the long press. */
 export async function longPress(page: Page, text: string) {
+  // A sheet still sliding away would take the press.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   const box = await bubble(page, text).getByText(text, { exact: true }).boundingBox();
   if (box === null) throw new Error(`No bubble with ${text}`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -68,11 +68,7 @@ export function MessageActionSheet({
           accessibilityRole="button"
           accessibilityLabel="Close"
         />
-        <View
-          style={[styles.sheet, { backgroundColor: theme.surface }]}
-          aria-modal
-          accessibilityViewIsModal
-        >
+        <View style={[styles.sheet, { backgroundColor: theme.surface }]}>
           <Text numberOfLines={2} style={[styles.preview, { color: theme.textSecondary }]}>
             {message === null ? '' : actionPreview(message)}
           </Text>

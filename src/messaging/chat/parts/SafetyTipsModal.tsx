@@ -72,7 +72,7 @@ export function SafetyTipsModal({
         style={[styles.screen, { backgroundColor: theme.background }]}
         edges={['top', 'bottom']}
       >
-        <View style={[styles.header, { borderBottomColor: theme.border }]} aria-modal>
+        <View style={[styles.header, { borderBottomColor: theme.border }]}>
           <Text
             style={[styles.headerTitle, { color: theme.text }]}
             accessibilityRole="header"
@@ -89,7 +89,7 @@ export function SafetyTipsModal({
             <Ionicons name="close" size={22} color={theme.text} />
           </Pressable>
         </View>
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
           <View style={[styles.shield, { backgroundColor: theme.primaryLight }]}>
             <Ionicons name="shield-checkmark" size={40} color={theme.brandText} />
           </View>
