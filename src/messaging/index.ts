@@ -11,11 +11,3 @@ export type {
   QuickReply,
   SendStatus,
 } from './types';
-export { MessagesStack } from './MessagesStack';
-export { ChatScreen } from './chat/ChatScreen';
-export {
-  generateAIQuickReplies,
-  getDefaultQuickReplies,
-  isAIQuickReplyAvailable,
-} from './quickReplies/aiQuickReplies';
-export { containsNonEnglish, translateText } from './translation/translate';

@@ -12,7 +12,7 @@ import { AdvancedSearchScreen, SearchScreen } from '@/catalogue';
 import { OnboardingStack } from '@/engagement';
 import { useTheme } from '@/foundation/theme';
 import { CommentsScreen, ImageViewerScreen, ItemDetailScreen } from '@/item';
-import { ChatScreen } from '@/messaging';
+import { ChatScreen } from '@/messaging/screens';
 import { LocationPickerScreen } from '@/selling';
 
 import { MainTabNavigator } from './MainTabNavigator';

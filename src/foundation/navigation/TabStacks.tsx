@@ -29,7 +29,7 @@ export { CategoryStack } from '@/catalogue';
 export { AddProductStack } from '@/selling';
 
 // The Messages tab's stack is messaging's.
-export { MessagesStack } from '@/messaging';
+export { MessagesStack } from '@/messaging/screens';
 
 const Profile = createNativeStackNavigator<ProfileStackParamList>();
 

@@ -1,4 +1,4 @@
-import { api, ENDPOINTS, uploadFile } from '@/foundation/api';
+import { ENDPOINTS, uploadFile } from '@/foundation/api';
 import type { FormFields } from '@/foundation/api';
 import { API_CONFIG } from '@/foundation/config';
 import { authStorage } from '@/foundation/storage';
@@ -11,13 +11,29 @@ import type {
   OperationResult,
   PickedPhoto,
 } from '../types';
+import {
+  acceptOffer,
+  declineOffer,
+  deleteConversation,
+  getSafetyTips,
+  getUnreadCount,
+  markAsRead,
+  sendLocation,
+} from './messageExtras';
 import { sentMessageId, sentRecord, toChatMessage, toConversation } from './messageMappers';
+import type { PageOptions } from './requestHelpers';
+import {
+  backendMessage,
+  failure,
+  failureText,
+  nowSeconds,
+  pageFields,
+  post,
+} from './requestHelpers';
 import type { Row } from './valueRules';
 import { firstText, hasValue, isAccepted, isRecord } from './valueRules';
 
 const M = ENDPOINTS.MESSAGES;
-
-type PageOptions = { page?: number; limit?: number };
 
 export type SendMessageInput = {
   senderId: string;
@@ -38,33 +54,6 @@ export type SendImageInput = {
   sourceId?: string;
   image: PickedPhoto;
 };
-
-function failure<T>(error: string): OperationResult<T> {
-  return { success: false, error };
-}
-
-/** The failure's own text, else the operation's fixed one. */
-function failureText(error: unknown, fixed: string): string {
-  if (error instanceof Error && error.message !== '') return error.message;
-  return fixed;
-}
-
-function backendMessage(answer: Row, fixed: string): string {
-  return typeof answer.message === 'string' && answer.message !== '' ? answer.message : fixed;
-}
-
-function nowSeconds(): number {
-  return Math.floor(Date.now() / 1000);
-}
-
-function pageFields({ page = 1, limit = 20 }: PageOptions): { offset: string; limit: string } {
-  return { offset: String((page - 1) * limit), limit: String(limit) };
-}
-
-async function post(action: string, fields: FormFields): Promise<Row> {
-  const answer: unknown = await api.post(action, fields);
-  return isRecord(answer) ? answer : {};
-}
 
 function sendFields(input: SendMessageInput, seconds: number): FormFields {
   // The order is the backend's: keep it.
@@ -263,44 +252,6 @@ async function sendImageMessage(input: SendImageInput): Promise<OperationResult<
   }
 }
 
-async function sendLocation(
-  senderId: string,
-  chatId: string,
-  latitude: number | string,
-  longitude: number | string,
-  sourceId?: string,
-): Promise<OperationResult<ChatMessage>> {
-  try {
-    const seconds = nowSeconds();
-    const answer = await post(M.SEND_CHAT, {
-      sender_id: senderId,
-      chat_id: chatId,
-      type: 'share_location',
-      message: '',
-      created_date: String(seconds),
-      source_id: hasValue(sourceId) ? sourceId : '0',
-      current_latitude: String(latitude),
-      current_longitude: String(longitude),
-      image_url: '',
-      chat_type: 'normal',
-    });
-    if (answer.status !== 'true') return failure('Failed to send location');
-    const record = sentRecord(sentMessageId(answer), {
-      senderId,
-      receiverId: '',
-      chatId,
-      type: 'share_location',
-      text: '',
-      seconds,
-      latitude,
-      longitude,
-    });
-    return { success: true, data: record };
-  } catch (error) {
-    return failure(failureText(error, 'Failed to send location'));
-  }
-}
-
 async function chatAction(
   userId: string,
   otherUserId: string,
@@ -318,66 +269,6 @@ async function chatAction(
     return failure(backendMessage(answer, fixed));
   } catch (error) {
     return failure(failureText(error, fixed));
-  }
-}
-
-async function offerStatus(
-  senderId: string,
-  offerId: string,
-  chatId: string,
-  status: 'accept' | 'decline',
-  langType: string,
-): Promise<Row> {
-  return post(M.OFFER_STATUS, {
-    sender_id: senderId,
-    offer_id: offerId,
-    status,
-    chat_id: chatId,
-    lang_type: langType,
-  });
-}
-
-async function acceptOffer(
-  senderId: string,
-  offerId: string,
-  chatId: string,
-  langType = 'en',
-): Promise<OperationResult<unknown>> {
-  try {
-    const answer = await offerStatus(senderId, offerId, chatId, 'accept', langType);
-    if (answer.status === 'true' && answer.result !== undefined) {
-      return { success: true, data: answer.result };
-    }
-    return failure('Failed to accept offer');
-  } catch (error) {
-    return failure(failureText(error, 'Failed to accept offer'));
-  }
-}
-
-async function declineOffer(
-  senderId: string,
-  offerId: string,
-  chatId: string,
-  langType = 'en',
-): Promise<OperationResult> {
-  try {
-    const answer = await offerStatus(senderId, offerId, chatId, 'decline', langType);
-    if (answer.status === 'true') return { success: true, data: undefined };
-    return failure('');
-  } catch (error) {
-    return failure(failureText(error, 'Failed to decline offer'));
-  }
-}
-
-async function getSafetyTips(langType = 'en'): Promise<OperationResult<unknown>> {
-  try {
-    const answer = await post(ENDPOINTS.MISC.SAFETY_TIPS, { lang_type: langType });
-    if (answer.status === 'true' && hasValue(answer.message)) {
-      return { success: true, data: answer.message };
-    }
-    return failure('Failed to get safety tips');
-  } catch (error) {
-    return failure(failureText(error, 'Failed to get safety tips'));
   }
 }
 
@@ -422,19 +313,6 @@ async function editMessage(
   } catch (error) {
     return failure(failureText(error, 'Failed to edit message'));
   }
-}
-
-/** The backend's answer as it comes; a failed request rejects. */
-function markAsRead(conversationId: string): Promise<unknown> {
-  return api.post(M.MARK_READ, { conversation_id: conversationId });
-}
-
-function getUnreadCount(): Promise<unknown> {
-  return api.get(M.UNREAD_COUNT);
-}
-
-function deleteConversation(conversationId: string): Promise<unknown> {
-  return api.post(M.DELETE_CONVERSATION(conversationId), {});
 }
 
 /** The one client of the backend's chat actions. */

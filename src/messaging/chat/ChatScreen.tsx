@@ -22,7 +22,7 @@ import {
 
 import type { ChatMessage, ChatRouteParams } from '../types';
 import { chatPaletteFor } from './chatPalette';
-import { decideBottomArea, isSoldStatus, messageKey } from './chatRules';
+import { decideBottomArea, isRealItemId, isSoldStatus, messageKey } from './chatRules';
 import { formatDateSeparator, formatTime, shouldShowDateSeparator } from './chatTime';
 import { ChatBottomBanner } from './parts/ChatBottomArea';
 import { ChatHeader } from './parts/ChatHeader';
@@ -129,7 +129,9 @@ export function ChatScreen() {
         itemLocation={params.itemLocation}
         itemStatus={params.itemStatus}
         theme={theme}
-        onPress={itemId ? () => navigation.navigate('ItemDetail', { itemId }) : undefined}
+        onPress={
+          isRealItemId(itemId) ? () => navigation.navigate('ItemDetail', { itemId }) : undefined
+        }
         onStatusChange={session.onStatusChange}
         onListingNotFound={session.onListingNotFound}
         onLoadFailed={session.onListingLoadFailed}
