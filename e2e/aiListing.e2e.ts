@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import { choosePhotos, signInFromProfileTab } from './selling-helpers';
+import { choosePhotos, selectorRow, signInFromProfileTab } from './selling-helpers';
 import {
   BACKEND,
   PARIS,
@@ -64,7 +64,7 @@ test('the AI form analyses two photos, fills the listing and publishes it', asyn
   await openFormWithTwoPhotos(page, request);
   await expectAccessible(page, 'AI listing form with photos');
   // The place comes from the device's position.
-  await expect(button(page, /^Location, required: Paris/)).toBeVisible();
+  await expect(selectorRow(page, 'Location', 'Paris')).toBeVisible();
 
   await clearRecordedRequests(request);
   await button(page, 'Generate details from Image').click();
@@ -73,17 +73,17 @@ test('the AI form analyses two photos, fills the listing and publishes it', asyn
   expect(analysis.fields).toEqual({ model: 'claude-sonnet-4-20250514', images: '2' });
   await expect(page.getByText('AI auto-filled — tap any field to edit')).toBeVisible();
   await expect(field(page, 'Description (Optional)')).not.toHaveValue('');
-  await expect(button(page, `Category, required: ${LISTING.category}`)).toBeVisible();
-  await expect(button(page, `Subcategory: ${LISTING.subcategory}`)).toBeVisible();
-  await expect(button(page, `Condition: ${LISTING.condition}`)).toBeVisible();
+  await expect(selectorRow(page, 'Category', LISTING.category)).toBeVisible();
+  await expect(selectorRow(page, 'Subcategory', LISTING.subcategory)).toBeVisible();
+  await expect(selectorRow(page, 'Condition', LISTING.condition)).toBeVisible();
   await expect(field(page, 'Your Price')).toHaveValue(LISTING.price);
   await expectAccessible(page, 'AI listing form filled');
 
-  await button(page, 'Condition: Light Used').click();
+  await selectorRow(page, 'Condition', 'Light Used').click();
   await expect(heading(page, 'Select Condition')).toBeVisible();
   await expectAccessible(page, 'condition sheet');
   await page.getByRole('radio', { name: /Used Good condition/ }).click();
-  await expect(button(page, 'Condition: Used')).toBeVisible();
+  await expect(selectorRow(page, 'Condition', 'Used')).toBeVisible();
 
   await button(page, 'Publish').click();
   await expect(heading(page, 'Listing Published!')).toBeVisible();

@@ -42,6 +42,14 @@ export async function pickPlaceOnMap(page: Page, query: string): Promise<string>
   return name;
 }
 
+/** A form row that opens a picker, by its label and the value it shows. */
+export function selectorRow(page: Page, label: string, value: string) {
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', {
+    name: new RegExp(`^${escape(label)}(\\s*\\*)?\\s*${escape(value)}`),
+  });
+}
+
 /** A tiny PNG the file chooser can hand over as a photo. */
 export const PHOTO_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -63,7 +71,7 @@ export async function signInFromProfileTab(page: Page, email: string, password: 
 export async function choosePhotos(page: Page, opener: () => Promise<void>, count: number) {
   await opener();
   const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Library').click();
+  await button(page, /^Library/).click();
   await (
     await chooser
   ).setFiles(

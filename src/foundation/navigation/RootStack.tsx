@@ -13,7 +13,7 @@ import { OnboardingStack } from '@/engagement';
 import { useTheme } from '@/foundation/theme';
 import { CommentsScreen, ImageViewerScreen, ItemDetailScreen } from '@/item';
 import { ChatScreen } from '@/messaging/screens';
-import { LocationPickerScreen } from '@/selling';
+import { LocationPickerScreen } from '@/selling/screens';
 
 import { MainTabNavigator } from './MainTabNavigator';
 import { RoutePlaceholder } from './Placeholders';

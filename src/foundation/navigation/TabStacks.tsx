@@ -26,7 +26,7 @@ export { HomeStack } from '@/catalogue';
 export { CategoryStack } from '@/catalogue';
 
 // The sell tab's stack is selling's.
-export { AddProductStack } from '@/selling';
+export { AddProductStack } from '@/selling/screens';
 
 // The Messages tab's stack is messaging's.
 export { MessagesStack } from '@/messaging/screens';
