@@ -8,6 +8,7 @@
  *   GET  /cloud/<docId>[/stream]  the remote settings document (cloud.ts)
  *   GET  /store/version           what the app store offers
  *   GET  /nominatim/...           the geocoder: reverse, search, lookup (nominatim.ts)
+ *   GET  /translate_a/single      the web translation endpoint (translate.ts)
  *   GET  /tiles/<z>/<x>/<y>.png   generated grid tiles of the web map (tiles.ts)
  *   POST /v1/messages             the AI service's Messages API stand-in (ai/messagesRoute.ts)
  *   *    /__test__/...            test routes (testRoutes.ts)
@@ -25,6 +26,7 @@ import { isMediaPath, serveMedia } from './media';
 import { handleNominatim, NOMINATIM_PREFIX } from './nominatim';
 import { buildRouters } from './router';
 import { createStore, type Store } from './store';
+import { handleTranslate, TRANSLATE_PATH } from './translate';
 import { handleTestRoute, TEST_PREFIX } from './testRoutes';
 import { handleTile, TILES_PREFIX } from './tiles';
 
@@ -61,6 +63,8 @@ export function startSampleBackend(options: { port?: number } = {}): Promise<Run
       // answered by the cloud document routes
     } else if (pathname.startsWith(NOMINATIM_PREFIX)) {
       handleNominatim(req, res, url, store);
+    } else if (pathname === TRANSLATE_PATH && method === 'GET') {
+      handleTranslate(res, url, store);
     } else if (pathname.startsWith(TILES_PREFIX) && (method === 'GET' || method === 'HEAD')) {
       handleTile(res, pathname, method === 'HEAD');
     } else if (pathname === '/store/version' && method === 'GET') {

@@ -20,6 +20,7 @@ import { seedPromotions, type SamplePromotion } from './promotions/seed';
 import type { ListingReport, SampleComment, SampleListing, SavedItem } from './catalogue/types';
 import { seedMedia, type MediaLibrary } from './media';
 import { seedNotifications, type SampleNotification } from './notificationSeed';
+import { seedMessaging, type MessagingData } from './messaging/chats';
 
 export type SampleUser = {
   id: string;
@@ -89,7 +90,7 @@ export type SampleData = {
   notifications: SampleNotification[];
   exchanges: SampleExchange[];
   promotions: SamplePromotion[];
-};
+} & MessagingData;
 
 export type RequestRecord = {
   method: string;
@@ -139,6 +140,7 @@ function seedData(seededAt: number): SampleData {
     categories,
     ...seedCatalogue(categories, seededAt),
     saves: [],
+    ...seedMessaging(seededAt),
     reports: [],
     notifications: seedNotifications(seededAt),
     exchanges: seedExchanges(seededAt),

@@ -9,6 +9,7 @@
  *   POST /__test__/ads-config       {config} (served as a valid answer) or {answer} (served as it is)
  *   GET  /__test__/listings/<id>    one stored listing as held (likes, viewers, photos), 404 when gone
  *   POST /__test__/ai-config        {aiListingEnabled?, claudeApiKey?}: what "getaiconfig" answers
+ *   POST /__test__/messaging        {failNextSends?, translationDown?}: refuse the next sends; take translation down
  *   POST /__test__/ai-answer        {kind, status?, delayMs?}: the next Messages API answer (ai/messagesRoute.ts)
  *   POST /__test__/approval-settings {autoApprove}: a flag or a flag text; off makes new listings await review
  *   GET  /__test__/otp?email=...    {email, otp}: the six-digit code last e-mailed to the address, 404 when none
@@ -36,6 +37,7 @@ function stateOf(store: Store): Record<string, unknown> {
     reports,
     exchanges,
   } = store.data;
+  const { chats, chatBlocks, messaging } = store.data;
   return {
     users: users.map(({ password_hash: _hash, ...user }) => user),
     categories,
@@ -52,6 +54,9 @@ function stateOf(store: Store): Record<string, unknown> {
     saves,
     reports,
     exchanges,
+    chats,
+    chatBlocks,
+    messaging,
     media: [...store.media].map(([path, file]) => ({
       path,
       contentType: file.contentType,
@@ -101,6 +106,21 @@ function changeAiConfig(store: Store, body: Record<string, unknown>): void {
   store.data.aiConfig = {
     aiListingEnabled: aiListingEnabled ?? current.aiListingEnabled,
     claudeApiKey: claudeApiKey ?? current.claudeApiKey,
+  };
+}
+
+function changeMessaging(store: Store, body: Record<string, unknown>): void {
+  const { failNextSends, translationDown } = body;
+  if (failNextSends !== undefined && (typeof failNextSends !== 'number' || failNextSends < 0)) {
+    throw new HttpError(400, '"failNextSends" must be a number of 0 or more');
+  }
+  if (translationDown !== undefined && typeof translationDown !== 'boolean') {
+    throw new HttpError(400, '"translationDown" must be a boolean');
+  }
+  const current = store.data.messaging;
+  store.data.messaging = {
+    failNextSends: failNextSends ?? current.failNextSends,
+    translationDown: translationDown ?? current.translationDown,
   };
 }
 
@@ -158,6 +178,9 @@ export async function handleTestRoute(
       break;
     case 'POST ai-config':
       changeAiConfig(store, await readJson(req));
+      break;
+    case 'POST messaging':
+      changeMessaging(store, await readJson(req));
       break;
     case 'POST ai-answer':
       store.data.aiScript.push(scriptedAnswerFrom(await readJson(req)));

@@ -18,3 +18,4 @@ export {
   markAllDemoNotificationsRead,
   markDemoNotificationRead,
 } from './demoNotifications';
+export { addDemoMessage, getDemoConversations, getDemoMessages } from './demoMessages';

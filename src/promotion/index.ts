@@ -31,7 +31,10 @@ export type { BannerAdSlotProps } from './ads/BannerAd';
 export {
   preloadInterstitialAdIfNeeded,
   showInterstitialAd,
+  showInterstitialOnScreenExit,
   trackActionAndMaybeShowAd,
 } from './ads/interstitial';
 export { promotionImageUrl, promotionsApi } from './promotions';
 export type { PromotionActivation, PromotionListType, PromotionRecord } from './promotions';
+export { ConversationAdCard } from './ads/ConversationAdCard';
+export type { ConversationAdCardProps } from './ads/ConversationAdCard';

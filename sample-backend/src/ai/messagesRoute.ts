@@ -1,6 +1,6 @@
 /**
  * A stand-in for the AI service's Messages API at POST /v1/messages. The key must be the one "getaiconfig"
- * hands out; the request's model picks the answerer (the photo analysis today). A loopback test route scripts
+ * hands out; the request's model picks the answerer (the photo analysis, the chat's quick replies). A loopback test route scripts
  * the next answer: a fenced or invalid text, a 401 or 500, or a slow answer.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -8,6 +8,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CORS_HEADERS, HttpError, readBody, sendJson } from '../http';
 import { SAMPLE_AI_KEY, type Store } from '../store';
 import { photoListing } from './photoListing';
+import { QUICK_REPLY_MODEL, quickReplyText } from './quickReplies';
 
 export const MESSAGES_PATH = '/v1/messages';
 export const PHOTO_ANALYSIS_MODEL = 'claude-sonnet-4-20250514';
@@ -40,6 +41,7 @@ type Answerer = (request: MessagesRequest) => string;
 
 const ANSWERERS: Record<string, Answerer> = {
   [PHOTO_ANALYSIS_MODEL]: (request) => JSON.stringify(photoListing(request.system)),
+  [QUICK_REPLY_MODEL]: (request) => quickReplyText(request.system),
 };
 
 function apiError(res: ServerResponse, status: number, type: string, message: string): void {

@@ -163,7 +163,7 @@ describe('main tabs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Messages' }));
     await flush();
     expect(fetchUnreadCount).toHaveBeenCalledTimes(3);
-    expect(screen.getByRole('header', { name: 'ConversationsList' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Messages' })).toBeOnTheScreen();
 
     act(() => useAuthStore.setState({ isAuthenticated: false, user: null, token: null }));
     expect(screen.queryByText('12')).toBeNull();

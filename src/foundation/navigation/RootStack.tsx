@@ -15,6 +15,7 @@ import { useTheme } from '@/foundation/theme';
 import { CommentsScreen, ImageViewerScreen, ItemDetailScreen } from '@/item';
 import { CreateExchangeScreen, ExchangeDetailScreen, MyExchangeScreen } from '@/messaging/screens';
 import { CreatePromotionScreen, PromotionDetailScreen } from '@/promotion/screens';
+import { ChatScreen } from '@/messaging/screens';
 import { LocationPickerScreen } from '@/selling/screens';
 
 import { MainTabNavigator } from './MainTabNavigator';
@@ -44,6 +45,7 @@ const SCREENS: Partial<Record<MainRouteName, ComponentType>> = {
   ExchangeDetail: ExchangeDetailScreen,
   CreatePromotion: CreatePromotionScreen,
   PromotionDetail: PromotionDetailScreen,
+  Chat: ChatScreen,
   LocationPicker: LocationPickerScreen,
 };
 

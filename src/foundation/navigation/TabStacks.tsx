@@ -4,7 +4,7 @@ import { useTheme } from '@/foundation/theme';
 import { MyPromotionsScreen } from '@/promotion/screens';
 
 import { RoutePlaceholder } from './Placeholders';
-import type { MessagesStackParamList, ProfileStackParamList } from './types';
+import type { ProfileStackParamList } from './types';
 
 /*
  * The stack of each tab, holding only that tab's screens. Each belongs to the subsystem of its screens; until
@@ -29,16 +29,8 @@ export { CategoryStack } from '@/catalogue';
 // The sell tab's stack is selling's.
 export { AddProductStack } from '@/selling/screens';
 
-const Messages = createNativeStackNavigator<MessagesStackParamList>();
-
-export function MessagesStack() {
-  return (
-    <Messages.Navigator screenOptions={useStackOptions()}>
-      <Messages.Screen name="ConversationsList" component={RoutePlaceholder} />
-      <Messages.Screen name="ChatDetail" component={RoutePlaceholder} />
-    </Messages.Navigator>
-  );
-}
+// The Messages tab's stack is messaging's.
+export { MessagesStack } from '@/messaging/screens';
 
 const Profile = createNativeStackNavigator<ProfileStackParamList>();
 

@@ -17,3 +17,10 @@ export function preloadInterstitialAdIfNeeded(): Promise<void> {
 export function trackActionAndMaybeShowAd(): Promise<boolean> {
   return Promise.resolve(false);
 }
+
+/** When the placement allows it, may show an interstitial as a screen is left; resolves whether one was shown. */
+export function showInterstitialOnScreenExit(
+  _placement: string = 'interstitial_detail_back',
+): Promise<boolean> {
+  return Promise.resolve(false);
+}

@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import { BACKEND, SEED_PASSWORD, button, dialog, heading, tab } from './support';
+
+export const AMELIA = { id: '101', email: 'amelia@example.com', name: 'Amelia' };
+export const BRUNO = { id: '102', email: 'bruno@example.com', name: 'Bruno' };
+export const BIKE = { id: '1001', title: 'Peugeot city bike, 7 gears' };
+
+/** Signs in from the Messages tab's welcome screen and lands on the inbox. */
+export async function signInToMessages(page: Page, email: string) {
+  await tab(page, 'Messages').click();
+  await page.getByRole('link', { name: 'Log In', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
+  await button(page, 'Log In').click();
+  await expect(heading(page, 'Log In')).toHaveCount(0);
+  await tab(page, 'Messages').click();
+  await expect(heading(page, 'Messages')).toBeVisible();
+}
+
+export function conversationRow(page: Page, name: string) {
+  return page.getByTestId('conversation-row').filter({ hasText: name });
+}
+
+export async function openChat(page: Page, name: string) {
+  await conversationRow(page, name).click();
+  await expect(page.getByTestId('chat-skeleton')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Message' })).toBeVisible();
+}
+
+export function bubbles(page: Page) {
+  return page.getByTestId('message-bubble');
+}
+
+export function bubble(page: Page, text: string) {
+  return bubbles(page).filter({ hasText: text });
+}
+
+export async function sendText(page: Page, text: string) {
+  await page.getByRole('textbox', { name: 'Message' }).fill(text);
+  await button(page, 'Send message').click();
+}
+
+/** Holds the mouse on a bubble for longer than the long press. */
+export async function longPress(page: Page, text: string) {
+  // A sheet still sliding away would take the press.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const box = await bubble(page, text).getByText(text, { exact: true }).boundingBox();
+  if (box === null) throw new Error(`No bubble with ${text}`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+/** Presses a button of the alert titled `title`. */
+export async function choose(page: Page, title: string, entry: string) {
+  const shown = dialog(page).filter({ has: heading(page, title) });
+  await button(shown, entry).click();
+}
+
+export async function expectAlert(page: Page, title: string, message?: string) {
+  await expect(heading(dialog(page), title)).toBeVisible();
+  if (message !== undefined) {
+    await expect(dialog(page).getByText(message, { exact: true })).toBeVisible();
+  }
+}
+
+export async function setMessaging(
+  page: Page,
+  switches: { failNextSends?: number; translationDown?: boolean },
+) {
+  const answer = await page.request.post(`${BACKEND}/__test__/messaging`, { data: switches });
+  expect(answer.ok()).toBe(true);
+}
+
+export async function backToInbox(page: Page) {
+  await button(page, 'Go back').click();
+  await expect(heading(page, 'Messages')).toBeVisible();
+}

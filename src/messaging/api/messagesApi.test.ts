@@ -1,0 +1,218 @@
+import { formText, stubBackend } from '@/catalogue/testing/stubBackend';
+import type { StubBackend } from '@/catalogue/testing/stubBackend';
+import { STORAGE_KEYS } from '@/foundation/config';
+import { storage } from '@/foundation/storage';
+
+import { messagesApi } from './messagesApi';
+
+let backend: StubBackend;
+const NOW = new Date('2026-12-28T10:00:00.000Z').getTime();
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  storage.clearAll();
+  storage.set(STORAGE_KEYS.USER_ID, '101');
+  backend = stubBackend();
+});
+
+afterEach(() => jest.useRealTimers());
+
+test('a text send posts its fields in the backend order, as text, and keeps the backend id', async () => {
+  backend.answer({ status: 'true', message_id: '9050' });
+  const answer = await messagesApi.sendMessage({
+    senderId: '101',
+    receiverId: '102',
+    chatId: '501',
+    type: 'normal',
+    message: 'See you at 10 & bring cash',
+  });
+  expect(backend.sent[0].action).toBe('sendchat');
+  expect(backend.sent[0].body).toBe(
+    formText([
+      ['sender_id', '101'],
+      ['receiver_id', '102'],
+      ['chat_id', '501'],
+      ['type', 'normal'],
+      ['message', 'See you at 10 & bring cash'],
+      ['created_date', String(NOW / 1000)],
+      ['source_id', '0'],
+      ['current_latitude', ''],
+      ['current_longitude', ''],
+      ['image_url', ''],
+      ['chat_type', 'normal'],
+      ['user_id', '101'],
+    ]),
+  );
+  expect(answer).toMatchObject({
+    success: true,
+    data: {
+      id: '9050',
+      message_id: '9050',
+      text: 'See you at 10 & bring cash',
+      chatTime: NOW / 1000,
+    },
+  });
+});
+
+test.each([
+  ['no id anywhere', { status: 'true' }, `sent_${NOW}`, ''],
+  ['the id inside data', { status: 'true', data: { messageId: 77 } }, '77', '77'],
+  [
+    'chat_message_id before data',
+    { status: 'true', chat_message_id: '5', data: { id: '6' } },
+    '5',
+    '5',
+  ],
+])('a send answer with %s', async (_case, body, id, messageId) => {
+  backend.answer(body);
+  const answer = await messagesApi.sendMessage({
+    senderId: '101',
+    receiverId: '102',
+    chatId: '501',
+    type: 'normal',
+    message: 'hi',
+  });
+  expect(answer.data).toMatchObject({ id, message_id: messageId });
+});
+
+test.each([
+  ['the backend message', { status: 'false', message: 'Blocked' }, 'Blocked'],
+  ['the fixed text', { status: 'false' }, 'Failed to send message'],
+  ['the boolean true is not enough', { status: true }, 'Failed to send message'],
+])('a refused send gives %s', async (_case, body, error) => {
+  backend.answer(body);
+  const answer = await messagesApi.sendMessage({
+    senderId: '1',
+    receiverId: '2',
+    type: 'normal',
+    message: 'x',
+  });
+  expect(answer).toEqual({ success: false, error });
+});
+
+test('an upload without an address sends no message', async () => {
+  backend.answer({ status: 'true', message: 'Image uploaded' });
+  const answer = await messagesApi.sendImageMessage({
+    senderId: '101',
+    receiverId: '102',
+    chatId: '501',
+    image: { uri: 'file:///photo.jpg' },
+  });
+  expect(answer).toEqual({ success: false, error: 'Failed to upload image' });
+  expect(backend.sent.map((request) => request.action)).not.toContain('sendchat');
+});
+
+test('a photo is uploaded, then sent as an image message with its address', async () => {
+  backend.answer(
+    { success: true, Image: { View_url: 'http://media/x.jpg' }, url: 'http://other' },
+    { status: 'true', message_id: '9060' },
+  );
+  const answer = await messagesApi.sendImageMessage({
+    senderId: '101',
+    receiverId: '102',
+    chatId: '501',
+    sourceId: '1001',
+    image: { uri: 'file:///photo.jpg' },
+  });
+  expect(backend.sent[1].body).toContain('type=image&message=&created_date=');
+  expect(backend.sent[1].body).toContain(
+    `source_id=1001&current_latitude=&current_longitude=&image_url=${encodeURIComponent('http://media/x.jpg')}`,
+  );
+  expect(answer.data).toMatchObject({
+    id: '9060',
+    type: 'image',
+    image: 'http://media/x.jpg',
+    text: '',
+  });
+});
+
+test('the inbox: "No Message found" is an empty inbox; other refusals carry the backend message', async () => {
+  backend.answer({ status: 'false', message: 'No Message found' });
+  expect(await messagesApi.getConversations()).toEqual({ success: true, data: [] });
+  backend.answer({ status: 'false', message: 'Database busy' });
+  expect(await messagesApi.getConversations()).toEqual({ success: false, error: 'Database busy' });
+  expect(backend.sent[0].body).toBe(
+    formText([
+      ['user_id', '101'],
+      ['offset', '0'],
+      ['limit', '20'],
+    ]),
+  );
+});
+
+test('without a stored user the inbox asks nothing', async () => {
+  storage.clearAll();
+  expect(await messagesApi.getConversations()).toEqual({
+    success: false,
+    error: 'User not authenticated',
+  });
+  expect(backend.sent).toHaveLength(0);
+});
+
+test.each([
+  ['"0"', '0', '&user_id=101'],
+  ['none', undefined, '&user_id=101'],
+  ['"57"', '57', '&source_id=57&user_id=101'],
+])('getChatId with the item %s', async (_case, itemId, tail) => {
+  backend.answer({ status: 'true', chat_id: 12 });
+  const answer = await messagesApi.getChatId('101', '102', itemId);
+  expect(backend.sent[0].body).toBe(
+    `${formText([
+      ['sender_id', '101'],
+      ['receiver_id', '102'],
+    ])}${tail}`,
+  );
+  expect(answer).toEqual({ success: true, data: { chat_id: '12' } });
+});
+
+test('getChatId: the boolean true is a failure', async () => {
+  backend.answer({ status: true, chat_id: '12' });
+  expect(await messagesApi.getChatId('101', '102')).toEqual({
+    success: false,
+    error: 'Failed to get chat ID',
+  });
+});
+
+test('a chat page comes oldest first, with the blocked flag; a refused one is an empty chat', async () => {
+  const row = (id: string, text: string) => ({
+    sender: '102',
+    receiver: '101',
+    type: 'normal',
+    message: { messageId: id, message: text, chatTime: '1798000000' },
+  });
+  backend.answer({
+    status: 'true',
+    chat_id: '501',
+    blocked_by_me: true,
+    chats: { chats: [row('2', 'newer'), row('1', 'older')] },
+  });
+  const page = await messagesApi.getMessages('101', '102');
+  expect(page.data?.map((message) => message.text)).toEqual(['older', 'newer']);
+  expect(page.blockedByMe).toBe(true);
+  expect(page.data?.[0].chatTime).toBe(1798000000);
+
+  backend.answer({ status: 'false', blocked_by_me: 'true' });
+  expect(await messagesApi.getMessages('101', '102')).toEqual({
+    success: true,
+    data: [],
+    blockedByMe: true,
+  });
+});
+
+test('edit and delete accept the boolean true; edit also needs a result', async () => {
+  backend.answer({ status: true, result: { message_id: '9' } });
+  expect((await messagesApi.editMessage('101', '9', 'new')).success).toBe(true);
+  backend.answer({ status: 'true' });
+  expect(await messagesApi.editMessage('101', '9', 'new')).toEqual({
+    success: false,
+    error: 'Failed to edit message',
+  });
+  backend.answer({ status: true });
+  expect((await messagesApi.deleteMessage('101', '9')).success).toBe(true);
+  expect(backend.sent[2].body).toBe(
+    formText([
+      ['user_id', '101'],
+      ['message_id', '9'],
+    ]),
+  );
+});

@@ -1,0 +1,340 @@
+import { ENDPOINTS, uploadFile } from '@/foundation/api';
+import type { FormFields } from '@/foundation/api';
+import { API_CONFIG } from '@/foundation/config';
+import { authStorage } from '@/foundation/storage';
+import { addDemoMessage, getDemoConversations, getDemoMessages, isDemoModeActive } from '@/demo';
+
+import type {
+  ChatMessage,
+  Conversation,
+  MessagesPage,
+  OperationResult,
+  PickedPhoto,
+} from '../types';
+import {
+  acceptOffer,
+  declineOffer,
+  deleteConversation,
+  getSafetyTips,
+  getUnreadCount,
+  markAsRead,
+  sendLocation,
+} from './messageExtras';
+import { sentMessageId, sentRecord, toChatMessage, toConversation } from './messageMappers';
+import type { PageOptions } from './requestHelpers';
+import {
+  backendMessage,
+  failure,
+  failureText,
+  nowSeconds,
+  pageFields,
+  post,
+} from './requestHelpers';
+import type { Row } from './valueRules';
+import { firstText, hasValue, isAccepted, isRecord } from './valueRules';
+
+const M = ENDPOINTS.MESSAGES;
+
+export type SendMessageInput = {
+  senderId: string;
+  receiverId: string;
+  chatId?: string;
+  type: string;
+  message: string;
+  sourceId?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  imageUrl?: string;
+};
+
+export type SendImageInput = {
+  senderId: string;
+  receiverId: string;
+  chatId?: string;
+  sourceId?: string;
+  image: PickedPhoto;
+};
+
+function sendFields(input: SendMessageInput, seconds: number): FormFields {
+  // The order is the backend's: keep it.
+  return {
+    sender_id: input.senderId,
+    receiver_id: input.receiverId,
+    chat_id: input.chatId ?? '',
+    type: input.type,
+    message: input.message,
+    created_date: String(seconds),
+    source_id: hasValue(input.sourceId) ? input.sourceId : '0',
+    current_latitude: input.latitude ?? '',
+    current_longitude: input.longitude ?? '',
+    image_url: input.imageUrl ?? '',
+    chat_type: 'normal',
+  };
+}
+
+function toNumber(value: number | string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+function demoSent(input: SendMessageInput): OperationResult<ChatMessage> {
+  const now = Date.now();
+  const id = `demo_msg_${now}`;
+  const record: ChatMessage = {
+    ...sentRecord(
+      id,
+      {
+        senderId: input.senderId,
+        receiverId: input.receiverId,
+        chatId: input.chatId ?? '',
+        type: input.type,
+        text: input.message,
+        seconds: Math.floor(now / 1000),
+        imageUrl: input.imageUrl,
+      },
+      now,
+    ),
+  };
+  if (hasValue(input.chatId)) addDemoMessage(input.chatId as string, record);
+  return { success: true, data: record };
+}
+
+/** Where a "uploadimage" answer puts the picture's address. */
+export function uploadedImageUrl(answer: Row): string {
+  if (isRecord(answer.Image) && firstText(answer.Image, ['View_url']) !== '') {
+    return firstText(answer.Image, ['View_url']);
+  }
+  const top = firstText(answer, ['url']);
+  if (top !== '') return top;
+  if (isRecord(answer.data) && firstText(answer.data, ['url']) !== '') {
+    return firstText(answer.data, ['url']);
+  }
+  return firstText(answer, ['image_url']);
+}
+
+async function getConversations(
+  options: PageOptions = {},
+): Promise<OperationResult<Conversation[]>> {
+  if (isDemoModeActive()) {
+    return { success: true, data: getDemoConversations<Conversation>().data };
+  }
+  const userId = authStorage.getUserId();
+  if (!hasValue(userId)) return failure('User not authenticated');
+  try {
+    const answer = await post(M.CONVERSATIONS, { user_id: userId, ...pageFields(options) });
+    if (isAccepted(answer.status)) {
+      const rows = Array.isArray(answer.result) ? (answer.result as unknown[]) : [];
+      return { success: true, data: rows.filter(isRecord).map((row) => toConversation(row)) };
+    }
+    if (answer.message === 'No Message found') return { success: true, data: [] };
+    return failure(backendMessage(answer, 'Failed to fetch conversations'));
+  } catch (error) {
+    return failure(failureText(error, 'Failed to fetch conversations'));
+  }
+}
+
+async function getChatId(
+  senderId: string,
+  receiverId: string,
+  itemId?: string,
+): Promise<OperationResult<{ chat_id: string }>> {
+  if (isDemoModeActive()) {
+    const suffix = itemId !== undefined && itemId !== '' ? `_${itemId}` : '';
+    return { success: true, data: { chat_id: `demo_chat_${senderId}_${receiverId}${suffix}` } };
+  }
+  try {
+    const fields: FormFields = { sender_id: senderId, receiver_id: receiverId };
+    if (hasValue(itemId) && itemId !== '0') fields.source_id = itemId;
+    const answer = await post(M.GET_CHAT_ID, fields);
+    if (answer.status === 'true' && hasValue(answer.chat_id)) {
+      return { success: true, data: { chat_id: firstText(answer, ['chat_id']) } };
+    }
+    return failure('Failed to get chat ID');
+  } catch (error) {
+    return failure(failureText(error, 'Failed to get chat ID'));
+  }
+}
+
+type MessagesOptions = PageOptions & { sourceId?: string; langType?: string };
+
+async function getMessages(
+  senderId: string,
+  receiverId: string,
+  options: MessagesOptions = {},
+): Promise<MessagesPage> {
+  if (isDemoModeActive()) {
+    return { success: true, data: getDemoMessages<ChatMessage>(senderId, receiverId).data };
+  }
+  try {
+    const answer = await post(M.GET_CHAT, {
+      sender_id: senderId,
+      receiver_id: receiverId,
+      type: 'normal',
+      source_id: options.sourceId ?? '0',
+      ...pageFields(options),
+      lang_type: options.langType ?? 'en',
+    });
+    const blockedByMe = isAccepted(answer.blocked_by_me);
+    const chats = isRecord(answer.chats) ? answer.chats.chats : undefined;
+    if (answer.status !== 'true' || !Array.isArray(chats)) {
+      return { success: true, data: [], blockedByMe };
+    }
+    const chatId = firstText(answer, ['chat_id']);
+    const now = Date.now();
+    const data = (chats as unknown[])
+      .filter(isRecord)
+      .map((row) => toChatMessage(row, chatId, now))
+      .reverse();
+    return { success: true, data, blockedByMe };
+  } catch (error) {
+    return { success: false, error: failureText(error, 'Failed to fetch messages') };
+  }
+}
+
+async function sendMessage(input: SendMessageInput): Promise<OperationResult<ChatMessage>> {
+  if (isDemoModeActive()) return demoSent(input);
+  try {
+    const seconds = nowSeconds();
+    const answer = await post(M.SEND_CHAT, sendFields(input, seconds));
+    if (answer.status !== 'true') return failure(backendMessage(answer, 'Failed to send message'));
+    const record = sentRecord(sentMessageId(answer), {
+      senderId: input.senderId,
+      receiverId: input.receiverId,
+      chatId: input.chatId ?? '',
+      type: input.type,
+      text: input.message,
+      seconds,
+      imageUrl: input.imageUrl,
+      latitude: toNumber(input.latitude),
+      longitude: toNumber(input.longitude),
+    });
+    return { success: true, data: record };
+  } catch (error) {
+    return failure(failureText(error, 'Failed to send message'));
+  }
+}
+
+async function sendImageMessage(input: SendImageInput): Promise<OperationResult<ChatMessage>> {
+  if (isDemoModeActive()) {
+    return demoSent({ ...input, type: 'image', message: '', imageUrl: input.image.uri });
+  }
+  try {
+    const { image } = input;
+    const uploaded: unknown = await uploadFile(API_CONFIG.UPLOAD_IMAGE_URL, {
+      uri: image.uri || '',
+      type: image.type || 'image/jpeg',
+      name: image.fileName || `image_${Date.now()}.jpg`,
+    });
+    const upload = isRecord(uploaded) ? uploaded : {};
+    const accepted = isAccepted(upload.status) || upload.success === true;
+    const url = uploadedImageUrl(upload);
+    if (!accepted || url === '') return failure('Failed to upload image');
+    const seconds = nowSeconds();
+    const fields = sendFields(
+      { ...input, type: 'image', message: '', latitude: '', longitude: '', imageUrl: url },
+      seconds,
+    );
+    const answer = await post(M.SEND_CHAT, fields);
+    if (answer.status !== 'true') return failure('Failed to send image message');
+    const record = sentRecord(sentMessageId(answer), {
+      senderId: input.senderId,
+      receiverId: input.receiverId,
+      chatId: input.chatId ?? '',
+      type: 'image',
+      text: '',
+      seconds,
+      imageUrl: url,
+    });
+    return { success: true, data: record };
+  } catch (error) {
+    return failure(failureText(error, 'Failed to send image'));
+  }
+}
+
+async function chatAction(
+  userId: string,
+  otherUserId: string,
+  value: 'block' | 'unblock',
+  fixed: string,
+): Promise<OperationResult> {
+  if (isDemoModeActive()) return { success: true, data: undefined };
+  try {
+    const answer = await post(M.CHAT_ACTION, {
+      user_id: userId,
+      action_id: otherUserId,
+      action_value: value,
+    });
+    if (isAccepted(answer.status)) return { success: true, data: undefined };
+    return failure(backendMessage(answer, fixed));
+  } catch (error) {
+    return failure(failureText(error, fixed));
+  }
+}
+
+async function deleteMessage(userId: string, messageId: string): Promise<OperationResult> {
+  if (isDemoModeActive()) return { success: true, data: undefined };
+  try {
+    const answer = await post(M.DELETE_MESSAGE, { user_id: userId, message_id: messageId });
+    if (isAccepted(answer.status)) return { success: true, data: undefined };
+    return failure(backendMessage(answer, 'Failed to delete message'));
+  } catch (error) {
+    return failure(failureText(error, 'Failed to delete message'));
+  }
+}
+
+async function editMessage(
+  userId: string,
+  messageId: string,
+  newText: string,
+): Promise<OperationResult<unknown>> {
+  if (isDemoModeActive()) {
+    return {
+      success: true,
+      data: {
+        message_id: messageId,
+        message: newText,
+        is_edited: 1,
+        edited_date: Math.floor(Date.now() / 1000),
+        original_message: '',
+      },
+    };
+  }
+  try {
+    const answer = await post(M.EDIT_MESSAGE, {
+      user_id: userId,
+      message_id: messageId,
+      new_message: newText,
+    });
+    if (isAccepted(answer.status) && answer.result !== undefined) {
+      return { success: true, data: answer.result };
+    }
+    return failure(backendMessage(answer, 'Failed to edit message'));
+  } catch (error) {
+    return failure(failureText(error, 'Failed to edit message'));
+  }
+}
+
+/** The one client of the backend's chat actions. */
+export const messagesApi = {
+  getConversations,
+  getChatId,
+  getMessages,
+  sendMessage,
+  sendImageMessage,
+  sendLocation,
+  blockUserInChat: (userId: string, otherUserId: string) =>
+    chatAction(userId, otherUserId, 'block', 'Failed to block user'),
+  unblockUserInChat: (userId: string, otherUserId: string) =>
+    chatAction(userId, otherUserId, 'unblock', 'Failed to unblock user'),
+  acceptOffer,
+  declineOffer,
+  getSafetyTips,
+  deleteMessage,
+  editMessage,
+  markAsRead,
+  getUnreadCount,
+  deleteConversation,
+};
+
+export type MessagesApi = typeof messagesApi;

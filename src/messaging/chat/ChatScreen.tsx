@@ -1,0 +1,242 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { fonts, spacing, useTheme } from '@/foundation/theme';
+import {
+  preloadInterstitialAdIfNeeded,
+  showInterstitialOnScreenExit,
+  trackActionAndMaybeShowAd,
+} from '@/promotion';
+
+import type { ChatMessage, ChatRouteParams } from '../types';
+import { chatPaletteFor } from './chatPalette';
+import { decideBottomArea, isRealItemId, isSoldStatus, messageKey } from './chatRules';
+import { formatDateSeparator, formatTime, shouldShowDateSeparator } from './chatTime';
+import { ChatBottomBanner } from './parts/ChatBottomArea';
+import { ChatHeader } from './parts/ChatHeader';
+import { ChatInputRow } from './parts/ChatInputRow';
+import { EditMessageDialog } from './parts/EditMessageDialog';
+import { FullScreenImageViewer } from './parts/FullScreenImageViewer';
+import { ItemDetailBox } from './parts/ItemDetailBox';
+import { LoadingSkeleton } from './parts/LoadingSkeleton';
+import { MessageActionSheet } from './parts/MessageActionSheet';
+import { MessageBubble } from './parts/MessageBubble';
+import { QuickReplyStrip } from './parts/QuickReplyStrip';
+import { SafetyTipsModal } from './parts/SafetyTipsModal';
+import { useChatHeaderActions } from './useChatHeaderActions';
+import { useChatSending } from './useChatSending';
+import { useChatSession } from './useChatSession';
+import { useMessageActions } from './useMessageActions';
+import { useQuickReplies } from './useQuickReplies';
+import { useTranslation } from './useTranslation';
+
+type ChatRoute = RouteProp<{ Chat: ChatRouteParams | undefined }, 'Chat'>;
+
+/** One conversation about one listing: messages, sending, actions, translation and quick replies. */
+export function ChatScreen() {
+  const route = useRoute<ChatRoute>();
+  const params: ChatRouteParams = route.params ?? {};
+  const navigation = useNavigation();
+  const { isDark } = useTheme();
+  const theme = chatPaletteFor(isDark);
+
+  const session = useChatSession(params);
+  const sending = useChatSending(session, params);
+  const actions = useMessageActions(session, params);
+  const header = useChatHeaderActions(session, params);
+  const quickReplies = useQuickReplies(session, params);
+  const { onTranslate, onToggleTranslation } = useTranslation(session.setMessages);
+  const [viewerImage, setViewerImage] = useState('');
+
+  useFocusEffect(
+    useCallback(() => {
+      void preloadInterstitialAdIfNeeded();
+      void trackActionAndMaybeShowAd();
+      return () => {
+        void showInterstitialOnScreenExit();
+      };
+    }, []),
+  );
+
+  const { messages, isOwn } = session;
+  const renderItem = useCallback(
+    ({ item, index }: { item: ChatMessage; index: number }) => (
+      <MessageBubble
+        item={item}
+        index={index}
+        isSent={isOwn(item)}
+        showDateSeparator={shouldShowDateSeparator(messages, index)}
+        formatDateSeparator={formatDateSeparator}
+        formatTime={formatTime}
+        onImagePress={setViewerImage}
+        onResend={sending.handleResend}
+        onLongPress={actions.onLongPress}
+        onTranslate={onTranslate}
+        onToggleTranslation={onToggleTranslation}
+      />
+    ),
+    [messages, isOwn, sending.handleResend, actions.onLongPress, onTranslate, onToggleTranslation],
+  );
+
+  const area = decideBottomArea({
+    isListingGone: session.isListingGone,
+    itemStatus: session.itemStatus,
+    itemId: session.effectiveItemId,
+    isStatusReported: session.isStatusReported,
+  });
+  const itemId = session.effectiveItemId;
+
+  return (
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: theme.surface }]}
+      edges={['top', 'bottom']}
+    >
+      <StatusBar
+        barStyle={isDark ? 'light-content' : 'dark-content'}
+        backgroundColor={theme.surface}
+      />
+      <ChatHeader
+        theme={theme}
+        receiverName={params.receiverName ?? ''}
+        receiverImage={params.receiverImage ?? ''}
+        showCall={header.phone !== '' && !isSoldStatus(session.itemStatus)}
+        isBlockBusy={!session.isLoading && header.isBlockBusy}
+        onBack={() => navigation.goBack()}
+        onOpenProfile={() =>
+          navigation.navigate('SellerProfile', { userId: params.receiverId ?? '' })
+        }
+        onCall={() => void header.call()}
+        onMore={header.openMoreOptions}
+      />
+      <ItemDetailBox
+        itemId={itemId}
+        itemTitle={params.itemTitle}
+        itemImage={params.itemImage}
+        itemPrice={params.itemPrice}
+        itemCurrency={params.itemCurrency}
+        itemLocation={params.itemLocation}
+        itemStatus={params.itemStatus}
+        theme={theme}
+        onPress={
+          isRealItemId(itemId) ? () => navigation.navigate('ItemDetail', { itemId }) : undefined
+        }
+        onStatusChange={session.onStatusChange}
+        onListingNotFound={session.onListingNotFound}
+        onLoadFailed={session.onListingLoadFailed}
+      />
+      <KeyboardAvoidingView
+        style={[styles.screen, { backgroundColor: theme.chatBackground }]}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        {session.isLoading ? (
+          <LoadingSkeleton theme={theme} />
+        ) : (
+          <>
+            <FlatList
+              data={messages}
+              inverted
+              keyExtractor={messageKey}
+              renderItem={renderItem}
+              contentContainerStyle={messages.length === 0 ? styles.emptyList : styles.list}
+              ListEmptyComponent={
+                <View style={styles.empty}>
+                  <Ionicons name="chatbubbles-outline" size={56} color={theme.textSecondary} />
+                  <Text style={[styles.emptyTitle, { color: theme.text }]}>
+                    Start the conversation!
+                  </Text>
+                  <Text style={[styles.emptyText, { color: theme.textSecondary }]}>
+                    Send a message or use a quick reply below
+                  </Text>
+                </View>
+              }
+              keyboardShouldPersistTaps="handled"
+              testID="chat-messages"
+            />
+            {area === 'input' ? (
+              <View
+                style={[
+                  styles.inputArea,
+                  { backgroundColor: theme.surface, borderTopColor: theme.border },
+                ]}
+              >
+                {!quickReplies.isHidden ? (
+                  <QuickReplyStrip
+                    theme={theme}
+                    replies={quickReplies.replies}
+                    isAvailable={quickReplies.isAvailable}
+                    isGenerating={quickReplies.isGenerating}
+                    onRefresh={() => void quickReplies.refresh()}
+                    onSend={sending.handleQuickReply}
+                  />
+                ) : null}
+                <ChatInputRow
+                  theme={theme}
+                  value={sending.inputText}
+                  onChange={sending.setInputText}
+                  onSend={() => sending.handleSend()}
+                  onAttach={sending.handleImagePicker}
+                  sendPulse={sending.sendPulse}
+                />
+              </View>
+            ) : (
+              <ChatBottomBanner theme={theme} area={area} />
+            )}
+          </>
+        )}
+      </KeyboardAvoidingView>
+      <SafetyTipsModal visible={header.areTipsShown} onClose={header.closeTips} theme={theme} />
+      <FullScreenImageViewer
+        visible={viewerImage !== ''}
+        imageUrl={viewerImage}
+        onClose={() => setViewerImage('')}
+      />
+      <MessageActionSheet
+        theme={theme}
+        message={actions.selected}
+        visible={actions.isSheetShown}
+        onClose={actions.closeSheet}
+        onCopy={actions.copy}
+        onEdit={actions.openEdit}
+        onDelete={actions.confirmDelete}
+      />
+      <EditMessageDialog
+        theme={theme}
+        visible={actions.isEditShown}
+        value={actions.editText}
+        onChange={actions.setEditText}
+        onClose={actions.closeEdit}
+        onSave={() => void actions.saveEdit()}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingVertical: spacing.sm },
+  emptyList: { flexGrow: 1 },
+  // The list is drawn bottom-up, so its empty state is turned back upright.
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    padding: spacing.xl,
+    transform: [{ scaleY: -1 }],
+  },
+  emptyTitle: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
+  emptyText: { fontFamily: fonts.family.regular, fontSize: fonts.size.base, textAlign: 'center' },
+  inputArea: { borderTopWidth: StyleSheet.hairlineWidth },
+});

@@ -1,0 +1,166 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { STORAGE_KEYS } from '@/foundation/config';
+import { storage } from '@/foundation/storage';
+import { appAlert } from '@/platform/alert';
+
+import { messagesApi } from '../api/messagesApi';
+import type { ChatMessage, ChatRouteParams } from '../types';
+import type { ChatSession } from './useChatSession';
+import { useChatSending } from './useChatSending';
+import { EDIT_NOT_READY, useMessageActions } from './useMessageActions';
+
+jest.mock('@/platform/alert', () => ({ appAlert: { alert: jest.fn() } }));
+jest.mock('@/platform/clipboard', () => ({ clipboard: { setString: jest.fn() } }));
+jest.mock('../api/messagesApi', () => ({
+  messagesApi: { getMessages: jest.fn(), editMessage: jest.fn(), sendMessage: jest.fn() },
+}));
+
+const api = messagesApi as jest.Mocked<typeof messagesApi>;
+const alert = appAlert.alert as jest.Mock;
+const PARAMS: ChatRouteParams = { receiverId: '102', itemId: '1001', itemCurrency: '€-EUR' };
+
+const own = (extra: Partial<ChatMessage>): ChatMessage => ({
+  id: '9001',
+  message_id: '9001',
+  type: 'normal',
+  text: 'old text',
+  message: 'old text',
+  senderId: '101',
+  sender_id: '101',
+  chatTime: 1000,
+  ...extra,
+});
+
+/** The session parts the hooks read, with a real message list. */
+function useFakeSession(initial: ChatMessage[], overrides: Partial<ChatSession>) {
+  const [messages, setMessages] = useState(initial);
+  return {
+    senderId: '101',
+    chatId: '501',
+    chatIdState: 'found',
+    isLoading: false,
+    messages,
+    setMessages,
+    ...overrides,
+  } as unknown as ChatSession;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  storage.clearAll();
+  storage.set(STORAGE_KEYS.USER_ID, '101');
+});
+
+function renderActions(initial: ChatMessage[]) {
+  return renderHook(() => {
+    const session = useFakeSession(initial, {});
+    return { session, actions: useMessageActions(session, PARAMS) };
+  });
+}
+
+async function edit(
+  result: ReturnType<typeof renderActions>['result'],
+  message: ChatMessage,
+  text: string,
+) {
+  act(() => result.current.actions.onLongPress(message, true));
+  act(() => result.current.actions.openEdit());
+  act(() => result.current.actions.setEditText(text));
+  await act(() => result.current.actions.saveEdit());
+}
+
+test('a refused edit brings the old text back, without an "Edited" mark it did not have', async () => {
+  api.editMessage.mockResolvedValue({ success: false, error: 'Too late to edit' });
+  const { result } = renderActions([own({})]);
+  await edit(result, own({}), 'new text');
+  expect(api.editMessage).toHaveBeenCalledWith('101', '9001', 'new text');
+  expect(result.current.session.messages[0]).toMatchObject({ text: 'old text', isEdited: false });
+  expect(alert).toHaveBeenCalledWith('Error', 'Too late to edit');
+});
+
+test('a just-sent message without a backend id is looked up; a local id is never sent', async () => {
+  const sent = own({ id: 'sent_5', message_id: '' });
+  api.getMessages.mockResolvedValue({
+    success: true,
+    data: [own({ id: 'temp_3', message_id: 'temp_3' })],
+  });
+  const { result } = renderActions([sent]);
+  await edit(result, sent, 'new text');
+  expect(api.getMessages).toHaveBeenCalledWith('101', '102', {
+    page: 1,
+    limit: 50,
+    sourceId: '1001',
+  });
+  expect(api.editMessage).not.toHaveBeenCalled();
+  expect(result.current.session.messages[0].text).toBe('old text');
+  expect(alert).toHaveBeenCalledWith('Error', EDIT_NOT_READY);
+});
+
+test('the look-up takes the record nearest in time among equal texts', async () => {
+  const sent = own({ id: 'sent_5', message_id: '', chatTime: 2000 });
+  api.getMessages.mockResolvedValue({
+    success: true,
+    data: [own({ message_id: '31', chatTime: 500 }), own({ message_id: '32', chatTime: 1995 })],
+  });
+  api.editMessage.mockResolvedValue({ success: true, data: {} });
+  const { result } = renderActions([sent]);
+  await edit(result, sent, 'new text');
+  expect(api.editMessage).toHaveBeenCalledWith('101', '32', 'new text');
+  expect(result.current.session.messages[0]).toMatchObject({ text: 'new text', isEdited: true });
+});
+
+function renderSending(overrides: Partial<ChatSession>, params: ChatRouteParams) {
+  return renderHook(() => {
+    const session = useFakeSession([], overrides);
+    return { session, sending: useChatSending(session, params) };
+  });
+}
+
+const OFFER = { ...PARAMS, initialOfferPrice: '150', initialOfferMessage: 'Today?' };
+const OFFER_TEXT = 'I would like to make an offer: € 150\n\nToday?';
+
+test('the offer is sent once, after the first load, and added at the newest end', async () => {
+  api.sendMessage.mockResolvedValue({ success: true, data: own({ id: '77', text: OFFER_TEXT }) });
+  const { result, rerender } = renderSending({}, OFFER);
+  await waitFor(() => expect(result.current.session.messages).toHaveLength(1));
+  rerender({});
+  expect(api.sendMessage).toHaveBeenCalledTimes(1);
+  expect(api.sendMessage).toHaveBeenCalledWith(
+    expect.objectContaining({
+      message: OFFER_TEXT,
+      chatId: '501',
+      sourceId: '1001',
+      type: 'normal',
+    }),
+  );
+});
+
+test.each<[string, Partial<ChatSession>, () => void]>([
+  ['a refused offer', {}, () => api.sendMessage.mockResolvedValue({ success: false, error: 'x' })],
+  ['no chat id found', { chatId: '', chatIdState: 'missing' }, () => undefined],
+])('%s is put back in the field and the user is told', async (_case, overrides, arrange) => {
+  arrange();
+  const { result } = renderSending(overrides, OFFER);
+  await waitFor(() => expect(result.current.sending.inputText).toBe(OFFER_TEXT));
+  expect(alert).toHaveBeenCalledWith('Offer not sent', expect.stringContaining('message field'));
+});
+
+test('a failed send stays with its text and a retry replaces it in place', async () => {
+  api.sendMessage
+    .mockResolvedValueOnce({ success: false, error: 'down' })
+    .mockResolvedValueOnce({ success: true, data: own({ id: '88', text: 'hello' }) });
+  const { result } = renderSending({}, PARAMS);
+  act(() => result.current.sending.setInputText('  hello '));
+  act(() => result.current.sending.handleSend());
+  expect(result.current.sending.inputText).toBe('');
+  await waitFor(() => expect(result.current.session.messages[0].sendStatus).toBe('failed'));
+  const failed = result.current.session.messages[0];
+  expect(failed).toMatchObject({ text: 'hello', id: expect.stringMatching(/^temp_/) });
+  act(() => result.current.sending.handleResend(failed));
+  await waitFor(() =>
+    expect(result.current.session.messages[0]).toMatchObject({ id: '88', sendStatus: 'sent' }),
+  );
+  expect(result.current.session.messages).toHaveLength(1);
+});

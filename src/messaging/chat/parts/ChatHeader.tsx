@@ -1,0 +1,103 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appLogo } from '@/assets/images';
+import { fonts, spacing } from '@/foundation/theme';
+
+import { firstWord, isDefaultLogo } from '../../inbox/inboxRules';
+import type { ChatPalette } from '../chatPalette';
+
+const APP_LOGO = appLogo;
+
+export type ChatHeaderProps = {
+  theme: ChatPalette;
+  receiverName: string;
+  receiverImage: string;
+  showCall: boolean;
+  isBlockBusy: boolean;
+  onBack: () => void;
+  onOpenProfile: () => void;
+  onCall: () => void;
+  onMore: () => void;
+};
+
+/** Back, the other user's picture and first name, call, and the "More Options" button. */
+export function ChatHeader(props: ChatHeaderProps) {
+  const { theme } = props;
+  const name = firstWord(props.receiverName);
+  const hasPicture = !isDefaultLogo(props.receiverImage);
+  return (
+    <View
+      style={[styles.header, { backgroundColor: theme.surface, borderBottomColor: theme.border }]}
+    >
+      <Pressable
+        onPress={props.onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        style={styles.icon}
+      >
+        <Ionicons name="chevron-back" size={26} color={theme.text} />
+      </Pressable>
+      <Pressable
+        onPress={props.onOpenProfile}
+        accessibilityRole="button"
+        accessibilityLabel={`Open ${name || 'user'}'s profile`}
+        style={styles.person}
+      >
+        <Image
+          source={hasPicture ? { uri: props.receiverImage } : APP_LOGO}
+          placeholder={APP_LOGO}
+          style={[styles.avatar, { backgroundColor: theme.inputBackground }]}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
+        <Text
+          numberOfLines={1}
+          style={[styles.name, { color: theme.text }]}
+          accessibilityRole="header"
+          aria-level={1}
+        >
+          {name}
+        </Text>
+      </Pressable>
+      {props.showCall ? (
+        <Pressable
+          onPress={props.onCall}
+          accessibilityRole="button"
+          accessibilityLabel="Call"
+          style={styles.icon}
+        >
+          <Ionicons name="call-outline" size={22} color={theme.brandText} />
+        </Pressable>
+      ) : null}
+      <Pressable
+        onPress={props.onMore}
+        accessibilityRole="button"
+        accessibilityLabel="More options"
+        style={styles.icon}
+      >
+        {props.isBlockBusy ? (
+          <ActivityIndicator size="small" color={theme.text} />
+        ) : (
+          <Ionicons name="ellipsis-vertical" size={22} color={theme.text} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xs,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    gap: spacing.xs,
+  },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: 44 },
+  avatar: { width: 38, height: 38, borderRadius: 19 },
+  name: { flexShrink: 1, fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
+});

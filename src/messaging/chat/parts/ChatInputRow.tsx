@@ -1,0 +1,103 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { fonts, spacing } from '@/foundation/theme';
+
+import type { ChatPalette } from '../chatPalette';
+import { MAX_INPUT_LENGTH } from '../useChatSending';
+
+export type ChatInputRowProps = {
+  theme: ChatPalette;
+  value: string;
+  onChange: (text: string) => void;
+  onSend: () => void;
+  onAttach: () => void;
+  /** Changes with every send, for the button's pulse. */
+  sendPulse: number;
+};
+
+/** Attach, the text field (500 characters at most) and send. */
+export function ChatInputRow({
+  theme,
+  value,
+  onChange,
+  onSend,
+  onAttach,
+  sendPulse,
+}: ChatInputRowProps) {
+  const canSend = value.trim() !== '';
+  const pulse = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    if (sendPulse === 0) return;
+    Animated.sequence([
+      Animated.timing(pulse, { toValue: 0.85, duration: 80, useNativeDriver: true }),
+      Animated.spring(pulse, { toValue: 1, useNativeDriver: true, friction: 4 }),
+    ]).start();
+  }, [sendPulse, pulse]);
+
+  return (
+    <View style={[styles.row, { backgroundColor: theme.surface }]}>
+      <Pressable
+        onPress={onAttach}
+        accessibilityRole="button"
+        accessibilityLabel="Send a photo"
+        style={styles.icon}
+      >
+        <Ionicons name="add-circle-outline" size={28} color={theme.brandText} />
+      </Pressable>
+      <View style={[styles.field, { backgroundColor: theme.inputBackground }]}>
+        <TextInput
+          value={value}
+          onChangeText={onChange}
+          placeholder="Type a message..."
+          placeholderTextColor={theme.textSecondary}
+          multiline
+          maxLength={MAX_INPUT_LENGTH}
+          accessibilityLabel="Message"
+          style={[styles.input, { color: theme.text }]}
+        />
+        <Ionicons
+          name="happy-outline"
+          size={22}
+          color={theme.textSecondary}
+          importantForAccessibility="no"
+        />
+      </View>
+      <Animated.View style={{ transform: [{ scale: pulse }] }}>
+        <Pressable
+          onPress={onSend}
+          disabled={!canSend}
+          accessibilityRole="button"
+          accessibilityLabel="Send message"
+          accessibilityState={{ disabled: !canSend }}
+          style={[styles.send, { backgroundColor: canSend ? theme.sentBubble : theme.border }]}
+        >
+          <Ionicons name="send" size={18} color={canSend ? '#FFFFFF' : theme.textSecondary} />
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.xs, padding: spacing.sm },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 22,
+    paddingHorizontal: spacing.md,
+    minHeight: 44,
+    gap: spacing.xs,
+  },
+  input: {
+    flex: 1,
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.md,
+    maxHeight: 120,
+    paddingVertical: 10,
+  },
+  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+});

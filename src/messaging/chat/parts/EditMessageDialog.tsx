@@ -1,0 +1,140 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { fonts, spacing } from '@/foundation/theme';
+
+import type { ChatPalette } from '../chatPalette';
+import { MAX_INPUT_LENGTH } from '../useChatSending';
+
+export type EditMessageDialogProps = {
+  theme: ChatPalette;
+  visible: boolean;
+  value: string;
+  onChange: (text: string) => void;
+  onClose: () => void;
+  onSave: () => void;
+};
+
+/** The dialog that edits an own text message. */
+export function EditMessageDialog({
+  theme,
+  visible,
+  value,
+  onChange,
+  onClose,
+  onSave,
+}: EditMessageDialogProps) {
+  const canSave = value.trim() !== '';
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+        <View
+          style={[styles.dialog, { backgroundColor: theme.surface }]}
+          accessibilityRole="none"
+          role="dialog"
+          aria-modal
+          aria-label="Edit Message"
+        >
+          <View style={styles.titleRow}>
+            <Text
+              style={[styles.title, { color: theme.text }]}
+              accessibilityRole="header"
+              aria-level={2}
+            >
+              Edit Message
+            </Text>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close edit"
+              style={styles.close}
+            >
+              <Ionicons name="close" size={22} color={theme.text} />
+            </Pressable>
+          </View>
+          <TextInput
+            value={value}
+            onChangeText={(text) => onChange(text.slice(0, MAX_INPUT_LENGTH))}
+            multiline
+            maxLength={MAX_INPUT_LENGTH}
+            placeholder="Edit your message..."
+            placeholderTextColor={theme.textSecondary}
+            accessibilityLabel="Edited message"
+            autoFocus
+            style={[styles.input, { color: theme.text, backgroundColor: theme.inputBackground }]}
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              style={[styles.button, { backgroundColor: theme.inputBackground }]}
+            >
+              <Text style={[styles.buttonText, { color: theme.text }]}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              onPress={onSave}
+              disabled={!canSave}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !canSave }}
+              style={[
+                styles.button,
+                { backgroundColor: canSave ? theme.sentBubble : theme.border },
+              ]}
+            >
+              <Text
+                style={[styles.buttonText, { color: canSave ? '#FFFFFF' : theme.textSecondary }]}
+              >
+                Save
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center', padding: spacing.xl },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  dialog: { borderRadius: 18, padding: spacing.base, gap: spacing.md },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  input: {
+    minHeight: 90,
+    maxHeight: 180,
+    borderRadius: 12,
+    padding: spacing.md,
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.md,
+    textAlignVertical: 'top',
+  },
+  buttons: { flexDirection: 'row', gap: spacing.md },
+  button: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
+});

@@ -1,0 +1,166 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { listingsApi } from '@/catalogue';
+import { fonts, spacing } from '@/foundation/theme';
+
+import { LIGHT_CHAT_PALETTE } from '../chatPalette';
+import type { ChatPalette } from '../chatPalette';
+import { getCurrencySymbol, isRealItemId } from '../chatRules';
+import { listingBoxValues, priceLine, statusBadge } from '../itemBoxRules';
+import type { BoxValues } from '../itemBoxRules';
+
+export type ItemDetailBoxProps = {
+  itemId?: string;
+  itemTitle?: string;
+  itemImage?: string;
+  itemPrice?: string;
+  itemCurrency?: string;
+  itemLocation?: string;
+  itemStatus?: string;
+  onPress?: () => void;
+  /** The listing's status, after each successful load. */
+  onStatusChange: (status: string) => void;
+  /** The backend has no such listing (an unsuccessful answer, or none). */
+  onListingNotFound: () => void;
+  /** The request itself failed (no connection, time-out, an error status): nothing is known of the listing. */
+  onLoadFailed?: () => void;
+  theme?: ChatPalette;
+};
+
+function Placeholder({ theme }: { theme: ChatPalette }) {
+  return (
+    <View style={styles.row} accessible accessibilityLabel="Loading listing">
+      <View style={[styles.photo, { backgroundColor: theme.shimmer }]} />
+      <View style={styles.texts}>
+        {['70%', '40%', '50%'].map((width) => (
+          <View
+            key={width}
+            style={[styles.bar, { width: width as `${number}%`, backgroundColor: theme.shimmer }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The listing strip under the chat header; it loads the listing and reports its status. */
+export function ItemDetailBox(props: ItemDetailBoxProps) {
+  const theme = props.theme ?? LIGHT_CHAT_PALETTE;
+  const { itemId, onStatusChange, onListingNotFound, onLoadFailed } = props;
+  const [values, setValues] = useState<BoxValues>(() => ({
+    title: props.itemTitle ?? '',
+    image: props.itemImage ?? '',
+    price: props.itemPrice ?? '',
+    currency: props.itemCurrency ?? '',
+    location: props.itemLocation ?? '',
+    status: props.itemStatus || 'live',
+  }));
+  const hasHandedTitle = Boolean(props.itemTitle);
+  const [isLoading, setIsLoading] = useState(isRealItemId(itemId) && !hasHandedTitle);
+
+  // Loads again when the id changes, and when the chat hands over new report handlers.
+  useEffect(() => {
+    if (!isRealItemId(itemId)) return undefined;
+    let isCurrent = true;
+    if (!hasHandedTitle) setIsLoading(true);
+    listingsApi
+      .getListing(itemId)
+      .then((answer) => {
+        if (!isCurrent) return;
+        if (answer.success && answer.data) {
+          const loaded = listingBoxValues(answer.data);
+          setValues(loaded);
+          onStatusChange(loaded.status);
+        } else {
+          onListingNotFound();
+        }
+      })
+      .catch(() => {
+        if (isCurrent) (onLoadFailed ?? onListingNotFound)();
+      })
+      .finally(() => {
+        if (isCurrent) setIsLoading(false);
+      });
+    return () => {
+      isCurrent = false;
+    };
+  }, [itemId, hasHandedTitle, onStatusChange, onListingNotFound, onLoadFailed]);
+
+  if (!isRealItemId(itemId) && !hasHandedTitle) return null;
+  if (!isLoading && values.title === '') return null;
+
+  const content = isLoading ? (
+    <Placeholder theme={theme} />
+  ) : (
+    <View style={styles.row}>
+      {values.image !== '' ? (
+        <Image
+          source={{ uri: values.image }}
+          style={styles.photo}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
+      ) : (
+        <View style={[styles.photo, styles.noPhoto, { backgroundColor: theme.inputBackground }]}>
+          <Ionicons name="image-outline" size={24} color={theme.textSecondary} />
+        </View>
+      )}
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={[styles.title, { color: theme.text }]}>
+          {values.title}
+        </Text>
+        <Text style={[styles.price, { color: theme.brandText }]}>
+          {priceLine(values.price, values.currency, getCurrencySymbol)}
+        </Text>
+        {values.location !== '' ? (
+          <Text numberOfLines={1} style={[styles.location, { color: theme.textSecondary }]}>
+            {values.location}
+          </Text>
+        ) : null}
+      </View>
+      {statusBadge(values.status) ? (
+        <View style={[styles.badge, { backgroundColor: statusBadge(values.status)?.color }]}>
+          <Text style={styles.badgeText}>{statusBadge(values.status)?.label.toUpperCase()}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const frame = [styles.frame, { backgroundColor: theme.surface, borderBottomColor: theme.border }];
+  return props.onPress && !isLoading ? (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityHint="Opens the listing"
+      style={frame}
+      testID="chat-item-box"
+    >
+      {content}
+    </Pressable>
+  ) : (
+    <View style={frame} testID="chat-item-box">
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: spacing.base,
+    paddingVertical: spacing.sm,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  photo: { width: 60, height: 60, borderRadius: 10 },
+  noPhoto: { alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 3 },
+  bar: { height: 10, borderRadius: 5 },
+  title: { fontFamily: fonts.family.semibold, fontSize: fonts.size.base },
+  price: { fontFamily: fonts.family.bold, fontSize: fonts.size.base },
+  location: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
+  badge: { paddingHorizontal: spacing.sm, paddingVertical: 4, borderRadius: 8 },
+  badgeText: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
+});

@@ -1,0 +1,111 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, spacing } from '@/foundation/theme';
+
+import type { ChatMessage } from '../../types';
+import type { ChatPalette } from '../chatPalette';
+import { actionPreview, canCopyOrEdit } from '../messageActionRules';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export type MessageActionSheetProps = {
+  theme: ChatPalette;
+  message: ChatMessage | null;
+  visible: boolean;
+  onClose: () => void;
+  onCopy: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+};
+
+function Action({
+  icon,
+  label,
+  color,
+  onPress,
+}: {
+  icon: IconName;
+  label: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.action}
+    >
+      <Ionicons name={icon} size={22} color={color} />
+      <Text style={[styles.actionText, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Copy, edit and delete for one own message. */
+export function MessageActionSheet({
+  theme,
+  message,
+  visible,
+  onClose,
+  onCopy,
+  onEdit,
+  onDelete,
+}: MessageActionSheetProps) {
+  return (
+    <Modal
+      visible={visible && message !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
+      <View style={styles.fill}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+        <View style={[styles.sheet, { backgroundColor: theme.surface }]}>
+          <Text numberOfLines={2} style={[styles.preview, { color: theme.textSecondary }]}>
+            {message === null ? '' : actionPreview(message)}
+          </Text>
+          {message !== null && canCopyOrEdit(message) ? (
+            <>
+              <Action icon="copy-outline" label="Copy" color={theme.text} onPress={onCopy} />
+              <Action icon="create-outline" label="Edit" color={theme.text} onPress={onEdit} />
+            </>
+          ) : null}
+          <Action icon="trash-outline" label="Delete" color={theme.errorText} onPress={onDelete} />
+          <Action
+            icon="close-outline"
+            label="Cancel"
+            color={theme.textSecondary}
+            onPress={onClose}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  sheet: {
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: spacing.base,
+    paddingBottom: spacing.xl,
+    gap: 2,
+  },
+  preview: {
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.base,
+    paddingBottom: spacing.sm,
+  },
+  action: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: 48 },
+  actionText: { fontFamily: fonts.family.medium, fontSize: fonts.size.md },
+});

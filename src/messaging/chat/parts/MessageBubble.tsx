@@ -1,0 +1,336 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, spacing } from '@/foundation/theme';
+
+import { containsNonEnglish } from '../../translation/translate';
+import type { ChatMessage } from '../../types';
+import type { MessageTime } from '../chatTime';
+import { messageTime } from '../chatTime';
+import { LIGHT_CHAT_PALETTE as P } from '../chatPalette';
+import { messageKey, messageText } from '../chatRules';
+
+export type MessageBubbleProps = {
+  item: ChatMessage;
+  index: number;
+  isSent: boolean;
+  showDateSeparator: boolean;
+  formatDateSeparator: (time: MessageTime) => string;
+  formatTime: (time: MessageTime) => string;
+  onImagePress?: (address: string) => void;
+  onResend?: (message: ChatMessage) => void;
+  onLongPress?: (message: ChatMessage, isSent: boolean) => void;
+  onTranslate?: (key: string, text: string) => void;
+  onToggleTranslation?: (key: string) => void;
+};
+
+const LONG_PRESS_MS = 400;
+
+function DayBadge({ label }: { label: string }) {
+  return (
+    <View style={styles.dayRow} accessibilityRole="header" aria-level={2}>
+      <View style={styles.dayLine} />
+      <Text style={styles.dayText}>{label}</Text>
+      <View style={styles.dayLine} />
+    </View>
+  );
+}
+
+function Photo({
+  item,
+  onImagePress,
+}: {
+  item: ChatMessage;
+  onImagePress?: (address: string) => void;
+}) {
+  const shown = item.localImageUri || item.image || item.upload_image || '';
+  const isSending = item.sendStatus === 'sending';
+  const isFailed = item.sendStatus === 'failed';
+  const opened = item.image || item.upload_image || item.localImageUri || '';
+  return (
+    <Pressable
+      disabled={isSending}
+      onPress={() => onImagePress?.(opened)}
+      accessibilityRole="button"
+      accessibilityLabel="Photo, open full screen"
+      accessibilityState={{ disabled: isSending }}
+      style={styles.photoFrame}
+    >
+      <Image
+        source={{ uri: shown }}
+        style={[styles.photo, { opacity: isSending ? 0.7 : isFailed ? 0.5 : 1 }]}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        accessibilityLabel=""
+      />
+      {isSending ? (
+        <View style={[styles.photoLayer, styles.sendingLayer]}>
+          <ActivityIndicator size="large" color="#FFFFFF" />
+          <Text style={styles.layerText}>Sending...</Text>
+        </View>
+      ) : null}
+      {isFailed ? (
+        <View style={[styles.photoLayer, styles.failedLayer]}>
+          <Ionicons name="alert-circle" size={28} color="#FFFFFF" />
+          <Text style={styles.layerText}>Failed</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function TranslationControls({
+  item,
+  text,
+  onTranslate,
+  onToggleTranslation,
+}: {
+  item: ChatMessage;
+  text: string;
+  onTranslate?: (key: string, text: string) => void;
+  onToggleTranslation?: (key: string) => void;
+}) {
+  const key = messageKey(item);
+  let content;
+  if (item.isTranslating) {
+    content = (
+      <View style={styles.translateRow}>
+        <ActivityIndicator size="small" color={P.brandText} />
+        <Text style={styles.translateAction}>Translating...</Text>
+      </View>
+    );
+  } else if (item.translatedText !== undefined) {
+    content = (
+      <>
+        {item.showTranslation ? (
+          <View style={styles.translation}>
+            <View style={styles.translateRow}>
+              <Ionicons name="language" size={14} color={P.textSecondary} />
+              <Text style={styles.translationHead}>Translated to English</Text>
+            </View>
+            <Text style={styles.translationText}>{item.translatedText}</Text>
+          </View>
+        ) : null}
+        <Pressable
+          onPress={() => onToggleTranslation?.(key)}
+          accessibilityRole="button"
+          accessibilityLabel={item.showTranslation ? 'Hide translation' : 'Show translation'}
+          style={styles.translateButton}
+        >
+          <Ionicons name="language" size={14} color={P.brandText} />
+          <Text style={styles.translateAction}>
+            {item.showTranslation ? 'Hide translation' : 'Show translation'}
+          </Text>
+        </Pressable>
+      </>
+    );
+  } else {
+    content = (
+      <Pressable
+        onPress={() => onTranslate?.(key, text)}
+        accessibilityRole="button"
+        accessibilityLabel="Translate to English"
+        style={styles.translateButton}
+      >
+        <Ionicons name="language" size={14} color={P.brandText} />
+        <Text style={styles.translateAction}>Translate to English</Text>
+      </Pressable>
+    );
+  }
+  return <View style={styles.translateArea}>{content}</View>;
+}
+
+/** One message: photo or text, translation controls, footer and the retry line of a failed send. */
+export const MessageBubble = memo(function MessageBubble({
+  item,
+  index,
+  isSent,
+  showDateSeparator,
+  formatDateSeparator,
+  formatTime,
+  onImagePress,
+  onResend,
+  onLongPress,
+  onTranslate,
+  onToggleTranslation,
+}: MessageBubbleProps) {
+  const appear = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(appear, {
+      toValue: 1,
+      duration: 250,
+      delay: Math.min(index * 50, 200),
+      useNativeDriver: true,
+    }).start();
+    // Once shown, a later change of place finds the value at its end, so nothing moves again.
+  }, [appear, index]);
+
+  const text = messageText(item);
+  const isForeign = useMemo(
+    () => !isSent && text !== '' && containsNonEnglish(text),
+    [isSent, text],
+  );
+  const time = messageTime(item);
+  const hasPhoto =
+    item.type === 'image' && Boolean(item.image || item.upload_image || item.localImageUri);
+  const isFailed = isSent && item.sendStatus === 'failed';
+
+  const animated = {
+    opacity: appear,
+    transform: [
+      { scale: appear.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) },
+      {
+        translateX: appear.interpolate({ inputRange: [0, 1], outputRange: [isSent ? 30 : -30, 0] }),
+      },
+    ],
+  };
+
+  return (
+    <View testID="message-bubble">
+      {showDateSeparator ? <DayBadge label={formatDateSeparator(time)} /> : null}
+      <Animated.View style={[styles.row, isSent ? styles.rowSent : styles.rowReceived, animated]}>
+        {isFailed ? (
+          <Pressable
+            onPress={() => onResend?.(item)}
+            accessibilityRole="button"
+            accessibilityLabel="Failed to send. Tap to retry"
+            style={styles.retry}
+          >
+            <Ionicons name="alert-circle" size={16} color={P.errorText} />
+            <Text style={styles.retryText}>Failed to send. Tap to retry</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          onLongPress={() => onLongPress?.(item, isSent)}
+          delayLongPress={LONG_PRESS_MS}
+          accessibilityActions={
+            isSent ? [{ name: 'longpress', label: 'Message actions' }] : undefined
+          }
+          onAccessibilityAction={() => onLongPress?.(item, isSent)}
+          style={[styles.bubble, isSent ? styles.bubbleSent : styles.bubbleReceived]}
+        >
+          {hasPhoto ? <Photo item={item} onImagePress={onImagePress} /> : null}
+          {text !== '' ? (
+            <Text style={[styles.text, { color: isSent ? '#FFFFFF' : P.text }]}>{text}</Text>
+          ) : null}
+          {isForeign ? (
+            <TranslationControls
+              item={item}
+              text={text}
+              onTranslate={onTranslate}
+              onToggleTranslation={onToggleTranslation}
+            />
+          ) : null}
+          <View style={styles.footer}>
+            {item.isEdited ? (
+              <Text style={[styles.edited, { color: isSent ? '#FFFFFF' : P.textSecondary }]}>
+                Edited
+              </Text>
+            ) : null}
+            <Text style={[styles.time, { color: isSent ? '#FFFFFF' : P.textSecondary }]}>
+              {formatTime(time)}
+            </Text>
+            {isSent && item.sendStatus === 'sending' ? (
+              <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Sending" />
+            ) : null}
+            {isSent && item.sendStatus !== 'sending' && item.sendStatus !== 'failed' ? (
+              <Ionicons name="checkmark-done" size={14} color="#FFFFFF" accessibilityLabel="Sent" />
+            ) : null}
+          </View>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  dayRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginVertical: spacing.md,
+    paddingHorizontal: spacing.xl,
+  },
+  dayLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: P.border },
+  // The label sits on a light chip, so it reads on the dark chat background too.
+  dayText: {
+    color: P.textSecondary,
+    backgroundColor: P.receivedBubble,
+    borderRadius: 10,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    overflow: 'hidden',
+    fontFamily: fonts.family.medium,
+    fontSize: fonts.size.sm,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 3,
+    paddingHorizontal: spacing.md,
+    gap: spacing.sm,
+  },
+  rowSent: { justifyContent: 'flex-end' },
+  rowReceived: { justifyContent: 'flex-start' },
+  bubble: { maxWidth: '80%', minWidth: 60, borderRadius: 18, padding: spacing.sm, gap: 4 },
+  bubbleSent: { backgroundColor: P.sentBubble, borderBottomRightRadius: 4 },
+  bubbleReceived: {
+    backgroundColor: P.receivedBubble,
+    borderBottomLeftRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: P.border,
+  },
+  text: { fontFamily: fonts.family.regular, fontSize: fonts.size.md, paddingHorizontal: 4 },
+  photoFrame: { width: 200, height: 220, borderRadius: 14, overflow: 'hidden' },
+  photo: { width: 200, height: 220 },
+  photoLayer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  sendingLayer: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  failedLayer: { backgroundColor: 'rgba(198, 40, 40, 0.6)' },
+  layerText: { color: '#FFFFFF', fontFamily: fonts.family.semibold, fontSize: fonts.size.sm },
+  translateArea: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: P.border,
+    paddingTop: 4,
+    gap: 4,
+  },
+  translateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  translateButton: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
+  translateAction: {
+    color: P.brandText,
+    fontFamily: fonts.family.semibold,
+    fontSize: fonts.size.sm,
+  },
+  translation: { gap: 2 },
+  translationHead: {
+    color: P.textSecondary,
+    fontFamily: fonts.family.medium,
+    fontSize: fonts.size.sm,
+  },
+  translationText: {
+    color: P.text,
+    fontFamily: fonts.family.regular,
+    fontStyle: 'italic',
+    fontSize: fonts.size.md,
+  },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
+  edited: { fontFamily: fonts.family.regular, fontStyle: 'italic', fontSize: fonts.size.xs },
+  time: { fontFamily: fonts.family.regular, fontSize: fonts.size.xs },
+  retry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 44,
+    flexShrink: 1,
+    paddingHorizontal: spacing.sm,
+    borderRadius: 14,
+    backgroundColor: P.receivedBubble,
+  },
+  retryText: { color: P.errorText, fontFamily: fonts.family.medium, fontSize: fonts.size.sm },
+});

@@ -1,0 +1,193 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { fonts, spacing } from '@/foundation/theme';
+
+import type { ChatPalette } from '../chatPalette';
+import { LIGHT_CHAT_PALETTE } from '../chatPalette';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export const SAFETY_TIPS: readonly { icon: IconName; title: string; description: string }[] = [
+  {
+    icon: 'location-outline',
+    title: 'Meet in Public Places',
+    description:
+      'Meet in busy, well-lit public places such as a shopping centre, a café or the car park of a police station.',
+  },
+  {
+    icon: 'people-outline',
+    title: 'Bring Someone Along',
+    description: 'Take a friend or relative with you to the meeting, above all for valuable items.',
+  },
+  {
+    icon: 'cash-outline',
+    title: 'Use Safe Payment Methods',
+    description:
+      'Pay in cash when you meet in person. Be wary of cheques, wire transfers and unusual payment requests.',
+  },
+  {
+    icon: 'eye-outline',
+    title: 'Inspect Before Buying',
+    description:
+      'Examine the item fully before you pay. Try electronics out and look for damage or faults.',
+  },
+  {
+    icon: 'shield-checkmark-outline',
+    title: 'Trust Your Instincts',
+    description: 'If a deal feels wrong or too good to be true, walk away.',
+  },
+  {
+    icon: 'chatbubble-ellipses-outline',
+    title: 'Keep Communication on App',
+    description:
+      "Keep your personal contact details private until you feel at ease; use the app's chat.",
+  },
+  {
+    icon: 'document-text-outline',
+    title: 'Get a Receipt',
+    description:
+      "For valuable items, ask for a written receipt with the seller's details and a description of the item.",
+  },
+  {
+    icon: 'alert-circle-outline',
+    title: 'Report Suspicious Activity',
+    description: 'Report fraud or suspicious behaviour through the app straight away.',
+  },
+];
+
+export type SafetyTipsModalProps = { visible: boolean; onClose: () => void; theme?: ChatPalette };
+
+/** The sheet of safety tips, opened from the chat's "More Options". */
+export function SafetyTipsModal({
+  visible,
+  onClose,
+  theme = LIGHT_CHAT_PALETTE,
+}: SafetyTipsModalProps) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
+      <SafeAreaView
+        style={[styles.screen, { backgroundColor: theme.background }]}
+        edges={['top', 'bottom']}
+      >
+        <View style={[styles.header, { borderBottomColor: theme.border }]}>
+          <Text
+            style={[styles.headerTitle, { color: theme.text }]}
+            accessibilityRole="header"
+            aria-level={1}
+          >
+            Safety Tips
+          </Text>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close safety tips"
+            style={[styles.close, { backgroundColor: theme.inputBackground }]}
+          >
+            <Ionicons name="close" size={22} color={theme.text} />
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
+          <View style={[styles.shield, { backgroundColor: theme.primaryLight }]}>
+            <Ionicons name="shield-checkmark" size={40} color={theme.brandText} />
+          </View>
+          <Text
+            style={[styles.title, { color: theme.text }]}
+            accessibilityRole="header"
+            aria-level={2}
+          >
+            Stay Safe While Trading
+          </Text>
+          <Text style={[styles.subtitle, { color: theme.textSecondary }]}>
+            Follow these tips to ensure a safe and secure selvora experience
+          </Text>
+          {SAFETY_TIPS.map((tip) => (
+            <View
+              key={tip.title}
+              style={[styles.card, { backgroundColor: theme.surface, borderColor: theme.border }]}
+            >
+              <View style={[styles.tipIcon, { backgroundColor: theme.primaryLight }]}>
+                <Ionicons name={tip.icon} size={22} color={theme.brandText} />
+              </View>
+              <View style={styles.tipTexts}>
+                <Text
+                  style={[styles.tipTitle, { color: theme.text }]}
+                  accessibilityRole="header"
+                  aria-level={3}
+                >
+                  {tip.title}
+                </Text>
+                <Text style={[styles.tipText, { color: theme.textSecondary }]}>
+                  {tip.description}
+                </Text>
+              </View>
+            </View>
+          ))}
+          <View style={styles.footer}>
+            <Ionicons name="information-circle-outline" size={18} color={theme.textSecondary} />
+            <Text style={[styles.footerText, { color: theme.textSecondary }]}>
+              Your safety is our priority. Report any suspicious activity immediately.
+            </Text>
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.base,
+    paddingVertical: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  headerTitle: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
+  close: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { padding: spacing.base, gap: spacing.md, alignItems: 'stretch' },
+  shield: {
+    alignSelf: 'center',
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: fonts.family.bold, fontSize: fonts.size.xl, textAlign: 'center' },
+  subtitle: { fontFamily: fonts.family.regular, fontSize: fonts.size.base, textAlign: 'center' },
+  card: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  tipIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tipTexts: { flex: 1, gap: 2 },
+  tipTitle: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
+  tipText: { fontFamily: fonts.family.regular, fontSize: fonts.size.base },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.base,
+  },
+  footerText: { flex: 1, fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
+});

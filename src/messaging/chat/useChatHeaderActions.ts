@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { getProfileInfo } from '@/accounts';
+import { authStorage } from '@/foundation/storage';
+import { appAlert } from '@/platform/alert';
+import { linkOpener } from '@/platform/linking';
+
+import { messagesApi } from '../api/messagesApi';
+import type { ChatRouteParams } from '../types';
+import { dialUrl } from './dialRules';
+import type { ChatSession } from './useChatSession';
+
+/** The phone look-up and call, the safety tips and blocking, for the chat's header. */
+export function useChatHeaderActions(session: ChatSession, params: ChatRouteParams) {
+  const { receiverId = '', receiverName = '', receiverPhone = '' } = params;
+  const [phone, setPhone] = useState(receiverPhone);
+  const [isBlockBusy, setIsBlockBusy] = useState(false);
+  const [areTipsShown, setAreTipsShown] = useState(false);
+  const { isBlocked, setIsBlocked, senderId } = session;
+
+  useEffect(() => {
+    if (receiverPhone !== '') {
+      setPhone(receiverPhone);
+      return undefined;
+    }
+    if (receiverId === '') return undefined;
+    let isCurrent = true;
+    getProfileInfo(receiverId)
+      .then((answer) => {
+        const result = answer.result as { mobile_no?: unknown } | undefined;
+        const number = typeof result?.mobile_no === 'string' ? result.mobile_no : '';
+        if (isCurrent && answer.status === 'true' && number !== '') setPhone(number);
+      })
+      .catch(() => undefined);
+    return () => {
+      isCurrent = false;
+    };
+  }, [receiverId, receiverPhone]);
+
+  const call = useCallback(async () => {
+    if (isBlocked) {
+      appAlert.alert('User Blocked', 'You cannot call a blocked user.');
+      return;
+    }
+    if (phone === '') {
+      appAlert.alert('No Phone Number', 'This user has not provided a phone number.');
+      return;
+    }
+    const url = dialUrl(phone, linkOpener.os);
+    try {
+      if (await linkOpener.canOpenURL(url)) await linkOpener.openURL(url);
+      else appAlert.alert('Error', 'Unable to make phone calls on this device.');
+    } catch {
+      appAlert.alert('Error', 'Failed to initiate call.');
+    }
+  }, [isBlocked, phone]);
+
+  const actingUser = useCallback(() => senderId || authStorage.getUserId() || '', [senderId]);
+
+  const runBlockChange = useCallback(
+    async (shouldBlock: boolean) => {
+      const userId = actingUser();
+      setIsBlockBusy(true);
+      try {
+        const answer = shouldBlock
+          ? await messagesApi.blockUserInChat(userId, receiverId)
+          : await messagesApi.unblockUserInChat(userId, receiverId);
+        if (answer.success) {
+          setIsBlocked(shouldBlock);
+          appAlert.alert(
+            shouldBlock ? 'User Blocked' : 'User Unblocked',
+            shouldBlock
+              ? `${receiverName} has been blocked. You will no longer receive messages from this user.`
+              : `${receiverName} has been unblocked. You can now send and receive messages.`,
+          );
+        } else {
+          appAlert.alert(
+            'Error',
+            answer.error || (shouldBlock ? 'Failed to block user.' : 'Failed to unblock user.'),
+          );
+        }
+      } catch (error) {
+        const fallback = shouldBlock ? 'Failed to block user.' : 'Failed to unblock user.';
+        appAlert.alert('Error', error instanceof Error && error.message ? error.message : fallback);
+      } finally {
+        setIsBlockBusy(false);
+      }
+    },
+    [actingUser, receiverId, receiverName, setIsBlocked],
+  );
+
+  const block = useCallback(() => {
+    if (actingUser() === '') {
+      appAlert.alert('Error', 'User session not initialized. Please try again.');
+      return;
+    }
+    if (receiverId === '') {
+      appAlert.alert('Error', 'Cannot identify user to block.');
+      return;
+    }
+    appAlert.alert(
+      'Block User',
+      `Are you sure you want to block ${receiverName}? You will no longer receive messages from this user.`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Block', style: 'destructive', onPress: () => runBlockChange(true) },
+      ],
+    );
+  }, [actingUser, receiverId, receiverName, runBlockChange]);
+
+  const unblock = useCallback(() => {
+    if (actingUser() === '') {
+      appAlert.alert('Error', 'User session not initialized. Please try again.');
+      return;
+    }
+    if (receiverId === '') {
+      appAlert.alert('Error', 'Cannot identify user to unblock.');
+      return;
+    }
+    void runBlockChange(false);
+  }, [actingUser, receiverId, runBlockChange]);
+
+  const openMoreOptions = useCallback(() => {
+    appAlert.alert(
+      'More Options',
+      undefined,
+      [
+        { text: 'Safety Tips', onPress: () => setAreTipsShown(true) },
+        isBlocked
+          ? { text: 'Unblock User', onPress: unblock }
+          : { text: 'Block User', style: 'destructive', onPress: block },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+  }, [isBlocked, block, unblock]);
+
+  return {
+    phone,
+    isBlockBusy,
+    areTipsShown,
+    closeTips: () => setAreTipsShown(false),
+    call,
+    openMoreOptions,
+  };
+}

@@ -1,0 +1,175 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getInitials } from '@/foundation/format';
+import { getBadgeText } from '@/foundation/navigation';
+import { fonts, spacing } from '@/foundation/theme';
+
+import type { Conversation } from '../types';
+import { usePulse } from '../ui/usePulse';
+import type { InboxPalette } from './inboxPalette';
+import { displayName, formatRowTime, isDefaultLogo, previewText, unreadOf } from './inboxRules';
+
+const AVATAR = 52;
+
+type Props = {
+  conversation: Conversation;
+  position: number;
+  palette: InboxPalette;
+  onPress: (conversation: Conversation) => void;
+};
+
+function Avatar({ conversation, palette }: { conversation: Conversation; palette: InboxPalette }) {
+  const [hasFailed, setHasFailed] = useState(false);
+  const [isLoaded, setIsLoaded] = useState(false);
+  const pulse = usePulse(0.4, 0.8, 1000);
+  const image = conversation.receiver_image;
+  if (image !== '' && !isDefaultLogo(image) && !hasFailed) {
+    return (
+      <View style={styles.avatar}>
+        {!isLoaded ? (
+          <Animated.View
+            style={[
+              styles.avatar,
+              styles.absolute,
+              { backgroundColor: palette.skeleton, opacity: pulse },
+            ]}
+          />
+        ) : null}
+        <Image
+          source={{ uri: image }}
+          style={[styles.avatar, { opacity: isLoaded ? 1 : 0 }]}
+          contentFit="cover"
+          onLoad={() => setIsLoaded(true)}
+          onError={() => setHasFailed(true)}
+          accessibilityIgnoresInvertColors
+          accessibilityLabel=""
+        />
+      </View>
+    );
+  }
+  const initials = getInitials(conversation.receiver_name || conversation.receiver_username) || '?';
+  return (
+    <View style={[styles.avatar, styles.initials, { backgroundColor: palette.brandFill }]}>
+      <Text style={styles.initialsText}>{initials}</Text>
+    </View>
+  );
+}
+
+/** One inbox row: picture or initials, first name, time, preview and the unread marks. */
+export const ConversationCard = memo(function ConversationCard({
+  conversation,
+  position,
+  palette,
+  onPress,
+}: Props) {
+  const appear = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(appear, {
+      toValue: 1,
+      duration: 300,
+      delay: position * 80,
+      useNativeDriver: true,
+    }).start();
+  }, [appear, position]);
+
+  const unread = unreadOf(conversation);
+  const isUnread = unread > 0;
+  const badge = getBadgeText(unread);
+  const name = displayName(conversation);
+  const time = formatRowTime(conversation);
+  const preview = previewText(conversation);
+  const translateY = appear.interpolate({ inputRange: [0, 1], outputRange: [12, 0] });
+
+  return (
+    <Animated.View style={{ opacity: appear, transform: [{ translateY }] }}>
+      <Pressable
+        onPress={() => onPress(conversation)}
+        accessibilityRole="button"
+        testID="conversation-row"
+        style={({ pressed }) => [
+          styles.row,
+          { backgroundColor: palette.surface, borderBottomColor: palette.border },
+          pressed && styles.pressed,
+        ]}
+      >
+        {isUnread ? <View style={[styles.accentBar, { backgroundColor: palette.accent }]} /> : null}
+        <View>
+          <Avatar conversation={conversation} palette={palette} />
+          {badge !== undefined ? (
+            <View
+              style={[
+                styles.badge,
+                { backgroundColor: palette.brandFill, borderColor: palette.surface },
+              ]}
+              testID="unread-badge"
+            >
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.body}>
+          <View style={styles.topLine}>
+            <Text
+              numberOfLines={1}
+              style={[styles.name, { color: palette.text }, isUnread && styles.bold]}
+            >
+              {name}
+            </Text>
+            <Text
+              style={[styles.time, { color: isUnread ? palette.brandText : palette.textSecondary }]}
+            >
+              {time}
+            </Text>
+          </View>
+          <Text
+            numberOfLines={2}
+            style={[styles.preview, { color: isUnread ? palette.text : palette.textSecondary }]}
+          >
+            {preview}
+          </Text>
+        </View>
+        <Ionicons name="chevron-forward" size={18} color={palette.textSecondary} />
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.base,
+    gap: spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    minHeight: 76,
+  },
+  pressed: { opacity: 0.8 },
+  accentBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  absolute: { position: 'absolute' },
+  initials: { alignItems: 'center', justifyContent: 'center' },
+  initialsText: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -6,
+    minWidth: 22,
+    height: 22,
+    paddingHorizontal: 5,
+    borderRadius: 11,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
+  body: { flex: 1, gap: 2 },
+  topLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  name: { flex: 1, fontFamily: fonts.family.medium, fontSize: fonts.size.md },
+  bold: { fontFamily: fonts.family.bold },
+  time: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
+  preview: { fontFamily: fonts.family.regular, fontSize: fonts.size.base },
+});

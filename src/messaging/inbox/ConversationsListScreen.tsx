@@ -1,0 +1,241 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
+import { getBadgeText } from '@/foundation/navigation';
+import { fonts, spacing, useTheme } from '@/foundation/theme';
+import { ConversationAdCard } from '@/promotion';
+
+import type { Conversation } from '../types';
+import { StateMessage } from '../ui/StateMessage';
+import { ConversationCard } from './ConversationCard';
+import type { InboxPalette } from './inboxPalette';
+import { inboxPaletteFor } from './inboxPalette';
+import type { InboxRow } from './inboxRules';
+import { buildInboxRows, chatParamsFor, filterConversations } from './inboxRules';
+import { InboxSkeleton } from './InboxSkeleton';
+import { useInbox } from './useInbox';
+
+function Title({ palette, unread }: { palette: InboxPalette; unread: number }) {
+  const badge = getBadgeText(unread);
+  return (
+    <View style={styles.titleRow}>
+      <Text
+        style={[styles.title, { color: palette.text }]}
+        accessibilityRole="header"
+        aria-level={1}
+      >
+        Messages
+      </Text>
+      {badge !== undefined ? (
+        <View
+          style={[styles.titleBadge, { backgroundColor: palette.brandFill }]}
+          accessible
+          accessibilityLabel={`${badge} unread`}
+          testID="inbox-unread-total"
+        >
+          <Text style={styles.titleBadgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function SearchBar({
+  palette,
+  value,
+  onChange,
+}: {
+  palette: InboxPalette;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  const input = useRef<TextInput>(null);
+  return (
+    <Pressable
+      onPress={() => input.current?.focus()}
+      accessible={false}
+      style={[styles.search, { backgroundColor: palette.searchBackground }]}
+    >
+      <Ionicons name="search-outline" size={18} color={palette.textSecondary} />
+      <TextInput
+        ref={input}
+        value={value}
+        onChangeText={onChange}
+        placeholder="Search conversations..."
+        placeholderTextColor={palette.placeholder}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        accessibilityLabel="Search conversations"
+        style={[styles.searchInput, { color: palette.text }]}
+      />
+      {value !== '' ? (
+        <Pressable
+          onPress={() => onChange('')}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          hitSlop={12}
+          style={styles.clear}
+        >
+          <Ionicons name="close-circle" size={18} color={palette.textSecondary} />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The Messages tab's inbox. */
+export function ConversationsListScreen() {
+  const navigation = useNavigation();
+  const { isDark } = useTheme();
+  const palette = inboxPaletteFor(isDark);
+  const inbox = useInbox();
+  const [search, setSearch] = useState('');
+
+  const rows = useMemo(
+    () => buildInboxRows(filterConversations(inbox.conversations, search)),
+    [inbox.conversations, search],
+  );
+
+  const open = (conversation: Conversation) =>
+    navigation.navigate('Chat', chatParamsFor(conversation));
+  const stateColors = {
+    icon: palette.textSecondary,
+    title: palette.text,
+    text: palette.textSecondary,
+  };
+
+  let body;
+  if (inbox.isLoading) {
+    body = <InboxSkeleton palette={palette} />;
+  } else if (inbox.error !== null && inbox.conversations.length === 0) {
+    body = inbox.isSignedIn ? (
+      <StateMessage
+        icon="chatbubbles-outline"
+        title="Unable to load messages"
+        lines={[inbox.error]}
+        action={{ title: 'Retry', onPress: () => void inbox.retry() }}
+        colors={stateColors}
+      />
+    ) : (
+      <StateMessage
+        icon="lock-closed-outline"
+        title="Login Required"
+        lines={[inbox.error]}
+        action={{ title: 'Login', onPress: () => navigation.navigate('AuthWelcome') }}
+        colors={stateColors}
+      />
+    );
+  } else {
+    const empty =
+      search.trim() !== '' ? (
+        <StateMessage
+          icon="search-outline"
+          title="No results found"
+          lines={[`No conversations matching "${search}"`]}
+          colors={stateColors}
+        />
+      ) : (
+        <StateMessage
+          icon="chatbubbles-outline"
+          title="No messages yet"
+          lines={['Start a conversation by messaging', 'a seller on any listing']}
+          action={{
+            title: 'Browse Listings',
+            onPress: () =>
+              navigation.navigate('Main', { screen: 'HomeTab', params: { screen: 'Home' } }),
+          }}
+          colors={stateColors}
+        />
+      );
+    body = (
+      <>
+        <SearchBar palette={palette} value={search} onChange={setSearch} />
+        <View style={styles.list}>
+          <FlatList<InboxRow>
+            data={rows}
+            keyExtractor={(row) => row.key}
+            renderItem={({ item }) =>
+              item.kind === 'ad' ? (
+                <ConversationAdCard index={item.adIndex} />
+              ) : (
+                <ConversationCard
+                  conversation={item.conversation}
+                  position={item.position}
+                  palette={palette}
+                  onPress={open}
+                />
+              )
+            }
+            ListEmptyComponent={empty}
+            contentContainerStyle={rows.length === 0 ? styles.emptyList : styles.listContent}
+            keyboardShouldPersistTaps="handled"
+            refreshControl={
+              <LottieRefreshControl refreshing={inbox.isRefreshing} onRefresh={inbox.refresh} />
+            }
+          />
+          <LottieRefreshOverlay
+            refreshing={inbox.isRefreshing}
+            topOffset={0}
+            loop={false}
+            onAnimationFinish={inbox.onRefreshAnimationDone}
+          />
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: palette.background }]} edges={['top']}>
+      <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} />
+      <Title palette={palette} unread={inbox.isLoading ? 0 : inbox.unread} />
+      {body}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.base,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.sm,
+  },
+  title: { fontFamily: fonts.family.bold, fontSize: fonts.size.xxl },
+  titleBadge: {
+    minWidth: 26,
+    height: 26,
+    borderRadius: 13,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleBadgeText: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: fonts.size.sm },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginHorizontal: spacing.base,
+    marginBottom: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: 12,
+    minHeight: 44,
+  },
+  searchInput: {
+    flex: 1,
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.base,
+    minHeight: 44,
+  },
+  clear: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 120 },
+  emptyList: { flexGrow: 1 },
+});
