@@ -9,11 +9,13 @@
  *   POST /__test__/ads-config       {config} (served as a valid answer) or {answer} (served as it is)
  *   GET  /__test__/listings/<id>    one stored listing as held (likes, viewers, photos), 404 when gone
  *   POST /__test__/ai-config        {aiListingEnabled?, claudeApiKey?}: what "getaiconfig" answers
- *   GET  /__test__/otp?email=...    {email, otp}: the six-digit code last e-mailed to the address, 404 when none
+ *   GET  /__test__/otp?email=...    {email, otp}: the six-digit code last e-mailed to the address (sign-up and
+ *                                   the profile editor's e-mail check), 404 when none
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { accountStateForTests, otpForTests } from './actions/accounts';
+import { profileStateForTests } from './actions/profiles';
 import { changeCloudDocument } from './cloud';
 import { HttpError, isLoopback, readJson, sendJson } from './http';
 import { adsAnswerFor, type Store } from './store';
@@ -46,6 +48,7 @@ function stateOf(store: Store): Record<string, unknown> {
     })),
     requests: store.requests,
     accounts: accountStateForTests(store),
+    profiles: profileStateForTests(store.data),
   };
 }
 

@@ -12,6 +12,7 @@ import { engagementActions } from './engagement';
 import { listingEditActions } from './listingEdits';
 import { listingActions } from './listings';
 import { messageActions } from './messages';
+import { profileActions } from './profiles';
 import { uploadActions } from './uploads';
 
 export const actionModules: ActionModule[] = [
@@ -25,4 +26,5 @@ export const actionModules: ActionModule[] = [
   engagementActions,
   commentActions,
   accountActions,
+  profileActions,
 ];

@@ -12,6 +12,15 @@ import { AdvancedSearchScreen, SearchScreen } from '@/catalogue';
 import { OnboardingStack } from '@/engagement';
 import { useTheme } from '@/foundation/theme';
 import { CommentsScreen, ImageViewerScreen, ItemDetailScreen } from '@/item';
+import {
+  EditProfileScreen,
+  HelpDetailScreen,
+  HelpScreen,
+  InsightsScreen,
+  LanguageScreen,
+  SettingsScreen,
+  UserProfileScreen,
+} from '@/profile';
 
 import { MainTabNavigator } from './MainTabNavigator';
 import { RoutePlaceholder } from './Placeholders';
@@ -34,6 +43,14 @@ const SCREENS: Partial<Record<MainRouteName, ComponentType>> = {
   AdvancedSearch: AdvancedSearchScreen,
   ImageViewer: ImageViewerScreen,
   Comments: CommentsScreen,
+  UserProfile: UserProfileScreen,
+  SellerProfile: UserProfileScreen,
+  Settings: SettingsScreen,
+  EditProfile: EditProfileScreen,
+  Language: LanguageScreen,
+  Help: HelpScreen,
+  HelpDetail: HelpDetailScreen,
+  Insights: InsightsScreen,
 };
 
 /** Until onboarding is completed the stack holds only "Onboarding"; afterwards every root route, "Main" first. */

@@ -3,11 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTheme } from '@/foundation/theme';
 
 import { RoutePlaceholder } from './Placeholders';
-import type {
-  AddProductStackParamList,
-  MessagesStackParamList,
-  ProfileStackParamList,
-} from './types';
+import type { AddProductStackParamList, MessagesStackParamList } from './types';
 
 /*
  * The stack of each tab, holding only that tab's screens. Each belongs to the subsystem of its screens; until
@@ -50,13 +46,5 @@ export function MessagesStack() {
   );
 }
 
-const Profile = createNativeStackNavigator<ProfileStackParamList>();
-
-export function ProfileStack() {
-  return (
-    <Profile.Navigator screenOptions={useStackOptions()}>
-      <Profile.Screen name="MyProfile" component={RoutePlaceholder} />
-      <Profile.Screen name="Settings" component={RoutePlaceholder} />
-    </Profile.Navigator>
-  );
-}
+// The Profile tab's stack is the profiles area's.
+export { ProfileStack } from '@/profile';
