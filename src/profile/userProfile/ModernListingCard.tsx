@@ -86,7 +86,11 @@ export function ModernListingCard({
         onPressOut={() => press(1)}
         style={[styles.card, { backgroundColor: theme.surface, borderColor: theme.border }]}
       >
-        <View style={[styles.imageBox, { backgroundColor: theme.placeholder }]}>
+        <View
+          style={[styles.imageBox, { backgroundColor: theme.placeholder }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           {image !== undefined ? (
             <Image
               source={{ uri: image }}

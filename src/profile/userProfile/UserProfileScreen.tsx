@@ -242,7 +242,7 @@ export function UserProfileScreen({ isProfileTab = false }: { isProfileTab?: boo
           {profile.isVerified === true ? (
             <View style={[styles.verified, { backgroundColor: colors.successLight }]}>
               <Ionicons name="checkmark-circle" size={14} color="#047857" />
-              <Text style={styles.verifiedText}>Verified</Text>
+              <Text style={[styles.verifiedText, isDark && { color: '#6EE7B7' }]}>Verified</Text>
             </View>
           ) : null}
           {!isOwn && !isDeactivated ? (
