@@ -198,16 +198,58 @@ test('addproduct creates a listing with its upload, and the seller edits it', as
   expect(created).toMatchObject({ status: 'true', promotion_type: 'Normal' });
   const itemId = String(created.item_id);
   expect(created.product_url).toMatch(new RegExp(`/products/garden-bench-${itemId}$`));
-  const listing = await one(itemId);
-  expect(listing).toMatchObject({ item_title: 'Garden bench', location: 'Paris, France' });
+  // Auto-approve is off: the new listing awaits review, and only its seller sees it.
+  expect(await one(itemId)).toBeUndefined();
+  const listing = await one(itemId, '103');
+  expect(listing).toMatchObject({
+    item_title: 'Garden bench',
+    location: 'Paris, France',
+    item_approve: '0',
+  });
   expect((await request('GET', listing.photos[0].item_url_main_full)).body.equals(PNG)).toBe(true);
 
   // The same upload cannot be claimed twice, and an edit keeps the photos it does not name.
   expect(await call('addproduct', form)).toMatchObject({ status: 'false' });
   const edit = { ...form, item_id: itemId, item_name: 'Teak garden bench', product_img: '' };
   expect(await call('addproduct', edit)).toMatchObject({ status: 'true' });
-  expect(await one(itemId)).toMatchObject({ item_title: 'Teak garden bench' });
-  expect((await one(itemId)).photos).toHaveLength(1);
+  expect(await one(itemId, '103')).toMatchObject({ item_title: 'Teak garden bench' });
+  expect((await one(itemId, '103')).photos).toHaveLength(1);
+
+  // `remove_img` names a photo by the last part of its address.
+  const photoName = listing.photos[0].item_url_main_full.split('/').pop() ?? '';
+  expect(await call('addproduct', { ...edit, remove_img: photoName })).toMatchObject({
+    status: 'true',
+  });
+  expect((await one(itemId, '103')).photos).toHaveLength(0);
+});
+
+test.each([
+  [true, '1'],
+  ['1', '1'],
+  ['yes', '1'],
+  [false, '0'],
+  ['0', '0'],
+  ['false', '0'],
+  ['no', '0'],
+])('auto-approve %p gives a new listing item_approve %p', async (autoApprove, approved) => {
+  await request('POST', at('__test__/approval-settings'), {
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ autoApprove }),
+  });
+  expect(await call('getapprovalsettings')).toMatchObject({
+    status: 'true',
+    result: { autoApprove },
+  });
+  const created = await call('addproduct', {
+    item_id: '0',
+    item_name: 'Lamp',
+    price: '5',
+    category: '3',
+    subcategory: '33',
+    ...PARIS,
+    user_id: '103',
+  });
+  expect(await one(String(created.item_id), '103')).toMatchObject({ item_approve: approved });
 });
 
 test('comments go round: newest first, a known author, at most 500 characters', async () => {

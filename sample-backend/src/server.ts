@@ -8,6 +8,8 @@
  *   GET  /cloud/<docId>[/stream]  the remote settings document (cloud.ts)
  *   GET  /store/version           what the app store offers
  *   GET  /nominatim/...           the geocoder: reverse, search, lookup (nominatim.ts)
+ *   GET  /tiles/<z>/<x>/<y>.png   generated grid tiles of the web map (tiles.ts)
+ *   POST /v1/messages             the AI service's Messages API stand-in (ai/messagesRoute.ts)
  *   *    /__test__/...            test routes (testRoutes.ts)
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -15,6 +17,7 @@ import type { AddressInfo } from 'node:net';
 
 import { actionModules } from './actions';
 import { seededPicture } from './catalogue/photos';
+import { handleMessages, MESSAGES_PATH } from './ai/messagesRoute';
 import { handleApi } from './api';
 import { CloudStreams } from './cloud';
 import { CORS_HEADERS, HttpError, sendJson } from './http';
@@ -23,6 +26,7 @@ import { handleNominatim, NOMINATIM_PREFIX } from './nominatim';
 import { buildRouters } from './router';
 import { createStore, type Store } from './store';
 import { handleTestRoute, TEST_PREFIX } from './testRoutes';
+import { handleTile, TILES_PREFIX } from './tiles';
 
 export type RunningBackend = { url: string; close: () => Promise<void> };
 
@@ -43,7 +47,9 @@ export function startSampleBackend(options: { port?: number } = {}): Promise<Run
     const { pathname } = url;
     const method = req.method ?? 'GET';
 
-    if (method === 'OPTIONS') {
+    if (pathname === MESSAGES_PATH) {
+      await handleMessages(req, res, store);
+    } else if (method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS).end();
     } else if (pathname === '/health') {
       sendJson(res, 200, { ok: true });
@@ -55,6 +61,8 @@ export function startSampleBackend(options: { port?: number } = {}): Promise<Run
       // answered by the cloud document routes
     } else if (pathname.startsWith(NOMINATIM_PREFIX)) {
       handleNominatim(req, res, url, store);
+    } else if (pathname.startsWith(TILES_PREFIX) && (method === 'GET' || method === 'HEAD')) {
+      handleTile(res, pathname, method === 'HEAD');
     } else if (pathname === '/store/version' && method === 'GET') {
       serveStoreVersion(res, store);
     } else if (isMediaPath(pathname) && (method === 'GET' || method === 'HEAD')) {

@@ -12,6 +12,7 @@ import categoriesSeed from '../fixtures/categories.json';
 import settingsSeed from '../fixtures/settings.json';
 import storeVersionSeed from '../fixtures/storeVersion.json';
 import usersSeed from '../fixtures/users.json';
+import type { ScriptedAnswer } from './ai/messagesRoute';
 import { SETTINGS } from './appSettings';
 import { seedCatalogue } from './catalogue/seed';
 import type { ListingReport, SampleComment, SampleListing, SavedItem } from './catalogue/types';
@@ -68,9 +69,16 @@ export type AiConfig = { aiListingEnabled: boolean; claudeApiKey: string };
 /** The sample key "getaiconfig" answers; the sample backend's Messages route accepts only this one. */
 export const SAMPLE_AI_KEY = 'sample-ai-key';
 
+/** What "getapprovalsettings" hands out; `autoApprove` as a flag or a flag text, as a backend may send it. */
+export type ApprovalSettings = { autoApprove: boolean | string };
+
 export type SampleData = {
   users: SampleUser[];
   aiConfig: AiConfig;
+  /** Answers the Messages API stand-in gives next, in order, instead of a normal one. */
+  aiScript: ScriptedAnswer[];
+  /** Off: a new listing awaits review (`item_approve` "0") until approved. */
+  approval: ApprovalSettings;
   categories: Category[];
   cloud: Map<string, CloudDocument>;
   storeVersion: StoreVersion;
@@ -132,6 +140,8 @@ function seedData(seededAt: number): SampleData {
     saves: [],
     reports: [],
     aiConfig: { aiListingEnabled: false, claudeApiKey: SAMPLE_AI_KEY },
+    aiScript: [],
+    approval: { autoApprove: false },
   };
 }
 

@@ -9,11 +9,14 @@
  *   POST /__test__/ads-config       {config} (served as a valid answer) or {answer} (served as it is)
  *   GET  /__test__/listings/<id>    one stored listing as held (likes, viewers, photos), 404 when gone
  *   POST /__test__/ai-config        {aiListingEnabled?, claudeApiKey?}: what "getaiconfig" answers
+ *   POST /__test__/ai-answer        {kind, status?, delayMs?}: the next Messages API answer (ai/messagesRoute.ts)
+ *   POST /__test__/approval-settings {autoApprove}: a flag or a flag text; off makes new listings await review
  *   GET  /__test__/otp?email=...    {email, otp}: the six-digit code last e-mailed to the address (sign-up and
  *                                   the profile editor's e-mail check), 404 when none
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { scriptedAnswerFrom } from './ai/messagesRoute';
 import { accountStateForTests, otpForTests } from './actions/accounts';
 import { profileStateForTests } from './actions/profiles';
 import { changeCloudDocument } from './cloud';
@@ -93,6 +96,14 @@ function changeAiConfig(store: Store, body: Record<string, unknown>): void {
   };
 }
 
+function changeApproval(store: Store, body: Record<string, unknown>): void {
+  const { autoApprove } = body;
+  if (typeof autoApprove !== 'boolean' && typeof autoApprove !== 'string') {
+    throw new HttpError(400, '"autoApprove" must be a boolean or a text');
+  }
+  store.data.approval = { autoApprove };
+}
+
 export async function handleTestRoute(
   req: IncomingMessage,
   res: ServerResponse,
@@ -139,6 +150,12 @@ export async function handleTestRoute(
       break;
     case 'POST ai-config':
       changeAiConfig(store, await readJson(req));
+      break;
+    case 'POST ai-answer':
+      store.data.aiScript.push(scriptedAnswerFrom(await readJson(req)));
+      break;
+    case 'POST approval-settings':
+      changeApproval(store, await readJson(req));
       break;
     default:
       sendJson(res, 404, { error: 'Unknown test route' });

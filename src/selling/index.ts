@@ -21,5 +21,34 @@ export type {
   ReverseGeocodeResult,
   SavedLocation,
 } from './location';
-export { notifyPendingReviewChanged, usePendingReviewCount } from './pendingReview';
+export {
+  fetchAutoApproveFlag,
+  notifyPendingReviewChanged,
+  PENDING_REVIEW_EVENT,
+  usePendingReviewCount,
+} from './pendingReview';
 export type { PendingReviewCount } from './pendingReview';
+export { AddProductStack } from './sellStack';
+export { AddProductScreen } from './addProduct';
+export { CategorySelectScreen } from './categoryPicker';
+export { SelectConditionScreen } from './conditionPicker';
+export { LocationPickerScreen } from './locationPicker';
+export {
+  CURRENCY_OPTIONS,
+  findCurrencyByCode,
+  getDeviceLocaleCurrency,
+  matchStoredCurrency,
+  storedCurrencyText,
+} from './currency';
+export type { CurrencyOption } from './currency';
+export { LISTING_CONDITION_NAMES, LISTING_CONDITIONS, isListingConditionName } from './conditions';
+export type { ListingCondition, ListingConditionName } from './conditions';
+export { parseListingPrice, withDecimalPoint } from './price';
+export { MAX_LISTING_PHOTOS, MAX_TITLE_LENGTH } from './types';
+export type {
+  AddProductRouteParams,
+  DraftPhoto,
+  PickedCategory,
+  SelectedLocation,
+  SubcategoryRecord,
+} from './types';

@@ -12,6 +12,12 @@ import type { Store } from '../store';
 /** What "uploadimage" hands out: no folders, no leading dot. */
 const UPLOAD_NAME = /^[\w-][\w.-]*$/;
 
+/** The flag texts "0", "false" and "no" (and "", false, 0) mean off. */
+export function isAutoApproved(flag: boolean | string): boolean {
+  if (typeof flag === 'boolean') return flag;
+  return !['', '0', 'false', 'no'].includes(flag.trim().toLowerCase());
+}
+
 function nextItemId(store: Store): string {
   return String(
     Math.max(1000, ...store.data.listings.map((listing) => Number(listing.item_id))) + 1,
@@ -97,7 +103,7 @@ function createListing(context: ActionContext, userId: string): ApiAnswer {
     location: '',
     posted_time: Math.floor(Date.now() / 1000),
     item_status: 'onsale',
-    item_approve: '1',
+    item_approve: isAutoApproved(store.data.approval.autoApprove) ? '1' : '0',
     promotion_type: 'Normal',
     is_boosted: '0',
     make_offer: '0',

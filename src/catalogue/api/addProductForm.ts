@@ -20,7 +20,8 @@ function detailFields(form: ListingForm): FormFields {
     lon: textOr(form.longitude, ''),
     address: textOr(form.location, ''),
     shipping_time: textOr(form.shippingTime, ''),
-    remove_img: '',
+    remove_img:
+      form.removeImages && form.removeImages.length > 0 ? form.removeImages.join(',') : '',
     product_img: form.images && form.images.length > 0 ? form.images.join(',') : '',
     shipping_detail: textOr(form.shippingDetail, ''),
     item_condition: textOr(form.condition, ''),

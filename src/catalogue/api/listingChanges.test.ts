@@ -130,6 +130,11 @@ describe('addproduct', () => {
     );
   });
 
+  test('update names the photos to remove, comma-separated', async () => {
+    await listingsApi.updateListing({ ...postingForm, id: '77', removeImages: ['a.jpg', 'b.png'] });
+    expect(backend.sent[0].body).toContain(`remove_img=${encodeURIComponent('a.jpg,b.png')}&`);
+  });
+
   test('the answer is passed on as received', async () => {
     const answer = { status: 'false', message: 'Title too short' };
     backend.answer(answer);

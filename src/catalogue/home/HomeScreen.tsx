@@ -87,6 +87,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     setSelectedCategory,
     setActiveFilter,
     fetchPromoted,
+    refreshPendingCount: pending.refresh,
   });
 
   const scrollToTop = useCallback(() => {

@@ -5,7 +5,7 @@ import { Platform, StatusBar } from 'react-native';
 
 import { useTheme } from '@/foundation/theme';
 import type { SavedLocation } from '@/selling';
-import { getSavedLocationData, usePendingReviewCount } from '@/selling';
+import { getSavedLocationData } from '@/selling';
 
 import type { Category, ListingQuery } from '../records';
 import { useListingsStore } from '../store/useListingsStore';
@@ -36,6 +36,8 @@ type HomeFocusInput = {
     update: (previous: ActiveFilter | undefined) => ActiveFilter | undefined,
   ) => void;
   fetchPromoted: () => Promise<void>;
+  /** Re-counts the pending-review toast's own count. */
+  refreshPendingCount: () => Promise<void>;
 };
 
 /** Gives the saved place as read at the latest focus. */
@@ -46,10 +48,10 @@ export function useHomeFocus({
   setSelectedCategory,
   setActiveFilter,
   fetchPromoted,
+  refreshPendingCount,
 }: HomeFocusInput): SavedLocation | undefined {
   const { isDark, colors } = useTheme();
   const isFocused = useIsFocused();
-  const { refresh: refreshPendingCount } = usePendingReviewCount();
   const [savedPlace, setSavedPlace] = useState(getSavedLocationData);
   const lastSeenPlace = useRef<PlaceSnapshot | undefined>(undefined);
   const selectedRef = useRef(selectedCategory);
@@ -63,7 +65,7 @@ export function useHomeFocus({
       const placeChanged = hasPlaceChanged(previous, snapshot);
       lastSeenPlace.current = snapshot;
       if (placeChanged || previous === undefined) setSavedPlace(saved);
-      refreshPendingCount();
+      void refreshPendingCount();
 
       const store = useListingsStore.getState();
       const action = decideFocusFetch({

@@ -240,6 +240,8 @@ export type ListingForm = {
   longitude?: number;
   location?: string;
   images?: string[];
+  /** Update only: image names (the last part of their addresses) of photos the listing drops. */
+  removeImages?: string[];
   condition?: string;
   shippingTime?: string;
   shippingDetail?: string;

@@ -21,6 +21,7 @@ import {
   SettingsScreen,
   UserProfileScreen,
 } from '@/profile';
+import { LocationPickerScreen } from '@/selling';
 
 import { MainTabNavigator } from './MainTabNavigator';
 import { RoutePlaceholder } from './Placeholders';
@@ -51,6 +52,7 @@ const SCREENS: Partial<Record<MainRouteName, ComponentType>> = {
   Help: HelpScreen,
   HelpDetail: HelpDetailScreen,
   Insights: InsightsScreen,
+  LocationPicker: LocationPickerScreen,
 };
 
 /** Until onboarding is completed the stack holds only "Onboarding"; afterwards every root route, "Main" first. */

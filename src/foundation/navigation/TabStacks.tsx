@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTheme } from '@/foundation/theme';
 
 import { RoutePlaceholder } from './Placeholders';
-import type { AddProductStackParamList, MessagesStackParamList } from './types';
+import type { MessagesStackParamList } from './types';
 
 /*
  * The stack of each tab, holding only that tab's screens. Each belongs to the subsystem of its screens; until
@@ -25,15 +25,8 @@ export { HomeStack } from '@/catalogue';
 // The Categories tab's stack is the listing catalogue's.
 export { CategoryStack } from '@/catalogue';
 
-const AddProduct = createNativeStackNavigator<AddProductStackParamList>();
-
-export function AddProductStack() {
-  return (
-    <AddProduct.Navigator screenOptions={useStackOptions()}>
-      <AddProduct.Screen name="AddProduct" component={RoutePlaceholder} />
-    </AddProduct.Navigator>
-  );
-}
+// The sell tab's stack is selling's.
+export { AddProductStack } from '@/selling';
 
 const Messages = createNativeStackNavigator<MessagesStackParamList>();
 

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Category, Listing } from '@/catalogue';
 import type { ChatRouteParams } from '@/messaging';
+import type { AddProductRouteParams } from '@/selling';
 
 /** Records whose full shape belongs to a later screen; the route only hands them on. */
 type HandedRecord = Readonly<Record<string, unknown>>;
@@ -55,7 +56,11 @@ export type CategoryStackParamList = {
 };
 
 export type AddProductStackParamList = {
-  AddProduct: { editListing?: Listing } | undefined;
+  AddProduct: AddProductRouteParams | undefined;
+  SelectCategory: undefined;
+  SelectCondition: undefined;
+  SelectLocation: undefined;
+  AddBanner: undefined;
 };
 
 export type MessagesStackParamList = {

@@ -1,28 +1,43 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import * as ImagePicker from 'expo-image-picker';
 
-import type { ImagePickerService, PickImageOptions, PickedImage } from './types';
+import type { ImagePickerClient, PickedImage } from './types';
 
-export type { ImagePickerService, PickImageOptions, PickedImage } from './types';
+export type { ImagePickerClient, ImagePickOptions, PickedImage } from './types';
 
-function firstAsset(result: ExpoImagePicker.ImagePickerResult): PickedImage | null {
-  if (result.canceled) return null;
-  const asset = result.assets[0];
-  return asset === undefined
-    ? null
-    : { uri: asset.uri, width: asset.width, height: asset.height, mimeType: asset.mimeType };
+function toPicked(result: ImagePicker.ImagePickerResult): PickedImage[] {
+  if (result.canceled) return [];
+  return result.assets.map((asset) => ({
+    uri: asset.uri,
+    type: asset.mimeType ?? undefined,
+    fileName: asset.fileName ?? undefined,
+  }));
 }
 
-function pickerOptions(options: PickImageOptions = {}): ExpoImagePicker.ImagePickerOptions {
-  return { mediaTypes: ['images'], allowsEditing: false, quality: options.quality ?? 0.8 };
-}
-
-// expo-image-picker serves the phones and, on the web, the browser's file chooser.
-export const imagePicker: ImagePickerService = {
-  fromLibrary: async (options) =>
-    firstAsset(await ExpoImagePicker.launchImageLibraryAsync(pickerOptions(options))),
-  fromCamera: async (options) => {
-    const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) throw new Error('Camera permission denied');
-    return firstAsset(await ExpoImagePicker.launchCameraAsync(pickerOptions(options)));
+// expo-image-picker serves both platforms: on the web the library is the browser's file chooser and the camera
+// is a file chooser that asks for a capture.
+export const imagePicker: ImagePickerClient = {
+  async takePhoto({ quality }) {
+    try {
+      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) return [];
+      return toPicked(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality }));
+    } catch {
+      return [];
+    }
+  },
+  async pickFromLibrary({ quality, selectionLimit }) {
+    if (selectionLimit <= 0) return [];
+    try {
+      return toPicked(
+        await ImagePicker.launchImageLibraryAsync({
+          mediaTypes: ['images'],
+          quality,
+          allowsMultipleSelection: selectionLimit > 1,
+          selectionLimit,
+        }),
+      );
+    } catch {
+      return [];
+    }
   },
 };

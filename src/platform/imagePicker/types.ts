@@ -1,14 +1,21 @@
-export type PickedImage = { uri: string; width?: number; height?: number; mimeType?: string };
-
-export type PickImageOptions = {
-  /** Longest side the picture is scaled down to. */
-  maxSize?: number;
-  /** 0 to 1. */
-  quality?: number;
+/** One photo the picker handed back. */
+export type PickedImage = {
+  /** A local file on phones; a data or blob address in a browser. */
+  uri: string;
+  /** MIME type, when the picker knows it. */
+  type?: string;
+  fileName?: string;
 };
 
-/** The camera and the photo library. Resolves with null when the user cancels. */
-export type ImagePickerService = {
-  fromLibrary(options?: PickImageOptions): Promise<PickedImage | null>;
-  fromCamera(options?: PickImageOptions): Promise<PickedImage | null>;
+export type ImagePickOptions = {
+  /** Compression, 0 to 1. */
+  quality: number;
+  /** How many photos the library may hand back at most (the camera takes one). */
+  selectionLimit: number;
+};
+
+/** The device's camera and photo library. Cancelling, a refused permission and failures all give no photo. */
+export type ImagePickerClient = {
+  takePhoto(options: ImagePickOptions): Promise<PickedImage[]>;
+  pickFromLibrary(options: ImagePickOptions): Promise<PickedImage[]>;
 };

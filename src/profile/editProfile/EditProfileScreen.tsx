@@ -123,14 +123,15 @@ export function EditProfileScreen() {
 
   const pickImage = async (source: 'camera' | 'library') => {
     try {
-      const options = { maxSize: 500, quality: 0.8 };
+      const options = { quality: 0.8, selectionLimit: 1 };
       const picked =
         source === 'camera'
-          ? await imagePicker.fromCamera(options)
-          : await imagePicker.fromLibrary(options);
-      if (picked === null) return;
-      setPhoto(picked.uri);
-      setPickedPhoto(picked.uri);
+          ? await imagePicker.takePhoto(options)
+          : await imagePicker.pickFromLibrary(options);
+      const first = picked[0];
+      if (first === undefined) return;
+      setPhoto(first.uri);
+      setPickedPhoto(first.uri);
       setUnsaved(true);
     } catch {
       appAlert.alert('Error', 'Failed to pick image');

@@ -1,3 +1,4 @@
-export { notifyPendingReviewChanged } from './notifyPendingReviewChanged';
+export { notifyPendingReviewChanged, PENDING_REVIEW_EVENT } from './notifyPendingReviewChanged';
 export { usePendingReviewCount } from './usePendingReviewCount';
 export type { PendingReviewCount } from './usePendingReviewCount';
+export { fetchAutoApproveFlag } from './approvalSettings';

@@ -1,0 +1,257 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useRef } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ThemedScreen } from '@/foundation/controls';
+import { fonts, spacing, useTheme } from '@/foundation/theme';
+
+import { FadeIn } from '../shared/FadeIn';
+import { brandText, sellingPalette } from '../shared/sellingPalette';
+import { SuccessModal } from '../successModal';
+import { MAX_TITLE_LENGTH } from '../types';
+import type { ListingDraft } from './listingDraft';
+import { categoryLabel, cutTitle, isReadyToPost } from './listingDraft';
+import { AddProductHeader } from './parts/AddProductHeader';
+import { FieldLabel, FormSection } from './parts/FormSection';
+import { FormField } from './parts/FormField';
+import { ModernToggle } from './parts/ModernToggle';
+import { PhotoSection } from './parts/PhotoSection';
+import { PhotoSourceSheet } from './parts/PhotoSourceSheet';
+import { SelectorRow } from './parts/SelectorRow';
+import { useAddProductForm } from './useAddProductForm';
+import { useListingSubmit } from './useListingSubmit';
+
+const TITLE_WARNING_LENGTH = 60;
+const TIPS = [
+  'Use natural lighting for photos',
+  'Include measurements and details',
+  'Price competitively for faster sales',
+];
+
+/** The classic listing form: creates a listing, or edits the one handed over in `editListing`. */
+export function AddProductScreen() {
+  const { isDark } = useTheme();
+  const palette = sellingPalette(isDark);
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollTo = useCallback((y: number) => {
+    scrollRef.current?.scrollTo({ y, animated: false });
+  }, []);
+  const form = useAddProductForm(scrollTo);
+  const { draft, setDraft, isEdit, photoActions, openPicker } = form;
+  const submit = useListingSubmit(form);
+  const update = (patch: Partial<ListingDraft>) =>
+    setDraft((current) => ({ ...current, ...patch }));
+  const titleLength = draft.title.length;
+
+  return (
+    <ThemedScreen style={{ backgroundColor: palette.background }}>
+      <FadeIn duration={500} offset={-12}>
+        <AddProductHeader
+          title={isEdit ? 'Edit Listing' : 'Create Listing'}
+          isReady={isReadyToPost(draft)}
+          isSubmitting={submit.isSubmitting}
+          onClose={form.handleClose}
+          onPost={() => void submit.handleSubmit()}
+          palette={palette}
+        />
+      </FadeIn>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 120 : 80}
+      >
+        <ScrollView
+          ref={scrollRef}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={(event) => form.rememberScroll(event.nativeEvent.contentOffset.y)}
+          contentContainerStyle={styles.content}
+        >
+          <FadeIn delay={200} duration={600}>
+            <PhotoSection
+              photos={draft.photos}
+              onAddPhoto={photoActions.handleAddImage}
+              onRemovePhoto={photoActions.handleRemoveImage}
+              palette={palette}
+              isDark={isDark}
+            />
+
+            <FormSection title="Details" subtitle="Tell buyers about your item" palette={palette}>
+              <FieldLabel text="Title" isRequired palette={palette} />
+              <FormField
+                palette={palette}
+                value={draft.title}
+                onChangeText={(text) => update({ title: cutTitle(text) })}
+                placeholder="What are you selling?"
+                accessibilityLabel="Title"
+                returnKeyType="next"
+              />
+              <View style={styles.hintRow}>
+                <Text style={[styles.hint, { color: palette.textSecondary }]}>
+                  Be specific and descriptive
+                </Text>
+                <Text
+                  style={[
+                    styles.hint,
+                    {
+                      color:
+                        titleLength > TITLE_WARNING_LENGTH
+                          ? palette.warning
+                          : palette.textSecondary,
+                    },
+                  ]}
+                >
+                  {titleLength}/{MAX_TITLE_LENGTH}
+                </Text>
+              </View>
+              <FieldLabel text="Description" note="(Optional)" palette={palette} />
+              <FormField
+                palette={palette}
+                value={draft.description}
+                onChangeText={(description) => update({ description })}
+                placeholder="Describe condition, features, and why you're selling..."
+                accessibilityLabel="Description"
+                multiline
+                numberOfLines={4}
+                lines={4}
+              />
+              <SelectorRow
+                label="Category"
+                isRequired
+                icon="grid-outline"
+                value={categoryLabel(draft)}
+                placeholder="Select a category"
+                onPress={() => openPicker('category')}
+                palette={palette}
+              />
+              <SelectorRow
+                label="Condition"
+                icon="shield-checkmark-outline"
+                value={draft.condition}
+                placeholder="Select condition"
+                onPress={() => openPicker('condition')}
+                palette={palette}
+              />
+              <SelectorRow
+                label="Location"
+                isRequired
+                icon="location-outline"
+                value={draft.locationText}
+                placeholder="Set your location"
+                onPress={() => openPicker('location')}
+                palette={palette}
+              />
+            </FormSection>
+
+            <FormSection title="Price" subtitle="Set your asking price" palette={palette}>
+              <ModernToggle
+                value={draft.givingAway}
+                onValueChange={(givingAway) => update({ givingAway })}
+                label="Give Away Free"
+                description="List this item for free"
+                icon="gift-outline"
+                currentTheme={palette}
+              />
+              {draft.givingAway ? null : (
+                <>
+                  <FieldLabel text="Your Price" isRequired palette={palette} />
+                  <View style={styles.priceRow}>
+                    <View style={[styles.currency, { backgroundColor: palette.primaryLight }]}>
+                      <Text style={[styles.currencyText, { color: brandText(palette, isDark) }]}>
+                        {draft.currency.symbol}
+                      </Text>
+                    </View>
+                    <View style={styles.fill}>
+                      <FormField
+                        palette={palette}
+                        value={draft.priceText}
+                        onChangeText={(priceText) => update({ priceText })}
+                        placeholder="0.00"
+                        keyboardType="decimal-pad"
+                        accessibilityLabel="Your Price"
+                      />
+                    </View>
+                  </View>
+                </>
+              )}
+            </FormSection>
+
+            <FormSection
+              title="Selling Options"
+              subtitle="Customize how you sell"
+              palette={palette}
+            >
+              <ModernToggle
+                value={draft.acceptOffers}
+                onValueChange={(acceptOffers) => update({ acceptOffers })}
+                label="Accept Offers"
+                description="Let buyers make offers"
+                icon="chatbubbles-outline"
+                currentTheme={palette}
+              />
+              <ModernToggle
+                value={draft.openToTrade}
+                onValueChange={(openToTrade) => update({ openToTrade })}
+                label="Open to Trade"
+                description="Exchange for other items"
+                icon="swap-horizontal-outline"
+                currentTheme={palette}
+              />
+            </FormSection>
+
+            <View style={[styles.tips, { backgroundColor: palette.primaryLight }]}>
+              <Text
+                accessibilityRole="header"
+                aria-level={2}
+                style={[styles.tipsTitle, { color: palette.text }]}
+              >
+                Tips for a great listing
+              </Text>
+              {TIPS.map((tip) => (
+                <View key={tip} style={styles.tipRow}>
+                  <Ionicons name="checkmark-circle" size={16} color={brandText(palette, isDark)} />
+                  <Text style={[styles.tipText, { color: palette.text }]}>{tip}</Text>
+                </View>
+              ))}
+            </View>
+          </FadeIn>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <PhotoSourceSheet
+        visible={form.isPhotoSheetShown}
+        onCamera={photoActions.handlePickFromCamera}
+        onLibrary={photoActions.handlePickFromLibrary}
+        onClose={photoActions.closePhotoSheet}
+        palette={palette}
+        isDark={isDark}
+      />
+      <SuccessModal
+        visible={submit.isSuccessShown}
+        isEdit={submit.isSavedAsEdit}
+        onPostAnother={submit.onPostAnother}
+        onGoHome={submit.onGoHome}
+      />
+    </ThemedScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: spacing.base, paddingBottom: 120 },
+  hintRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xs },
+  hint: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  currency: {
+    minWidth: 48,
+    height: 48,
+    borderRadius: spacing.borderRadius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.sm,
+  },
+  currencyText: { fontFamily: fonts.family.bold, fontSize: fonts.size.md },
+  tips: { borderRadius: spacing.borderRadius.xl, padding: spacing.base },
+  tipsTitle: { fontFamily: fonts.family.bold, fontSize: fonts.size.md, marginBottom: spacing.sm },
+  tipRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.xs },
+  tipText: { fontFamily: fonts.family.regular, fontSize: fonts.size.base },
+});

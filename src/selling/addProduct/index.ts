@@ -1,0 +1,1 @@
+export { AddProductScreen } from './AddProductScreen';

@@ -1,0 +1,105 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, spacing } from '@/foundation/theme';
+
+import type { SellingPalette } from '../../shared/sellingPalette';
+
+export type AddProductHeaderProps = {
+  title: string;
+  isReady: boolean;
+  isSubmitting: boolean;
+  onClose: () => void;
+  onPost: () => void;
+  palette: SellingPalette;
+};
+
+export function AddProductHeader({
+  title,
+  isReady,
+  isSubmitting,
+  onClose,
+  onPost,
+  palette,
+}: AddProductHeaderProps) {
+  const isPostEnabled = isReady && !isSubmitting;
+  return (
+    <View
+      style={[
+        styles.header,
+        { backgroundColor: palette.surface, borderBottomColor: palette.border },
+      ]}
+    >
+      <Pressable
+        onPress={onClose}
+        disabled={isSubmitting}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        accessibilityState={{ disabled: isSubmitting }}
+        style={[styles.close, { backgroundColor: palette.inputBackground }]}
+      >
+        <Ionicons name="close" size={24} color={palette.text} />
+      </Pressable>
+      <Text
+        accessibilityRole="header"
+        aria-level={1}
+        style={[styles.title, { color: palette.text }]}
+      >
+        {title}
+      </Text>
+      <Pressable
+        onPress={onPost}
+        disabled={!isPostEnabled}
+        accessibilityRole="button"
+        accessibilityLabel="Post"
+        accessibilityState={{ disabled: !isPostEnabled, busy: isSubmitting }}
+        style={[
+          styles.post,
+          {
+            backgroundColor: isPostEnabled || isSubmitting ? palette.primaryStrong : palette.border,
+          },
+        ]}
+      >
+        {isSubmitting ? (
+          <ActivityIndicator size="small" color="#FFFFFF" />
+        ) : (
+          <Text style={[styles.postText, { color: isPostEnabled ? '#FFFFFF' : palette.text }]}>
+            Post
+          </Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.base,
+    paddingVertical: spacing.sm,
+    borderBottomWidth: 1,
+  },
+  close: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.family.bold,
+    fontSize: fonts.size.lg,
+  },
+  post: {
+    minWidth: 72,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.base,
+  },
+  postText: { fontFamily: fonts.family.bold, fontSize: fonts.size.md },
+});

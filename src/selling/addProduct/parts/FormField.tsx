@@ -1,0 +1,45 @@
+import type { TextInputProps } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { fonts, spacing } from '@/foundation/theme';
+
+import type { SellingPalette } from '../../shared/sellingPalette';
+
+export type FormFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
+  palette: SellingPalette;
+  /** Lines of height for a multi-line field. */
+  lines?: number;
+};
+
+/** The form's text input, in the screen's palette. */
+export function FormField({ palette, lines, multiline, ...props }: FormFieldProps) {
+  return (
+    <TextInput
+      {...props}
+      multiline={multiline}
+      placeholderTextColor={palette.placeholder}
+      textAlignVertical={multiline ? 'top' : 'center'}
+      style={[
+        styles.field,
+        {
+          backgroundColor: palette.inputBackground,
+          borderColor: palette.border,
+          color: palette.text,
+        },
+        lines ? { minHeight: lines * 22 + spacing.md * 2 } : null,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 48,
+    borderRadius: spacing.borderRadius.lg,
+    borderWidth: 1,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.md,
+  },
+});

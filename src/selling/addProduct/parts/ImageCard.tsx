@@ -1,0 +1,124 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, spacing } from '@/foundation/theme';
+
+import { ShimmerSkeleton } from '../../shared/ShimmerSkeleton';
+import type { SellingPalette } from '../../shared/sellingPalette';
+import type { DraftPhoto } from '../../types';
+
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+export const PHOTO_TILE_SIZE = 110;
+
+export type ImageCardProps = {
+  image: DraftPhoto;
+  index: number;
+  onRemove: () => void;
+  isMain: boolean;
+  currentTheme: SellingPalette;
+  isDark: boolean;
+};
+
+/** One photo tile: the photo, a pulsing block while it loads, the remove button and, first, the cover badge. */
+export function ImageCard({
+  image,
+  index,
+  onRemove,
+  isMain,
+  currentTheme,
+  isDark,
+}: ImageCardProps) {
+  const [isLoading, setIsLoading] = useState(false);
+  const entrance = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const spring = Animated.spring(entrance, {
+      toValue: 1,
+      delay: index * 100,
+      friction: 6,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    spring.start();
+    return () => spring.stop();
+  }, [entrance, index]);
+  const scale = entrance.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
+  return (
+    <Animated.View
+      testID="listing-photo"
+      style={[styles.tile, { opacity: entrance, transform: [{ scale }] }]}
+    >
+      <Image
+        source={{ uri: image.uri }}
+        style={styles.photo}
+        contentFit="cover"
+        accessibilityLabel={`Photo ${index + 1}${isMain ? ', cover' : ''}`}
+        onLoadStart={() => setIsLoading(true)}
+        onLoadEnd={() => setIsLoading(false)}
+      />
+      {isLoading ? (
+        <ShimmerSkeleton
+          style={StyleSheet.absoluteFill}
+          isDark={isDark}
+          lightColor={currentTheme.shimmer}
+        />
+      ) : null}
+      <Pressable
+        onPress={onRemove}
+        accessibilityRole="button"
+        accessibilityLabel={`Remove photo ${index + 1}`}
+        style={styles.remove}
+      >
+        <View style={styles.removeCircle}>
+          <Ionicons name="close" size={16} color="#FFFFFF" />
+        </View>
+      </Pressable>
+      {isMain ? (
+        <View style={[styles.cover, { backgroundColor: currentTheme.primaryStrong }]}>
+          <Ionicons name="star" size={10} color="#FFFFFF" />
+          <Text style={styles.coverText}>Cover</Text>
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: PHOTO_TILE_SIZE,
+    height: PHOTO_TILE_SIZE,
+    borderRadius: spacing.borderRadius.lg,
+    overflow: 'hidden',
+    marginRight: spacing.md,
+  },
+  photo: { width: '100%', height: '100%' },
+  remove: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeCircle: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cover: {
+    position: 'absolute',
+    left: 6,
+    bottom: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 8,
+  },
+  coverText: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
+});

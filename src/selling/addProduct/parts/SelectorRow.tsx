@@ -1,0 +1,87 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, spacing } from '@/foundation/theme';
+
+import type { SellingPalette } from '../../shared/sellingPalette';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+export type SelectorRowProps = {
+  label: string;
+  isRequired?: boolean;
+  icon: Glyph;
+  /** The chosen value's text; "" shows the placeholder. */
+  value: string;
+  placeholder: string;
+  onPress: () => void;
+  palette: SellingPalette;
+};
+
+/** A row that opens a picker and shows what was chosen. */
+export function SelectorRow({
+  label,
+  isRequired = false,
+  icon,
+  value,
+  placeholder,
+  onPress,
+  palette,
+}: SelectorRowProps) {
+  const isSet = value !== '';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}${isRequired ? ', required' : ''}: ${isSet ? value : placeholder}`}
+      style={[
+        styles.row,
+        { backgroundColor: palette.inputBackground, borderColor: palette.border },
+      ]}
+    >
+      <View
+        style={[styles.glyph, { backgroundColor: isSet ? palette.primaryLight : palette.surface }]}
+      >
+        <Ionicons name={icon} size={20} color={isSet ? palette.primary : palette.textSecondary} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.label, { color: palette.textSecondary }]}>
+          {label}
+          {isRequired ? <Text style={{ color: palette.error }}> *</Text> : null}
+        </Text>
+        <Text
+          numberOfLines={1}
+          style={[styles.value, { color: isSet ? palette.text : palette.placeholder }]}
+        >
+          {isSet ? value : placeholder}
+        </Text>
+      </View>
+      <Ionicons name="chevron-forward" size={20} color={palette.textSecondary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: 56,
+    borderRadius: spacing.borderRadius.lg,
+    borderWidth: 1,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    marginTop: spacing.md,
+  },
+  glyph: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  label: { fontFamily: fonts.family.medium, fontSize: fonts.size.sm },
+  value: { fontFamily: fonts.family.semibold, fontSize: fonts.size.base, marginTop: 2 },
+});

@@ -1,0 +1,149 @@
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { InteractionManager } from 'react-native';
+
+import { listingsApi, useListingsStore } from '@/catalogue';
+import type { Listing } from '@/catalogue';
+import { RateAppManager, scheduleListingReminders } from '@/engagement';
+import { appAlert } from '@/platform/alert';
+
+import { notifyPendingReviewChanged } from '../pendingReview';
+import type { DraftPhoto } from '../types';
+import type { ListingDraft } from './listingDraft';
+import { buildListingForm, editedListingId, removedImageNames, uploadList } from './listingDraft';
+import type { AddProductNavigation } from './useAddProductForm';
+
+const RATE_TRIGGER = 'listing_created';
+const POST_ANOTHER_SETTLE_MS = 300;
+const GO_HOME_SETTLE_MS = 500;
+
+type SubmitInput = {
+  navigation: AddProductNavigation;
+  draft: ListingDraft;
+  isEdit: boolean;
+  editListing: Listing | undefined;
+  originalPhotos: { current: DraftPhoto[] };
+  validateForm: () => boolean;
+  resetForm: () => void;
+};
+
+export function notAddedText(count: number): string {
+  return count === 1
+    ? '1 photo could not be uploaded and was not added. You can add it again by editing the listing.'
+    : `${count} photos could not be uploaded and were not added. You can add them again by editing the listing.`;
+}
+
+function failureText(failure: unknown): string {
+  return failure instanceof Error && failure.message !== ''
+    ? failure.message
+    : 'Failed to post. Please try again.';
+}
+
+/** "Post": uploads the new photos one by one, saves the listing, and opens the success modal. */
+export function useListingSubmit({
+  navigation,
+  draft,
+  isEdit,
+  editListing,
+  originalPhotos,
+  validateForm,
+  resetForm,
+}: SubmitInput) {
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [isSuccessShown, setIsSuccessShown] = useState(false);
+  const [isSavedAsEdit, setIsSavedAsEdit] = useState(false);
+  const isRunning = useRef(false);
+
+  const handleSubmit = useCallback(async () => {
+    if (isRunning.current || !validateForm()) return;
+    isRunning.current = true;
+    setIsSubmitting(true);
+    try {
+      const uploads = uploadList(draft.photos);
+      let imageIds: string[] = [];
+      let failedCount = 0;
+      if (uploads.length > 0) {
+        const result = await listingsApi.uploadMultipleImages(uploads);
+        if (!result.success) {
+          appAlert.alert('Error', 'Failed to upload images. Please try again.');
+          return;
+        }
+        imageIds = result.imageIds;
+        failedCount = result.failedCount;
+      }
+      const store = useListingsStore.getState();
+      const form = buildListingForm({
+        draft,
+        imageIds,
+        editId: isEdit ? editedListingId(editListing) : undefined,
+        removeImages: isEdit ? removedImageNames(originalPhotos.current, draft.photos) : undefined,
+      });
+      const saved = isEdit ? await store.updateListing(form) : await store.createListing(form);
+      if (!saved) {
+        appAlert.alert(
+          'Error',
+          useListingsStore.getState().error ?? 'Failed to post. Please try again.',
+        );
+        return;
+      }
+      notifyPendingReviewChanged();
+      if (!isEdit) {
+        const newId = editedListingId({ id: saved.item_id ?? saved.id });
+        if (newId !== '') void scheduleListingReminders(newId, draft.title);
+      }
+      setIsSavedAsEdit(isEdit);
+      resetForm();
+      navigation.setParams({ editListing: undefined });
+      void RateAppManager.trackPositiveAction(RATE_TRIGGER);
+      if (failedCount > 0) {
+        appAlert.alert('Some Photos Not Added', notAddedText(failedCount), [
+          { text: 'OK', onPress: () => setIsSuccessShown(true) },
+        ]);
+      } else {
+        setIsSuccessShown(true);
+      }
+    } catch (failure) {
+      appAlert.alert('Error', failureText(failure));
+    } finally {
+      isRunning.current = false;
+      setIsSubmitting(false);
+    }
+  }, [draft, editListing, isEdit, navigation, originalPhotos, resetForm, validateForm]);
+
+  const onPostAnother = useCallback(() => {
+    setIsSuccessShown(false);
+    void InteractionManager.runAfterInteractions(() => {
+      setTimeout(() => void RateAppManager.tryShowPrompt(RATE_TRIGGER), POST_ANOTHER_SETTLE_MS);
+    });
+  }, []);
+
+  const onGoHome = useCallback(() => {
+    const wasEdit = isSavedAsEdit;
+    setIsSuccessShown(false);
+    void InteractionManager.runAfterInteractions(() => {
+      setTimeout(() => {
+        // The sell stack sits in the tabs, which sit in the root stack.
+        const root = navigation.getParent()?.getParent();
+        if (wasEdit) {
+          if (root?.canGoBack()) root.goBack();
+          else navigation.goBack();
+        } else {
+          (root ?? navigation).dispatch(
+            CommonActions.reset({
+              index: 0,
+              routes: [
+                {
+                  name: 'Main',
+                  state: { routes: [{ name: 'HomeTab', state: { routes: [{ name: 'Home' }] } }] },
+                },
+              ],
+            }),
+          );
+        }
+        setTimeout(() => void RateAppManager.tryShowPrompt(RATE_TRIGGER), GO_HOME_SETTLE_MS);
+      }, GO_HOME_SETTLE_MS);
+    });
+  }, [isSavedAsEdit, navigation]);
+
+  return { isSubmitting, isSuccessShown, isSavedAsEdit, handleSubmit, onPostAnother, onGoHome };
+}

@@ -1,0 +1,1 @@
+export { AICreateListingScreen } from './AICreateListingScreen';

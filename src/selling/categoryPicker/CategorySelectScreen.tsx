@@ -1,0 +1,182 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { Fragment, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { listingsApi } from '@/catalogue';
+import { ThemedScreen } from '@/foundation/controls';
+import type { AddProductStackParamList } from '@/foundation/navigation';
+import { fonts, spacing, useTheme } from '@/foundation/theme';
+
+import { FadeIn } from '../shared/FadeIn';
+import { PickerHeader } from '../shared/PickerHeader';
+import { returnToForm } from '../shared/returnToForm';
+import { sellingPalette } from '../shared/sellingPalette';
+import { ShimmerSkeleton } from '../shared/ShimmerSkeleton';
+import type { SubcategoryRecord } from '../types';
+import { AnimatedCategoryItem, AnimatedSubcategoryItem } from './CategoryRows';
+import type { CategorySection } from './categorySections';
+import { buildSections, categoryKey, filterSections, pressCategory } from './categorySections';
+
+const SKELETON_ROWS = 6;
+
+/** The seller picks a category, and its subcategory where it has any, from the backend's tree. */
+export function CategorySelectScreen() {
+  const navigation = useNavigation<NavigationProp<AddProductStackParamList>>();
+  const { isDark } = useTheme();
+  const palette = sellingPalette(isDark);
+  const [sections, setSections] = useState<CategorySection[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => filterSections(sections, search), [sections, search]);
+
+  useEffect(() => {
+    let isMounted = true;
+    listingsApi
+      .getCategories()
+      .then((answer) => {
+        if (isMounted && answer.success) setSections(buildSections(answer.data));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (isMounted) setIsLoading(false);
+      });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  const onCategoryPress = (section: CategorySection) => {
+    const outcome = pressCategory(sections, categoryKey(section.category));
+    if (outcome.kind === 'chosen') {
+      returnToForm(navigation, {
+        selectedCategory: outcome.category,
+        selectedSubcategory: undefined,
+      });
+    } else {
+      setSections(outcome.sections);
+    }
+  };
+
+  const onSubcategoryPress = (section: CategorySection, subcategory: SubcategoryRecord) => {
+    returnToForm(navigation, {
+      selectedCategory: section.category,
+      selectedSubcategory: subcategory,
+    });
+  };
+
+  return (
+    <ThemedScreen style={{ backgroundColor: palette.background }}>
+      <FadeIn offset={-12}>
+        <PickerHeader title="Select Category" onClose={navigation.goBack} palette={palette} />
+        <View
+          style={[styles.search, { backgroundColor: palette.surface, borderColor: palette.border }]}
+        >
+          <Ionicons name="search-outline" size={20} color={palette.textSecondary} />
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search categories..."
+            placeholderTextColor={palette.placeholder}
+            accessibilityLabel="Search categories"
+            style={[styles.searchInput, { color: palette.text }]}
+          />
+          {search !== '' ? (
+            <Pressable
+              onPress={() => setSearch('')}
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              style={styles.clear}
+            >
+              <Ionicons name="close-circle" size={20} color={palette.textSecondary} />
+            </Pressable>
+          ) : null}
+        </View>
+      </FadeIn>
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        {isLoading ? (
+          Array.from({ length: SKELETON_ROWS }, (_, index) => (
+            <ShimmerSkeleton
+              key={index}
+              style={styles.skeleton}
+              isDark={isDark}
+              lightColor={palette.shimmer}
+            />
+          ))
+        ) : shown.length === 0 ? (
+          <View style={styles.empty}>
+            <View style={[styles.emptyCircle, { backgroundColor: palette.primaryLight }]}>
+              <Ionicons name="search-outline" size={32} color={palette.primary} />
+            </View>
+            <Text
+              accessibilityRole="header"
+              aria-level={2}
+              style={[styles.emptyTitle, { color: palette.text }]}
+            >
+              No categories found
+            </Text>
+            <Text style={[styles.emptyText, { color: palette.textSecondary }]}>
+              Try adjusting your search query
+            </Text>
+          </View>
+        ) : (
+          shown.map((section, index) => (
+            <Fragment key={categoryKey(section.category) || section.title}>
+              <AnimatedCategoryItem
+                section={section}
+                index={index}
+                onPress={() => onCategoryPress(section)}
+                palette={palette}
+                isDark={isDark}
+              />
+              {section.data.map((subcategory, subIndex) => (
+                <AnimatedSubcategoryItem
+                  key={String(subcategory.sub_id ?? subIndex)}
+                  subcategory={subcategory}
+                  index={subIndex}
+                  onPress={() => onSubcategoryPress(section, subcategory)}
+                  palette={palette}
+                />
+              ))}
+            </Fragment>
+          ))
+        )}
+      </ScrollView>
+    </ThemedScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginHorizontal: spacing.base,
+    marginVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: spacing.borderRadius.lg,
+    borderWidth: 1,
+    minHeight: 48,
+  },
+  searchInput: {
+    flex: 1,
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.md,
+    minHeight: 44,
+  },
+  clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: spacing.base, paddingBottom: spacing.huge },
+  skeleton: { height: 64, borderRadius: spacing.borderRadius.lg, marginBottom: spacing.sm },
+  empty: { alignItems: 'center', paddingTop: spacing.huge },
+  emptyCircle: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.base,
+  },
+  emptyTitle: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
+  emptyText: { fontFamily: fonts.family.regular, fontSize: fonts.size.base, marginTop: spacing.xs },
+});

@@ -1,0 +1,1 @@
+export { CategorySelectScreen } from './CategorySelectScreen';

@@ -1,0 +1,122 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, spacing } from '@/foundation/theme';
+
+import type { ListingCondition } from '../conditions';
+import { FadeIn } from '../shared/FadeIn';
+import type { SellingPalette } from '../shared/sellingPalette';
+import { conditionTextColor } from './conditionTextColor';
+
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+export type ConditionCardProps = {
+  condition: ListingCondition;
+  index: number;
+  isSelected: boolean;
+  isDark: boolean;
+  palette: SellingPalette;
+  onPress: (condition: ListingCondition) => void;
+};
+
+export function ConditionCard({
+  condition,
+  index,
+  isSelected,
+  isDark,
+  palette,
+  onPress,
+}: ConditionCardProps) {
+  const press = useRef(new Animated.Value(1)).current;
+  const squeeze = (toValue: number) =>
+    Animated.spring(press, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  const { color } = condition;
+  return (
+    <FadeIn delay={200 + index * 80} fromScale={0.9} offset={16}>
+      <Animated.View style={{ transform: [{ scale: press }] }}>
+        <Pressable
+          onPress={() => onPress(condition)}
+          onPressIn={() => squeeze(0.97)}
+          onPressOut={() => squeeze(1)}
+          accessibilityRole="radio"
+          accessibilityLabel={`${condition.name}, ${condition.description}`}
+          accessibilityState={{ checked: isSelected }}
+          style={[
+            styles.card,
+            {
+              backgroundColor: palette.surface,
+              borderColor: isSelected ? color : palette.border,
+            },
+          ]}
+        >
+          <View style={[styles.badge, { backgroundColor: isSelected ? color : `${color}26` }]}>
+            <Ionicons
+              name={condition.icon}
+              size={24}
+              color={isSelected ? palette.surface : color}
+            />
+          </View>
+          <View style={styles.texts}>
+            <Text
+              style={[
+                styles.name,
+                {
+                  color: isSelected
+                    ? conditionTextColor(condition.name, color, isDark)
+                    : palette.text,
+                },
+              ]}
+            >
+              {condition.name}
+            </Text>
+            <Text numberOfLines={2} style={[styles.description, { color: palette.textSecondary }]}>
+              {condition.description}
+            </Text>
+          </View>
+          <View
+            style={[
+              styles.check,
+              {
+                borderColor: isSelected ? color : palette.border,
+                backgroundColor: isSelected ? color : 'transparent',
+              },
+            ]}
+          >
+            {isSelected ? <Ionicons name="checkmark" size={16} color={palette.surface} /> : null}
+          </View>
+        </Pressable>
+      </Animated.View>
+    </FadeIn>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: spacing.base,
+    borderRadius: spacing.borderRadius.xl,
+    borderWidth: 2,
+    marginBottom: spacing.md,
+    gap: spacing.md,
+  },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  name: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
+  description: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, marginTop: 2 },
+  check: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

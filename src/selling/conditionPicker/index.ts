@@ -1,0 +1,1 @@
+export { SelectConditionScreen } from './SelectConditionScreen';

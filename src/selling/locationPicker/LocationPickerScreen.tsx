@@ -1,0 +1,302 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  ActivityIndicator,
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { fonts, spacing, useTheme } from '@/foundation/theme';
+
+import { FadeIn } from '../shared/FadeIn';
+import { PickerMap } from './map/PickerMap';
+import type { PickerPalette } from './pickerPalette';
+import { pickerPalette } from './pickerPalette';
+import { shouldShowSuggestions } from './pickerRules';
+import { PlaceSuggestions } from './PlaceSuggestions';
+import { useLocationPicker } from './useLocationPicker';
+
+/** Choose a place under a fixed centre pin: pan the map, search a name, or jump to the device's position. */
+export function LocationPickerScreen() {
+  const palette = pickerPalette(useTheme().isDark);
+  const picker = useLocationPicker();
+  const { view } = picker;
+  const canSet = view.locationName !== '';
+  const isWorldWideShown = picker.source !== 'addProduct';
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: palette.background }]}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <FadeIn duration={400} style={[styles.header, { backgroundColor: palette.surface }]}>
+          <Pressable
+            onPress={picker.goBack}
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            hitSlop={spacing.hitSlop}
+            style={[styles.round, { backgroundColor: palette.inputBackground }]}
+          >
+            <Ionicons name="chevron-back" size={24} color={palette.text} />
+          </Pressable>
+          <Text
+            accessibilityRole="header"
+            aria-level={1}
+            style={[styles.title, { color: palette.text }]}
+          >
+            Select Location
+          </Text>
+          <View style={styles.round} />
+        </FadeIn>
+
+        <FadeIn
+          delay={100}
+          duration={400}
+          style={[styles.searchWrap, { backgroundColor: palette.surface }]}
+        >
+          <View
+            style={[
+              styles.searchBar,
+              {
+                backgroundColor: palette.inputBackground,
+                borderColor: picker.isSearchFocused ? palette.brand : palette.border,
+              },
+            ]}
+          >
+            <Ionicons name="search" size={18} color={palette.textSecondary} />
+            <TextInput
+              value={view.searchText}
+              onChangeText={picker.changeSearchText}
+              onFocus={() => picker.setIsSearchFocused(true)}
+              onBlur={() => picker.setIsSearchFocused(false)}
+              placeholder="Search for a location..."
+              placeholderTextColor={palette.textSecondary}
+              accessibilityLabel="Search for a location"
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="search"
+              style={[styles.searchInput, { color: palette.text }]}
+            />
+            {view.searchText !== '' ? (
+              <Pressable
+                onPress={() => picker.changeSearchText('')}
+                accessibilityRole="button"
+                accessibilityLabel="Clear search"
+                style={styles.clear}
+              >
+                <Ionicons name="close-circle" size={20} color={palette.textSecondary} />
+              </Pressable>
+            ) : null}
+          </View>
+        </FadeIn>
+
+        <View style={styles.mapArea}>
+          <PickerMap
+            ref={picker.mapRef}
+            style={StyleSheet.absoluteFill}
+            initialRegion={picker.initialRegion}
+            onPanDrag={picker.onPanDrag}
+            onRegionChangeComplete={picker.onRegionChangeComplete}
+          />
+          <View pointerEvents="none" style={styles.pinLayer}>
+            <Animated.View
+              style={[styles.pin, { transform: [{ scale: picker.pinScale }] }]}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <Ionicons name="location" size={44} color={palette.brand} />
+            </Animated.View>
+          </View>
+          <AddressCard view={view} palette={palette} />
+          {shouldShowSuggestions(view.searchText, view.isSearching, view.suggestions) ? (
+            <PlaceSuggestions
+              isSearching={view.isSearching}
+              suggestions={view.suggestions}
+              onPick={(suggestion) => void picker.pickSuggestion(suggestion)}
+              palette={palette}
+            />
+          ) : null}
+          <Pressable
+            onPress={() => void picker.locate()}
+            accessibilityRole="button"
+            accessibilityLabel="Go to my current location"
+            style={[
+              styles.locate,
+              { backgroundColor: palette.surface, shadowColor: palette.shadow },
+            ]}
+          >
+            <Ionicons name="locate" size={24} color={palette.brandText} />
+          </Pressable>
+        </View>
+
+        <FadeIn
+          delay={200}
+          duration={400}
+          style={[styles.bar, { backgroundColor: palette.surface }]}
+        >
+          {isWorldWideShown ? (
+            <Pressable
+              onPress={picker.chooseWorldWide}
+              accessibilityRole="button"
+              accessibilityLabel="WorldWide"
+              style={[styles.action, styles.outline, { borderColor: palette.brand }]}
+            >
+              <Ionicons name="globe-outline" size={20} color={palette.brandText} />
+              <Text style={[styles.actionText, { color: palette.brandText }]}>WorldWide</Text>
+            </Pressable>
+          ) : null}
+          <Pressable
+            onPress={picker.setLocation}
+            disabled={!canSet}
+            accessibilityRole="button"
+            accessibilityLabel="Set Location"
+            accessibilityState={{ disabled: !canSet }}
+            style={[
+              styles.action,
+              { backgroundColor: canSet ? palette.brandFill : palette.border },
+            ]}
+          >
+            <Ionicons
+              name="checkmark"
+              size={20}
+              color={canSet ? '#FFFFFF' : palette.textSecondary}
+            />
+            <Text
+              style={[styles.actionText, { color: canSet ? '#FFFFFF' : palette.textSecondary }]}
+            >
+              Set Location
+            </Text>
+          </Pressable>
+        </FadeIn>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+function AddressCard({
+  view,
+  palette,
+}: {
+  view: { isFindingAddress: boolean; locationName: string };
+  palette: PickerPalette;
+}) {
+  if (!view.isFindingAddress && view.locationName === '') return null;
+  return (
+    <View
+      style={[styles.card, { backgroundColor: palette.surface, shadowColor: palette.shadow }]}
+      accessibilityLiveRegion="polite"
+      testID="address-card"
+    >
+      {view.isFindingAddress ? (
+        <>
+          <ActivityIndicator color={palette.brand} />
+          <Text style={[styles.cardText, { color: palette.textSecondary }]}>
+            Finding address...
+          </Text>
+        </>
+      ) : (
+        <>
+          <Ionicons name="location" size={20} color={palette.brandText} />
+          <Text numberOfLines={2} style={[styles.cardText, { color: palette.text }]}>
+            {view.locationName}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.base,
+    paddingVertical: spacing.sm,
+  },
+  round: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, textAlign: 'center', fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
+  searchWrap: { paddingHorizontal: spacing.base, paddingBottom: spacing.md, zIndex: 2 },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderRadius: spacing.borderRadius.lg,
+    borderWidth: 1.5,
+    paddingHorizontal: spacing.md,
+    gap: spacing.sm,
+  },
+  searchInput: {
+    flex: 1,
+    minHeight: 44,
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.md,
+  },
+  clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  mapArea: { flex: 1, overflow: 'hidden' },
+  pinLayer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 5,
+  },
+  // The pin's tip, not its middle, marks the centre.
+  pin: { marginBottom: 44 },
+  card: {
+    position: 'absolute',
+    top: spacing.md,
+    left: spacing.base,
+    right: spacing.base,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: spacing.borderRadius.lg,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+    zIndex: 10,
+  },
+  cardText: { flex: 1, fontFamily: fonts.family.medium, fontSize: fonts.size.base },
+  locate: {
+    position: 'absolute',
+    right: spacing.base,
+    bottom: spacing.base,
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+    zIndex: 10,
+  },
+  bar: { flexDirection: 'row', gap: spacing.md, padding: spacing.base },
+  action: {
+    flex: 1,
+    minHeight: 50,
+    borderRadius: spacing.borderRadius.lg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
+  outline: { borderWidth: 1.5 },
+  actionText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
+});

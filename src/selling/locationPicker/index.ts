@@ -1,0 +1,1 @@
+export { LocationPickerScreen } from './LocationPickerScreen';

@@ -1,0 +1,1 @@
+export { parseListingPrice, withDecimalPoint } from './priceText';

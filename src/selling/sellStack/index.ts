@@ -1,0 +1,1 @@
+export { AddProductStack } from './AddProductStack';
