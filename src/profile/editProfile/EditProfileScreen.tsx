@@ -66,7 +66,9 @@ export function EditProfileScreen() {
   const updateUser = useAuthStore((state) => state.updateUser);
   const [fields, setFields] = useState<EditFields>(() => initialFields(user));
   const [isVerified, setVerified] = useState(user?.isVerified === true);
-  const [photo, setPhoto] = useState<string | undefined>(() => user?.profileImage || undefined);
+  const [photo, setPhoto] = useState<string | undefined>(() =>
+    photoAddress(user?.profileImage ?? ''),
+  );
   const [pickedPhoto, setPickedPhoto] = useState<string | undefined>();
   const [isBusy, setBusy] = useState(false);
   const [hasUnsaved, setUnsaved] = useState(false);
