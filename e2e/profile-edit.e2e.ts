@@ -54,7 +54,7 @@ test('edit the name, the photo and the place, save, and see the changes after a 
   await expectAccessible(page, 'edit profile');
 
   await page.getByRole('textbox', { name: 'Full Name' }).fill('Amelia Stone');
-  await button(page, 'Change profile photo').click();
+  await button(page, 'Tap to update photo').click();
   const chooser = page.waitForEvent('filechooser');
   await button(dialog(page), 'Choose from Library').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
@@ -102,7 +102,10 @@ test('change the password from the editor, then sign in with the new one', async
   await button(page.getByTestId('edit-profile'), 'Go back').click();
   // The fetched place ("Paris") differs from the saved browse place, so the editor counts as changed.
   await button(dialog(page), 'Discard').click();
-  await button(page.getByTestId('profile-menu'), 'Logout').click();
+  await page
+    .getByTestId('profile-menu')
+    .getByRole('button', { name: /^Logout/ })
+    .click();
   await button(dialog(page), 'Logout').click();
   await expect(homeTitle(page)).toBeVisible();
   await signIn(page, 'bruno@example.com', 'bruno-new-pass');
@@ -132,7 +135,10 @@ test('delete the account from the menu: it can no longer sign in', async ({ page
   await completeOnboarding(page);
   await signIn(page, 'daniel@example.com');
   await openMenu(page);
-  await button(page.getByTestId('profile-menu'), 'Delete Account').click();
+  await page
+    .getByTestId('profile-menu')
+    .getByRole('button', { name: /^Delete Account/ })
+    .click();
   await expect(heading(dialog(page), 'Delete Account')).toBeVisible();
   await button(dialog(page), 'Yes! Delete').click();
   await expect(homeTitle(page)).toBeVisible();

@@ -91,11 +91,14 @@ test('block a seller, find them among the blocked users, unblock them there', as
   await page.goto('/');
   await tab(page, 'Profile').click();
   await button(page.getByTestId('user-profile'), 'Settings').click();
-  await button(page.getByTestId('profile-menu'), 'Blocked Users').click();
+  await page
+    .getByTestId('profile-menu')
+    .getByRole('button', { name: /^Blocked Users/ })
+    .click();
   const list = page.getByTestId('blocked-users');
   await expect(list.getByText('1 user blocked')).toBeVisible();
   await expectAccessible(page, 'blocked users');
-  await page.getByRole('button', { name: 'Amelia Hart, tap to unblock' }).click();
+  await page.getByRole('button', { name: /^Amelia Hart/ }).click();
   await expect(
     dialog(page).getByText('Are you sure you want to unblock Amelia Hart?'),
   ).toBeVisible();

@@ -41,7 +41,7 @@ test('the profile tab shows the own profile and its menu; logout signs out local
   const menu = page.getByTestId('profile-menu');
   await expect(button(menu, 'Edit Profile')).toBeVisible();
   await expectAccessible(page, 'profile menu');
-  await button(menu, 'Logout').click();
+  await menu.getByRole('button', { name: /^Logout/ }).click();
   await button(dialog(page), 'Logout').click();
   await expect(heading(page, 'Selvora')).toBeVisible();
   await expect
@@ -51,7 +51,7 @@ test('the profile tab shows the own profile and its menu; logout signs out local
   expect(signOut.fields.user_id).toBeUndefined();
 });
 
-test('another user’s profile: follow, then block from the options', async ({ page, request }) => {
+test('another user’s profile opened by its link: follow', async ({ page, request }) => {
   await completeOnboarding(page);
   await signIn(page, 'bruno@example.com');
   await page.goto('/user/amelia/101');
@@ -80,7 +80,10 @@ test('the help centre opens an article and takes feedback', async ({ page }) => 
   await signIn(page, 'amelia@example.com');
   await tab(page, 'Profile').click();
   await button(page.getByTestId('user-profile'), 'Settings').click();
-  await button(page.getByTestId('profile-menu'), 'Help & Support').click();
+  await page
+    .getByTestId('profile-menu')
+    .getByRole('button', { name: /^Help & Support/ })
+    .click();
   await expect(heading(page, 'How can we help?')).toBeVisible();
   await expectAccessible(page, 'help centre');
   await button(page, 'How to edit my profile').click();

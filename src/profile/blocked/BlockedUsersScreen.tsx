@@ -105,7 +105,9 @@ export function BlockedUsersScreen() {
       {rows.length > 0 ? (
         <View style={[styles.banner, { backgroundColor: colors.infoLight }]}>
           <Ionicons name="information-circle" size={18} color="#1D4ED8" />
-          <Text style={styles.bannerText}>{blockedBanner(rows.length)}</Text>
+          <Text style={[styles.bannerText, isDark && { color: '#BFDBFE' }]}>
+            {blockedBanner(rows.length)}
+          </Text>
         </View>
       ) : null}
       <FlatList
@@ -135,7 +137,6 @@ export function BlockedUsersScreen() {
         renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${item.user_name || 'Unknown User'}, tap to unblock`}
             onPress={() => handleUnblock(item, index)}
             style={({ pressed }) => [
               styles.row,
@@ -147,7 +148,10 @@ export function BlockedUsersScreen() {
               },
             ]}
           >
-            <View style={[styles.avatar, { backgroundColor: colors.backgroundTertiary }]}>
+            <View
+              style={[styles.avatar, { backgroundColor: colors.backgroundTertiary }]}
+              aria-hidden
+            >
               {item.user_image !== '' ? (
                 <Image
                   source={{ uri: item.user_image }}

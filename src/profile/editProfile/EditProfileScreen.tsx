@@ -15,8 +15,6 @@ import {
 
 import { useAuthStore } from '@/accounts';
 import { RateAppManager } from '@/engagement';
-import { uploadFile } from '@/foundation/api';
-import { API_CONFIG } from '@/foundation/config';
 import { useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
@@ -35,28 +33,14 @@ import {
   photoAddress,
   savedValues,
   storeFill,
-  uploadedName,
-  uploadFileName,
 } from './editProfileRules';
 import type { EditFields } from './editProfileRules';
 import { editStyles as styles } from './editProfileStyles';
 import { EmailVerificationModal } from './EmailVerificationModal';
+import { uploadProfileImage } from './photoUpload';
 import { useUnsavedGuard } from './useUnsavedGuard';
 
 type EditNavigation = { navigate: (name: string, params?: object) => void };
-
-async function uploadProfileImage(uri: string): Promise<string | undefined> {
-  try {
-    const answer = await uploadFile(
-      API_CONFIG.UPLOAD_IMAGE_URL,
-      { uri, type: 'image/jpeg', name: uploadFileName(uri) },
-      { type: 'user' },
-    );
-    return uploadedName(answer) || undefined;
-  } catch {
-    throw new Error('Failed to upload image');
-  }
-}
 
 /** The signed-in user's own profile editor. */
 export function EditProfileScreen() {
@@ -225,7 +209,7 @@ export function EditProfileScreen() {
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Change profile photo"
+            accessibilityLabel="Tap to update photo"
             onPress={handleImagePicker}
             style={styles.photoBlock}
           >

@@ -89,6 +89,7 @@ export function HelpDetailScreen() {
         <Ionicons name="chevron-back" size={24} color={colors.text} />
       </Pressable>
       <ScrollView
+        focusable
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 64 }]}
       >

@@ -24,6 +24,7 @@ function AnimatedLanguageItem(props: {
       accessibilityRole="radio"
       accessibilityLabel={`${language.name}, ${language.native}`}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={props.onPress}
       style={[styles.row, isSelected && styles.selected, !isLast && styles.divider]}
     >

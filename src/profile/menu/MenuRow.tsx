@@ -67,8 +67,6 @@ export function MenuRow({ item, isLast }: { item: ProfileMenuItem; isLast: boole
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title}
-      accessibilityHint={item.subtitle}
       onPress={item.onPress}
       style={({ pressed }) => [...frame, { opacity: pressed ? 0.7 : 1 }]}
     >

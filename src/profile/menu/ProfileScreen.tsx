@@ -280,7 +280,10 @@ export function ProfileScreen() {
                 accessibilityLabel="Edit profile photo"
                 onPress={openEditor}
               >
-                <View style={[styles.avatar, { backgroundColor: colors.primaryStrong }]}>
+                <View
+                  style={[styles.avatar, { backgroundColor: colors.primaryStrong }]}
+                  aria-hidden
+                >
                   {picture !== undefined ? (
                     <Image
                       source={{ uri: picture }}

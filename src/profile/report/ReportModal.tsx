@@ -157,6 +157,7 @@ export function ReportModal({
                       accessibilityRole="radio"
                       accessibilityLabel={reason.label}
                       accessibilityState={{ checked: isSelected }}
+                      aria-checked={isSelected}
                       onPress={() => setReasonId(reason.id)}
                       style={[
                         styles.reason,

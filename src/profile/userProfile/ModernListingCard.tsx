@@ -86,11 +86,7 @@ export function ModernListingCard({
         onPressOut={() => press(1)}
         style={[styles.card, { backgroundColor: theme.surface, borderColor: theme.border }]}
       >
-        <View
-          style={[styles.imageBox, { backgroundColor: theme.placeholder }]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <View style={[styles.imageBox, { backgroundColor: theme.placeholder }]} aria-hidden>
           {image !== undefined ? (
             <Image
               source={{ uri: image }}

@@ -45,12 +45,11 @@ export function ModernUserCard({ item, onPress, index, theme }: ModernUserCardPr
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={bio !== '' ? `${name}, ${bio}` : name}
         testID="profile-user-card"
         onPress={onPress}
         style={[styles.row, { backgroundColor: theme.surface, borderColor: theme.border }]}
       >
-        <View style={[styles.avatar, { backgroundColor: theme.primaryStrong }]}>
+        <View style={[styles.avatar, { backgroundColor: theme.primaryStrong }]} aria-hidden>
           {photo !== undefined ? (
             <>
               <Image

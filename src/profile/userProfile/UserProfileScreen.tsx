@@ -13,22 +13,20 @@ import { useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import type { FollowEntry } from '../api/types';
-import { userApi } from '../api/userApi';
 import { ReportModal } from '../report/ReportModal';
 import { getFirstName, getFullImageUrl } from '../shared/imageRules';
 import { brandText } from '../shared/palette';
 import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
 import { shimmerColor } from '../shared/ShimmerSkeleton';
 import { textOf } from '../shared/values';
+import { changeBlock, toggleFollow } from './profileActions';
 import { ProfileFailurePage, ProfileLoadingPage } from './ProfilePages';
 import { ProfileTabs } from './ProfileTabs';
 import {
-  answerMessage,
   displayName,
   fullNameOf,
   headerAction,
   headerTitle,
-  isAccepted,
   isDeactivatedProfile,
   joinedLine,
   profileInitials,
@@ -107,45 +105,22 @@ export function UserProfileScreen({ isProfileTab = false }: { isProfileTab?: boo
       return;
     }
     setFollowBusy(true);
-    const wasFollowing = state.isFollowing;
-    try {
-      const answer = wasFollowing
-        ? await userApi.unfollowUser(profileId)
-        : await userApi.followUser(profileId);
-      if (isAccepted(answer)) update({ isFollowing: !wasFollowing });
-      else {
-        appAlert.alert(
-          'Error',
-          answerMessage(answer, wasFollowing ? 'Failed to unfollow user' : 'Failed to follow user'),
-        );
-      }
-    } catch {
-      appAlert.alert('Error', wasFollowing ? 'Failed to unfollow user' : 'Failed to follow user');
-    } finally {
-      setFollowBusy(false);
-    }
+    const outcome = await toggleFollow(profileId, state.isFollowing);
+    update({ isFollowing: outcome.isOn });
+    if (outcome.error !== undefined) appAlert.alert('Error', outcome.error);
+    setFollowBusy(false);
   };
 
-  const changeBlock = async (block: boolean) => {
-    const failed = block ? 'Failed to block user' : 'Failed to unblock user';
-    try {
-      const answer = block
-        ? await userApi.blockUser(accountId, profileId)
-        : await userApi.unblockUser(accountId, profileId);
-      if (!isAccepted(answer)) {
-        appAlert.alert('Error', answerMessage(answer, failed));
-        return;
-      }
-      update({ isBlocked: block });
-      appAlert.alert('Success', block ? 'User has been blocked' : 'User has been unblocked');
-    } catch {
-      appAlert.alert('Error', failed);
-    }
+  const runBlockChange = async (block: boolean) => {
+    const outcome = await changeBlock(accountId, profileId, block);
+    update({ isBlocked: outcome.isOn });
+    if (outcome.error !== undefined) appAlert.alert('Error', outcome.error);
+    else appAlert.alert('Success', block ? 'User has been blocked' : 'User has been unblocked');
   };
 
   const handleBlockUser = () =>
     appAlert.alert('Block User', 'You will not be able to see any of their posts', [
-      { text: 'Block', style: 'destructive', onPress: () => changeBlock(true) },
+      { text: 'Block', style: 'destructive', onPress: () => runBlockChange(true) },
       { text: 'Cancel', style: 'cancel' },
     ]);
 
@@ -153,7 +128,7 @@ export function UserProfileScreen({ isProfileTab = false }: { isProfileTab?: boo
     appAlert.alert('', undefined, [
       { text: 'Report User', onPress: () => setReportVisible(true) },
       state.isBlocked
-        ? { text: 'Unblock User', onPress: () => changeBlock(false) }
+        ? { text: 'Unblock User', onPress: () => runBlockChange(false) }
         : { text: 'Block User', style: 'destructive', onPress: handleBlockUser },
       { text: 'Cancel', style: 'cancel' },
     ]);
