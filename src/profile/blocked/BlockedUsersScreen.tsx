@@ -137,6 +137,7 @@ export function BlockedUsersScreen() {
         renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={`${item.user_name || 'Unknown User'} Tap to unblock`}
             onPress={() => handleUnblock(item, index)}
             style={({ pressed }) => [
               styles.row,

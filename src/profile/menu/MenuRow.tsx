@@ -67,6 +67,9 @@ export function MenuRow({ item, isLast }: { item: ProfileMenuItem; isLast: boole
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={
+        item.subtitle !== undefined ? `${item.title} ${item.subtitle}` : item.title
+      }
       onPress={item.onPress}
       style={({ pressed }) => [...frame, { opacity: pressed ? 0.7 : 1 }]}
     >

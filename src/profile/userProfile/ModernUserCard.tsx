@@ -45,6 +45,7 @@ export function ModernUserCard({ item, onPress, index, theme }: ModernUserCardPr
     >
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={bio !== '' ? `${name} ${bio}` : name}
         testID="profile-user-card"
         onPress={onPress}
         style={[styles.row, { backgroundColor: theme.surface, borderColor: theme.border }]}
