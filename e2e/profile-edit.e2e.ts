@@ -54,7 +54,7 @@ test('edit the name, the photo and the place, save, and see the changes after a 
   await expectAccessible(page, 'edit profile');
 
   await page.getByRole('textbox', { name: 'Full Name' }).fill('Amelia Stone');
-  await button(page, 'Tap to update photo').click();
+  await page.getByRole('button', { name: /Tap to update photo/ }).click();
   const chooser = page.waitForEvent('filechooser');
   await button(dialog(page), 'Choose from Library').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
@@ -91,7 +91,7 @@ test('change the password from the editor, then sign in with the new one', async
   await completeOnboarding(page);
   await signIn(page, 'bruno@example.com');
   await openEditor(page);
-  await button(page, 'Password, Change').click();
+  await page.getByRole('button', { name: /^Password/ }).click();
   await page.getByLabel('Current Password', { exact: true }).fill(SEED_PASSWORD);
   await page.getByLabel('New Password', { exact: true }).fill('bruno-new-pass');
   await page.getByLabel('Confirm New Password', { exact: true }).fill('bruno-new-pass');

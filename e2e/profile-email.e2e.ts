@@ -43,7 +43,7 @@ test('an unverified account verifies its e-mail with the code', async ({ page, r
   await button(page, 'Skip for now').click();
 
   await openEditor(page);
-  const row = page.getByRole('button', { name: /^Email Address, ivy.north@example.com, Verify/ });
+  const row = page.getByRole('button', { name: /^ivy\.north@example\.com\s*Verify$/ });
   await row.click();
   const sheet = page.getByRole('dialog', { name: 'Verify Email' });
   await expect(heading(sheet, 'Verify Email')).toBeVisible();
@@ -63,7 +63,8 @@ test('an unverified account verifies its e-mail with the code', async ({ page, r
   await button(sheet, 'Verify Email').click();
   await expect(dialog(page).getByText('Email verified successfully')).toBeVisible();
   await button(dialog(page), 'OK').click();
-  await expect(
-    page.getByRole('button', { name: /^Email Address/ }).or(page.getByLabel(/Verified$/)),
-  ).toHaveAccessibleName('Email Address, ivy.north@example.com, Verified');
+  const editor = page.getByTestId('edit-profile');
+  await expect(editor.getByText('Verified', { exact: true })).toBeVisible();
+  // A verified address is no longer a button that opens the dialog.
+  await expect(editor.getByRole('button', { name: /ivy\.north@example\.com/ })).toHaveCount(0);
 });

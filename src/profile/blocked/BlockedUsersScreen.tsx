@@ -137,7 +137,6 @@ export function BlockedUsersScreen() {
         renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${item.user_name || 'Unknown User'} Tap to unblock`}
             onPress={() => handleUnblock(item, index)}
             style={({ pressed }) => [
               styles.row,
@@ -169,7 +168,7 @@ export function BlockedUsersScreen() {
               </Text>
               <Text style={[styles.hint, { color: colors.textSecondary }]}>Tap to unblock</Text>
             </View>
-            <Ionicons name="ban-outline" size={20} color={colors.error} />
+            <Ionicons aria-hidden name="ban-outline" size={20} color={colors.error} />
           </Pressable>
         )}
       />

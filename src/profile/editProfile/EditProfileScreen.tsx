@@ -209,11 +209,13 @@ export function EditProfileScreen() {
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Tap to update photo"
             onPress={handleImagePicker}
             style={styles.photoBlock}
           >
-            <View style={[styles.photo, { backgroundColor: colors.backgroundTertiary }]}>
+            <View
+              style={[styles.photo, { backgroundColor: colors.backgroundTertiary }]}
+              aria-hidden
+            >
               {photo !== undefined ? (
                 <Image
                   source={{ uri: photo }}
@@ -273,7 +275,6 @@ export function EditProfileScreen() {
           <Text style={[styles.label, { color: colors.text }]}>Email Address</Text>
           <Pressable
             accessibilityRole={emailState === 'verified' ? undefined : 'button'}
-            accessibilityLabel={`Email Address, ${fields.email || 'not set'}, ${badge}`}
             disabled={emailState === 'verified'}
             onPress={() => setDialogVisible(true)}
             style={[styles.row, { borderColor: colors.border, backgroundColor: colors.surface }]}
@@ -325,7 +326,6 @@ export function EditProfileScreen() {
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Password, Change"
             onPress={() => navigation.navigate('ChangePassword')}
             style={[styles.row, { borderColor: colors.border, backgroundColor: colors.surface }]}
           >
@@ -348,11 +348,10 @@ export function EditProfileScreen() {
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Your Location, ${fields.location || 'Set your location'}`}
             onPress={() => navigation.navigate('LocationPicker', { source: 'home' })}
             style={[styles.row, { borderColor: colors.border, backgroundColor: colors.surface }]}
           >
-            <Ionicons name="location-outline" size={20} color={colors.textSecondary} />
+            <Ionicons aria-hidden name="location-outline" size={20} color={colors.textSecondary} />
             <View style={styles.rowTexts}>
               <Text style={[styles.label, styles.inlineLabel, { color: colors.text }]}>
                 Your Location
@@ -370,7 +369,7 @@ export function EditProfileScreen() {
                 <Text style={[styles.hint, { color: colors.textSecondary }]}>Tap to update</Text>
               ) : null}
             </View>
-            <Ionicons name="chevron-forward" size={18} color={colors.textSecondary} />
+            <Ionicons aria-hidden name="chevron-forward" size={18} color={colors.textSecondary} />
           </Pressable>
         </ScrollView>
         <View

@@ -67,14 +67,12 @@ export function MenuRow({ item, isLast }: { item: ProfileMenuItem; isLast: boole
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={
-        item.subtitle !== undefined ? `${item.title} ${item.subtitle}` : item.title
-      }
       onPress={item.onPress}
       style={({ pressed }) => [...frame, { opacity: pressed ? 0.7 : 1 }]}
     >
       {content}
       <Ionicons
+        aria-hidden
         name="chevron-forward"
         size={18}
         color={item.isDestructive ? colors.error : colors.textSecondary}

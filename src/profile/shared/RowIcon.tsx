@@ -15,7 +15,7 @@ export function RowIcon({
   background: string;
 }) {
   return (
-    <View style={[styles.square, { backgroundColor: background }]}>
+    <View style={[styles.square, { backgroundColor: background }]} aria-hidden>
       <Ionicons name={name} size={20} color={color} />
     </View>
   );

@@ -57,15 +57,6 @@ export function ModernListingCard({
   const press = (to: number) =>
     Animated.spring(scale, { toValue: to, useNativeDriver: true, speed: 40 }).start();
 
-  const label = [
-    title,
-    price,
-    isSold ? 'sold' : badge?.label.toLowerCase(),
-    isPending ? 'pending' : '',
-  ]
-    .filter(Boolean)
-    .join(', ');
-
   return (
     <Animated.View
       style={{
@@ -79,7 +70,6 @@ export function ModernListingCard({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
         testID="profile-listing-card"
         onPress={onPress}
         onPressIn={() => press(0.96)}

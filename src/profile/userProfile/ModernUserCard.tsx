@@ -45,7 +45,6 @@ export function ModernUserCard({ item, onPress, index, theme }: ModernUserCardPr
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={bio !== '' ? `${name} ${bio}` : name}
         testID="profile-user-card"
         onPress={onPress}
         style={[styles.row, { backgroundColor: theme.surface, borderColor: theme.border }]}
@@ -78,7 +77,7 @@ export function ModernUserCard({ item, onPress, index, theme }: ModernUserCardPr
             </Text>
           ) : null}
         </View>
-        <Ionicons name="chevron-forward" size={20} color={theme.textSecondary} />
+        <Ionicons aria-hidden name="chevron-forward" size={20} color={theme.textSecondary} />
       </Pressable>
     </Animated.View>
   );
