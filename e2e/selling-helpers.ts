@@ -41,3 +41,44 @@ export async function pickPlaceOnMap(page: Page, query: string): Promise<string>
   await button(page, 'Set Location').click();
   return name;
 }
+
+/** A form row that opens a picker, by its label and the value it shows. */
+export function selectorRow(page: Page, label: string, value: string) {
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', {
+    name: new RegExp(`^${escape(label)}(\\s*\\*)?\\s*${escape(value)}`),
+  });
+}
+
+/** A tiny PNG the file chooser can hand over as a photo. */
+export const PHOTO_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Signs in through the welcome and sign-in screens, starting from the tabs. */
+export async function signInFromProfileTab(page: Page, email: string, password: string) {
+  await button(page.getByTestId('floating-tab-bar'), 'Profile').click();
+  await page.getByRole('link', { name: 'Log In', exact: true }).click();
+  await expect(heading(page, 'Log In')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await button(page, 'Log In').click();
+  await expect(heading(page, 'Log In')).toHaveCount(0);
+}
+
+/** Opens the photo sheet's "Library" through `opener` and hands the file chooser `count` photos. */
+export async function choosePhotos(page: Page, opener: () => Promise<void>, count: number) {
+  await opener();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, /^Library/).click();
+  await (
+    await chooser
+  ).setFiles(
+    Array.from({ length: count }, (_, index) => ({
+      name: `photo-${index + 1}.png`,
+      mimeType: 'image/png',
+      buffer: PHOTO_PNG,
+    })),
+  );
+}

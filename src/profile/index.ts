@@ -12,11 +12,3 @@ export type {
   ProfileResult,
 } from './api/types';
 export { getFirstName, getFullImageUrl, isDefaultLogoImage } from './shared/imageRules';
-export { ProfileStack } from './ProfileStack';
-export { UserProfileScreen } from './userProfile/UserProfileScreen';
-export { EditProfileScreen } from './editProfile/EditProfileScreen';
-export { SettingsScreen } from './settings/SettingsScreen';
-export { LanguageScreen } from './language/LanguageScreen';
-export { HelpScreen } from './help/HelpScreen';
-export { HelpDetailScreen } from './help/HelpDetailScreen';
-export { InsightsScreen } from './insights/InsightsScreen';

@@ -28,11 +28,6 @@ export {
   usePendingReviewCount,
 } from './pendingReview';
 export type { PendingReviewCount } from './pendingReview';
-export { AddProductStack } from './sellStack';
-export { AddProductScreen } from './addProduct';
-export { CategorySelectScreen } from './categoryPicker';
-export { SelectConditionScreen } from './conditionPicker';
-export { LocationPickerScreen } from './locationPicker';
 export {
   CURRENCY_OPTIONS,
   findCurrencyByCode,

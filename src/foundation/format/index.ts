@@ -6,6 +6,6 @@ export {
 } from './currency';
 export { CURRENCY_SYMBOLS, COUNTRY_CURRENCIES } from './currencyTables';
 export { abbreviateNumber } from './numbers';
-export { getInitials, getUserInitials, limitText, truncateText } from './text';
+export { getInitials, getUserInitials, truncateText } from './text';
 export type { InitialsSource } from './text';
 export { formatTimeAgo } from './time';

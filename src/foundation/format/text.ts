@@ -54,11 +54,3 @@ export function getUserInitials(user: InitialsSource | null | undefined): string
   }
   return (firstCharacter(firstName ?? '') + firstCharacter(lastName ?? '')).toUpperCase();
 }
-
-/** The text's first `max` UTF-16 units, one fewer when the cut would split a surrogate pair. */
-export function limitText(text: string, max: number): string {
-  if (text.length <= max) return text;
-  const last = text.charCodeAt(max - 1);
-  const end = last >= 0xd800 && last <= 0xdbff ? max - 1 : max;
-  return text.slice(0, Math.max(0, end));
-}

@@ -20,8 +20,8 @@ import {
   LanguageScreen,
   SettingsScreen,
   UserProfileScreen,
-} from '@/profile';
-import { LocationPickerScreen } from '@/selling';
+} from '@/profile/screens';
+import { LocationPickerScreen } from '@/selling/screens';
 
 import { MainTabNavigator } from './MainTabNavigator';
 import { RoutePlaceholder } from './Placeholders';

@@ -26,7 +26,7 @@ export { HomeStack } from '@/catalogue';
 export { CategoryStack } from '@/catalogue';
 
 // The sell tab's stack is selling's.
-export { AddProductStack } from '@/selling';
+export { AddProductStack } from '@/selling/screens';
 
 const Messages = createNativeStackNavigator<MessagesStackParamList>();
 
@@ -40,4 +40,4 @@ export function MessagesStack() {
 }
 
 // The Profile tab's stack is the profiles area's.
-export { ProfileStack } from '@/profile';
+export { ProfileStack } from '@/profile/screens';

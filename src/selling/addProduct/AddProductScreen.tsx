@@ -209,7 +209,12 @@ export function AddProductScreen() {
               </Text>
               {TIPS.map((tip) => (
                 <View key={tip} style={styles.tipRow}>
-                  <Ionicons name="checkmark-circle" size={16} color={brandText(palette, isDark)} />
+                  <Ionicons
+                    aria-hidden
+                    name="checkmark-circle"
+                    size={16}
+                    color={brandText(palette, isDark)}
+                  />
                   <Text style={[styles.tipText, { color: palette.text }]}>{tip}</Text>
                 </View>
               ))}

@@ -1,10 +1,10 @@
 import axios from 'axios';
 
 import { SETTINGS } from '@/foundation/config';
-import { limitText } from '@/foundation/format';
 import { photoFile } from '@/platform/photoFile';
 import type { PhotoData } from '@/platform/photoFile';
 
+import { cutTitle } from '../addProduct/listingDraft';
 import { AIConfigService } from '../aiConfig';
 import { platformAIHeaders } from './aiHeaders';
 import { AI_CONDITIONS, FALLBACK_CONDITION } from './conditions';
@@ -118,7 +118,7 @@ export function readAnalysisAnswer(bodyText: string): AnalysisResult {
   if (!(AI_CONDITIONS as readonly unknown[]).includes(suggestion.condition)) {
     suggestion.condition = FALLBACK_CONDITION;
   }
-  suggestion.title = limitText(suggestion.title, AI_TITLE_LIMIT);
+  suggestion.title = cutTitle(suggestion.title, AI_TITLE_LIMIT);
   return { success: true, data: suggestion };
 }
 

@@ -1,6 +1,392 @@
-import { PlaceholderScreen } from '@/foundation/controls';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useRef } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
 
-/** The assisted listing form; stands in until it is built. */
+import { ThemedScreen } from '@/foundation/controls';
+import { fonts, spacing, useTheme } from '@/foundation/theme';
+
+import { cutTitle } from '../addProduct/listingDraft';
+import { FieldLabel, FormSection } from '../addProduct/parts/FormSection';
+import { FormField } from '../addProduct/parts/FormField';
+import { PhotoSourceSheet } from '../addProduct/parts/PhotoSourceSheet';
+import { SelectorRow } from '../addProduct/parts/SelectorRow';
+import { brandText, sellingPalette } from '../shared/sellingPalette';
+import { MAX_TITLE_LENGTH } from '../types';
+import { AI_CONDITION_OPTIONS, AI_CURRENCIES } from './aiListingRules';
+import { AIFormHeader, GenerateButton } from './parts/AIFormTop';
+import { AIPhotoArea } from './parts/AIPhotoArea';
+import { ChoiceSheet } from './parts/ChoiceSheet';
+import { OptionRow } from './parts/OptionRow';
+import { SuccessOverlay } from './parts/SuccessOverlay';
+import { useAIListingForm } from './useAIListingForm';
+
+const TIPS = [
+  'Use natural lighting for photos',
+  'Include measurements and details',
+  'Price competitively for faster sales',
+];
+
+/** The photo-first listing form: the AI analysis fills the details from the photos; the seller checks and publishes. */
 export function AICreateListingScreen() {
-  return <PlaceholderScreen title="Create with AI" />;
+  const { isDark } = useTheme();
+  const palette = sellingPalette(isDark);
+  const accent = brandText(palette, isDark);
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollTo = useCallback((y: number) => {
+    scrollRef.current?.scrollTo({ y, animated: false });
+  }, []);
+  const form = useAIListingForm(scrollTo);
+  const { draft, update, publish } = form;
+  const conditionEntries = AI_CONDITION_OPTIONS.map((option) => ({
+    key: option.name,
+    lead: <Ionicons name={option.icon} size={20} color={accent} />,
+    title: option.name,
+    detail: option.description,
+  }));
+  const currencyEntries = AI_CURRENCIES.map((option) => ({
+    key: option.code,
+    lead: <Text style={[styles.symbol, { color: accent }]}>{option.symbol}</Text>,
+    title: option.name,
+    detail: option.code,
+  }));
+
+  return (
+    <ThemedScreen style={{ backgroundColor: palette.background }}>
+      <AIFormHeader onBack={form.goBack} palette={palette} />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 120 : 80}
+      >
+        <ScrollView
+          ref={scrollRef}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={(event) => form.onScroll(event.nativeEvent.contentOffset.y)}
+          contentContainerStyle={styles.content}
+        >
+          <AIPhotoArea
+            photos={draft.photos}
+            onAdd={form.openPhotoSheet}
+            onRemove={form.removePhoto}
+            palette={palette}
+            isDark={isDark}
+          />
+
+          <View style={[styles.info, { backgroundColor: palette.infoLight }]}>
+            <Ionicons name="sparkles" size={22} color={palette.info} />
+            <View style={styles.fill}>
+              <Text style={[styles.infoTitle, { color: palette.text }]}>
+                Let AI create your listing
+              </Text>
+              <Text style={[styles.infoText, { color: palette.textSecondary }]}>
+                Upload a clear photo of your item and we&apos;ll suggest details, category, price
+                and more.
+              </Text>
+            </View>
+          </View>
+
+          {draft.photos.length > 0 ? (
+            <GenerateButton
+              isGenerating={publish.isGenerating}
+              isAiGenerated={draft.isAiGenerated}
+              onPress={() => void publish.handleGenerate()}
+              palette={palette}
+            />
+          ) : null}
+          {draft.isAiGenerated ? (
+            <View style={styles.filled} accessibilityLiveRegion="polite">
+              <Ionicons name="checkmark-circle" size={18} color={accent} />
+              <Text style={[styles.filledText, { color: accent }]}>
+                AI auto-filled — tap any field to edit
+              </Text>
+            </View>
+          ) : null}
+
+          <Text
+            accessibilityRole="header"
+            aria-level={2}
+            style={[styles.section, { color: palette.text }]}
+          >
+            Detail
+          </Text>
+          <View
+            style={[
+              styles.group,
+              { backgroundColor: palette.surface, borderColor: palette.border },
+            ]}
+          >
+            <View style={styles.labelRow}>
+              <FieldLabel text="Title" palette={palette} />
+              {draft.title !== '' ? (
+                <Text style={[styles.counter, { color: palette.textSecondary }]}>
+                  {draft.title.length}/{MAX_TITLE_LENGTH}
+                </Text>
+              ) : null}
+            </View>
+            <FormField
+              value={draft.title}
+              onChangeText={(title) => update({ title: cutTitle(title) })}
+              placeholder="What are you selling?"
+              accessibilityLabel="Title"
+              palette={palette}
+            />
+            <FieldLabel text="Description" note="(Optional)" palette={palette} />
+            <FormField
+              value={draft.description}
+              onChangeText={(description) => update({ description })}
+              placeholder="Describe your item, features, condition..."
+              accessibilityLabel="Description (Optional)"
+              multiline
+              lines={4}
+              palette={palette}
+            />
+          </View>
+
+          <View
+            style={[
+              styles.group,
+              { backgroundColor: palette.surface, borderColor: palette.border },
+            ]}
+          >
+            <SelectorRow
+              label="Category"
+              isRequired
+              icon="grid-outline"
+              value={draft.category?.name || draft.category?.category_name || ''}
+              placeholder="Select category"
+              onPress={form.openCategoryPicker}
+              palette={palette}
+            />
+            <SelectorRow
+              label="Subcategory"
+              icon="list-outline"
+              value={draft.subcategory?.sub_name ?? ''}
+              placeholder="Select subcategory"
+              onPress={form.openCategoryPicker}
+              palette={palette}
+            />
+            <SelectorRow
+              label="Condition"
+              icon="shield-checkmark-outline"
+              value={draft.condition}
+              placeholder="Select condition"
+              onPress={form.openConditionSheet}
+              palette={palette}
+            />
+            <SelectorRow
+              label="Location"
+              isRequired
+              icon="location-outline"
+              value={draft.locationText}
+              placeholder="Select location"
+              onPress={form.openLocationPicker}
+              palette={palette}
+            />
+          </View>
+
+          <FormSection title="Price" subtitle="Set your asking price" palette={palette}>
+            <View style={styles.switchRow}>
+              <View style={styles.fill}>
+                <Text style={[styles.switchTitle, { color: palette.text }]}>Give Away Free</Text>
+                <Text style={[styles.infoText, { color: palette.textSecondary }]}>
+                  List this item for free
+                </Text>
+              </View>
+              <Switch
+                value={draft.givingAway}
+                onValueChange={(givingAway) => update({ givingAway })}
+                accessibilityLabel="Give Away Free"
+                trackColor={{ false: palette.border, true: palette.primaryStrong }}
+                thumbColor="#FFFFFF"
+              />
+            </View>
+            {draft.givingAway ? null : (
+              <>
+                <FieldLabel text="Your Price" isRequired palette={palette} />
+                <View style={styles.priceRow}>
+                  <Pressable
+                    onPress={form.openCurrencySheet}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Currency: ${draft.currency.name}. Change currency`}
+                    style={[
+                      styles.currency,
+                      { backgroundColor: palette.primaryLight, borderColor: palette.primary },
+                    ]}
+                  >
+                    <Text style={[styles.symbol, { color: accent }]}>{draft.currency.symbol}</Text>
+                    <Ionicons name="chevron-down" size={14} color={accent} />
+                  </Pressable>
+                  <View style={styles.fill}>
+                    <FormField
+                      value={draft.priceText}
+                      onChangeText={(priceText) => update({ priceText })}
+                      placeholder="0.00"
+                      keyboardType="decimal-pad"
+                      accessibilityLabel="Your Price"
+                      palette={palette}
+                    />
+                  </View>
+                </View>
+              </>
+            )}
+          </FormSection>
+
+          <View
+            style={[
+              styles.group,
+              { backgroundColor: palette.surface, borderColor: palette.border },
+            ]}
+          >
+            <OptionRow
+              label="Allow Offers"
+              icon="pricetag-outline"
+              value={draft.makeOffer}
+              onToggle={(makeOffer) => update({ makeOffer })}
+              colors={palette}
+            />
+            <OptionRow
+              label="Allow Exchange"
+              icon="swap-horizontal-outline"
+              value={draft.exchangeToBuy}
+              onToggle={(exchangeToBuy) => update({ exchangeToBuy })}
+              last
+              colors={palette}
+            />
+          </View>
+
+          <View
+            style={[styles.tips, { backgroundColor: palette.surface, borderColor: palette.border }]}
+          >
+            <Text
+              accessibilityRole="header"
+              aria-level={2}
+              style={[styles.switchTitle, { color: palette.text }]}
+            >
+              Tips for a great listing
+            </Text>
+            {TIPS.map((tip) => (
+              <View key={tip} style={styles.tip}>
+                <Ionicons name="checkmark-circle-outline" size={16} color={accent} />
+                <Text style={[styles.infoText, { color: palette.textSecondary }]}>{tip}</Text>
+              </View>
+            ))}
+          </View>
+
+          <Pressable
+            onPress={() => void publish.handleSubmit()}
+            disabled={publish.isPublishing}
+            accessibilityRole="button"
+            accessibilityLabel="Publish"
+            accessibilityState={{ disabled: publish.isPublishing, busy: publish.isPublishing }}
+            style={[styles.publish, { backgroundColor: palette.primaryStrong }]}
+          >
+            {publish.isPublishing ? (
+              <ActivityIndicator color="#FFFFFF" />
+            ) : (
+              <Text style={styles.publishText}>Publish</Text>
+            )}
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      <PhotoSourceSheet
+        visible={form.sheet === 'photo'}
+        onCamera={() => form.chooseSource('camera')}
+        onLibrary={() => form.chooseSource('library')}
+        onClose={() => form.setSheet(undefined)}
+        palette={palette}
+        isDark={isDark}
+      />
+      <ChoiceSheet
+        visible={form.sheet === 'condition'}
+        title="Select Condition"
+        entries={conditionEntries}
+        selectedKey={draft.condition}
+        onChoose={form.chooseCondition}
+        onClose={() => form.setSheet(undefined)}
+        palette={palette}
+        isDark={isDark}
+      />
+      <ChoiceSheet
+        visible={form.sheet === 'currency'}
+        title="Select Currency"
+        entries={currencyEntries}
+        selectedKey={draft.currency.code}
+        onChoose={(code) => {
+          const chosen = AI_CURRENCIES.find((option) => option.code === code);
+          if (chosen) form.chooseCurrency(chosen);
+        }}
+        onClose={() => form.setSheet(undefined)}
+        palette={palette}
+        isDark={isDark}
+      />
+      {publish.isSuccessShown ? <SuccessOverlay /> : null}
+    </ThemedScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: spacing.base, paddingBottom: 120 },
+  info: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    padding: spacing.base,
+    borderRadius: spacing.borderRadius.lg,
+    marginVertical: spacing.base,
+  },
+  infoTitle: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
+  infoText: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, lineHeight: 18 },
+  filled: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.md },
+  filledText: { fontFamily: fonts.family.medium, fontSize: fonts.size.sm },
+  section: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg, marginBottom: spacing.sm },
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  counter: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: 56 },
+  switchTitle: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  currency: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minWidth: 64,
+    minHeight: 48,
+    paddingHorizontal: spacing.md,
+    borderRadius: spacing.borderRadius.lg,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
+  symbol: { fontFamily: fonts.family.bold, fontSize: fonts.size.md },
+  group: {
+    borderRadius: spacing.borderRadius.xl,
+    borderWidth: 1,
+    padding: spacing.base,
+    marginBottom: spacing.base,
+  },
+  tips: {
+    borderRadius: spacing.borderRadius.xl,
+    borderWidth: 1,
+    padding: spacing.base,
+    gap: spacing.sm,
+    marginBottom: spacing.base,
+  },
+  tip: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  publish: {
+    minHeight: 54,
+    borderRadius: spacing.borderRadius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  publishText: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
+});

@@ -28,7 +28,7 @@ function Picture({
   }
   return (
     <View style={[styles.picture, styles.placeholder, { backgroundColor: palette.primaryLight }]}>
-      <Ionicons name={glyph} size={22} color={palette.primary} />
+      <Ionicons aria-hidden name={glyph} size={22} color={palette.primary} />
     </View>
   );
 }
@@ -62,8 +62,6 @@ export function AnimatedCategoryItem({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={section.title}
-        accessibilityHint={count > 0 ? subcategoryCountText(count) : undefined}
         accessibilityState={count > 0 ? { expanded: open } : undefined}
         style={[
           styles.row,
@@ -86,6 +84,7 @@ export function AnimatedCategoryItem({
         </View>
         <Animated.View style={{ transform: [{ rotate }] }}>
           <Ionicons
+            aria-hidden
             name="chevron-down"
             size={20}
             color={open ? brandText(palette, isDark) : palette.textSecondary}
@@ -124,7 +123,7 @@ export function AnimatedSubcategoryItem({
           <Picture uri={undefined} glyph="layers-outline" palette={palette} />
         )}
         <Text style={[styles.subName, { color: palette.text }]}>{name}</Text>
-        <Ionicons name="chevron-forward" size={18} color={palette.textSecondary} />
+        <Ionicons aria-hidden name="chevron-forward" size={18} color={palette.textSecondary} />
       </Pressable>
     </FadeIn>
   );

@@ -73,7 +73,7 @@ export function CategorySelectScreen() {
         <View
           style={[styles.search, { backgroundColor: palette.surface, borderColor: palette.border }]}
         >
-          <Ionicons name="search-outline" size={20} color={palette.textSecondary} />
+          <Ionicons aria-hidden name="search-outline" size={20} color={palette.textSecondary} />
           <TextInput
             value={search}
             onChangeText={setSearch}
@@ -89,7 +89,7 @@ export function CategorySelectScreen() {
               accessibilityLabel="Clear search"
               style={styles.clear}
             >
-              <Ionicons name="close-circle" size={20} color={palette.textSecondary} />
+              <Ionicons aria-hidden name="close-circle" size={20} color={palette.textSecondary} />
             </Pressable>
           ) : null}
         </View>
@@ -107,7 +107,7 @@ export function CategorySelectScreen() {
         ) : shown.length === 0 ? (
           <View style={styles.empty}>
             <View style={[styles.emptyCircle, { backgroundColor: palette.primaryLight }]}>
-              <Ionicons name="search-outline" size={32} color={palette.primary} />
+              <Ionicons aria-hidden name="search-outline" size={32} color={palette.primary} />
             </View>
             <Text
               accessibilityRole="header"

@@ -40,8 +40,8 @@ export function ConditionCard({
           onPressIn={() => squeeze(0.97)}
           onPressOut={() => squeeze(1)}
           accessibilityRole="radio"
-          accessibilityLabel={`${condition.name}, ${condition.description}`}
           accessibilityState={{ checked: isSelected }}
+          aria-checked={isSelected}
           style={[
             styles.card,
             {
@@ -52,6 +52,7 @@ export function ConditionCard({
         >
           <View style={[styles.badge, { backgroundColor: isSelected ? color : `${color}26` }]}>
             <Ionicons
+              aria-hidden
               name={condition.icon}
               size={24}
               color={isSelected ? palette.surface : color}
@@ -83,7 +84,9 @@ export function ConditionCard({
               },
             ]}
           >
-            {isSelected ? <Ionicons name="checkmark" size={16} color={palette.surface} /> : null}
+            {isSelected ? (
+              <Ionicons aria-hidden name="checkmark" size={16} color={palette.surface} />
+            ) : null}
           </View>
         </Pressable>
       </Animated.View>

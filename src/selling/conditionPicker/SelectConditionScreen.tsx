@@ -76,7 +76,7 @@ export function SelectConditionScreen() {
           ))}
         </View>
         <View style={[styles.tip, { backgroundColor: palette.infoLight }]}>
-          <Ionicons name="information-circle" size={20} color={palette.info} />
+          <Ionicons aria-hidden name="information-circle" size={20} color={palette.info} />
           <Text style={[styles.tipText, { color: palette.text }]}>
             Be honest about your item&apos;s condition. Accurate descriptions help build trust with
             buyers.

@@ -159,14 +159,21 @@ export function useLocationPicker() {
     const point = session.selected;
     saveLocationData({ ...point, locationName: view.locationName });
     if (source === 'addProduct') {
-      navigation.navigate('Main', {
-        screen: 'AddProductTab',
-        params: {
-          screen: 'AddProduct',
-          params: { selectedLocation: selectedLocationParam(point, view.locationName) },
-          merge: true,
+      // Back down to the tabs already open (not a second copy of them), onto the form that asked, whose own
+      // parameters (an edit's `editListing`) stay.
+      navigation.navigate(
+        'Main',
+        {
+          screen: 'AddProductTab',
+          params: {
+            screen: 'AddProduct',
+            params: { selectedLocation: selectedLocationParam(point, view.locationName) },
+            merge: true,
+            pop: true,
+          },
         },
-      });
+        { pop: true },
+      );
     } else {
       navigation.goBack();
     }

@@ -22,7 +22,7 @@ export function PickerHeader({ title, onClose, palette }: PickerHeaderProps) {
         hitSlop={spacing.hitSlop}
         style={[styles.side, { backgroundColor: palette.inputBackground }]}
       >
-        <Ionicons name="close" size={24} color={palette.text} />
+        <Ionicons aria-hidden name="close" size={24} color={palette.text} />
       </Pressable>
       <Text
         accessibilityRole="header"

@@ -31,7 +31,7 @@ const LIGHT: SellingPalette = {
   inputBackground: '#F3F4F6',
   text: '#1A1F36',
   textSecondary: '#5B6472',
-  placeholder: '#6B7280',
+  placeholder: '#5B6472',
   border: '#E5E7EB',
   error: '#DC2626',
   warning: '#B45309',
@@ -64,7 +64,10 @@ export function sellingPalette(isDark: boolean): SellingPalette {
   return isDark ? DARK : LIGHT;
 }
 
-/** Brand-coloured text: the strong shade on light surfaces, the brand hue itself on dark ones. */
-export function brandText(palette: SellingPalette, isDark: boolean): string {
-  return isDark ? palette.primary : palette.primaryStrong;
+// Deep enough for 4.5:1 on white and on the light brand tint.
+const BRAND_TEXT_LIGHT = '#0F6B40';
+
+/** Brand-coloured text: a deep shade on light surfaces and tints, the brand hue itself on dark ones. */
+export function brandText(_palette: SellingPalette, isDark: boolean): string {
+  return isDark ? colors.primary : BRAND_TEXT_LIGHT;
 }

@@ -212,7 +212,7 @@ export function SuccessModal({ visible, isEdit, onPostAnother, onGoHome }: Succe
               aria-hidden
               style={[styles.badge, { transform: [{ scale: stage.badge }, { rotate: badgeTurn }] }]}
             >
-              <Ionicons name="checkmark" size={56} color={BACKDROP} />
+              <Ionicons aria-hidden name="checkmark" size={56} color={BACKDROP} />
             </Animated.View>
           </View>
           <Animated.View style={rise(stage.texts)}>
@@ -238,7 +238,7 @@ export function SuccessModal({ visible, isEdit, onPostAnother, onGoHome }: Succe
                 accessibilityLabel="Post Another Listing"
                 style={[styles.button, styles.primaryButton]}
               >
-                <Ionicons name="add-circle-outline" size={22} color={BACKDROP} />
+                <Ionicons aria-hidden name="add-circle-outline" size={22} color={BACKDROP} />
                 <Text style={[styles.buttonText, { color: BACKDROP }]}>Post Another Listing</Text>
               </Pressable>
             </Animated.View>
@@ -251,6 +251,7 @@ export function SuccessModal({ visible, isEdit, onPostAnother, onGoHome }: Succe
               style={[styles.button, styles.secondaryButton]}
             >
               <Ionicons
+                aria-hidden
                 name={isEdit ? 'arrow-back-outline' : 'home-outline'}
                 size={22}
                 color="#FFFFFF"
@@ -274,7 +275,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  circle: { position: 'absolute', borderRadius: 9999, backgroundColor: 'rgba(255,255,255,0.08)' },
+  circle: { position: 'absolute', borderRadius: 9999, backgroundColor: 'rgba(0,0,0,0.1)' },
   circleOne: { width: 320, height: 320, top: -80, left: -100 },
   circleTwo: { width: 260, height: 260, bottom: -60, right: -80 },
   circleThree: { width: 180, height: 180, top: '40%', right: -60 },
@@ -334,7 +335,7 @@ const styles = StyleSheet.create({
   secondaryButton: {
     borderWidth: 2,
     borderColor: 'rgba(255,255,255,0.7)',
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: 'rgba(0,0,0,0.12)',
   },
   buttonText: { fontFamily: fonts.family.bold, fontSize: fonts.size.md },
 });

@@ -38,7 +38,7 @@ export function AddProductHeader({
         accessibilityState={{ disabled: isSubmitting }}
         style={[styles.close, { backgroundColor: palette.inputBackground }]}
       >
-        <Ionicons name="close" size={24} color={palette.text} />
+        <Ionicons aria-hidden name="close" size={24} color={palette.text} />
       </Pressable>
       <Text
         accessibilityRole="header"

@@ -70,12 +70,12 @@ export function ImageCard({
         style={styles.remove}
       >
         <View style={styles.removeCircle}>
-          <Ionicons name="close" size={16} color="#FFFFFF" />
+          <Ionicons aria-hidden name="close" size={16} color="#FFFFFF" />
         </View>
       </Pressable>
       {isMain ? (
         <View style={[styles.cover, { backgroundColor: currentTheme.primaryStrong }]}>
-          <Ionicons name="star" size={10} color="#FFFFFF" />
+          <Ionicons aria-hidden name="star" size={10} color="#FFFFFF" />
           <Text style={styles.coverText}>Cover</Text>
         </View>
       ) : null}

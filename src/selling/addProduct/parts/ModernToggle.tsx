@@ -47,14 +47,12 @@ export function ModernToggle({
     <Pressable
       onPress={() => onValueChange(!value)}
       accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityHint={description}
       accessibilityState={{ checked: value }}
       aria-checked={value}
       style={styles.row}
     >
       <View style={[styles.glyph, { backgroundColor: currentTheme.primaryLight }]}>
-        <Ionicons name={icon} size={20} color={iconColor ?? currentTheme.primary} />
+        <Ionicons aria-hidden name={icon} size={20} color={iconColor ?? currentTheme.primary} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.label, { color: currentTheme.text }]}>{label}</Text>

@@ -28,7 +28,7 @@ export function PhotoSection({
   const remaining = MAX_LISTING_PHOTOS - photos.length;
   const badge =
     photos.length === 0 ? (
-      <View style={[styles.badge, { backgroundColor: palette.error }]}>
+      <View style={styles.badge}>
         <Text style={styles.badgeText}>Required</Text>
       </View>
     ) : null;
@@ -44,13 +44,12 @@ export function PhotoSection({
           <Pressable
             onPress={onAddPhoto}
             accessibilityRole="button"
-            accessibilityLabel="Add Photo"
             style={[
               styles.addTile,
               { borderColor: palette.primary, backgroundColor: palette.primaryLight },
             ]}
           >
-            <Ionicons name="add" size={30} color={brandText(palette, isDark)} />
+            <Ionicons aria-hidden name="add" size={30} color={brandText(palette, isDark)} />
             <Text style={[styles.addText, { color: brandText(palette, isDark) }]}>Add Photo</Text>
             <Text style={[styles.addHint, { color: palette.textSecondary }]}>
               {photos.length === 0 ? 'Start with your best shot' : `${remaining} more`}
@@ -71,7 +70,7 @@ export function PhotoSection({
       </ScrollView>
       {photos.length > 0 ? (
         <View style={styles.tip}>
-          <Ionicons name="bulb-outline" size={16} color={palette.warning} />
+          <Ionicons aria-hidden name="bulb-outline" size={16} color={palette.warning} />
           <Text style={[styles.tipText, { color: palette.textSecondary }]}>
             First photo will be your cover image
           </Text>
@@ -82,7 +81,12 @@ export function PhotoSection({
 }
 
 const styles = StyleSheet.create({
-  badge: { paddingHorizontal: spacing.sm, paddingVertical: 3, borderRadius: 10 },
+  badge: {
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 3,
+    borderRadius: 10,
+    backgroundColor: '#B91C1C',
+  },
   badgeText: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
   addTile: {
     width: PHOTO_TILE_SIZE,

@@ -38,12 +38,10 @@ function SourceOption({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={text}
       style={[styles.option, { backgroundColor: palette.inputBackground }]}
     >
       <View style={[styles.optionGlyph, { backgroundColor: palette.primaryLight }]}>
-        <Ionicons name={icon} size={22} color={brandText(palette, isDark)} />
+        <Ionicons aria-hidden name={icon} size={22} color={brandText(palette, isDark)} />
       </View>
       <View style={styles.optionTexts}>
         <Text style={[styles.optionTitle, { color: palette.text }]}>{title}</Text>

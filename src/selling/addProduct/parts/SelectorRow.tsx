@@ -34,7 +34,6 @@ export function SelectorRow({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${label}${isRequired ? ', required' : ''}: ${isSet ? value : placeholder}`}
       style={[
         styles.row,
         { backgroundColor: palette.inputBackground, borderColor: palette.border },
@@ -43,7 +42,12 @@ export function SelectorRow({
       <View
         style={[styles.glyph, { backgroundColor: isSet ? palette.primaryLight : palette.surface }]}
       >
-        <Ionicons name={icon} size={20} color={isSet ? palette.primary : palette.textSecondary} />
+        <Ionicons
+          aria-hidden
+          name={icon}
+          size={20}
+          color={isSet ? palette.primary : palette.textSecondary}
+        />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.label, { color: palette.textSecondary }]}>
@@ -57,7 +61,7 @@ export function SelectorRow({
           {isSet ? value : placeholder}
         </Text>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={palette.textSecondary} />
+      <Ionicons aria-hidden name="chevron-forward" size={20} color={palette.textSecondary} />
     </Pressable>
   );
 }

@@ -1,0 +1,139 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { listingsApi, useListingsStore } from '@/catalogue';
+import type { Listing, ListingForm } from '@/catalogue';
+import { RateAppManager, scheduleListingReminders } from '@/engagement';
+import { appAlert } from '@/platform/alert';
+import { APP_EVENTS, eventBus } from '@/platform/eventBus';
+
+import { findCurrencyByCode } from '../currency';
+import type { ListingDraft } from './listingDraft';
+import { emptyDraft } from './listingDraft';
+import type { AddProductNavigation } from './useAddProductForm';
+import { useListingSubmit } from './useListingSubmit';
+
+jest.mock('@/engagement', () => ({
+  scheduleListingReminders: jest.fn(() => Promise.resolve()),
+  RateAppManager: {
+    trackPositiveAction: jest.fn(() => Promise.resolve()),
+    tryShowPrompt: jest.fn(() => Promise.resolve(false)),
+  },
+}));
+
+const alert = jest.spyOn(appAlert, 'alert').mockImplementation(() => undefined);
+const upload = jest.spyOn(listingsApi, 'uploadMultipleImages');
+const steps: string[] = [];
+let offPending = () => undefined as void;
+
+const draft: ListingDraft = {
+  ...emptyDraft(findCurrencyByCode('USD')),
+  photos: [
+    { uri: 'http://host/media/item/7/old.jpg', isNew: false },
+    { uri: 'file:///a.jpg', isNew: true },
+    { uri: 'file:///b.jpg', isNew: true },
+  ],
+  title: 'Lamp',
+  priceText: '5',
+  category: { category_id: '3' },
+  locationText: 'Paris',
+};
+
+function setUp(isEdit: boolean, saved: Listing | undefined) {
+  const saving = jest.fn((form: ListingForm) => {
+    steps.push(`save:${JSON.stringify(form.images)}`);
+    if (!saved) useListingsStore.setState({ error: 'Title already used' });
+    return Promise.resolve(saved);
+  });
+  useListingsStore.setState({ createListing: saving, updateListing: saving, error: undefined });
+  const navigation = {
+    setParams: jest.fn(() => steps.push('setParams')),
+    getParent: () => undefined,
+  } as unknown as AddProductNavigation;
+  const hook = renderHook(() =>
+    useListingSubmit({
+      navigation,
+      draft,
+      isEdit,
+      editListing: isEdit ? { id: '7' } : undefined,
+      originalPhotos: { current: [{ uri: 'http://host/media/item/7/gone.jpg', isNew: false }] },
+      validateForm: () => true,
+      resetForm: () => steps.push('reset'),
+    }),
+  );
+  return { ...hook, saving, navigation };
+}
+
+beforeEach(() => {
+  steps.length = 0;
+  jest.clearAllMocks();
+  offPending = eventBus.on(APP_EVENTS.PENDING_REVIEW_REFRESH, () => void steps.push('pending'));
+  jest
+    .mocked(scheduleListingReminders)
+    .mockImplementation((id: string) => Promise.resolve(void steps.push(`remind:${id}`)));
+  jest
+    .mocked(RateAppManager.trackPositiveAction)
+    .mockImplementation(() => Promise.resolve(void steps.push('positive')));
+});
+
+afterEach(() => offPending());
+
+test('a new listing: uploads, saves, then the success steps in their order', async () => {
+  upload.mockResolvedValue({ success: true, imageIds: ['a1', 'b1'], failedCount: 0 });
+  const { result } = setUp(false, { item_id: '1234' });
+  await act(() => result.current.handleSubmit());
+  expect(upload).toHaveBeenCalledWith([
+    expect.objectContaining({ uri: 'file:///a.jpg' }),
+    expect.objectContaining({ uri: 'file:///b.jpg' }),
+  ]);
+  expect(steps).toEqual([
+    'save:["a1","b1"]',
+    'pending',
+    'remind:1234',
+    'reset',
+    'setParams',
+    'positive',
+  ]);
+  expect(result.current.isSuccessShown).toBe(true);
+  expect(result.current.isSavedAsEdit).toBe(false);
+  expect(alert).not.toHaveBeenCalled();
+});
+
+test('an edit sends the removed photos and plans no reminders', async () => {
+  upload.mockResolvedValue({ success: true, imageIds: ['a1', 'b1'], failedCount: 0 });
+  const { result, saving } = setUp(true, { id: '7' });
+  await act(() => result.current.handleSubmit());
+  expect(saving.mock.calls[0][0]).toMatchObject({ id: '7', removeImages: ['gone.jpg'] });
+  expect(scheduleListingReminders).not.toHaveBeenCalled();
+  expect(result.current.isSavedAsEdit).toBe(true);
+});
+
+test('some photos failing: the listing is saved and the seller is told how many were not added', async () => {
+  upload.mockResolvedValue({ success: true, imageIds: ['a1'], failedCount: 1 });
+  const { result } = setUp(false, { item_id: '9' });
+  await act(() => result.current.handleSubmit());
+  expect(steps[0]).toBe('save:["a1"]');
+  expect(alert).toHaveBeenCalledWith(
+    'Some Photos Not Added',
+    expect.stringMatching(/^1 photo could not be uploaded/),
+    expect.any(Array),
+  );
+  expect(result.current.isSuccessShown).toBe(false);
+  const [, , buttons] = alert.mock.calls[0];
+  act(() => void buttons?.[0].onPress?.());
+  expect(result.current.isSuccessShown).toBe(true);
+});
+
+test('no photo uploading stops before the save; a refused save shows the store’s error', async () => {
+  upload.mockResolvedValue({ success: false, imageIds: [], failedCount: 2 });
+  const first = setUp(false, { item_id: '9' });
+  await act(() => first.result.current.handleSubmit());
+  expect(first.saving).not.toHaveBeenCalled();
+  expect(alert).toHaveBeenLastCalledWith('Error', 'Failed to upload images. Please try again.');
+
+  upload.mockResolvedValue({ success: true, imageIds: ['a1', 'b1'], failedCount: 0 });
+  const second = setUp(false, undefined);
+  await act(() => second.result.current.handleSubmit());
+  expect(alert).toHaveBeenLastCalledWith('Error', 'Title already used');
+  expect(steps).not.toContain('reset');
+  expect(second.result.current.isSubmitting).toBe(false);
+});
