@@ -35,6 +35,12 @@ export type SampleUser = {
   created_at: string;
   /** See passwords.ts; never sent to the app. */
   password_hash: string;
+  bio: string;
+  /** Free text place name. */
+  location: string;
+  mobile_no: string;
+  /** "true" once an administrator has deactivated the account. */
+  is_deactivated: string;
 };
 
 export type ChildCategory = { child_id: string; child_name: string };

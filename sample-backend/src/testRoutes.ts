@@ -12,12 +12,14 @@
  *   POST /__test__/messaging        {failNextSends?, translationDown?}: refuse the next sends; take translation down
  *   POST /__test__/ai-answer        {kind, status?, delayMs?}: the next Messages API answer (ai/messagesRoute.ts)
  *   POST /__test__/approval-settings {autoApprove}: a flag or a flag text; off makes new listings await review
- *   GET  /__test__/otp?email=...    {email, otp}: the six-digit code last e-mailed to the address, 404 when none
+ *   GET  /__test__/otp?email=...    {email, otp}: the six-digit code last e-mailed to the address (sign-up and
+ *                                   the profile editor's e-mail check), 404 when none
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { scriptedAnswerFrom } from './ai/messagesRoute';
 import { accountStateForTests, otpForTests } from './actions/accounts';
+import { profileStateForTests } from './actions/profiles';
 import { changeCloudDocument } from './cloud';
 import { HttpError, isLoopback, readJson, sendJson } from './http';
 import { adsAnswerFor, type Store } from './store';
@@ -65,6 +67,7 @@ function stateOf(store: Store): Record<string, unknown> {
     })),
     requests: store.requests,
     accounts: accountStateForTests(store),
+    profiles: profileStateForTests(store.data),
   };
 }
 

@@ -83,6 +83,10 @@ function createUser(
     rating: '0',
     created_at: new Date().toISOString(),
     password_hash: details.passwordHash,
+    bio: '',
+    location: '',
+    mobile_no: '',
+    is_deactivated: 'false',
   };
   data.users.push(user);
   return user;

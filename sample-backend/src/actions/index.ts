@@ -15,6 +15,7 @@ import { listingActions } from './listings';
 import { messageActions } from './messages';
 import { notificationActions } from './notifications';
 import { promotionActions } from './promotions';
+import { profileActions } from './profiles';
 import { uploadActions } from './uploads';
 
 export const actionModules: ActionModule[] = [
@@ -31,4 +32,5 @@ export const actionModules: ActionModule[] = [
   commentActions,
   accountActions,
   notificationActions,
+  profileActions,
 ];

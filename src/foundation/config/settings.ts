@@ -37,6 +37,11 @@ export const SETTINGS = {
   translateUrl: withTrailingSlash(text(process.env.EXPO_PUBLIC_TRANSLATE_URL, backendUrl)),
   /** Map tile address template of the web map ({z}, {x}, {y}). */
   mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, `${backendUrl}tiles/{z}/{x}/{y}.png`),
+  /** Support addresses of the settings screen and of the help centre. */
+  supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@selvora.app'),
+  helpSupportEmail: text(process.env.EXPO_PUBLIC_HELP_SUPPORT_EMAIL, 'help@selvora.app'),
+  /** Host of a public placeholder-image service, whose pictures the profile menu does not show. */
+  placeholderImageHost: text(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_HOST, 'via.placeholder.com'),
   apiUsername: text(process.env.EXPO_PUBLIC_API_USERNAME, 'selvora_app'),
   apiPassword: text(process.env.EXPO_PUBLIC_API_PASSWORD, 'Sv8x2Kq4'),
   /** Key of the local encrypted store (22 characters). */

@@ -16,6 +16,15 @@ import { CommentsScreen, ImageViewerScreen, ItemDetailScreen } from '@/item';
 import { CreateExchangeScreen, ExchangeDetailScreen, MyExchangeScreen } from '@/messaging/screens';
 import { CreatePromotionScreen, PromotionDetailScreen } from '@/promotion/screens';
 import { ChatScreen } from '@/messaging/screens';
+import {
+  EditProfileScreen,
+  HelpDetailScreen,
+  HelpScreen,
+  InsightsScreen,
+  LanguageScreen,
+  SettingsScreen,
+  UserProfileScreen,
+} from '@/profile/screens';
 import { LocationPickerScreen } from '@/selling/screens';
 
 import { MainTabNavigator } from './MainTabNavigator';
@@ -46,6 +55,14 @@ const SCREENS: Partial<Record<MainRouteName, ComponentType>> = {
   CreatePromotion: CreatePromotionScreen,
   PromotionDetail: PromotionDetailScreen,
   Chat: ChatScreen,
+  UserProfile: UserProfileScreen,
+  SellerProfile: UserProfileScreen,
+  Settings: SettingsScreen,
+  EditProfile: EditProfileScreen,
+  Language: LanguageScreen,
+  Help: HelpScreen,
+  HelpDetail: HelpDetailScreen,
+  Insights: InsightsScreen,
   LocationPicker: LocationPickerScreen,
 };
 

@@ -69,10 +69,17 @@ export type MessagesStackParamList = {
 };
 
 export type ProfileStackParamList = {
-  MyProfile: undefined;
+  MyProfile: { userId?: string; refresh?: boolean } | undefined;
   /** The profile menu; screens of the profile tab reach it instead of the root "Settings". */
   Settings: undefined;
+  MyListings: undefined;
+  Followers: { type?: string } | undefined;
+  SavedItems: undefined;
   MyPromotions: undefined;
+  BlockedUsers: undefined;
+  /** A placeholder here; the insights screen is the root route of the same name. */
+  Insights: undefined;
+  AdvertiseHistory: undefined;
 };
 
 export type MainTabParamList = {

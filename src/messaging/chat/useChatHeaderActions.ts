@@ -1,9 +1,10 @@
+import { Platform } from 'react-native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { getProfileInfo } from '@/accounts';
 import { authStorage } from '@/foundation/storage';
 import { appAlert } from '@/platform/alert';
-import { linkOpener } from '@/platform/linking';
+import { urlOpener } from '@/platform/urlOpener';
 
 import { messagesApi } from '../api/messagesApi';
 import type { ChatRouteParams } from '../types';
@@ -46,9 +47,9 @@ export function useChatHeaderActions(session: ChatSession, params: ChatRoutePara
       appAlert.alert('No Phone Number', 'This user has not provided a phone number.');
       return;
     }
-    const url = dialUrl(phone, linkOpener.os);
+    const url = dialUrl(phone, Platform.OS);
     try {
-      if (await linkOpener.canOpenURL(url)) await linkOpener.openURL(url);
+      if (await urlOpener.canOpenURL(url)) await urlOpener.openURL(url);
       else appAlert.alert('Error', 'Unable to make phone calls on this device.');
     } catch {
       appAlert.alert('Error', 'Failed to initiate call.');

@@ -1,92 +1,327 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fonts, spacing, useTheme } from '@/foundation/theme';
+import { appAlert } from '@/platform/alert';
+
+import { reportsApi } from '../api/reportsApi';
+import { HeaderButton } from '../shared/ScreenHeader';
+import {
+  getReportNote,
+  getReportReasons,
+  getReportSubtitle,
+  getReportTitle,
+  MAX_DETAILS_LENGTH,
+} from './reportTexts';
 
 export type ReportModalProps = {
   visible: boolean;
+  /** Called whenever the dialog closes itself; the owner then hides it. */
   onClose: () => void;
   /** "user" reports a user; any other value (such as "listing") reports a listing. */
   type: string;
-  /** The reported listing's or user's id. */
+  /** The reported listing's or user's id, passed on unchanged. */
   targetId: string;
   /** Shown only in a user report's title. */
   targetName?: string;
-  /** Called after an accepted report has been confirmed. */
+  /** Called after an accepted report, once its alert is confirmed and the dialog has closed. */
   onReportSuccess?: () => void;
 };
 
-/**
- * The report dialog. Sending reports arrives with the profiles area; until then the dialog says so and closes,
- * and never reports success.
- */
-export function ReportModal({ visible, onClose, type, targetName }: ReportModalProps) {
+/** The full-screen report dialog: one reason, optional details, then the report goes to the operators. */
+export function ReportModal({
+  visible,
+  onClose,
+  type,
+  targetId,
+  targetName,
+  onReportSuccess,
+}: ReportModalProps) {
   const { colors } = useTheme();
+  const [reasonId, setReasonId] = useState<string | null>(null);
+  const [details, setDetails] = useState('');
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const fade = useRef(new Animated.Value(0)).current;
+  const rise = useRef(new Animated.Value(30)).current;
   const isUserReport = type === 'user';
-  const title = isUserReport ? `Report ${targetName || 'User'}` : 'Report Listing';
+  const title = getReportTitle(type, targetName);
+
+  useEffect(() => {
+    if (!visible) {
+      fade.setValue(0);
+      rise.setValue(30);
+      return;
+    }
+    Animated.parallel([
+      Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: true }),
+      Animated.timing(rise, { toValue: 0, duration: 400, useNativeDriver: true }),
+    ]).start();
+  }, [visible, fade, rise]);
+
+  const handleClose = () => {
+    setReasonId(null);
+    setDetails('');
+    onClose();
+  };
+
+  const handleSubmit = async () => {
+    if (reasonId === null || isSubmitting) return;
+    setIsSubmitting(true);
+    const result = isUserReport
+      ? await reportsApi.reportUser(targetId, reasonId, details)
+      : await reportsApi.reportListing(targetId, reasonId, details);
+    setIsSubmitting(false);
+    if (result.success) {
+      appAlert.alert('Report Submitted', result.message, [
+        {
+          text: 'OK',
+          onPress: () => {
+            handleClose();
+            onReportSuccess?.();
+          },
+        },
+      ]);
+    } else {
+      appAlert.alert('Error', result.message);
+    }
+  };
+
+  const canSubmit = reasonId !== null && !isSubmitting;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View
-          accessibilityViewIsModal
-          style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
-        >
-          <Ionicons name="flag-outline" size={32} color={colors.error} />
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+    <Modal visible={visible} animationType="slide" onRequestClose={handleClose}>
+      <SafeAreaView
+        style={[styles.screen, { backgroundColor: colors.background }]}
+        accessibilityViewIsModal
+        aria-modal
+        role="dialog"
+        aria-label={title}
+      >
+        <View style={[styles.header, { borderBottomColor: colors.border }]}>
+          <HeaderButton icon="close" label="Close" onPress={handleClose} />
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[styles.headerTitle, { color: colors.text }]}
+          >
             {title}
           </Text>
-          <Text style={[styles.message, { color: colors.textSecondary }]}>
-            Reporting is coming soon. Thank you for helping keep the community safe.
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            style={({ pressed }) => [
-              styles.button,
-              { backgroundColor: colors.primary, opacity: pressed ? 0.85 : 1 },
-            ]}
-          >
-            <Text style={styles.buttonText}>Close</Text>
-          </Pressable>
+          <View style={styles.headerSide} />
         </View>
-      </View>
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+            <Animated.View style={{ opacity: fade, transform: [{ translateY: rise }] }}>
+              <View style={[styles.badge, { backgroundColor: colors.errorLight }]}>
+                <Ionicons
+                  name={isUserReport ? 'person-remove' : 'flag'}
+                  size={32}
+                  color={colors.error}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no"
+                />
+              </View>
+              <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+              <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
+                {getReportSubtitle(type)}
+              </Text>
+
+              <Text
+                accessibilityRole="header"
+                style={[styles.section, { color: colors.textSecondary }]}
+              >
+                SELECT A REASON
+              </Text>
+              <View accessibilityRole="radiogroup" accessibilityLabel="Select a reason">
+                {getReportReasons(type).map((reason) => {
+                  const isSelected = reason.id === reasonId;
+                  return (
+                    <Pressable
+                      key={reason.id}
+                      accessibilityRole="radio"
+                      accessibilityLabel={reason.label}
+                      accessibilityState={{ checked: isSelected }}
+                      aria-checked={isSelected}
+                      onPress={() => setReasonId(reason.id)}
+                      style={[
+                        styles.reason,
+                        {
+                          borderColor: isSelected ? colors.error : colors.border,
+                          backgroundColor: isSelected ? colors.errorLight : colors.surface,
+                        },
+                      ]}
+                    >
+                      <Ionicons
+                        name={isSelected ? 'radio-button-on' : 'radio-button-off'}
+                        size={22}
+                        color={isSelected ? colors.error : colors.textSecondary}
+                      />
+                      <Text style={[styles.reasonLabel, { color: colors.text }]}>
+                        {reason.label}
+                      </Text>
+                      {isSelected ? <Ionicons name="checkmark" size={20} color="#B91C1C" /> : null}
+                    </Pressable>
+                  );
+                })}
+              </View>
+
+              <Text
+                accessibilityRole="header"
+                style={[styles.section, { color: colors.textSecondary }]}
+              >
+                ADDITIONAL DETAILS (OPTIONAL)
+              </Text>
+              <TextInput
+                accessibilityLabel="Additional details"
+                value={details}
+                onChangeText={(text) => setDetails(text.slice(0, MAX_DETAILS_LENGTH))}
+                maxLength={MAX_DETAILS_LENGTH}
+                multiline
+                placeholder="Provide any additional information that might help us investigate..."
+                placeholderTextColor={colors.textSecondary}
+                style={[
+                  styles.details,
+                  {
+                    color: colors.text,
+                    borderColor: colors.border,
+                    backgroundColor: colors.surface,
+                  },
+                ]}
+              />
+              <Text style={[styles.counter, { color: colors.textSecondary }]}>
+                {`${details.length}/${MAX_DETAILS_LENGTH}`}
+              </Text>
+
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Submit Report"
+                accessibilityState={{ disabled: !canSubmit, busy: isSubmitting }}
+                disabled={!canSubmit}
+                onPress={() => void handleSubmit()}
+                style={[styles.submit, { backgroundColor: canSubmit ? '#B91C1C' : '#6B7280' }]}
+              >
+                {isSubmitting ? (
+                  <ActivityIndicator color="#FFFFFF" />
+                ) : (
+                  <>
+                    <Ionicons name="flag" size={18} color="#FFFFFF" />
+                    <Text style={styles.submitText}>Submit Report</Text>
+                  </>
+                )}
+              </Pressable>
+              <Text style={[styles.note, { color: colors.textSecondary }]}>
+                {getReportNote(type)}
+              </Text>
+            </Animated.View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
+  screen: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  headerSide: { width: 44 },
+  headerTitle: {
     flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+    fontSize: fonts.size.md,
+  },
+  body: { padding: spacing.lg, paddingBottom: spacing.huge },
+  badge: {
+    alignSelf: 'center',
+    width: 72,
+    height: 72,
+    borderRadius: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: spacing.xl,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
-  card: {
-    width: '100%',
-    maxWidth: 400,
+  title: {
+    marginTop: spacing.md,
+    textAlign: 'center',
+    fontFamily: fonts.family.bold,
+    fontWeight: fonts.weight.bold,
+    fontSize: fonts.size.xxl,
+  },
+  subtitle: {
+    marginTop: spacing.xs,
+    textAlign: 'center',
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.base,
+  },
+  section: {
+    marginTop: spacing.xl,
+    marginBottom: spacing.sm,
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+    fontSize: fonts.size.sm,
+    letterSpacing: 0.5,
+  },
+  reason: {
+    flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: spacing.borderRadius.xl,
-    borderWidth: 1,
-    padding: spacing.xl,
     gap: spacing.md,
-  },
-  title: { fontFamily: fonts.family.bold, fontWeight: '700', fontSize: fonts.size.lg },
-  message: { fontFamily: fonts.family.regular, fontSize: fonts.size.base, textAlign: 'center' },
-  button: {
-    alignSelf: 'stretch',
     minHeight: 48,
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing.sm,
+    borderWidth: 1,
+    borderRadius: spacing.borderRadius.lg,
+  },
+  reasonLabel: { flex: 1, fontFamily: fonts.family.medium, fontSize: fonts.size.base },
+  details: {
+    minHeight: 110,
+    padding: spacing.md,
+    borderWidth: 1,
+    borderRadius: spacing.borderRadius.lg,
+    textAlignVertical: 'top',
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.base,
+  },
+  counter: { alignSelf: 'flex-end', marginTop: spacing.xs, fontSize: fonts.size.sm },
+  submit: {
+    marginTop: spacing.xl,
+    minHeight: 50,
+    flexDirection: 'row',
+    gap: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: spacing.borderRadius.lg,
-    marginTop: spacing.sm,
   },
-  buttonText: {
+  submitText: {
     color: '#FFFFFF',
     fontFamily: fonts.family.semibold,
-    fontWeight: '600',
+    fontWeight: fonts.weight.semibold,
     fontSize: fonts.size.md,
+  },
+  note: {
+    marginTop: spacing.lg,
+    textAlign: 'center',
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.sm,
   },
 });

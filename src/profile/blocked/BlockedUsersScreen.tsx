@@ -1,0 +1,240 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
+import { authStorage } from '@/foundation/storage';
+import { fonts, spacing, useTheme } from '@/foundation/theme';
+import { appAlert } from '@/platform/alert';
+
+import { userApi } from '../api/userApi';
+import { ShimmerSkeleton, shimmerColor } from '../shared/ShimmerSkeleton';
+import { isStatusTextTrue } from '../shared/values';
+import { answerMessage } from '../userProfile/profileRules';
+import type { BlockedUserRow } from './blockedRules';
+import { blockedBanner, blockedRowsFrom } from './blockedRules';
+
+/** The users the signed-in user has blocked; a tap unblocks after a confirmation. */
+export function BlockedUsersScreen() {
+  const { colors, isDark } = useTheme();
+  const [rows, setRows] = useState<BlockedUserRow[]>([]);
+  const [isLoading, setLoading] = useState(true);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+
+  const fetchBlockedUsers = useCallback(async () => {
+    const userId = authStorage.getUserId();
+    if (!userId) {
+      setLoading(false);
+      return;
+    }
+    try {
+      const answer = await userApi.getBlockedUsers(userId);
+      if (mounted.current) setRows(blockedRowsFrom(answer));
+    } catch {
+      if (mounted.current) setRows([]);
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      mounted.current = true;
+      void fetchBlockedUsers();
+      return () => {
+        mounted.current = false;
+      };
+    }, [fetchBlockedUsers]),
+  );
+
+  const unblock = async (row: BlockedUserRow, index: number) => {
+    const userId = authStorage.getUserId();
+    if (!userId) return;
+    try {
+      const answer = await userApi.unblockUser(userId, row.user_id);
+      if (isStatusTextTrue(answer)) {
+        setRows((current) => current.filter((_, at) => at !== index));
+      } else {
+        appAlert.alert('Error', answerMessage(answer, 'Failed to unblock user'));
+      }
+    } catch {
+      appAlert.alert('Error', 'Failed to unblock user');
+    }
+  };
+
+  const handleUnblock = (row: BlockedUserRow, index: number) =>
+    appAlert.alert(
+      'Unblock User',
+      `Are you sure you want to unblock ${row.user_name || 'this user'}?`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Unblock', style: 'destructive', onPress: () => unblock(row, index) },
+      ],
+    );
+
+  if (isLoading) {
+    return (
+      <View
+        style={[styles.screen, { backgroundColor: colors.background }]}
+        accessibilityLabel="Loading blocked users"
+      >
+        {[0, 1, 2, 3, 4].map((index) => (
+          <View key={index} style={[styles.row, { opacity: 1 - index * 0.15 }]}>
+            <ShimmerSkeleton color={shimmerColor(isDark)} style={styles.avatar} />
+            <View style={styles.texts}>
+              <ShimmerSkeleton
+                color={shimmerColor(isDark)}
+                style={[styles.bar, { width: '60%' }]}
+              />
+              <ShimmerSkeleton
+                color={shimmerColor(isDark)}
+                style={[styles.bar, { width: '40%' }]}
+              />
+            </View>
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="blocked-users">
+      {rows.length > 0 ? (
+        <View style={[styles.banner, { backgroundColor: colors.infoLight }]}>
+          <Ionicons name="information-circle" size={18} color="#1D4ED8" />
+          <Text style={[styles.bannerText, isDark && { color: '#BFDBFE' }]}>
+            {blockedBanner(rows.length)}
+          </Text>
+        </View>
+      ) : null}
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => row.user_id || String(index)}
+        contentContainerStyle={rows.length === 0 ? styles.emptyFrame : styles.list}
+        refreshControl={
+          <LottieRefreshControl
+            refreshing={isRefreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              void fetchBlockedUsers();
+            }}
+          />
+        }
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Ionicons name="people-outline" size={56} color={colors.textSecondary} />
+            <Text accessibilityRole="header" style={[styles.emptyTitle, { color: colors.text }]}>
+              No blocked users
+            </Text>
+            <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
+              Users you block will appear here. You can unblock them anytime.
+            </Text>
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => handleUnblock(item, index)}
+            style={({ pressed }) => [
+              styles.row,
+              styles.card,
+              {
+                backgroundColor: colors.surface,
+                borderColor: colors.border,
+                opacity: pressed ? 0.8 : 1,
+              },
+            ]}
+          >
+            <View
+              style={[styles.avatar, { backgroundColor: colors.backgroundTertiary }]}
+              aria-hidden
+            >
+              {item.user_image !== '' ? (
+                <Image
+                  source={{ uri: item.user_image }}
+                  style={StyleSheet.absoluteFill}
+                  accessible={false}
+                />
+              ) : (
+                <Ionicons name="person" size={22} color={colors.textSecondary} />
+              )}
+            </View>
+            <View style={styles.texts}>
+              <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
+                {item.user_name || 'Unknown User'}
+              </Text>
+              <Text style={[styles.hint, { color: colors.textSecondary }]}>Tap to unblock</Text>
+            </View>
+            <Ionicons aria-hidden name="ban-outline" size={20} color={colors.error} />
+          </Pressable>
+        )}
+      />
+      <LottieRefreshOverlay
+        refreshing={isRefreshing}
+        topOffset={60}
+        loop={false}
+        onAnimationFinish={() => setRefreshing(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { padding: spacing.base, paddingBottom: 120 },
+  emptyFrame: { flexGrow: 1 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    margin: spacing.base,
+    marginBottom: 0,
+    padding: spacing.md,
+    borderRadius: spacing.borderRadius.lg,
+  },
+  bannerText: {
+    color: '#1E3A8A',
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    minHeight: 64,
+  },
+  card: { borderWidth: 1, borderRadius: spacing.borderRadius.lg, marginBottom: spacing.sm },
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 4 },
+  bar: { height: 12, borderRadius: 6 },
+  name: {
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+    fontSize: fonts.size.md,
+  },
+  hint: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+    gap: spacing.sm,
+  },
+  emptyTitle: {
+    fontFamily: fonts.family.bold,
+    fontWeight: fonts.weight.bold,
+    fontSize: fonts.size.lg,
+  },
+  emptyText: { fontFamily: fonts.family.regular, fontSize: fonts.size.base, textAlign: 'center' },
+});

@@ -1,0 +1,406 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { useAuthStore } from '@/accounts';
+import { RateAppManager } from '@/engagement';
+import { useTheme } from '@/foundation/theme';
+import { appAlert } from '@/platform/alert';
+import { imagePicker } from '@/platform/imagePicker';
+import { getSavedLocationData } from '@/selling';
+
+import { userApi } from '../api/userApi';
+import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
+import { failureText } from '../shared/values';
+import {
+  buildEdit,
+  emailRowState,
+  fetchedFields,
+  imageNameOf,
+  initialFields,
+  mergeFetched,
+  photoAddress,
+  savedValues,
+  storeFill,
+} from './editProfileRules';
+import type { EditFields } from './editProfileRules';
+import { editStyles as styles } from './editProfileStyles';
+import { EmailVerificationModal } from './EmailVerificationModal';
+import { uploadProfileImage } from './photoUpload';
+import { useUnsavedGuard } from './useUnsavedGuard';
+
+type EditNavigation = { navigate: (name: string, params?: object) => void };
+
+/** The signed-in user's own profile editor. */
+export function EditProfileScreen() {
+  const navigation = useNavigation<EditNavigation>();
+  const { colors } = useTheme();
+  const user = useAuthStore((state) => state.user);
+  const updateUser = useAuthStore((state) => state.updateUser);
+  const [fields, setFields] = useState<EditFields>(() => initialFields(user));
+  const [isVerified, setVerified] = useState(user?.isVerified === true);
+  const [photo, setPhoto] = useState<string | undefined>(() =>
+    photoAddress(user?.profileImage ?? ''),
+  );
+  const [pickedPhoto, setPickedPhoto] = useState<string | undefined>();
+  const [isBusy, setBusy] = useState(false);
+  const [hasUnsaved, setUnsaved] = useState(false);
+  const [isDialogVisible, setDialogVisible] = useState(false);
+  const [focusedField, setFocusedField] = useState<'name' | 'phone' | null>(null);
+  const isFirstSync = useRef(true);
+  const fieldsRef = useRef(fields);
+  fieldsRef.current = fields;
+  const photoRef = useRef(photo);
+  photoRef.current = photo;
+  const { goBack } = useUnsavedGuard(hasUnsaved);
+  const userId = user?.id;
+
+  useEffect(() => {
+    if (!userId) return;
+    const atStart = fieldsRef.current;
+    const hadPhoto = photoRef.current !== undefined;
+    const fetchUserProfile = async () => {
+      try {
+        const result = await userApi.getUser(userId);
+        if (!result.success) return;
+        const record = result.data;
+        setVerified(record.isVerified === true);
+        const fetched = fetchedFields(record);
+        setFields((current) => ({ ...current, ...mergeFetched(atStart, fetched) }));
+        if (!hadPhoto && fetched.image !== '') setPhoto(photoAddress(fetched.image));
+        const current = useAuthStore.getState().user;
+        const fill = current === null ? undefined : storeFill(current, fetched, record);
+        if (fill !== undefined) updateUser(fill);
+      } catch {
+        // The form keeps what it shows.
+      }
+    };
+    void fetchUserProfile();
+  }, [userId, updateUser]);
+
+  const location = fields.location;
+  useFocusEffect(
+    useCallback(() => {
+      const saved = getSavedLocationData();
+      const name = saved?.locationName ?? '';
+      if (name !== '') {
+        if (!isFirstSync.current && name !== location) setUnsaved(true);
+        if (name !== location) setFields((current) => ({ ...current, location: name }));
+      }
+      isFirstSync.current = false;
+    }, [location]),
+  );
+
+  const edit = (key: 'name' | 'phone') => (text: string) => {
+    setFields((current) => ({ ...current, [key]: text }));
+    setUnsaved(true);
+  };
+
+  const pickImage = async (source: 'camera' | 'library') => {
+    try {
+      const options = { quality: 0.8, selectionLimit: 1 };
+      const picked =
+        source === 'camera'
+          ? await imagePicker.takePhoto(options)
+          : await imagePicker.pickFromLibrary(options);
+      const first = picked[0];
+      if (first === undefined) return;
+      setPhoto(first.uri);
+      setPickedPhoto(first.uri);
+      setUnsaved(true);
+    } catch {
+      appAlert.alert('Error', 'Failed to pick image');
+    }
+  };
+
+  const handleImagePicker = () =>
+    appAlert.alert('Update Profile Photo', 'Choose a stunning photo that represents you', [
+      { text: 'Take Photo', onPress: () => pickImage('camera') },
+      { text: 'Choose from Library', onPress: () => pickImage('library') },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+
+  const handleSave = async () => {
+    if (fields.name.trim() === '') {
+      appAlert.alert('Error', 'Please enter your name');
+      return;
+    }
+    setBusy(true);
+    try {
+      let imageName = imageNameOf(user?.profileImage);
+      // A picked photo is uploaded whatever its address scheme (file, content, or a web blob).
+      if (pickedPhoto !== undefined) {
+        const uploaded = await uploadProfileImage(pickedPhoto);
+        if (uploaded === undefined) {
+          appAlert.alert('Error', 'Failed to upload image');
+          return;
+        }
+        imageName = uploaded;
+      }
+      const saved = getSavedLocationData();
+      const answer = await userApi.updateProfile(buildEdit(fields, imageName, saved?.locationName));
+      const merged = savedValues(answer, fields, imageName);
+      if (merged === undefined) {
+        appAlert.alert('Error', 'Failed to update profile');
+        return;
+      }
+      updateUser({
+        fullName: merged.name,
+        name: merged.name,
+        username: merged.username,
+        email: merged.email,
+        phone: merged.phone,
+        location: merged.location,
+        profileImage: merged.profileImage,
+      });
+      setPhoto(photoAddress(merged.profileImage));
+      setFields((current) => ({ ...current, ...merged }));
+      setPickedPhoto(undefined);
+      setUnsaved(false);
+      appAlert.alert('Success', 'Profile updated successfully', [
+        {
+          text: 'OK',
+          onPress: () => {
+            void RateAppManager.trackPositiveAction('profile_updated');
+            setTimeout(() => void RateAppManager.tryShowPrompt('profile_updated'), 300);
+            navigation.navigate('UserProfile', { userId: merged.userId || userId, refresh: true });
+          },
+        },
+      ]);
+    } catch (failure) {
+      appAlert.alert('Error', failureText(failure) || 'Failed to update profile');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleEmailVerified = (email: string) => {
+    setFields((current) => ({ ...current, email }));
+    setDialogVisible(false);
+    setVerified(true);
+    if (useAuthStore.getState().user !== null) updateUser({ email, isVerified: true });
+  };
+
+  const emailState = emailRowState(user, isVerified);
+  const badge = { add: 'Add', verify: 'Verify', verified: 'Verified' }[emailState];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="edit-profile">
+      <ScreenHeader
+        tinted
+        title="Edit Profile"
+        left={<HeaderButton icon="arrow-back" label="Go back" color="#FFFFFF" onPress={goBack} />}
+      />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Pressable
+            accessibilityRole="button"
+            onPress={handleImagePicker}
+            style={styles.photoBlock}
+          >
+            <View
+              style={[styles.photo, { backgroundColor: colors.backgroundTertiary }]}
+              aria-hidden
+            >
+              {photo !== undefined ? (
+                <Image
+                  source={{ uri: photo }}
+                  style={styles.photoImage}
+                  accessibilityLabel="Profile photo"
+                  testID="edit-profile-photo"
+                />
+              ) : (
+                <Ionicons name="person" size={48} color={colors.textSecondary} />
+              )}
+              <View
+                style={[
+                  styles.cameraBadge,
+                  { backgroundColor: colors.primaryStrong, borderColor: colors.background },
+                ]}
+              >
+                <Ionicons name="camera" size={16} color="#FFFFFF" />
+              </View>
+            </View>
+            <Text style={[styles.photoTitle, { color: colors.text }]}>Tap to update photo</Text>
+            <Text style={[styles.hint, { color: colors.textSecondary }]}>
+              Add a great photo to stand out
+            </Text>
+          </Pressable>
+
+          <Text
+            accessibilityRole="header"
+            style={[styles.section, { color: colors.textSecondary }]}
+          >
+            Personal Information
+          </Text>
+          <Text style={[styles.label, { color: colors.text }]}>Full Name</Text>
+          <TextInput
+            accessibilityLabel="Full Name"
+            value={fields.name}
+            onChangeText={edit('name')}
+            onFocus={() => setFocusedField('name')}
+            onBlur={() => setFocusedField(null)}
+            placeholder="Enter your full name"
+            placeholderTextColor={colors.textSecondary}
+            style={[
+              styles.field,
+              {
+                color: colors.text,
+                borderColor: focusedField === 'name' ? colors.primaryStrong : colors.border,
+                backgroundColor: colors.surface,
+              },
+            ]}
+          />
+
+          <Text
+            accessibilityRole="header"
+            style={[styles.section, { color: colors.textSecondary }]}
+          >
+            Account & Security
+          </Text>
+          <Text style={[styles.label, { color: colors.text }]}>Email Address</Text>
+          <Pressable
+            accessibilityRole={emailState === 'verified' ? undefined : 'button'}
+            disabled={emailState === 'verified'}
+            onPress={() => setDialogVisible(true)}
+            style={[styles.row, { borderColor: colors.border, backgroundColor: colors.surface }]}
+          >
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.rowText,
+                { color: fields.email === '' ? colors.textSecondary : colors.text },
+              ]}
+            >
+              {fields.email ||
+                (emailState === 'verified' ? 'you@example.com' : 'Add your email address')}
+            </Text>
+            <View
+              style={[
+                styles.badge,
+                { backgroundColor: emailState === 'verified' ? '#D1FAE5' : '#FEF3C7' },
+              ]}
+            >
+              <Text
+                style={[
+                  styles.badgeText,
+                  { color: emailState === 'verified' ? '#065F46' : '#92400E' },
+                ]}
+              >
+                {badge}
+              </Text>
+            </View>
+          </Pressable>
+          <Text style={[styles.label, { color: colors.text }]}>Phone Number</Text>
+          <TextInput
+            accessibilityLabel="Phone Number"
+            value={fields.phone}
+            onChangeText={edit('phone')}
+            onFocus={() => setFocusedField('phone')}
+            onBlur={() => setFocusedField(null)}
+            keyboardType="phone-pad"
+            placeholder="Enter your phone number"
+            placeholderTextColor={colors.textSecondary}
+            style={[
+              styles.field,
+              {
+                color: colors.text,
+                borderColor: focusedField === 'phone' ? colors.primaryStrong : colors.border,
+                backgroundColor: colors.surface,
+              },
+            ]}
+          />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('ChangePassword')}
+            style={[styles.row, { borderColor: colors.border, backgroundColor: colors.surface }]}
+          >
+            <View style={styles.rowTexts}>
+              <Text style={[styles.label, styles.inlineLabel, { color: colors.text }]}>
+                Password
+              </Text>
+              <Text style={[styles.rowText, { color: colors.text }]}>••••••••••</Text>
+            </View>
+            <View style={[styles.badge, { backgroundColor: colors.backgroundTertiary }]}>
+              <Text style={[styles.badgeText, { color: colors.text }]}>Change</Text>
+            </View>
+          </Pressable>
+
+          <Text
+            accessibilityRole="header"
+            style={[styles.section, { color: colors.textSecondary }]}
+          >
+            Location
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('LocationPicker', { source: 'home' })}
+            style={[styles.row, { borderColor: colors.border, backgroundColor: colors.surface }]}
+          >
+            <Ionicons aria-hidden name="location-outline" size={20} color={colors.textSecondary} />
+            <View style={styles.rowTexts}>
+              <Text style={[styles.label, styles.inlineLabel, { color: colors.text }]}>
+                Your Location
+              </Text>
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.rowText,
+                  { color: fields.location === '' ? colors.textSecondary : colors.text },
+                ]}
+              >
+                {fields.location || 'Set your location'}
+              </Text>
+              {fields.location !== '' ? (
+                <Text style={[styles.hint, { color: colors.textSecondary }]}>Tap to update</Text>
+              ) : null}
+            </View>
+            <Ionicons aria-hidden name="chevron-forward" size={18} color={colors.textSecondary} />
+          </Pressable>
+        </ScrollView>
+        <View
+          style={[
+            styles.footer,
+            { borderTopColor: colors.border, backgroundColor: colors.background },
+          ]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Save Changes"
+            accessibilityState={{ disabled: isBusy, busy: isBusy }}
+            disabled={isBusy}
+            onPress={() => void handleSave()}
+            style={[styles.save, { backgroundColor: isBusy ? '#6B7280' : colors.primaryStrong }]}
+          >
+            {isBusy ? (
+              <ActivityIndicator color="#FFFFFF" />
+            ) : (
+              <Text style={styles.saveText}>Save Changes</Text>
+            )}
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+      <EmailVerificationModal
+        visible={isDialogVisible}
+        onClose={() => setDialogVisible(false)}
+        onVerified={handleEmailVerified}
+        initialEmail={fields.email}
+        isReverification={emailState === 'verify'}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,291 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { fonts, lightColors, spacing } from '@/foundation/theme';
+import { appAlert } from '@/platform/alert';
+
+import { userApi } from '../api/userApi';
+import type { EmailDeps, EmailStep } from './emailVerification';
+import { dialogTexts, isActionDisabled, sendCode, verifyCode } from './emailVerification';
+
+export type EmailVerificationModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  onVerified: (email: string) => void;
+  initialEmail?: string;
+  isReverification?: boolean;
+};
+
+const DEPS: EmailDeps = {
+  checkEmail: (email) => userApi.checkEmail(email),
+  sendEmailOtp: (email) => userApi.sendEmailOtp(email),
+  verifyEmailOtp: (email, otp) => userApi.verifyEmailOtp(email, otp),
+  alert: (title, message, buttons) => appAlert.alert(title, message, buttons),
+};
+
+// The dialog keeps its own light look whatever the theme.
+const palette = lightColors;
+
+/** Adds or verifies the account's e-mail address with an e-mailed code, in two steps. */
+export function EmailVerificationModal({
+  visible,
+  onClose,
+  onVerified,
+  initialEmail = '',
+  isReverification = false,
+}: EmailVerificationModalProps) {
+  const [email, setEmail] = useState(initialEmail);
+  const [code, setCode] = useState('');
+  const [step, setStep] = useState<EmailStep>('address');
+  const [isBusy, setBusy] = useState(false);
+  const [isChecking, setChecking] = useState(false);
+
+  useEffect(() => {
+    if (visible) setEmail(initialEmail);
+  }, [visible, initialEmail]);
+
+  const handleClose = () => {
+    setEmail(initialEmail);
+    setCode('');
+    setStep('address');
+    onClose();
+  };
+
+  const handleSendOtp = async () => {
+    const shouldShowCode = await sendCode(
+      { email, initialEmail, isReverification },
+      DEPS,
+      (flags) => {
+        if (flags.isChecking !== undefined) setChecking(flags.isChecking);
+        if (flags.isBusy !== undefined) setBusy(flags.isBusy);
+      },
+    );
+    if (shouldShowCode) setStep('code');
+  };
+
+  const handleVerifyOtp = () =>
+    verifyCode(email, code, DEPS, setBusy, () => {
+      onVerified(email);
+      handleClose();
+    });
+
+  const texts = dialogTexts(step, isReverification, email);
+  const isDisabled = isActionDisabled({ step, email, code, isBusy, isChecking });
+  const canEditEmail = !isReverification && !isBusy && !isChecking;
+
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="pageSheet"
+      onRequestClose={handleClose}
+    >
+      <SafeAreaView style={styles.screen} role="dialog" aria-modal aria-label={texts.header}>
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <View style={styles.header}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={handleClose}
+              style={styles.close}
+            >
+              <Ionicons name="close" size={24} color={palette.text} />
+            </Pressable>
+            <Text accessibilityRole="header" style={styles.headerTitle}>
+              {texts.header}
+            </Text>
+            <View style={styles.close} />
+          </View>
+          <View style={styles.body}>
+            <View style={styles.icon}>
+              <Ionicons
+                name={step === 'code' ? 'shield-checkmark' : 'mail'}
+                size={36}
+                color={palette.primaryStrong}
+              />
+            </View>
+            <Text style={styles.title}>{texts.title}</Text>
+            <Text style={styles.subtitle}>{texts.subtitle}</Text>
+            {step === 'address' ? (
+              <View style={styles.fieldRow}>
+                <TextInput
+                  accessibilityLabel="Email address"
+                  value={email}
+                  onChangeText={setEmail}
+                  editable={canEditEmail}
+                  autoFocus={!isReverification}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  placeholder="you@example.com"
+                  placeholderTextColor={palette.textSecondary}
+                  style={[styles.field, !canEditEmail && styles.readOnly]}
+                />
+                {isChecking ? <ActivityIndicator color={palette.primaryStrong} /> : null}
+              </View>
+            ) : (
+              <>
+                <TextInput
+                  accessibilityLabel="Verification code"
+                  value={code}
+                  onChangeText={(text) => setCode(text.slice(0, 6))}
+                  maxLength={6}
+                  editable={!isBusy}
+                  autoFocus
+                  keyboardType="number-pad"
+                  textContentType="oneTimeCode"
+                  autoComplete="one-time-code"
+                  placeholder="• • • • • •"
+                  placeholderTextColor={palette.textSecondary}
+                  style={[styles.field, styles.code]}
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Resend Code"
+                  disabled={isBusy}
+                  onPress={() => void handleSendOtp()}
+                  style={styles.link}
+                >
+                  <Ionicons name="refresh" size={16} color={palette.primaryStrong} />
+                  <Text style={styles.linkText}>Resend Code</Text>
+                </Pressable>
+              </>
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.action}
+              accessibilityState={{ disabled: isDisabled, busy: isBusy || isChecking }}
+              disabled={isDisabled}
+              onPress={() => void (step === 'address' ? handleSendOtp() : handleVerifyOtp())}
+              style={[
+                styles.action,
+                { backgroundColor: isDisabled ? '#6B7280' : palette.primaryStrong },
+              ]}
+            >
+              {isBusy || isChecking ? (
+                <ActivityIndicator color="#FFFFFF" />
+              ) : (
+                <>
+                  <Text style={styles.actionText}>{texts.action}</Text>
+                  <Ionicons
+                    name={step === 'code' ? 'checkmark' : 'arrow-forward'}
+                    size={18}
+                    color="#FFFFFF"
+                  />
+                </>
+              )}
+            </Pressable>
+            {step === 'address' ? (
+              <Text style={styles.note}>
+                Your email will be used for account recovery and important notifications only.
+              </Text>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Change email address"
+                onPress={() => setStep('address')}
+                style={styles.link}
+              >
+                <Text style={styles.linkText}>Change email address</Text>
+              </Pressable>
+            )}
+          </View>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.border,
+  },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: {
+    flex: 1,
+    textAlign: 'center',
+    color: palette.text,
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+    fontSize: fonts.size.md,
+  },
+  body: { padding: spacing.xl, gap: spacing.md },
+  icon: {
+    alignSelf: 'center',
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    backgroundColor: palette.successLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    textAlign: 'center',
+    color: palette.text,
+    fontFamily: fonts.family.bold,
+    fontWeight: fonts.weight.bold,
+    fontSize: fonts.size.xxl,
+  },
+  subtitle: { textAlign: 'center', color: palette.textSecondary, fontSize: fonts.size.base },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  field: {
+    flex: 1,
+    minHeight: 50,
+    paddingHorizontal: spacing.md,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: spacing.borderRadius.lg,
+    color: palette.text,
+    fontSize: fonts.size.md,
+  },
+  readOnly: { backgroundColor: palette.backgroundTertiary, color: '#4B5563' },
+  code: { flex: 0, textAlign: 'center', letterSpacing: 8, fontSize: fonts.size.xl },
+  action: {
+    minHeight: 50,
+    flexDirection: 'row',
+    gap: spacing.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: spacing.borderRadius.lg,
+    marginTop: spacing.sm,
+  },
+  actionText: {
+    color: '#FFFFFF',
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+    fontSize: fonts.size.md,
+  },
+  note: { textAlign: 'center', color: palette.textSecondary, fontSize: fonts.size.sm },
+  link: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: spacing.xs,
+    minHeight: 44,
+  },
+  linkText: {
+    color: palette.primaryStrong,
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+  },
+});

@@ -1,0 +1,106 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { fonts, spacing, useTheme } from '@/foundation/theme';
+
+import { dangerText } from '../shared/palette';
+import type { IconName } from '../shared/RowIcon';
+import { RowIcon } from '../shared/RowIcon';
+
+export type ProfileMenuItem = {
+  id: string;
+  title: string;
+  subtitle?: string;
+  icon: IconName;
+  iconColor: string;
+  iconBg: string;
+  onPress: () => void;
+  enabled?: boolean;
+  badge?: string;
+  badgeColor?: string;
+  isToggle?: boolean;
+  toggleValue?: boolean;
+  onToggle?: (value: boolean) => void;
+  isDestructive?: boolean;
+};
+
+export type ProfileMenuSection = { title: string; items: ProfileMenuItem[] };
+
+/** One row of the profile menu. */
+export function MenuRow({ item, isLast }: { item: ProfileMenuItem; isLast: boolean }) {
+  const { colors, isDark } = useTheme();
+  if (item.enabled === false) return null;
+  const titleColor = item.isDestructive ? dangerText(isDark) : colors.text;
+  const content = (
+    <>
+      <RowIcon name={item.icon} color={item.iconColor} background={item.iconBg} />
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: titleColor }]}>{item.title}</Text>
+        {item.subtitle !== undefined ? (
+          <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{item.subtitle}</Text>
+        ) : null}
+      </View>
+      {item.badge !== undefined ? (
+        <View style={[styles.badge, { backgroundColor: item.badgeColor ?? colors.primaryStrong }]}>
+          <Text style={styles.badgeText}>{item.badge}</Text>
+        </View>
+      ) : null}
+    </>
+  );
+  const frame = [
+    styles.row,
+    !isLast && { borderBottomColor: colors.border, borderBottomWidth: StyleSheet.hairlineWidth },
+  ];
+  if (item.isToggle) {
+    return (
+      <View style={frame}>
+        {content}
+        <Switch
+          accessibilityLabel={item.title}
+          value={item.toggleValue === true}
+          onValueChange={(value) => item.onToggle?.(value)}
+          trackColor={{ true: colors.primaryStrong, false: colors.border }}
+        />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={item.onPress}
+      style={({ pressed }) => [...frame, { opacity: pressed ? 0.7 : 1 }]}
+    >
+      {content}
+      <Ionicons
+        aria-hidden
+        name="chevron-forward"
+        size={18}
+        color={item.isDestructive ? colors.error : colors.textSecondary}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: 60,
+    paddingHorizontal: spacing.base,
+    paddingVertical: spacing.sm,
+  },
+  texts: { flex: 1 },
+  title: {
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+    fontSize: fonts.size.md,
+  },
+  subtitle: { marginTop: 2, fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
+  badge: {
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    borderRadius: spacing.borderRadius.round,
+  },
+  badgeText: { color: '#FFFFFF', fontSize: fonts.size.xs, fontWeight: fonts.weight.bold },
+});

@@ -1,0 +1,419 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  deleteAccount,
+  getAdminSettings,
+  getProfileInfo,
+  logoutUser,
+  useAuthStore,
+} from '@/accounts';
+import { useDemoStore } from '@/demo';
+import { RateAppManager } from '@/engagement';
+import { fonts, spacing, useTheme } from '@/foundation/theme';
+import { appAlert } from '@/platform/alert';
+import { deviceInfo } from '@/platform/device';
+import { shareSheet } from '@/platform/share';
+
+import { brandText } from '../shared/palette';
+import type { NavigationNode } from '../shared/rootNavigation';
+import { resetToAuth, resetToHome } from '../shared/rootNavigation';
+import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
+import { ShimmerSkeleton, shimmerColor } from '../shared/ShimmerSkeleton';
+import { menuDeleteAccount, menuLogout } from '../shared/signOut';
+import type { ProfileMenuSection } from './MenuRow';
+import { MenuRow } from './MenuRow';
+import {
+  ALL_MODULES_ON,
+  inviteMessage,
+  menuInitials,
+  menuName,
+  menuPicture,
+  profileMerge,
+  ratingLine,
+  readModuleSwitches,
+} from './menuRules';
+
+type MenuNavigation = NavigationNode & {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+};
+
+/** The profile tab's menu: the user card, then Activity, Settings and Account rows. */
+export function ProfileScreen() {
+  const navigation = useNavigation<MenuNavigation>();
+  const { colors, isDark, toggleDarkMode } = useTheme();
+  const user = useAuthStore((state) => state.user);
+  const logout = useAuthStore((state) => state.logout);
+  const updateUser = useAuthStore((state) => state.updateUser);
+  const isDemoMode = useDemoStore((state) => state.isDemoMode);
+  const demoUser = useDemoStore((state) => state.demoUser);
+  const exitDemoMode = useDemoStore((state) => state.exitDemoMode);
+  const [isLoading, setLoading] = useState(false);
+  const [modules, setModules] = useState(ALL_MODULES_ON);
+  const shown = isDemoMode ? demoUser : user;
+  const userId = user?.id ?? '';
+
+  useEffect(() => {
+    const loadProfileData = async () => {
+      if (isDemoMode) {
+        setLoading(false);
+        return;
+      }
+      const current = useAuthStore.getState().user;
+      if (current === null || !current.id) return;
+      setLoading(true);
+      try {
+        const merge = profileMerge(await getProfileInfo(current.id), current);
+        if (merge !== undefined) updateUser(merge);
+      } catch {
+        // The card keeps what it had.
+      } finally {
+        setLoading(false);
+      }
+    };
+    const loadAdminSettings = async () => {
+      try {
+        const switches = readModuleSwitches(await getAdminSettings());
+        if (switches !== undefined) setModules(switches);
+      } catch {
+        // The switches stay on.
+      }
+    };
+    void loadProfileData();
+    void loadAdminSettings();
+  }, [isDemoMode, updateUser]);
+
+  const confirm = (title: string, message: string, action: string, run: () => void) =>
+    appAlert.alert(
+      title,
+      message,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: action, style: 'destructive', onPress: run },
+      ],
+      { cancelable: true },
+    );
+
+  const handleLogout = () =>
+    confirm('Logout', 'Are you sure you want to logout?', 'Logout', () => {
+      void menuLogout({ logout, resetToHome: () => resetToHome(navigation), logoutUser });
+    });
+
+  const handleExitDemoMode = () =>
+    confirm('Logout', 'Are you sure you want to logout?', 'Logout', () => {
+      exitDemoMode();
+      resetToAuth(navigation);
+    });
+
+  const handleDeleteAccount = () =>
+    confirm(
+      'Delete Account',
+      'Are you sure you want to delete your account? This action cannot be undone.',
+      'Yes! Delete',
+      () => {
+        if (userId === '') return;
+        setLoading(true);
+        void menuDeleteAccount(
+          userId,
+          { deleteAccount, logoutUser, logout, resetToHome: () => resetToHome(navigation) },
+          () => appAlert.alert('Error', 'Failed to delete account. Please try again.'),
+        ).finally(() => setLoading(false));
+      },
+    );
+
+  const handleInviteFriends = async () => {
+    const { message, url } = inviteMessage();
+    try {
+      await shareSheet.share({ message, title: url });
+    } catch {
+      appAlert.alert('Error', 'Failed to share');
+    }
+  };
+
+  const tint = (color: string) => ({ iconColor: color, iconBg: isDark ? '#2A2A2A' : `${color}1A` });
+  const sections: ProfileMenuSection[] = [
+    {
+      title: 'Activity',
+      items: [
+        {
+          id: 'notifications',
+          title: 'Notifications',
+          subtitle: 'Stay updated on your items',
+          icon: 'notifications-outline',
+          ...tint(colors.info),
+          onPress: () => navigation.navigate('Notifications'),
+        },
+        {
+          id: 'promotions',
+          title: 'My Promotions',
+          subtitle: 'Boost your listings visibility',
+          icon: 'star-outline',
+          ...tint(colors.warning),
+          onPress: () => navigation.navigate('MyPromotions'),
+        },
+        {
+          id: 'exchange',
+          title: 'My Exchange',
+          subtitle: 'Trade items with others',
+          icon: 'swap-horizontal-outline',
+          ...tint(colors.purple),
+          onPress: () => navigation.navigate('MyExchange'),
+        },
+      ],
+    },
+    {
+      title: 'Settings',
+      items: [
+        {
+          id: 'darkMode',
+          title: 'Dark Mode',
+          subtitle: isDark ? 'Currently enabled' : 'Currently disabled',
+          icon: isDark ? 'moon' : 'moon-outline',
+          ...tint(colors.purple),
+          isToggle: true,
+          toggleValue: isDark,
+          onToggle: toggleDarkMode,
+          onPress: toggleDarkMode,
+        },
+        {
+          id: 'blocked',
+          title: 'Blocked Users',
+          subtitle: 'Manage blocked accounts',
+          icon: 'ban-outline',
+          ...tint(colors.error),
+          onPress: () => navigation.navigate('BlockedUsers'),
+        },
+        {
+          id: 'help',
+          title: 'Help & Support',
+          subtitle: 'Get help, FAQs, contact us',
+          icon: 'help-circle-outline',
+          ...tint(colors.cyan),
+          onPress: () => navigation.navigate('Help'),
+        },
+        {
+          id: 'invite',
+          title: 'Invite Friends',
+          subtitle: 'Share the app with friends',
+          icon: 'gift-outline',
+          ...tint(colors.pink),
+          onPress: () => void handleInviteFriends(),
+        },
+        {
+          id: 'rate',
+          title: 'Rate App',
+          subtitle: 'Love the app? Leave a review',
+          icon: 'star-outline',
+          ...tint(colors.gold),
+          onPress: () => void RateAppManager.forceShowPrompt(),
+        },
+      ],
+    },
+    {
+      title: 'Account',
+      items: isDemoMode
+        ? [
+            {
+              id: 'logout',
+              title: 'Logout',
+              subtitle: 'Sign out of your account',
+              icon: 'log-out-outline',
+              ...tint(colors.error),
+              isDestructive: true,
+              onPress: handleExitDemoMode,
+            },
+          ]
+        : [
+            {
+              id: 'logout',
+              title: 'Logout',
+              subtitle: 'Sign out of your account',
+              icon: 'log-out-outline',
+              ...tint(colors.error),
+              isDestructive: true,
+              onPress: handleLogout,
+            },
+            {
+              id: 'delete',
+              title: 'Delete Account',
+              subtitle: 'Permanently delete your account',
+              icon: 'trash-outline',
+              ...tint(colors.error),
+              isDestructive: true,
+              onPress: handleDeleteAccount,
+            },
+          ],
+    },
+  ];
+
+  const picture = menuPicture(shown, isDemoMode);
+  const rating = ratingLine(shown, modules);
+  const openEditor = () => navigation.navigate('EditProfile');
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: colors.backgroundSecondary }]}
+      testID="profile-menu"
+    >
+      <ScreenHeader
+        title="Settings"
+        left={
+          <HeaderButton icon="arrow-back" label="Go back" onPress={() => navigation.goBack()} />
+        }
+      />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={[styles.card, { backgroundColor: colors.surface }]}>
+          {isLoading ? (
+            <View style={styles.cardInner} accessibilityLabel="Loading profile">
+              <ShimmerSkeleton color={shimmerColor(isDark)} style={styles.avatar} />
+              <ShimmerSkeleton color={shimmerColor(isDark)} style={styles.bar} />
+              <ShimmerSkeleton color={shimmerColor(isDark)} style={[styles.bar, { width: 100 }]} />
+            </View>
+          ) : (
+            <View style={styles.cardInner}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Edit profile photo"
+                onPress={openEditor}
+              >
+                <View
+                  style={[styles.avatar, { backgroundColor: colors.primaryStrong }]}
+                  aria-hidden
+                >
+                  {picture !== undefined ? (
+                    <Image
+                      source={{ uri: picture }}
+                      style={StyleSheet.absoluteFill}
+                      accessible={false}
+                    />
+                  ) : (
+                    <Text style={styles.initials}>{menuInitials(shown)}</Text>
+                  )}
+                </View>
+                <View
+                  style={[
+                    styles.camera,
+                    { backgroundColor: colors.primaryStrong, borderColor: colors.surface },
+                  ]}
+                >
+                  <Ionicons name="camera" size={14} color="#FFFFFF" />
+                </View>
+              </Pressable>
+              <Text accessibilityRole="header" style={[styles.name, { color: colors.text }]}>
+                {menuName(shown)}
+              </Text>
+              {rating !== undefined ? (
+                <View style={styles.ratingRow}>
+                  <Ionicons name="star" size={14} color={colors.gold} />
+                  <Text style={[styles.rating, { color: colors.text }]}>{rating.rating}</Text>
+                  <Text style={[styles.rating, { color: colors.textSecondary }]}>
+                    {rating.count}
+                  </Text>
+                </View>
+              ) : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Edit Profile"
+                onPress={openEditor}
+                style={[styles.edit, { borderColor: brandText(colors, isDark) }]}
+              >
+                <Text style={[styles.editText, { color: brandText(colors, isDark) }]}>
+                  Edit Profile
+                </Text>
+              </Pressable>
+            </View>
+          )}
+        </View>
+        {sections.map((section) => (
+          <View key={section.title} style={styles.section}>
+            <Text
+              accessibilityRole="header"
+              style={[styles.sectionTitle, { color: colors.textSecondary }]}
+            >
+              {section.title}
+            </Text>
+            <View style={[styles.sectionCard, { backgroundColor: colors.surface }]}>
+              {section.items.map((item, index) => (
+                <MenuRow key={item.id} item={item} isLast={index === section.items.length - 1} />
+              ))}
+            </View>
+          </View>
+        ))}
+        <Text style={[styles.footer, { color: colors.textSecondary }]}>
+          {`Version ${deviceInfo.getAppVersion()} (${deviceInfo.getBuildNumber()})`}
+        </Text>
+        <Text style={[styles.footer, { color: colors.textSecondary }]}>
+          {'Made with \u2764\uFE0F'}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { padding: spacing.base, paddingBottom: 120 },
+  card: { borderRadius: spacing.borderRadius.xl, padding: spacing.lg },
+  cardInner: { alignItems: 'center', gap: spacing.sm },
+  avatar: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: {
+    color: '#FFFFFF',
+    fontSize: fonts.size.xxl,
+    fontFamily: fonts.family.bold,
+    fontWeight: fonts.weight.bold,
+  },
+  camera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bar: { width: 160, height: 16, borderRadius: 8 },
+  name: { fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold, fontSize: fonts.size.xl },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  rating: { fontFamily: fonts.family.medium, fontSize: fonts.size.base },
+  edit: {
+    minHeight: 44,
+    paddingHorizontal: spacing.xl,
+    borderWidth: 1.5,
+    borderRadius: spacing.borderRadius.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  editText: {
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+    fontSize: fonts.size.base,
+  },
+  section: { marginTop: spacing.xl },
+  sectionTitle: {
+    marginBottom: spacing.sm,
+    marginLeft: spacing.xs,
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+    fontSize: fonts.size.sm,
+  },
+  sectionCard: { borderRadius: spacing.borderRadius.xl, overflow: 'hidden' },
+  footer: {
+    marginTop: spacing.lg,
+    textAlign: 'center',
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.sm,
+  },
+});

@@ -1,0 +1,113 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ThemeColors } from '@/foundation/theme';
+import { fonts, spacing } from '@/foundation/theme';
+
+import type { FollowEntry } from '../api/types';
+import { ShimmerSkeleton } from '../shared/ShimmerSkeleton';
+import { userCardInitials, userCardName, userCardPhoto } from './cardRules';
+
+export type ModernUserCardProps = {
+  item: FollowEntry;
+  onPress: () => void;
+  index: number;
+  theme: ThemeColors & { placeholder: string };
+};
+
+/** One row of the followers and following lists. */
+export function ModernUserCard({ item, onPress, index, theme }: ModernUserCardProps) {
+  const appear = useRef(new Animated.Value(0)).current;
+  const [isPhotoLoading, setPhotoLoading] = useState(true);
+  const photo = userCardPhoto(item);
+  const name = userCardName(item);
+  const bio = typeof item.bio === 'string' ? item.bio : '';
+
+  useEffect(() => {
+    Animated.timing(appear, {
+      toValue: 1,
+      duration: 400,
+      delay: index * 60,
+      useNativeDriver: true,
+    }).start();
+  }, [appear, index]);
+
+  return (
+    <Animated.View
+      style={{
+        opacity: appear,
+        transform: [
+          { translateX: appear.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) },
+        ],
+      }}
+    >
+      <Pressable
+        accessibilityRole="button"
+        testID="profile-user-card"
+        onPress={onPress}
+        style={[styles.row, { backgroundColor: theme.surface, borderColor: theme.border }]}
+      >
+        <View style={[styles.avatar, { backgroundColor: theme.primaryStrong }]} aria-hidden>
+          {photo !== undefined ? (
+            <>
+              <Image
+                source={{ uri: photo }}
+                style={StyleSheet.absoluteFill}
+                accessible={false}
+                onLoadEnd={() => setPhotoLoading(false)}
+                onError={() => setPhotoLoading(false)}
+              />
+              {isPhotoLoading ? (
+                <ShimmerSkeleton style={StyleSheet.absoluteFill} color={theme.placeholder} />
+              ) : null}
+            </>
+          ) : (
+            <Text style={styles.initials}>{userCardInitials(item)}</Text>
+          )}
+        </View>
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={[styles.name, { color: theme.text }]}>
+            {name}
+          </Text>
+          {bio !== '' ? (
+            <Text numberOfLines={1} style={[styles.bio, { color: theme.textSecondary }]}>
+              {bio}
+            </Text>
+          ) : null}
+        </View>
+        <Ionicons aria-hidden name="chevron-forward" size={20} color={theme.textSecondary} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
+    borderWidth: 1,
+    borderRadius: spacing.borderRadius.lg,
+    minHeight: 64,
+  },
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold },
+  texts: { flex: 1 },
+  name: {
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+    fontSize: fonts.size.md,
+  },
+  bio: { marginTop: 2, fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
+});
