@@ -8,6 +8,7 @@
  *   GET  /cloud/<docId>[/stream]  the remote settings document (cloud.ts)
  *   GET  /store/version           what the app store offers
  *   GET  /nominatim/...           the geocoder: reverse, search, lookup (nominatim.ts)
+ *   GET  /house-ads/<format>      the web build's house ads (houseAds.ts)
  *   *    /__test__/...            test routes (testRoutes.ts)
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -17,6 +18,7 @@ import { actionModules } from './actions';
 import { seededPicture } from './catalogue/photos';
 import { handleApi } from './api';
 import { CloudStreams } from './cloud';
+import { HOUSE_ADS_PREFIX, serveHouseAd } from './houseAds';
 import { CORS_HEADERS, HttpError, sendJson } from './http';
 import { isMediaPath, serveMedia } from './media';
 import { handleNominatim, NOMINATIM_PREFIX } from './nominatim';
@@ -55,6 +57,8 @@ export function startSampleBackend(options: { port?: number } = {}): Promise<Run
       // answered by the cloud document routes
     } else if (pathname.startsWith(NOMINATIM_PREFIX)) {
       handleNominatim(req, res, url, store);
+    } else if (pathname.startsWith(HOUSE_ADS_PREFIX) && method === 'GET') {
+      serveHouseAd(res, url, store.data.houseAds);
     } else if (pathname === '/store/version' && method === 'GET') {
       serveStoreVersion(res, store);
     } else if (isMediaPath(pathname) && (method === 'GET' || method === 'HEAD')) {

@@ -15,6 +15,7 @@ import usersSeed from '../fixtures/users.json';
 import { SETTINGS } from './appSettings';
 import { seedCatalogue } from './catalogue/seed';
 import type { ListingReport, SampleComment, SampleListing, SavedItem } from './catalogue/types';
+import { type HouseAdsState, seedHouseAds } from './houseAds';
 import { seedMedia, type MediaLibrary } from './media';
 
 export type SampleUser = {
@@ -69,6 +70,7 @@ export type SampleData = {
   cloud: Map<string, CloudDocument>;
   storeVersion: StoreVersion;
   adsAnswer: AdsAnswer;
+  houseAds: HouseAdsState;
   /** The catalogue, in no particular order; `getItems` sorts per query. */
   listings: SampleListing[];
   comments: SampleComment[];
@@ -126,6 +128,7 @@ function seedData(seededAt: number): SampleData {
     saves: [],
     reports: [],
     aiConfig: { aiListingEnabled: false, claudeApiKey: SAMPLE_AI_KEY },
+    houseAds: seedHouseAds(),
   };
 }
 

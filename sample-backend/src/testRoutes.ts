@@ -8,6 +8,7 @@
  *   POST /__test__/store-version    {version?, available?}: what the store look-up answers
  *   POST /__test__/ads-config       {config} (served as a valid answer) or {answer} (served as it is)
  *   GET  /__test__/listings/<id>    one stored listing as held (likes, viewers, photos), 404 when gone
+ *   POST /__test__/house-ads        {native?, banner?, interstitial?, appOpen?}: "fill" | "fail" | "stall"
  *   POST /__test__/ai-config        {aiListingEnabled?, claudeApiKey?}: what "getaiconfig" answers
  *   GET  /__test__/otp?email=...    {email, otp}: the six-digit code last e-mailed to the address, 404 when none
  */
@@ -15,6 +16,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { accountStateForTests, otpForTests } from './actions/accounts';
 import { changeCloudDocument } from './cloud';
+import { changeHouseAds } from './houseAds';
 import { HttpError, isLoopback, readJson, sendJson } from './http';
 import { adsAnswerFor, type Store } from './store';
 
@@ -23,12 +25,14 @@ export const TEST_PREFIX = '/__test__/';
 function stateOf(store: Store): Record<string, unknown> {
   const { users, categories, cloud, storeVersion, adsAnswer, listings, comments, saves, reports } =
     store.data;
+  const { houseAds } = store.data;
   return {
     users: users.map(({ password_hash: _hash, ...user }) => user),
     categories,
     cloud: Object.fromEntries(cloud),
     storeVersion,
     adsAnswer,
+    houseAds,
     // The catalogue is large; its counts and the small collections are enough for assertions.
     catalogue: {
       listings: listings.length,
@@ -133,6 +137,9 @@ export async function handleTestRoute(
     }
     case 'POST ads-config':
       changeAdsConfig(store, await readJson(req));
+      break;
+    case 'POST house-ads':
+      changeHouseAds(store.data.houseAds, await readJson(req));
       break;
     case 'POST ai-config':
       changeAiConfig(store, await readJson(req));
