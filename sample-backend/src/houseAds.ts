@@ -5,7 +5,9 @@
  *   GET /house-ads/<format>?unit=<unit id>   {outcome: "fill", ad} | {outcome: "fail"} | {outcome: "stall"}
  *
  * The outcome of each format is set through the test route POST /__test__/house-ads; "stall" tells the client
- * that the network holds the request and never answers it.
+ * that the network holds the request and never answers it (a full-screen ad then loads, but its show never
+ * reports back). Full-screen house ads do not fill until a test asks for them, so they never stand over a screen
+ * a journey is using.
  */
 import type { ServerResponse } from 'node:http';
 
@@ -29,7 +31,7 @@ const MAX_RECORDED = 500;
 
 export function seedHouseAds(): HouseAdsState {
   return {
-    outcomes: { native: 'fill', banner: 'fill', interstitial: 'fill', appOpen: 'fill' },
+    outcomes: { native: 'fill', banner: 'fill', interstitial: 'fail', appOpen: 'fail' },
     requests: [],
   };
 }
