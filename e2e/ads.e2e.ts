@@ -91,10 +91,7 @@ async function watchFeedAds(page: Page) {
             ? [node]
             : [...node.querySelectorAll<HTMLElement>('[data-testid="native-ad"]')];
           for (const card of cards) {
-            arrivals.push({
-              at: performance.now(),
-              opacity: Number(getComputedStyle(card).opacity),
-            });
+            arrivals.push({ opacity: Number(getComputedStyle(card).opacity) });
           }
         }
       }
