@@ -144,6 +144,22 @@ test('getadsconfig answers a config that a test can replace', async () => {
   expect((await read()).result.config).toEqual({ masterEnabled: false });
 });
 
+test('house ads answer each format as a test sets it, and record what was asked', async () => {
+  const ask = async (format: string) =>
+    json<{ outcome: string }>(await request('GET', at(`house-ads/${format}?unit=u-1`)));
+  expect(await ask('native')).toMatchObject({
+    outcome: 'fill',
+    ad: { headline: expect.any(String) },
+  });
+  expect(await ask('interstitial')).toEqual({ outcome: 'fail' });
+  await postJson(at('__test__/house-ads'), { native: 'stall', interstitial: 'fill' });
+  expect(await ask('native')).toEqual({ outcome: 'stall' });
+  expect((await ask('interstitial')).outcome).toBe('fill');
+  expect((await postJson(at('__test__/house-ads'), { native: 'maybe' })).status).toBe(400);
+  const { houseAds } = (await state()) as unknown as { houseAds: { requests: object[] } };
+  expect(houseAds.requests[0]).toEqual({ format: 'native', unitId: 'u-1' });
+});
+
 test('the settings stream sends the document at connect and again on every change', async () => {
   const stream = await openEventStream(at('cloud/app_config/stream'));
   try {

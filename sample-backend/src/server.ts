@@ -11,6 +11,7 @@
  *   GET  /translate_a/single      the web translation endpoint (translate.ts)
  *   GET  /tiles/<z>/<x>/<y>.png   generated grid tiles of the web map (tiles.ts)
  *   POST /v1/messages             the AI service's Messages API stand-in (ai/messagesRoute.ts)
+ *   GET  /house-ads/<format>      the web build's house ads (houseAds.ts)
  *   *    /__test__/...            test routes (testRoutes.ts)
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -21,6 +22,7 @@ import { seededPicture } from './catalogue/photos';
 import { handleMessages, MESSAGES_PATH } from './ai/messagesRoute';
 import { handleApi } from './api';
 import { CloudStreams } from './cloud';
+import { HOUSE_ADS_PREFIX, serveHouseAd } from './houseAds';
 import { CORS_HEADERS, HttpError, sendJson } from './http';
 import { isMediaPath, serveMedia } from './media';
 import { handleNominatim, NOMINATIM_PREFIX } from './nominatim';
@@ -67,6 +69,8 @@ export function startSampleBackend(options: { port?: number } = {}): Promise<Run
       handleTranslate(res, url, store);
     } else if (pathname.startsWith(TILES_PREFIX) && (method === 'GET' || method === 'HEAD')) {
       handleTile(res, pathname, method === 'HEAD');
+    } else if (pathname.startsWith(HOUSE_ADS_PREFIX) && method === 'GET') {
+      serveHouseAd(res, url, store.data.houseAds);
     } else if (pathname === '/store/version' && method === 'GET') {
       serveStoreVersion(res, store);
     } else if (isMediaPath(pathname) && (method === 'GET' || method === 'HEAD')) {

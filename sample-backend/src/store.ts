@@ -18,6 +18,7 @@ import { seedCatalogue } from './catalogue/seed';
 import { seedExchanges, type SampleExchange } from './exchanges/seed';
 import { seedPromotions, type SamplePromotion } from './promotions/seed';
 import type { ListingReport, SampleComment, SampleListing, SavedItem } from './catalogue/types';
+import { type HouseAdsState, seedHouseAds } from './houseAds';
 import { seedMedia, type MediaLibrary } from './media';
 import { seedNotifications, type SampleNotification } from './notificationSeed';
 import { seedMessaging, type MessagingData } from './messaging/chats';
@@ -87,6 +88,7 @@ export type SampleData = {
   cloud: Map<string, CloudDocument>;
   storeVersion: StoreVersion;
   adsAnswer: AdsAnswer;
+  houseAds: HouseAdsState;
   /** The catalogue, in no particular order; `getItems` sorts per query. */
   listings: SampleListing[];
   comments: SampleComment[];
@@ -154,6 +156,7 @@ function seedData(seededAt: number): SampleData {
     aiConfig: { aiListingEnabled: false, claudeApiKey: SAMPLE_AI_KEY },
     aiScript: [],
     approval: { autoApprove: false },
+    houseAds: seedHouseAds(),
   };
 }
 

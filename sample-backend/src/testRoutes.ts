@@ -8,6 +8,7 @@
  *   POST /__test__/store-version    {version?, available?}: what the store look-up answers
  *   POST /__test__/ads-config       {config} (served as a valid answer) or {answer} (served as it is)
  *   GET  /__test__/listings/<id>    one stored listing as held (likes, viewers, photos), 404 when gone
+ *   POST /__test__/house-ads        {native?, banner?, interstitial?, appOpen?}: "fill" | "fail" | "stall"
  *   POST /__test__/ai-config        {aiListingEnabled?, claudeApiKey?}: what "getaiconfig" answers
  *   POST /__test__/messaging        {failNextSends?, translationDown?}: refuse the next sends; take translation down
  *   POST /__test__/ai-answer        {kind, status?, delayMs?}: the next Messages API answer (ai/messagesRoute.ts)
@@ -21,6 +22,7 @@ import { scriptedAnswerFrom } from './ai/messagesRoute';
 import { accountStateForTests, otpForTests } from './actions/accounts';
 import { profileStateForTests } from './actions/profiles';
 import { changeCloudDocument } from './cloud';
+import { changeHouseAds } from './houseAds';
 import { HttpError, isLoopback, readJson, sendJson } from './http';
 import { adsAnswerFor, type Store } from './store';
 
@@ -40,12 +42,14 @@ function stateOf(store: Store): Record<string, unknown> {
     exchanges,
   } = store.data;
   const { chats, chatBlocks, messaging } = store.data;
+  const { houseAds } = store.data;
   return {
     users: users.map(({ password_hash: _hash, ...user }) => user),
     categories,
     cloud: Object.fromEntries(cloud),
     storeVersion,
     adsAnswer,
+    houseAds,
     // The catalogue is large; its counts and the small collections are enough for assertions.
     catalogue: {
       listings: listings.length,
@@ -178,6 +182,9 @@ export async function handleTestRoute(
     }
     case 'POST ads-config':
       changeAdsConfig(store, await readJson(req));
+      break;
+    case 'POST house-ads':
+      changeHouseAds(store.data.houseAds, await readJson(req));
       break;
     case 'POST ai-config':
       changeAiConfig(store, await readJson(req));

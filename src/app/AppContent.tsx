@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ForceUpdateModal } from '@/foundation/forceUpdate';
 import { RootNavigator } from '@/foundation/navigation/navigators';
 import { useTheme } from '@/foundation/theme';
+import { FullScreenAdHost } from '@/platform/ads';
 
 export type AppContentProps = {
   showForceUpdate: boolean;
@@ -11,7 +12,7 @@ export type AppContentProps = {
   storeVersion: string;
 };
 
-/** The normal tree: status bar, the navigators and, over them, the force-update dialog. */
+/** The normal tree: status bar, the navigators and, over them, the force-update dialog and full-screen ads. */
 export function AppContent({ showForceUpdate, currentVersion, storeVersion }: AppContentProps) {
   const { isDark, colors } = useTheme();
   return (
@@ -26,6 +27,7 @@ export function AppContent({ showForceUpdate, currentVersion, storeVersion }: Ap
         currentVersion={currentVersion}
         storeVersion={storeVersion}
       />
+      <FullScreenAdHost />
     </SafeAreaProvider>
   );
 }

@@ -31,6 +31,10 @@ export const SETTINGS = {
   chatUrl: text(process.env.EXPO_PUBLIC_CHAT_URL, onPort(backendUrl, 8081)),
   /** Product website (terms and privacy pages), ending in "/". */
   websiteUrl: withTrailingSlash(text(process.env.EXPO_PUBLIC_WEBSITE_URL, backendUrl)),
+  /** Where the web build's ads layer takes its house ads, ending in "/": "<format>" hangs off it. */
+  houseAdsUrl: withTrailingSlash(
+    text(process.env.EXPO_PUBLIC_HOUSE_ADS_URL, `${backendUrl}house-ads/`),
+  ),
   /** Outside AI service (Messages API) root, ending in "/": "v1/messages" hangs off it. */
   aiApiUrl: withTrailingSlash(text(process.env.EXPO_PUBLIC_AI_API_URL, backendUrl)),
   /** Web translation endpoint root, ending in "/": "translate_a/single" hangs off it. */

@@ -3,7 +3,7 @@ import { listingsApi } from '@/catalogue';
 import { clearAlertQueue, pressAlertButton, useAlertQueue } from '@/platform/alert/alertQueue';
 import { eventBus, resetEventBus } from '@/platform/eventBus';
 import { shareSheet } from '@/platform/share';
-import { AdsConfigService, showInterstitialAd } from '@/promotion';
+import { AdsConfigService, showInterstitialAdWithin } from '@/promotion';
 
 import type { ItemActionContext, ItemRoutes } from './actionContext';
 import type { ItemFlags } from './itemFlags';
@@ -23,7 +23,7 @@ jest.mock('@/platform/alert', () => ({
 }));
 jest.mock('@/promotion', () => ({
   AdsConfigService: { isPlacementEnabled: jest.fn() },
-  showInterstitialAd: jest.fn(),
+  showInterstitialAdWithin: jest.fn(),
 }));
 // The card's sign-in check reaches into the navigation; nothing here needs it.
 jest.mock('@/foundation/navigation', () => ({ isSignedInForTabs: () => false }));
@@ -322,10 +322,10 @@ test.each([
   [true, 1],
 ])('back with the back interstitial on: %s', async (enabled, adCalls) => {
   jest.mocked(AdsConfigService.isPlacementEnabled).mockReturnValue(enabled);
-  jest.mocked(showInterstitialAd).mockResolvedValue(false);
+  jest.mocked(showInterstitialAdWithin).mockResolvedValue(false);
   const goBack = jest.fn();
   await goBackWithAd({ goBack });
   expect(AdsConfigService.isPlacementEnabled).toHaveBeenCalledWith('interstitial_detail_back');
-  expect(showInterstitialAd).toHaveBeenCalledTimes(adCalls);
+  expect(showInterstitialAdWithin).toHaveBeenCalledTimes(adCalls);
   expect(goBack).toHaveBeenCalled();
 });

@@ -3,7 +3,7 @@ import type { Listing } from '@/catalogue';
 import { listingsApi } from '@/catalogue';
 import { appAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
-import { AdsConfigService, showInterstitialAd } from '@/promotion';
+import { AdsConfigService, showInterstitialAdWithin } from '@/promotion';
 
 import type { ItemActionContext, ItemRoutes } from './actionContext';
 import { failureText } from './actionContext';
@@ -105,10 +105,13 @@ export function buyNow(): void {
   appAlert.alert('Buy Now', 'Buy Now functionality - Coming soon');
 }
 
-/** The header's back arrow waits for the back interstitial when that placement is on. */
+/**
+ * The header's back arrow waits for the back interstitial when that placement is on, but never for longer than
+ * the wait limit: an ad that neither closes nor fails must not keep the user on the screen.
+ */
 export async function goBackWithAd(routes: Pick<ItemRoutes, 'goBack'>): Promise<void> {
   if (AdsConfigService.isPlacementEnabled(BACK_AD_PLACEMENT)) {
-    await showInterstitialAd().catch(() => false);
+    await showInterstitialAdWithin().catch(() => false);
   }
   routes.goBack();
 }

@@ -62,3 +62,8 @@ export function NativeAdAsset({ kind, children }: NativeAdAssetProps) {
 export function NativeAdMedia({ style }: NativeAdMediaProps) {
   return <NativeMediaView style={style} resizeMode="cover" />;
 }
+
+/** The SDK presents its own full-screen ads on phones. */
+export function FullScreenAdHost() {
+  return null;
+}

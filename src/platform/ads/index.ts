@@ -17,7 +17,7 @@ import type {
   NativeAdContent,
 } from './types';
 
-export { AdBanner, NativeAdAsset, NativeAdFrame, NativeAdMedia } from './AdViews';
+export { AdBanner, FullScreenAdHost, NativeAdAsset, NativeAdFrame, NativeAdMedia } from './AdViews';
 export type {
   AdBannerProps,
   AdRequestOptions,

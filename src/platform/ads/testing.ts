@@ -1,3 +1,9 @@
 // The stand-in Jest uses for the ads layer: set-up calls are recorded, no ad ever fills.
-export { AdBanner, NativeAdAsset, NativeAdFrame, NativeAdMedia } from './AdViews.web';
+export {
+  AdBanner,
+  FullScreenAdHost,
+  NativeAdAsset,
+  NativeAdFrame,
+  NativeAdMedia,
+} from './unfilledViews';
 export { adsRecorder, recordingAdsSdk as adsSdk } from './recordingAds';

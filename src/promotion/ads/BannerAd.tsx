@@ -1,6 +1,7 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts, useTheme } from '@/foundation/theme';
+import { AdBanner } from '@/platform/ads';
 
 import { AdsConfigService } from './AdsConfigService';
 
@@ -21,28 +22,46 @@ export function adaptiveBannerHeight(width: number): number {
 }
 
 /**
- * A full-width banner at its adaptive size, shown only while the ad configuration allows the placement's banner.
- * No ads network is part of this build, so the slot shows where the ad goes.
+ * A standard banner, shown only while the ad configuration allows the placement's banner; it takes no room until
+ * it has loaded and goes for good when it fails.
  */
-export function BannerAdSlot({ placement }: BannerAdSlotProps) {
-  const { width } = useWindowDimensions();
-  const { colors } = useTheme();
-  if (!AdsConfigService.canShowPlacement(placement, 'banner')) return null;
+export function BannerAdSlot({
+  placement,
+  unitId,
+  keywords,
+  nonPersonalizedOnly = false,
+}: BannerAdSlotProps) {
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const onLoaded = useCallback(() => setLoaded(true), []);
+  const onFailed = useCallback(() => setFailed(true), []);
+  const keywordText = keywords.join(',');
+  const requestOptions = useMemo(
+    () => ({
+      keywords: keywordText === '' ? [] : keywordText.split(','),
+      requestNonPersonalizedAdsOnly: nonPersonalizedOnly,
+    }),
+    [keywordText, nonPersonalizedOnly],
+  );
+  if (failed || !AdsConfigService.canShowPlacement(placement, 'banner')) return null;
   return (
     <View
-      style={[
-        styles.strip,
-        { height: adaptiveBannerHeight(width), backgroundColor: colors.backgroundSecondary },
-      ]}
-      accessibilityLabel="Advertisement"
       testID={`banner-${placement}`}
+      style={[styles.strip, !loaded && styles.collapsed]}
+      aria-hidden={!loaded}
     >
-      <Text style={[styles.caption, { color: colors.textSecondary }]}>Advertisement</Text>
+      <AdBanner
+        unitId={unitId}
+        size="banner"
+        requestOptions={requestOptions}
+        onLoaded={onLoaded}
+        onFailed={onFailed}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   strip: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  caption: { fontFamily: fonts.family.medium, fontSize: fonts.size.sm, letterSpacing: 0.5 },
+  collapsed: { height: 0, overflow: 'hidden' },
 });

@@ -1,156 +1,241 @@
 /**
- * The native ad surfaces of the feeds, the search results and the item screen. Each takes no room until its
- * placement and the native format are allowed and its ad has arrived. The ads network is not wired in yet, so
- * an allowed slot "receives" a house card marked as sponsored once its request delay has passed.
+ * The native ad cards of the lists: `NativeAdCard` in the home feed and the search results, `SmallNativeAdCard`
+ * in the item screen's strips, `TrueNativeAdCard` a taller in-feed variant. Each decides by itself whether it
+ * shows, takes no room until its ad has arrived, fades in, and stays away for good when the request fails.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
-import { colors, fonts, spacing, useTheme } from '@/foundation/theme';
+import { fonts, useTheme } from '@/foundation/theme';
+import { NativeAdAsset, NativeAdFrame, NativeAdMedia } from '@/platform/ads';
+import type { NativeAdContent } from '@/platform/ads';
 
-import { AdsConfigService } from './AdsConfigService';
+import type { AdColors } from './AdPalette';
+import { adColorsFor } from './AdPalette';
+import { AdBadge, AdIcon, CallToAction, hasStars, StarRow, useArrival } from './adParts';
+import { useNativeAd } from './useNativeAd';
 
-/** Slots further down a list ask for their ad later, so a long feed does not request all of them at once. */
-export const NATIVE_AD_STAGGER_MS = 800;
-const FADE_IN_MS = 300;
-
-export function nativeAdRequestDelay(index: number): number {
-  return Math.max(0, index) * NATIVE_AD_STAGGER_MS;
-}
-
-/** Whether the slot holds an ad: allowed by the configuration and loaded `delayMs` after it was first drawn. */
-function useNativeAd(placement: string, delayMs: number): boolean {
-  const isAllowed = AdsConfigService.canShowPlacement(placement, 'native');
-  const [isLoaded, setIsLoaded] = useState(false);
-  useEffect(() => {
-    if (!isAllowed || isLoaded) return undefined;
-    const timer = setTimeout(() => setIsLoaded(true), delayMs);
-    // A slot that goes away abandons its request.
-    return () => clearTimeout(timer);
-  }, [isAllowed, isLoaded, delayMs]);
-  return isAllowed && isLoaded;
-}
-
-type AdLayout = 'card' | 'full' | 'small';
-
-function SponsoredCard({ layout }: { layout: AdLayout }) {
-  const { colors: palette } = useTheme();
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.value = withTiming(1, { duration: FADE_IN_MS });
-  }, [opacity]);
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
-
-  return (
-    <Animated.View
-      testID="native-ad"
-      accessible
-      accessibilityLabel="Sponsored"
-      style={[
-        styles.frame,
-        layout === 'full' && styles.fullFrame,
-        layout === 'small' && styles.smallFrame,
-        { backgroundColor: palette.card, borderColor: palette.border },
-        fadeStyle,
-      ]}
-    >
-      <View
-        style={[
-          styles.media,
-          layout === 'full' ? styles.fullMedia : styles.cardMedia,
-          { backgroundColor: palette.backgroundTertiary },
-        ]}
-      >
-        <Ionicons
-          name="megaphone-outline"
-          size={layout === 'small' ? 24 : 32}
-          color={palette.textMuted}
-        />
-        <View style={styles.adMark}>
-          <Text style={styles.adMarkText}>AD</Text>
-        </View>
-      </View>
-      <View style={styles.texts}>
-        <Text numberOfLines={1} style={[styles.title, { color: palette.text }]}>
-          Sponsored
-        </Text>
-        <Text numberOfLines={1} style={[styles.subtitle, { color: palette.textSecondary }]}>
-          Local deals near you
-        </Text>
-      </View>
-    </Animated.View>
-  );
-}
+export { NATIVE_AD_STAGGER_MS, nativeAdRequestDelay } from './useNativeAd';
 
 export type NativeAdCardProps = {
-  /** The slot's number in its list; delays the request by index × 800 ms. */
-  index: number;
+  /** The card's number among the ad cards of its list, 0 for the first; asks index × 800 ms after it appears. */
+  index?: number;
   placement?: string;
 };
 
-/** An in-feed native ad the width of a feed column. */
+export type SmallNativeAdCardProps = NativeAdCardProps;
+export type TrueNativeAdCardProps = NativeAdCardProps;
+
+const FADE_MS = 300;
+
+function Headline({ ad, style, lines }: { ad: NativeAdContent; style: object; lines: number }) {
+  return (
+    <NativeAdAsset kind="headline">
+      <Text numberOfLines={lines} style={style}>
+        {ad.headline}
+      </Text>
+    </NativeAdAsset>
+  );
+}
+
+function Body({ ad, style }: { ad: NativeAdContent; style: object }) {
+  if (!ad.body) return null;
+  return (
+    <NativeAdAsset kind="body">
+      <Text numberOfLines={2} style={style}>
+        {ad.body}
+      </Text>
+    </NativeAdAsset>
+  );
+}
+
+function Advertiser({ ad, style }: { ad: NativeAdContent; style: object }) {
+  if (!ad.advertiser) return null;
+  return (
+    <NativeAdAsset kind="advertiser">
+      <Text numberOfLines={1} style={style}>
+        {ad.advertiser}
+      </Text>
+    </NativeAdAsset>
+  );
+}
+
+function FeedCardContent({ ad, palette }: { ad: NativeAdContent; palette: AdColors }) {
+  return (
+    <NativeAdFrame ad={ad} style={[styles.card, { backgroundColor: palette.surface }]}>
+      <View style={styles.header}>
+        <AdBadge glyphSize={10} textSize={9} palette={palette} />
+      </View>
+      <View style={[styles.feedMedia, { backgroundColor: palette.imageBg }]}>
+        <NativeAdMedia style={StyleSheet.absoluteFill} />
+        {ad.iconUrl !== null && <AdIcon uri={ad.iconUrl} size={32} style={styles.iconCorner} />}
+      </View>
+      <View style={styles.texts}>
+        <Headline ad={ad} lines={2} style={[styles.headline, { color: palette.text }]} />
+        <Body ad={ad} style={[styles.body, { color: palette.textSecondary }]} />
+        <Advertiser ad={ad} style={[styles.advertiser, { color: palette.textSecondary }]} />
+        {hasStars(ad.starRating) && <StarRow rating={ad.starRating} withHalves size={12} />}
+        <CallToAction
+          label={ad.callToAction || 'Learn More'}
+          palette={palette}
+          textStyle={styles.ctaBold}
+        />
+      </View>
+    </NativeAdFrame>
+  );
+}
+
+/** The in-feed card, as wide as its grid column. */
 export const NativeAdCard = memo(function NativeAdCard({
   index,
   placement = 'home_feed',
 }: NativeAdCardProps) {
-  const hasAd = useNativeAd(placement, nativeAdRequestDelay(index));
-  return hasAd ? <SponsoredCard layout="card" /> : null;
+  const { isDark } = useTheme();
+  const { ad } = useNativeAd({ placement, index, fallbackWordCount: 5 });
+  const arrival = useArrival(ad !== null, FADE_MS);
+  if (ad === null) return null;
+  return (
+    <Animated.View
+      testID="native-ad"
+      role="group"
+      accessibilityLabel="Sponsored"
+      style={[styles.belowGap, arrival]}
+    >
+      <FeedCardContent ad={ad} palette={adColorsFor(isDark)} />
+    </Animated.View>
+  );
 });
 
-export type FullWidthNativeAdProps = { placement?: string };
-
-/** A full-width native ad block between sections; asks for its ad at once. */
-export const FullWidthNativeAd = memo(function FullWidthNativeAd({
-  placement = 'detail_between_sections',
-}: FullWidthNativeAdProps) {
-  const hasAd = useNativeAd(placement, 0);
-  return hasAd ? <SponsoredCard layout="full" /> : null;
-});
-
-export type SmallNativeAdCardProps = { index: number; placement?: string };
-
-/** A small native ad card for horizontal strips. */
+/** The narrow card of the item screen's horizontal strips. */
 export const SmallNativeAdCard = memo(function SmallNativeAdCard({
   index,
   placement = 'detail_related_items',
 }: SmallNativeAdCardProps) {
-  const hasAd = useNativeAd(placement, nativeAdRequestDelay(index));
-  return hasAd ? <SponsoredCard layout="small" /> : null;
+  const { isDark } = useTheme();
+  const palette = adColorsFor(isDark);
+  const { ad } = useNativeAd({ placement, index, fallbackWordCount: 5 });
+  const arrival = useArrival(ad !== null, FADE_MS);
+  if (ad === null) return null;
+  return (
+    <Animated.View
+      testID="native-ad-small"
+      role="group"
+      accessibilityLabel="Sponsored"
+      style={[styles.small, arrival]}
+    >
+      <NativeAdFrame ad={ad} style={[styles.card, { backgroundColor: palette.background }]}>
+        <View style={[styles.smallMedia, { backgroundColor: palette.imageBg }]}>
+          <NativeAdMedia style={StyleSheet.absoluteFill} />
+          <AdBadge glyphSize={8} textSize={7} palette={palette} style={styles.badgeCorner} />
+          {ad.iconUrl !== null && <AdIcon uri={ad.iconUrl} size={20} style={styles.iconCorner} />}
+        </View>
+        <View style={[styles.smallTexts, { backgroundColor: palette.surface }]}>
+          <Headline
+            ad={ad}
+            lines={1}
+            style={[styles.smallHeadline, { color: palette.primaryText }]}
+          />
+          <Body ad={ad} style={[styles.smallBody, { color: palette.text }]} />
+          <CallToAction
+            label={ad.callToAction || 'View'}
+            palette={palette}
+            textStyle={styles.smallCta}
+          />
+        </View>
+      </NativeAdFrame>
+    </Animated.View>
+  );
+});
+
+/** A taller in-feed variant; it arrives index × 50 ms late, fading in while sliding up. */
+export const TrueNativeAdCard = memo(function TrueNativeAdCard({
+  index,
+  placement = 'home_feed',
+}: TrueNativeAdCardProps) {
+  const { isDark } = useTheme();
+  const palette = adColorsFor(isDark);
+  const { ad } = useNativeAd({ placement, index, fallbackWordCount: 6 });
+  const arrival = useArrival(ad !== null, 400, Math.max(0, index ?? 0) * 50, 20);
+  if (ad === null) return null;
+  return (
+    <Animated.View
+      testID="native-ad-true"
+      role="group"
+      accessibilityLabel="Sponsored"
+      style={[styles.belowGap, arrival]}
+    >
+      <NativeAdFrame ad={ad} style={[styles.card, { backgroundColor: palette.surface }]}>
+        <View style={[styles.trueMedia, { backgroundColor: palette.imageBg }]}>
+          <NativeAdMedia style={StyleSheet.absoluteFill} />
+          <AdBadge glyphSize={10} textSize={9} palette={palette} style={styles.badgeCorner} />
+          {ad.iconUrl !== null && <AdIcon uri={ad.iconUrl} size={32} style={styles.iconCorner} />}
+        </View>
+        <View style={styles.texts}>
+          <Headline ad={ad} lines={2} style={[styles.trueHeadline, { color: palette.text }]} />
+          <Body ad={ad} style={[styles.trueBody, { color: palette.textSecondary }]} />
+          <View style={styles.advertiserRow}>
+            <View style={styles.grow}>
+              <Advertiser
+                ad={ad}
+                style={[styles.trueAdvertiser, { color: palette.textSecondary }]}
+              />
+            </View>
+            {hasStars(ad.starRating) && (
+              <StarRow rating={ad.starRating} withHalves={false} size={12} />
+            )}
+          </View>
+          <CallToAction
+            label={ad.callToAction || 'Learn More'}
+            palette={palette}
+            textStyle={styles.ctaSemibold}
+          />
+        </View>
+      </NativeAdFrame>
+    </Animated.View>
+  );
 });
 
 const styles = StyleSheet.create({
-  frame: {
-    borderRadius: spacing.borderRadius.lg,
-    borderWidth: StyleSheet.hairlineWidth,
+  belowGap: { marginBottom: 12 },
+  card: {
+    borderRadius: 12,
     overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
   },
-  fullFrame: { marginHorizontal: spacing.screenPadding, flexDirection: 'row' },
-  smallFrame: { width: 160 },
-  media: { alignItems: 'center', justifyContent: 'center' },
-  cardMedia: { width: '100%', aspectRatio: 0.85 },
-  fullMedia: { width: 96, height: 96 },
-  adMark: {
-    position: 'absolute',
-    top: spacing.sm,
-    left: spacing.sm,
-    backgroundColor: colors.primary,
-    borderRadius: spacing.borderRadius.sm,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
-  adMarkText: {
-    color: colors.white,
-    fontFamily: fonts.family.bold,
-    fontWeight: fonts.weight.bold,
-    fontSize: fonts.size.xs,
-  },
-  texts: { flex: 1, padding: spacing.md, justifyContent: 'center' },
-  title: {
+  header: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 6 },
+  feedMedia: { width: '100%', aspectRatio: 16 / 9, minHeight: 120 },
+  trueMedia: { width: '100%', aspectRatio: 1.2, minHeight: 120 },
+  smallMedia: { width: 150, height: 120, minHeight: 120 },
+  badgeCorner: { position: 'absolute', top: 6, left: 6 },
+  iconCorner: { position: 'absolute', right: 6, bottom: 6 },
+  texts: { padding: 10, gap: 4 },
+  headline: { fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold, fontSize: 15 },
+  body: { fontFamily: fonts.family.regular, fontSize: 13, lineHeight: 18 },
+  advertiser: { fontFamily: fonts.family.regular, fontSize: 11 },
+  ctaBold: { fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold, fontSize: 13 },
+  ctaSemibold: {
     fontFamily: fonts.family.semibold,
     fontWeight: fonts.weight.semibold,
-    fontSize: fonts.size.base,
+    fontSize: 13,
   },
-  subtitle: { marginTop: 2, fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
+  small: { width: 150 },
+  smallTexts: { padding: 8, gap: 4 },
+  smallHeadline: { fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold, fontSize: 11 },
+  smallBody: { fontFamily: fonts.family.regular, fontSize: 10, lineHeight: 13 },
+  smallCta: { fontFamily: fonts.family.semibold, fontWeight: fonts.weight.semibold, fontSize: 9 },
+  trueHeadline: {
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+    fontSize: 14,
+    lineHeight: 19,
+  },
+  trueBody: { fontFamily: fonts.family.regular, fontSize: 12, lineHeight: 16 },
+  advertiserRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  grow: { flex: 1 },
+  trueAdvertiser: { fontFamily: fonts.family.regular, fontSize: 12 },
 });

@@ -1,0 +1,171 @@
+/** Pieces shared by the ad components: the "AD" badge, the star row, the call to action, the icon, the fade. */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+
+import { colors, fonts } from '@/foundation/theme';
+import { NativeAdAsset } from '@/platform/ads';
+
+import type { AdColors } from './AdPalette';
+import { STAR_COLOR } from './AdPalette';
+
+export type StarGlyph = 'star' | 'star-half' | 'star-outline';
+
+/** Five glyphs for a rating: whole stars up to the rating rounded down, then a half star where allowed. */
+export function starGlyphs(rating: number, withHalves: boolean): StarGlyph[] {
+  return [1, 2, 3, 4, 5].map((k) => {
+    if (k <= Math.floor(rating)) return 'star';
+    if (withHalves && k - 0.5 <= rating) return 'star-half';
+    return 'star-outline';
+  });
+}
+
+export function hasStars(rating: number | null | undefined): rating is number {
+  return typeof rating === 'number' && rating > 0;
+}
+
+export function StarRow({
+  rating,
+  withHalves,
+  size,
+}: {
+  rating: number;
+  withHalves: boolean;
+  size: number;
+}) {
+  return (
+    <View style={styles.stars} role="img" accessibilityLabel={`Rated ${rating} out of 5`}>
+      {starGlyphs(rating, withHalves).map((glyph, k) => (
+        <Ionicons key={k} name={glyph} size={size} color={STAR_COLOR} aria-hidden />
+      ))}
+    </View>
+  );
+}
+
+type BadgeLook = 'brand' | 'dark';
+
+export function AdBadge({
+  look = 'brand',
+  glyphSize,
+  textSize,
+  palette,
+  style,
+}: {
+  look?: BadgeLook;
+  /** No glyph when absent. */
+  glyphSize?: number;
+  textSize: number;
+  palette: AdColors;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View
+      style={[
+        styles.badge,
+        { backgroundColor: look === 'brand' ? palette.primaryFill : 'rgba(0, 0, 0, 0.7)' },
+        style,
+      ]}
+    >
+      {glyphSize !== undefined && (
+        <Ionicons name="megaphone" size={glyphSize} color={colors.white} aria-hidden />
+      )}
+      <Text style={[styles.badgeText, { fontSize: textSize }]}>AD</Text>
+    </View>
+  );
+}
+
+/** The advertiser's icon on a white frame, in the corner of the media. */
+export function AdIcon({
+  uri,
+  size,
+  style,
+}: {
+  uri: string;
+  size: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.iconFrame, style]}>
+      <Image
+        source={{ uri }}
+        style={{ width: size, height: size, borderRadius: 6 }}
+        accessibilityLabel="Advertiser icon"
+      />
+    </View>
+  );
+}
+
+/** The call-to-action button; the ads network handles its tap on phones. */
+export function CallToAction({
+  label,
+  palette,
+  style,
+  textStyle,
+}: {
+  label: string;
+  palette: AdColors;
+  style?: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <NativeAdAsset kind="callToAction">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={({ pressed }) => [
+          styles.cta,
+          { backgroundColor: palette.primaryFill, opacity: pressed ? 0.8 : 1 },
+          style,
+        ]}
+      >
+        <Text numberOfLines={1} style={[styles.ctaText, textStyle]}>
+          {label}
+        </Text>
+      </Pressable>
+    </NativeAdAsset>
+  );
+}
+
+/** Opacity from 0 to 1 over `durationMs`, after `delayMs`, sliding up `slide` points on the way. */
+export function useArrival(isArrived: boolean, durationMs: number, delayMs = 0, slide = 0) {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.value = isArrived
+      ? withDelay(Math.max(0, delayMs), withTiming(1, { duration: durationMs }))
+      : 0;
+  }, [isArrived, durationMs, delayMs, progress]);
+  return useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateY: (1 - progress.value) * slide }],
+  }));
+}
+
+const styles = StyleSheet.create({
+  stars: { flexDirection: 'row', gap: 1 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 3,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  badgeText: {
+    color: colors.white,
+    fontFamily: fonts.family.bold,
+    fontWeight: fonts.weight.bold,
+  },
+  iconFrame: { backgroundColor: colors.white, borderRadius: 8, padding: 2 },
+  cta: {
+    minHeight: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  ctaText: { color: colors.white },
+});
