@@ -9,10 +9,32 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 type Scheme = 'light' | 'dark';
 
+/**
+ * Waits until entrance fades and slides have come to rest (two looks 100 ms apart find every animated style
+ * alike), so contrast is measured on what the user ends up seeing. Endless animations end the wait at 2 s.
+ */
+async function waitForStillness(page: Page): Promise<void> {
+  let previous = '';
+  for (let look = 0; look < 20; look += 1) {
+    const current = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]'))
+        .map((element) => `${element.style.opacity}|${element.style.transform}`)
+        .join(';'),
+    );
+    if (current === previous) return;
+    previous = current;
+    await page.waitForTimeout(100);
+  }
+}
+
 async function seriousViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  return results.violations
-    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+  const failing = results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
+  if (process.env.A11Y_DUMP) {
+    const { appendFileSync } = await import('node:fs');
+    for (const v of failing) for (const n of v.nodes) appendFileSync(process.env.A11Y_DUMP, JSON.stringify({ rule: v.id, target: n.target.join(' '), html: n.html.slice(0, 300), summary: (n.failureSummary ?? '').slice(0, 300) }) + '\n');
+  }
+  return failing
     .map(
       (violation) =>
         `${violation.id} (${violation.impact}): ${violation.help}\n` +
@@ -36,7 +58,8 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   for (const scheme of schemes) {
     await page.emulateMedia({ colorScheme: scheme });
     // Let the theme switch and running fades settle before measuring.
-    await page.waitForTimeout(350);
+    await page.waitForTimeout(150);
+    await waitForStillness(page);
     for (const violation of await seriousViolations(page)) found.push(`[${scheme}] ${violation}`);
   }
   await page.emulateMedia({ colorScheme: wasDark ? 'dark' : 'light' });

@@ -8,6 +8,7 @@ import {
   button,
   clearRecordedRequests,
   completeOnboarding,
+  expectAccessible,
   heading,
   homeTitle,
   recordedRequests,
@@ -111,6 +112,7 @@ test('maintenance shows only its screen with the document texts; leaving it star
   await expect(homeTitle(page)).toHaveCount(0);
   await expect(page.getByLabel(SPLASH_LABEL)).toHaveCount(0);
 
+  await expectAccessible(page, 'maintenance');
   await watchForSplash(page);
   await clearRecordedRequests(request);
   await switchMaintenance(request, false);
@@ -145,6 +147,7 @@ test('a store version raised before the start shows an update dialog that nothin
   await expect(dialog.getByText('9.9.9', { exact: true })).toBeVisible();
   await expectUndismissable(page);
 
+  await expectAccessible(page, 'update dialog');
   await switchMaintenance(request, true);
   await expect(maintenanceTitle(page)).toBeVisible();
   await expect(updateDialog(page)).toHaveCount(0);

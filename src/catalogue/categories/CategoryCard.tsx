@@ -102,6 +102,7 @@ function CategoryCardView({
               ]}
             >
               <Image
+                alt=""
                 source={{ uri: image }}
                 style={styles.fill}
                 contentFit="contain"

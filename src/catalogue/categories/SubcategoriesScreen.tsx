@@ -23,6 +23,7 @@ import { fonts, useTheme } from '@/foundation/theme';
 import type { ChildCategory, Subcategory } from '../records';
 import { AnimatedSubcategoryItem } from './AnimatedSubcategoryItem';
 import { categoryPalette } from './categoryPalettes';
+import { useRouteCategory } from './useRouteCategory';
 import { useScreenStatusBar } from './useScreenStatusBar';
 import {
   childSearchParams,
@@ -43,7 +44,9 @@ const EASE_OUT = Easing.out(Easing.cubic);
 
 export function SubcategoriesScreen() {
   const navigation = useNavigation<Navigation>();
-  const { category } = useRoute<RouteProp<CategoryStackParamList, 'Subcategories'>>().params;
+  const category = useRouteCategory(
+    useRoute<RouteProp<CategoryStackParamList, 'Subcategories'>>().params,
+  );
   const { isDark } = useTheme();
   const palette = categoryPalette(isDark);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());

@@ -61,6 +61,7 @@ function ChipPicture({ category, theme }: { category: Category; theme: ThemeColo
   return (
     <View style={[styles.chipPicture, { backgroundColor: theme.backgroundTertiary }]}>
       <Image
+        alt=""
         source={{ uri: category.category_img }}
         style={styles.chipPicture}
         contentFit="cover"
@@ -112,7 +113,8 @@ export const CategoryItem = memo(function CategoryItem({
       accessibilityRole="button"
       accessibilityLabel={category.category_name}
       accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      // A toggle: the web reads its state from aria-pressed.
+      aria-pressed={isSelected}
     >
       <Animated.View style={[styles.chip, chipStyle]}>
         <ChipPicture category={category} theme={colors} />

@@ -39,6 +39,7 @@ function SearchResultCardView({ item, onPress, palette }: SearchResultCardProps)
       <View style={[styles.picture, { backgroundColor: palette.field }]}>
         {image ? (
           <Image
+            alt=""
             source={{ uri: image }}
             style={styles.fill}
             contentFit="cover"

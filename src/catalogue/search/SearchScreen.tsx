@@ -16,6 +16,7 @@ import type { Listing } from '../records';
 import { useListingsStore } from '../store/useListingsStore';
 import { RecentSearchList } from './RecentSearchList';
 import { ScrollToTopButton, shouldShowScrollToTop } from '../components/ScrollToTopButton';
+import { ActiveFilterChip } from '../home/ActiveFilterChip';
 import { SearchHeader } from './SearchHeader';
 import { searchPalette } from './searchPalette';
 import { itemDetailParams } from './searchResultRules';
@@ -126,6 +127,9 @@ export function SearchScreen() {
         onOpenFilters={() => navigation.navigate('AdvancedSearch')}
         palette={palette}
       />
+      {session.filtersLabel !== undefined ? (
+        <ActiveFilterChip label={session.filtersLabel} onClear={session.clearFilters} />
+      ) : null}
       {body}
     </SafeAreaView>
   );

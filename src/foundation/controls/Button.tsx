@@ -23,16 +23,23 @@ export type ButtonProps = {
 };
 
 const VARIANTS: Record<ButtonVariant, { frame: ViewStyle; caption: TextStyle }> = {
-  primary: { frame: { backgroundColor: colors.primary }, caption: { color: colors.white } },
+  primary: { frame: { backgroundColor: colors.primaryStrong }, caption: { color: colors.white } },
   secondary: {
     frame: { backgroundColor: colors.backgroundGray },
     caption: { color: colors.textPrimary },
   },
   outline: {
-    frame: { backgroundColor: colors.transparent, borderWidth: 1, borderColor: colors.primary },
-    caption: { color: colors.primary },
+    frame: {
+      backgroundColor: colors.transparent,
+      borderWidth: 1,
+      borderColor: colors.primaryStrong,
+    },
+    caption: { color: colors.primaryStrong },
   },
-  text: { frame: { backgroundColor: colors.transparent }, caption: { color: colors.primary } },
+  text: {
+    frame: { backgroundColor: colors.transparent },
+    caption: { color: colors.primaryStrong },
+  },
 };
 
 const SIZES: Record<ButtonSize, { frame: ViewStyle; caption: TextStyle }> = {
@@ -120,8 +127,9 @@ const styles = StyleSheet.create({
     borderRadius: spacing.borderRadius.md,
   },
   pressed: { opacity: 0.7 },
-  disabled: { opacity: 0.5 },
+  // Readable while disabled: a neutral fill rather than a faded brand one.
+  disabled: { backgroundColor: colors.disabledFill, borderColor: colors.disabledFill },
   icon: { marginRight: spacing.sm },
   caption: { fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold },
-  disabledCaption: { color: colors.gray },
+  disabledCaption: { color: colors.disabledText },
 });

@@ -14,3 +14,4 @@ export { PlaceholderScreen } from './PlaceholderScreen';
 export type { PlaceholderScreenProps } from './PlaceholderScreen';
 export { SplashScreen } from '@/foundation/splash';
 export type { SplashScreenProps } from '@/foundation/splash';
+export { ModalLayer } from './ModalLayer';

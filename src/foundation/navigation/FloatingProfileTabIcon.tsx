@@ -28,6 +28,7 @@ export function FloatingProfileTabIcon({
   if (photo !== undefined) {
     content = (
       <Image
+        alt=""
         source={{ uri: photo }}
         style={styles.avatar}
         contentFit="cover"

@@ -50,12 +50,13 @@ export type HomeStackParamList = {
 
 export type CategoryStackParamList = {
   Categories: undefined;
-  Subcategories: { category: Category };
+  /** Opened from the list with its record, or by an address with its id alone. */
+  Subcategories: { category?: Category; categoryId?: string };
   CategoryFilters: undefined;
 };
 
 export type AddProductStackParamList = {
-  AddProduct: { editListing?: Listing } | undefined;
+  AddProduct: { editListing?: Listing; editListingId?: string } | undefined;
 };
 
 export type MessagesStackParamList = {

@@ -1,6 +1,16 @@
 export { ThemeProvider, useTheme } from './ThemeProvider';
 export { ThemeTestProvider } from './ThemeTestProvider';
 export { darkColors, lightColors, paletteFor } from './palettes';
-export { bold, colors, fonts, regular, spacing, textStyles, theme } from './tokens';
+export {
+  bold,
+  colors,
+  fonts,
+  layout,
+  READABLE_WIDTH,
+  regular,
+  spacing,
+  textStyles,
+  theme,
+} from './tokens';
 export { parseStoredThemeMode, resolveIsDark, THEME_PREFERENCE_KEY } from './themeMode';
 export type { StatusBarContentStyle, ThemeColors, ThemeContextValue, ThemeMode } from './types';

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing, useTheme } from '@/foundation/theme';
+import { ModalLayer } from '@/foundation/controls';
 
 export type ReportModalProps = {
   visible: boolean;
@@ -27,31 +28,33 @@ export function ReportModal({ visible, onClose, type, targetName }: ReportModalP
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View
-          accessibilityViewIsModal
-          style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
-        >
-          <Ionicons name="flag-outline" size={32} color={colors.error} />
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-            {title}
-          </Text>
-          <Text style={[styles.message, { color: colors.textSecondary }]}>
-            Reporting is coming soon. Thank you for helping keep the community safe.
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            style={({ pressed }) => [
-              styles.button,
-              { backgroundColor: colors.primary, opacity: pressed ? 0.85 : 1 },
-            ]}
+      <ModalLayer>
+        <View style={styles.backdrop}>
+          <View
+            accessibilityViewIsModal
+            style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
           >
-            <Text style={styles.buttonText}>Close</Text>
-          </Pressable>
+            <Ionicons name="flag-outline" size={32} color={colors.error} />
+            <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+              {title}
+            </Text>
+            <Text style={[styles.message, { color: colors.textSecondary }]}>
+              Reporting is coming soon. Thank you for helping keep the community safe.
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onClose}
+              style={({ pressed }) => [
+                styles.button,
+                { backgroundColor: colors.primary, opacity: pressed ? 0.85 : 1 },
+              ]}
+            >
+              <Text style={styles.buttonText}>Close</Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
+      </ModalLayer>
     </Modal>
   );
 }

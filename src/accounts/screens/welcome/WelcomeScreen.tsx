@@ -198,7 +198,7 @@ export function WelcomeScreen({ onSkip, onLoginSuccess }: WelcomeScreenProps = {
             style={styles.logoTarget}
           >
             <Animated.View style={logoStyle}>
-              <Image source={appLogo} style={styles.logo} contentFit="contain" />
+              <Image source={appLogo} style={styles.logo} contentFit="contain" alt="Selvora logo" />
             </Animated.View>
           </Pressable>
           <Text {...SCALED} style={[styles.kicker, { color: palette.textSecondary }]}>

@@ -38,6 +38,7 @@ export function SellerSection({ palette, name, photo, onPress }: SellerSectionPr
         <View>
           {shownPhoto !== '' ? (
             <Image
+              alt=""
               source={{ uri: shownPhoto }}
               style={styles.avatar}
               contentFit="cover"
