@@ -11,6 +11,9 @@ import {
   test,
 } from './support';
 
+// The welcome screen's endless float and pulse stay still, so its controls count as stable for clicks.
+test.use({ reducedMotion: 'reduce' });
+
 // Long enough to need several screens of text at a phone's size.
 const LONG_MESSAGE = Array.from(
   { length: 40 },

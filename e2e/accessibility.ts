@@ -29,20 +29,31 @@ async function waitForStillness(page: Page): Promise<void> {
 
 async function seriousViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  const failing = results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
+  const failing = results.violations.filter((violation) =>
+    FAILING_IMPACTS.has(violation.impact ?? ''),
+  );
   if (process.env.A11Y_DUMP) {
     const { appendFileSync } = await import('node:fs');
-    for (const v of failing) for (const n of v.nodes) appendFileSync(process.env.A11Y_DUMP, JSON.stringify({ rule: v.id, target: n.target.join(' '), html: n.html.slice(0, 300), summary: (n.failureSummary ?? '').slice(0, 300) }) + '\n');
+    for (const v of failing)
+      for (const n of v.nodes)
+        appendFileSync(
+          process.env.A11Y_DUMP,
+          JSON.stringify({
+            rule: v.id,
+            target: n.target.join(' '),
+            html: n.html.slice(0, 300),
+            summary: (n.failureSummary ?? '').slice(0, 300),
+          }) + '\n',
+        );
   }
-  return failing
-    .map(
-      (violation) =>
-        `${violation.id} (${violation.impact}): ${violation.help}\n` +
-        violation.nodes
-          .slice(0, 5)
-          .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary ?? ''}`)
-          .join('\n'),
-    );
+  return failing.map(
+    (violation) =>
+      `${violation.id} (${violation.impact}): ${violation.help}\n` +
+      violation.nodes
+        .slice(0, 5)
+        .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary ?? ''}`)
+        .join('\n'),
+  );
 }
 
 /**

@@ -21,9 +21,9 @@ async function openSearch(page: Page) {
   await expect(page.getByRole('searchbox', { name: 'Search listings' })).toBeVisible();
 }
 
-/** Result cards are labelled "title, price[, place]". */
+/** Result cards are labelled "[mark, ]price, title[, place]". */
 function results(page: Page) {
-  return button(page, /, (Free|\S+ \d)/);
+  return button(page, /^((URGENT|FEATURED|BOOSTED), )?(Free|\S+ \d[\d,.]*), /);
 }
 
 test('the categories tab opens a category’s subcategories and the search narrowed to them', async ({

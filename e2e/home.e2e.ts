@@ -54,7 +54,8 @@ async function dealtSlots(page: Page): Promise<Slot[]> {
       [...column.children].map((child): Slot => {
         const card = child.querySelector('[data-testid="listing-card"]');
         if (!card) return { kind: 'ad' };
-        const text = card.textContent ?? '';
+        // The press area lies over the drawn card, whose marks are its siblings.
+        const text = card.parentElement?.textContent ?? '';
         return {
           kind: 'listing',
           label: card.getAttribute('aria-label') ?? '',

@@ -175,7 +175,10 @@ test('a store version raised while the app is away shows the dialog on return; b
   const dialog = updateDialog(page);
   await expect(dialog).toBeVisible();
   await page.goBack();
-  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  // The tabs sit behind the dialog, out of the accessibility tree while it shows.
+  await expect(
+    tabBar(page).getByRole('tab', { name: 'Home', exact: true, includeHidden: true }),
+  ).toHaveAttribute('aria-selected', 'true');
   await expectUndismissable(page);
 });
 

@@ -135,14 +135,7 @@ function ListingCardView({ item, onPress, index, hidePendingBadge = false }: Lis
 
   return (
     <Animated.View style={entrance.style}>
-      <Pressable
-        onPress={handleTap}
-        onPressIn={entrance.pressIn}
-        onPressOut={entrance.pressOut}
-        accessibilityRole="button"
-        accessibilityLabel={cardAccessibilityLabel(title, price, marks.isSold)}
-        accessibilityHint="Opens the listing; tap twice quickly to like it"
-        testID="listing-card"
+      <View
         style={[
           styles.card,
           {
@@ -174,7 +167,21 @@ function ListingCardView({ item, onPress, index, hidePendingBadge = false }: Lis
             </View>
           ) : null}
         </View>
-      </Pressable>
+        {/*
+         * The press area lies over the drawn card and holds no text of its own: it is named "title, price"
+         * while the marks, place and age around it stay readable on their own.
+         */}
+        <Pressable
+          onPress={handleTap}
+          onPressIn={entrance.pressIn}
+          onPressOut={entrance.pressOut}
+          accessibilityRole="button"
+          accessibilityLabel={cardAccessibilityLabel(title, price, marks.isSold)}
+          accessibilityHint="Opens the listing; tap twice quickly to like it"
+          testID="listing-card"
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
     </Animated.View>
   );
 }

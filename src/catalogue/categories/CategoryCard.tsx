@@ -13,6 +13,7 @@ import {
   categoryShownName,
   categorySubcategories,
   expandBarText,
+  categoryTileBackground,
   getCategoryStyle,
   inlineSubcategoryId,
   inlineSubcategoryName,
@@ -102,7 +103,7 @@ function CategoryCardView({
               ]}
             >
               <Image
-                alt=""
+                accessibilityLabel=""
                 source={{ uri: image }}
                 style={styles.fill}
                 contentFit="contain"
@@ -112,7 +113,13 @@ function CategoryCardView({
             </View>
           ) : (
             <View
-              style={[styles.picture, { height: cardWidth, backgroundColor: style.background }]}
+              style={[
+                styles.picture,
+                {
+                  height: cardWidth,
+                  backgroundColor: categoryTileBackground(style, currentTheme.isDark),
+                },
+              ]}
             >
               <Ionicons name={style.glyph as GlyphName} size={48} color={style.color} />
             </View>

@@ -2,17 +2,19 @@ import { useEffect, useState } from 'react';
 
 import { listingsApi } from '../api/listingsApi';
 import type { Category } from '../records';
+import { categoryPressTarget } from './categoryRules';
 
 export type RouteCategoryParams = { category?: Category; categoryId?: string };
 
 /** The category of an address's id among the loaded ones; an empty one of that id while none matches. */
 export function categoryForId(categories: readonly Category[], categoryId: string): Category {
-  return (
-    categories.find((category) => String(category.category_id ?? category.id) === categoryId) ?? {
-      category_id: categoryId,
-      category_name: '',
-    }
+  const found = categories.find(
+    (category) => String(category.category_id ?? category.id) === categoryId,
   );
+  if (!found) return { category_id: categoryId, category_name: '' };
+  // Handed on as the categories screen hands it: id, shown name and subcategories in their places.
+  const target = categoryPressTarget(found);
+  return target.route === 'Subcategories' ? target.category : found;
 }
 
 /**

@@ -141,7 +141,7 @@ export function AdvancedSearchScreen() {
           accessibilityLabel="Reset filters"
           style={styles.headerButton}
         >
-          <Text style={[styles.reset, { color: palette.primary }]}>Reset</Text>
+          <Text style={[styles.reset, { color: palette.brandText }]}>Reset</Text>
         </Pressable>
       </Animated.View>
 

@@ -59,7 +59,7 @@ export function SortRow({
   onPress: () => void;
   palette: FilterPalette;
 }) {
-  const tint = isSelected ? palette.primary : palette.text;
+  const tint = isSelected ? palette.brandText : palette.text;
   return (
     <Pressable
       onPress={onPress}
@@ -72,10 +72,10 @@ export function SortRow({
       <Ionicons
         name={glyph}
         size={20}
-        color={isSelected ? palette.primary : palette.textSecondary}
+        color={isSelected ? palette.brandText : palette.textSecondary}
       />
       <Text style={[styles.sortText, { color: tint }]}>{label}</Text>
-      {isSelected ? <Ionicons name="checkmark" size={20} color={palette.primary} /> : null}
+      {isSelected ? <Ionicons name="checkmark" size={20} color={palette.brandText} /> : null}
     </Pressable>
   );
 }

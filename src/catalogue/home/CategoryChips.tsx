@@ -61,7 +61,7 @@ function ChipPicture({ category, theme }: { category: Category; theme: ThemeColo
   return (
     <View style={[styles.chipPicture, { backgroundColor: theme.backgroundTertiary }]}>
       <Image
-        alt=""
+        accessibilityLabel=""
         source={{ uri: category.category_img }}
         style={styles.chipPicture}
         contentFit="cover"

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { useContext } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, spacing } from '@/foundation/theme';
+import { colors, fonts, spacing, ThemeContext } from '@/foundation/theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'text';
 export type ButtonSize = 'small' | 'medium' | 'large';
@@ -75,6 +76,9 @@ export function Button({
 }: ButtonProps) {
   // Callers outside TypeScript may pass anything; unknown looks fall back to the defaults.
   const look = VARIANTS[variant] ?? VARIANTS.primary;
+  // On a dark surface brand-coloured captions take the lighter brand shade; fills keep the strong one.
+  const isDark = useContext(ThemeContext)?.isDark === true;
+  const captionOnSurface = isDark && look !== VARIANTS.primary && look !== VARIANTS.secondary;
   const dimensions = SIZES[size] ?? SIZES.medium;
   const spinnerColor = look === VARIANTS.primary ? colors.white : colors.primary;
   const isInactive = disabled || loading;
@@ -107,6 +111,7 @@ export function Button({
               styles.caption,
               look.caption,
               dimensions.caption,
+              captionOnSurface && styles.captionOnDark,
               disabled && styles.disabledCaption,
               textStyle,
             ]}
@@ -132,4 +137,5 @@ const styles = StyleSheet.create({
   icon: { marginRight: spacing.sm },
   caption: { fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold },
   disabledCaption: { color: colors.disabledText },
+  captionOnDark: { color: colors.primary },
 });

@@ -28,7 +28,7 @@ export function FloatingProfileTabIcon({
   if (photo !== undefined) {
     content = (
       <Image
-        alt=""
+        accessibilityLabel=""
         source={{ uri: photo }}
         style={styles.avatar}
         contentFit="cover"

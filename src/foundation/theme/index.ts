@@ -1,4 +1,4 @@
-export { ThemeProvider, useTheme } from './ThemeProvider';
+export { ThemeContext, ThemeProvider, useTheme } from './ThemeProvider';
 export { ThemeTestProvider } from './ThemeTestProvider';
 export { darkColors, lightColors, paletteFor } from './palettes';
 export {

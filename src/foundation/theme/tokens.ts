@@ -35,6 +35,9 @@ export const colors = {
   primary: '#1DBF73',
   /** The brand hue dark enough for white text on it and for text on light surfaces (4.5:1). */
   primaryStrong: '#14844F',
+  /** The alert red and the promotion violet dark enough for white text on them (4.5:1). */
+  errorStrong: '#DC2626',
+  purpleStrong: '#8452F5',
   primaryDark: '#18A864',
   primaryLight: '#4FD494',
   nameColor: '#2AC249',

@@ -49,7 +49,7 @@ export function AnimatedCommentItem({ comment, index, palette }: AnimatedComment
       <View style={[styles.avatar, { backgroundColor: palette.avatarBackground }]}>
         {photo ? (
           <Image
-            alt=""
+            accessibilityLabel=""
             source={{ uri: photo }}
             style={styles.avatarImage}
             contentFit="cover"

@@ -30,7 +30,7 @@ export function GalleryImageWithSkeleton({
       style={({ pressed }) => [styles.page, pressed ? styles.pressed : null]}
     >
       <Image
-        alt=""
+        accessibilityLabel=""
         source={{ uri }}
         style={[styles.fill, isLoading ? styles.hidden : null]}
         contentFit="cover"

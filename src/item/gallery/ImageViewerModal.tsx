@@ -128,6 +128,8 @@ export function ImageViewerModal({
               onScroll={onScroll}
               scrollEventThrottle={16}
               onScrollToIndexFailed={() => undefined}
+              // Reachable by keyboard, so the arrow keys page it (its photos hold no control).
+              focusable
             />
             <View style={styles.header} pointerEvents="box-none">
               <Pressable

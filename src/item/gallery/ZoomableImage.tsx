@@ -211,7 +211,7 @@ export function ZoomableImage({
           testID="zoomable-photo"
         >
           <Image
-            alt={label}
+            accessibilityLabel={label}
             source={{ uri }}
             style={styles.fill}
             contentFit="contain"

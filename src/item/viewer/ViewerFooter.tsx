@@ -57,7 +57,7 @@ export function ViewerFooter({ images, currentIndex, onThumbnailPress }: ViewerF
               style={[styles.thumb, isCurrent ? styles.thumbCurrent : null]}
             >
               <Image
-                alt=""
+                accessibilityLabel=""
                 source={{ uri }}
                 style={styles.thumbImage}
                 contentFit="cover"

@@ -38,7 +38,12 @@ function AlertDialog({ entry, palette }: DialogProps) {
       >
         {/* A long text scrolls inside the card, so the buttons below always stay on screen. */}
         {entry.title || entry.message ? (
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            // A keyboard reaches a long text to scroll it.
+            focusable
+          >
             {entry.title ? (
               <Text role="heading" aria-level={2} style={[styles.title, { color: palette.title }]}>
                 {entry.title}

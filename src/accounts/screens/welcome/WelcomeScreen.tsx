@@ -198,7 +198,12 @@ export function WelcomeScreen({ onSkip, onLoginSuccess }: WelcomeScreenProps = {
             style={styles.logoTarget}
           >
             <Animated.View style={logoStyle}>
-              <Image source={appLogo} style={styles.logo} contentFit="contain" alt="Selvora logo" />
+              <Image
+                source={appLogo}
+                style={styles.logo}
+                contentFit="contain"
+                accessibilityLabel="Selvora logo"
+              />
             </Animated.View>
           </Pressable>
           <Text {...SCALED} style={[styles.kicker, { color: palette.textSecondary }]}>

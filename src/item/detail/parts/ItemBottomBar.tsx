@@ -28,7 +28,7 @@ function BarButtonView({ button, scale, palette, onPress }: BarButtonViewProps) 
   const frame: StyleProp<ViewStyle> = [
     styles.button,
     isFilled
-      ? { backgroundColor: palette.primary }
+      ? { backgroundColor: palette.brandFill }
       : { borderColor: palette.primary, borderWidth: 1.5, backgroundColor: palette.surface },
   ];
   return (

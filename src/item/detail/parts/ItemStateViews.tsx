@@ -63,7 +63,7 @@ export function ItemErrorState({ error, ...props }: StateProps & { error: string
         onPress={onBack}
         style={({ pressed }) => [
           styles.button,
-          { backgroundColor: palette.primary, opacity: pressed ? 0.85 : 1 },
+          { backgroundColor: palette.brandFill, opacity: pressed ? 0.85 : 1 },
         ]}
       >
         <Text style={styles.buttonText}>Go Back</Text>

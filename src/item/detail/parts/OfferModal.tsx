@@ -106,7 +106,7 @@ export function OfferModal(props: OfferModalProps) {
                 onPress={props.onSend}
                 style={({ pressed }) => [
                   styles.send,
-                  { backgroundColor: palette.primary, opacity: pressed ? 0.85 : 1 },
+                  { backgroundColor: palette.brandFill, opacity: pressed ? 0.85 : 1 },
                 ]}
               >
                 <Ionicons name="paper-plane" size={18} color={ITEM_COLORS.white} />

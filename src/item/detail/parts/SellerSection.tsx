@@ -38,7 +38,7 @@ export function SellerSection({ palette, name, photo, onPress }: SellerSectionPr
         <View>
           {shownPhoto !== '' ? (
             <Image
-              alt=""
+              accessibilityLabel=""
               source={{ uri: shownPhoto }}
               style={styles.avatar}
               contentFit="cover"
@@ -46,7 +46,7 @@ export function SellerSection({ palette, name, photo, onPress }: SellerSectionPr
               accessibilityIgnoresInvertColors
             />
           ) : (
-            <View style={[styles.avatar, styles.initials, { backgroundColor: palette.primary }]}>
+            <View style={[styles.avatar, styles.initials, { backgroundColor: palette.brandFill }]}>
               <Text style={styles.initialsText}>{getInitials(name) || '?'}</Text>
             </View>
           )}
@@ -54,7 +54,8 @@ export function SellerSection({ palette, name, photo, onPress }: SellerSectionPr
         </View>
         <View style={styles.body}>
           <Text numberOfLines={1} style={[styles.name, { color: palette.text }]}>
-            {shownName}
+            {/* The space keeps the name apart from the hint in the text the button reads out. */}
+            {`${shownName} `}
           </Text>
           <Text style={[styles.hint, { color: palette.textMuted }]}>Tap to view profile</Text>
         </View>
