@@ -182,7 +182,11 @@ export function SubcategoriesScreen() {
         ListEmptyComponent={
           <View style={styles.empty}>
             <Ionicons name="folder-open-outline" size={56} color={palette.textMuted} />
-            <Text accessibilityRole="header" style={[styles.emptyTitle, { color: palette.text }]}>
+            <Text
+              accessibilityRole="header"
+              aria-level={2}
+              style={[styles.emptyTitle, { color: palette.text }]}
+            >
               No Subcategories
             </Text>
             <Text style={[styles.emptyText, { color: palette.textSecondary }]}>

@@ -92,7 +92,11 @@ export function SearchScreen() {
         {showsEmpty ? (
           <View style={styles.empty}>
             <Ionicons name="search" size={64} color={palette.textMuted} />
-            <Text accessibilityRole="header" style={[styles.emptyTitle, { color: palette.text }]}>
+            <Text
+              accessibilityRole="header"
+              aria-level={2}
+              style={[styles.emptyTitle, { color: palette.text }]}
+            >
               No results found
             </Text>
             <Text style={[styles.emptyText, { color: palette.textSecondary }]}>

@@ -131,7 +131,7 @@ export function ForceUpdateModal({ visible, currentVersion, storeVersion }: Forc
               </Animated.View>
             </Animated.View>
 
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text accessibilityRole="header" aria-level={2} style={styles.title}>
               Update Required
             </Text>
             <Text style={styles.message}>

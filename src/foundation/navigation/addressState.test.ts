@@ -1,4 +1,5 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import type { getPathFromState } from '@react-navigation/native';
+import { getStateFromPath } from '@react-navigation/native';
 
 import { addressParams } from './addressState';
 import { DeepLinkConfig } from './linking';

@@ -33,7 +33,7 @@ const RECORD_IDS: Readonly<Record<string, { key: string; fields: readonly string
 
 export function addressParams(routeName: string | undefined, params: object): Params {
   const shown: Params = {};
-  for (const [key, value] of Object.entries(params)) {
+  for (const [key, value] of Object.entries(params) as [string, unknown][]) {
     if (isScalar(value)) {
       shown[key] = value;
     } else if (key === 'params' && typeof value === 'object' && value !== null) {

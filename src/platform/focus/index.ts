@@ -5,9 +5,10 @@ export type { FocusService, ModalIsolationRef } from './types';
 const noIsolation: ModalIsolationRef = () => undefined;
 
 // Phones do both themselves: a modal view is announced on its own, and a new screen takes the reader's focus.
-export const focusService: FocusService = {
-  useModalIsolation: () => noIsolation,
-  focusCurrentScreen: () => undefined,
-};
+export function useModalIsolation(): ModalIsolationRef {
+  return noIsolation;
+}
 
-export const { useModalIsolation, focusCurrentScreen } = focusService;
+export function focusCurrentScreen(): void {}
+
+export const focusService: FocusService = { useModalIsolation, focusCurrentScreen };

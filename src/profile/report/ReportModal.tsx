@@ -35,7 +35,11 @@ export function ReportModal({ visible, onClose, type, targetName }: ReportModalP
             style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
           >
             <Ionicons name="flag-outline" size={32} color={colors.error} />
-            <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+            <Text
+              accessibilityRole="header"
+              aria-level={2}
+              style={[styles.title, { color: colors.text }]}
+            >
               {title}
             </Text>
             <Text style={[styles.message, { color: colors.textSecondary }]}>

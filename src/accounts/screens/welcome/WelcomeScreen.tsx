@@ -202,7 +202,7 @@ export function WelcomeScreen({ onSkip, onLoginSuccess }: WelcomeScreenProps = {
                 source={appLogo}
                 style={styles.logo}
                 contentFit="contain"
-                accessibilityLabel="Selvora logo"
+                accessibilityLabel=""
               />
             </Animated.View>
           </Pressable>

@@ -68,7 +68,11 @@ export function OfferModal(props: OfferModalProps) {
               <View style={[styles.glyph, { backgroundColor: palette.primaryLight }]}>
                 <Ionicons name="pricetag" size={28} color={palette.primary} />
               </View>
-              <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
+              <Text
+                accessibilityRole="header"
+                aria-level={2}
+                style={[styles.title, { color: palette.text }]}
+              >
                 Make an Offer
               </Text>
               <Text style={[styles.subtitle, { color: palette.textMuted }]}>

@@ -23,7 +23,11 @@ export function SellerSection({ palette, name, photo, onPress }: SellerSectionPr
   const shownName = displayFirstName(name);
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[styles.heading, { color: palette.text }]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.heading, { color: palette.text }]}
+      >
         Seller
       </Text>
       <Pressable
