@@ -1,3 +1,5 @@
+import { appendFileSync } from 'node:fs';
+
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
@@ -32,19 +34,15 @@ async function seriousViolations(page: Page): Promise<string[]> {
   const failing = results.violations.filter((violation) =>
     FAILING_IMPACTS.has(violation.impact ?? ''),
   );
-  if (process.env.A11Y_DUMP) {
-    const { appendFileSync } = await import('node:fs');
-    for (const v of failing)
-      for (const n of v.nodes)
-        appendFileSync(
-          process.env.A11Y_DUMP,
-          JSON.stringify({
-            rule: v.id,
-            target: n.target.join(' '),
-            html: n.html.slice(0, 300),
-            summary: (n.failureSummary ?? '').slice(0, 300),
-          }) + '\n',
-        );
+  const dumpFile = process.env.A11Y_DUMP;
+  if (dumpFile) {
+    // Local triage only: every failing node as one JSON line, for sorting findings across a whole run.
+    for (const violation of failing) {
+      for (const node of violation.nodes) {
+        const entry = { rule: violation.id, target: node.target.join(' '), html: node.html };
+        appendFileSync(dumpFile, `${JSON.stringify({ ...entry, summary: node.failureSummary })}\n`);
+      }
+    }
   }
   return failing.map(
     (violation) =>

@@ -93,8 +93,8 @@ export const CategoryItem = memo(function CategoryItem({
   }, [isSelected, selection]);
   const { surface, border, text } = colors;
   const chipStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(selection.value, [0, 1], [surface, tokens.primary]),
-    borderColor: interpolateColor(selection.value, [0, 1], [border, tokens.primary]),
+    backgroundColor: interpolateColor(selection.value, [0, 1], [surface, tokens.primaryStrong]),
+    borderColor: interpolateColor(selection.value, [0, 1], [border, tokens.primaryStrong]),
     transform: [{ scale: scale.value }],
   }));
   const labelStyle = useAnimatedStyle(() => ({

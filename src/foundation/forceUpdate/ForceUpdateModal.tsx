@@ -20,7 +20,8 @@ import { ModalLayer } from '@/foundation/controls';
 
 // The dialog keeps one light look whatever the app's theme, so it reads the same over any screen.
 const palette = {
-  brand: '#1DBF73',
+  // The brand hue dark enough for white text on it and for text on its light tint.
+  brand: '#0B7A45',
   brandLight: '#E8F8F0',
   card: '#FFFFFF',
   box: '#F8FAFB',

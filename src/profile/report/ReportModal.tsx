@@ -51,7 +51,7 @@ export function ReportModal({ visible, onClose, type, targetName }: ReportModalP
               onPress={onClose}
               style={({ pressed }) => [
                 styles.button,
-                { backgroundColor: colors.primary, opacity: pressed ? 0.85 : 1 },
+                { backgroundColor: colors.primaryStrong, opacity: pressed ? 0.85 : 1 },
               ]}
             >
               <Text style={styles.buttonText}>Close</Text>

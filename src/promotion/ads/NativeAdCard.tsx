@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: spacing.sm,
     left: spacing.sm,
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryStrong,
     borderRadius: spacing.borderRadius.sm,
     paddingHorizontal: 6,
     paddingVertical: 2,

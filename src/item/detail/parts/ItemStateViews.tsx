@@ -40,7 +40,7 @@ type StateProps = Omit<FrameProps, 'children'>;
 export function ItemLoadingState(props: StateProps) {
   return (
     <StateFrame {...props}>
-      <ActivityIndicator size="large" color={props.palette.primary} />
+      <ActivityIndicator size="large" color={props.palette.primary} accessibilityLabel="Loading" />
       <Text style={[styles.loadingText, { color: props.palette.textMuted }]}>Loading...</Text>
     </StateFrame>
   );
