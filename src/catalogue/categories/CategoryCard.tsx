@@ -126,7 +126,8 @@ function CategoryCardView({
           )}
           <View style={styles.texts}>
             <Text style={[styles.name, { color: currentTheme.text }]} numberOfLines={1}>
-              {name}
+              {/* The space keeps the name and the count apart in the text the card reads out. */}
+              {`${name} `}
             </Text>
             {countLine ? (
               <Text style={[styles.count, { color: currentTheme.textSecondary }]}>{countLine}</Text>

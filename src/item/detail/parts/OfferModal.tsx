@@ -51,6 +51,9 @@ export function OfferModal(props: OfferModalProps) {
           <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
             <Animated.View
               accessibilityViewIsModal
+              role="dialog"
+              aria-modal
+              aria-label="Make an Offer"
               style={[
                 styles.card,
                 { backgroundColor: palette.surface, opacity: grow, transform: [{ scale }] },
