@@ -1,3 +1,5 @@
+import { appendFileSync } from 'node:fs';
+
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
@@ -10,36 +12,46 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 type Scheme = 'light' | 'dark';
 
 /**
- * Waits (at most 2.5 s) until no element is part-way through a fade, so contrast is measured on the colours a
- * person ends up seeing rather than on a frame of an entrance animation.
+ * Waits until entrance fades and slides have come to rest (two looks 100 ms apart find every animated style
+ * alike), so contrast is measured on what the user ends up seeing. Endless animations end the wait at 2 s.
  */
-async function waitForFadesToSettle(page: Page): Promise<void> {
-  const deadline = Date.now() + 2500;
-  let calmPolls = 0;
-  while (Date.now() < deadline && calmPolls < 2) {
-    const isFading = await page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]')).some((element) => {
-        const opacity = Number.parseFloat(element.style.opacity);
-        return opacity > 0.02 && opacity < 0.98;
-      }),
+async function waitForStillness(page: Page): Promise<void> {
+  let previous = '';
+  for (let look = 0; look < 20; look += 1) {
+    const current = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]'))
+        .map((element) => `${element.style.opacity}|${element.style.transform}`)
+        .join(';'),
     );
-    calmPolls = isFading ? 0 : calmPolls + 1;
+    if (current === previous) return;
+    previous = current;
     await page.waitForTimeout(100);
   }
 }
 
 async function seriousViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  return results.violations
-    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
-    .map(
-      (violation) =>
-        `${violation.id} (${violation.impact}): ${violation.help}\n` +
-        violation.nodes
-          .slice(0, 5)
-          .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary ?? ''}`)
-          .join('\n'),
-    );
+  const failing = results.violations.filter((violation) =>
+    FAILING_IMPACTS.has(violation.impact ?? ''),
+  );
+  const dumpFile = process.env.A11Y_DUMP;
+  if (dumpFile) {
+    // Local triage only: every failing node as one JSON line, for sorting findings across a whole run.
+    for (const violation of failing) {
+      for (const node of violation.nodes) {
+        const entry = { rule: violation.id, target: node.target.join(' '), html: node.html };
+        appendFileSync(dumpFile, `${JSON.stringify({ ...entry, summary: node.failureSummary })}\n`);
+      }
+    }
+  }
+  return failing.map(
+    (violation) =>
+      `${violation.id} (${violation.impact}): ${violation.help}\n` +
+      violation.nodes
+        .slice(0, 5)
+        .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary ?? ''}`)
+        .join('\n'),
+  );
 }
 
 /**
@@ -55,8 +67,8 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   for (const scheme of schemes) {
     await page.emulateMedia({ colorScheme: scheme });
     // Let the theme switch and running fades settle before measuring.
-    await page.waitForTimeout(200);
-    await waitForFadesToSettle(page);
+    await page.waitForTimeout(150);
+    await waitForStillness(page);
     for (const violation of await seriousViolations(page)) found.push(`[${scheme}] ${violation}`);
   }
   await page.emulateMedia({ colorScheme: wasDark ? 'dark' : 'light' });

@@ -6,6 +6,7 @@ import {
   SEED_PASSWORD,
   button,
   completeOnboarding,
+  expectAccessible,
   heading,
   tab,
   tabBar,
@@ -34,6 +35,7 @@ async function openSignIn(page: Page) {
   await expect(welcome(page)).toBeVisible();
   await page.getByRole('link', { name: 'Log In', exact: true }).click();
   await expect(heading(page, 'Log In')).toBeVisible();
+  await expectAccessible(page, 'sign-in');
 }
 
 async function logIn(page: Page, email: string, password: string) {
@@ -58,15 +60,18 @@ test('sign up with e-mail, name and password, enter the code and land signed in;
   await tab(page, 'Sell').click();
   await button(page, 'Create Account').click();
   await expect(heading(page, 'Create Account')).toBeVisible();
+  await expectAccessible(page, 'sign-up');
 
   await page.getByRole('textbox', { name: 'Email Address' }).fill('Nora.Quill@Example.com');
   await page.getByRole('textbox', { name: 'Full Name' }).fill('Nora Quill');
   await page.getByLabel('Password', { exact: true }).fill('quill-pass');
   await page.getByLabel('Confirm Password', { exact: true }).fill('quill-pass');
   await expect(page.getByText('Passwords match')).toBeVisible();
+  await expectAccessible(page, 'sign-up filled');
   await button(page, 'Create Account').click();
 
   await expect(page.getByRole('heading', { name: 'Verify your email' })).toBeVisible();
+  await expectAccessible(page, 'sign-up verification');
   const code = await codeFor(request, 'nora.quill@example.com');
   // The whole code pasted into the first box spreads over the six.
   await page.getByLabel('Digit 1 of 6').fill(code);
@@ -74,6 +79,7 @@ test('sign up with e-mail, name and password, enter the code and land signed in;
   await button(page, 'Verify Email').click();
 
   await expect(page.getByRole('heading', { name: 'Welcome!' })).toBeVisible();
+  await expectAccessible(page, 'sign-up welcome');
   await button(page, 'Start Exploring').click();
   await expectSignedIn(page);
 
@@ -91,6 +97,7 @@ test('sign in with e-mail and password: a wrong password shows the backend messa
 
   await logIn(page, 'amelia@example.com', 'not-the-password');
   await expect(page.getByText('Invalid email or password')).toBeVisible();
+  await expectAccessible(page, 'sign-in with an error');
   await expect(heading(page, 'Log In')).toBeVisible();
 
   await logIn(page, 'amelia@example.com', SEED_PASSWORD);
@@ -110,6 +117,7 @@ test('an unverified account opens the code dialog, and the e-mailed code verifie
   await expect(page.getByRole('heading', { name: 'Verify Your Email' })).toBeVisible();
   await expect(button(page, 'Resend Code')).toBeVisible();
   await expect(button(page, 'Verify')).toBeDisabled();
+  await expectAccessible(page, 'verification dialog');
 
   await page.getByLabel('Digit 1 of 6').fill(await codeFor(request, 'chloe@example.com'));
   await button(page, 'Verify').click();
@@ -141,11 +149,13 @@ test('a password reset link is asked for from the sign-in screen', async ({ page
 
   await button(page, 'Forgot Password?').click();
   await expect(page.getByRole('heading', { name: 'Forgot Password?' })).toBeVisible();
+  await expectAccessible(page, 'forgot password');
   await page.getByRole('textbox', { name: 'Reset email' }).fill('bruno@example.com');
   await button(page, 'Send Reset Link').click();
 
   await expect(page.getByRole('heading', { name: 'Email Sent!' })).toBeVisible();
   await expect(page.getByText('bruno@example.com')).toBeVisible();
+  await expectAccessible(page, 'reset link sent');
   const state = (await (await request.get(`${BACKEND}/__test__/state`)).json()) as {
     accounts: { resetRequests: string[] };
   };

@@ -6,6 +6,7 @@ import {
   button,
   clearRecordedRequests,
   completeOnboarding,
+  expectAccessible,
   heading,
   recordedRequests,
   tab,
@@ -20,9 +21,9 @@ async function openSearch(page: Page) {
   await expect(page.getByRole('searchbox', { name: 'Search listings' })).toBeVisible();
 }
 
-/** Result cards are labelled "title, price[, place]". */
+/** Result cards are labelled "[mark, ]price, title[, place]". */
 function results(page: Page) {
-  return button(page, /, (Free|\S+ \d)/);
+  return button(page, /^((URGENT|FEATURED|BOOSTED), )?(Free|\S+ \d[\d,.]*), /);
 }
 
 test('the categories tab opens a category’s subcategories and the search narrowed to them', async ({
@@ -33,10 +34,12 @@ test('the categories tab opens a category’s subcategories and the search narro
   await tab(page, 'Categories').click();
   await button(page, 'Fashion, 3 subcategories').click();
   await expect(heading(page, 'Fashion')).toBeVisible();
+  await expectAccessible(page, 'subcategories');
 
   await clearRecordedRequests(request);
   await button(page, 'Vintage').click();
   await expect(results(page).first()).toBeVisible();
+  await expectAccessible(page, 'search narrowed to a subcategory');
   const [vintage] = await recordedRequests(request, 'getItems');
   expect(vintage.fields).toMatchObject({
     category_id: '2',
@@ -72,6 +75,7 @@ test('a text search shows results and stays among the recent searches across a r
 
   await expect(results(page).first()).toBeVisible();
   await expect(results(page).filter({ hasText: /bike/i }).first()).toBeVisible();
+  await expectAccessible(page, 'search results');
   const sent = await recordedRequests(request, 'getItems');
   expect(sent).toHaveLength(1);
   expect(sent[0].fields).toMatchObject({ search_key: 'bike', type: 'search' });
@@ -81,6 +85,7 @@ test('a text search shows results and stays among the recent searches across a r
   await expect(tabBar(page)).toBeVisible();
   await openSearch(page);
   await expect(page.getByRole('heading', { name: 'Recent Searches' })).toBeVisible();
+  await expectAccessible(page, 'search with recent searches');
   await button(page, 'Search again for bike').click();
   await expect(results(page).first()).toBeVisible();
 });
@@ -99,6 +104,8 @@ test('the filter screen’s price range, condition and sort reach the backend an
   await button(page, 'New').click();
   await page.getByRole('radio', { name: 'Price: Low to High' }).click();
   await expect(page.getByLabel('3 active filters')).toBeVisible();
+
+  await expectAccessible(page, 'filters');
 
   await clearRecordedRequests(request);
   await button(page, 'Apply Filters').click();

@@ -7,6 +7,7 @@ import {
   SEED_PASSWORD,
   button,
   completeOnboarding,
+  expectAccessible,
   dialog,
   heading,
   test,
@@ -85,10 +86,12 @@ test('the comments screen lists the listing comments; a signed-out user is asked
   await expect(rows.nth(1)).toContainText(SEEDED_COMMENTS[0]);
   await expect(page.getByLabel('2 comments', { exact: true })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Write a comment' })).toHaveCount(0);
+  await expectAccessible(page, 'comments signed out');
 
   await button(page, 'Login to post a comment').click();
   await expect(dialog(page)).toContainText('Login Required');
   await expect(dialog(page)).toContainText('Please login to post comments.');
+  await expectAccessible(page, 'login required alert');
   await button(dialog(page), 'Cancel').click();
   await expect(dialog(page)).toHaveCount(0);
   await expect(heading(page, 'Comments')).toBeVisible();
@@ -128,6 +131,7 @@ test('a signed-in user posts a comment that then shows in the list', async ({ pa
   await expect(rows.nth(0)).toContainText(text);
   await expect(rows.nth(0)).toContainText('Just now');
   await expect(page.getByLabel('3 comments', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'comments signed in');
 });
 
 test('the image viewer route pages its photos with thumbnails and dots', async ({ page }) => {
@@ -141,6 +145,7 @@ test('the image viewer route pages its photos with thumbnails and dots', async (
   await expect(thumbnails).toHaveCount(3);
   await expect(page.getByTestId(/^pagination-dot/)).toHaveCount(3);
   await expectCurrent(page, 0);
+  await expectAccessible(page, 'image viewer route');
 
   await thumbnails.nth(2).click();
   await expect(counter).toHaveAccessibleName('Photo 3 of 3');
@@ -171,6 +176,7 @@ test('the item gallery opens the full-screen viewer, which pages and closes on a
   const viewer = page.getByTestId('image-viewer-modal');
   await expect(viewer).toBeVisible();
   await expect(viewer.getByText('1 / 3', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'gallery viewer');
 
   const pages = viewer.getByTestId('zoomable-image');
   await pages.nth(0).hover();

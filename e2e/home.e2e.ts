@@ -1,7 +1,15 @@
 import type { APIRequestContext, Page, Response } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import { BACKEND, PARIS, button, completeOnboarding, listingCards, test } from './support';
+import {
+  BACKEND,
+  PARIS,
+  button,
+  completeOnboarding,
+  expectAccessible,
+  listingCards,
+  test,
+} from './support';
 
 const AD_EVERY = 5;
 
@@ -46,7 +54,8 @@ async function dealtSlots(page: Page): Promise<Slot[]> {
       [...column.children].map((child): Slot => {
         const card = child.querySelector('[data-testid="listing-card"]');
         if (!card) return { kind: 'ad' };
-        const text = card.textContent ?? '';
+        // The press area lies over the drawn card, whose marks are its siblings.
+        const text = card.parentElement?.textContent ?? '';
         return {
           kind: 'listing',
           label: card.getAttribute('aria-label') ?? '',
@@ -147,6 +156,7 @@ test('worldwide: the first page in two columns on a phone, promoted listings fir
   expect(labels).toHaveLength(expected.length);
   expected.forEach((item, position) => expect(isLabelOf(labels[position], item)).toBe(true));
   expectAdsEvery(slots);
+  await expectAccessible(page, 'home feed worldwide');
 });
 
 test.describe('around Paris', () => {
@@ -201,8 +211,9 @@ test.describe('around Paris', () => {
     const electronics = await narrowed;
     expect(electronics.length).toBeGreaterThan(0);
     expect(electronics.every((item) => item.category_id === '1')).toBe(true);
-    await expect(chip).toHaveAttribute('aria-selected', 'true');
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByRole('heading', { name: 'Filtered Listings' })).toBeVisible();
+    await expectAccessible(page, 'home feed filtered');
     const approved = electronics.filter(isApproved).length;
     await expect(page.getByText(`${approved} items`, { exact: true })).toBeVisible();
     expectShown(labelsOf(await dealtSlots(page)), electronics);
@@ -213,7 +224,7 @@ test.describe('around Paris', () => {
     await chip.click();
     const all = await cleared;
     expect(all).toHaveLength(20);
-    await expect(chip).toHaveAttribute('aria-selected', 'false');
+    await expect(chip).toHaveAttribute('aria-pressed', 'false');
     await expect(page.getByRole('heading', { name: 'Latest Listings' })).toBeVisible();
     const allCount = all.filter(isApproved).length;
     await expect(page.getByText(`${allCount} items`, { exact: true })).toBeVisible();
@@ -227,6 +238,7 @@ test('a tablet-wide window shows four columns', async ({ page }) => {
   await expect(page.getByTestId('feed-column')).toHaveCount(4);
   await waitForAllAds(page);
   expectAdsEvery(await dealtSlots(page));
+  await expectAccessible(page, 'home feed on a tablet');
 });
 
 // Pulling down is a touch gesture the web has no counterpart for; the same refresh runs from the failure
@@ -236,6 +248,7 @@ test('"Try again" on a feed that could not load reloads it', async ({ page }) =>
   await completeOnboarding(page);
   await expect(page.getByTestId('home-feed-error')).toBeVisible();
   await expect(page.getByText('No listings found')).toHaveCount(0);
+  await expectAccessible(page, 'home feed that could not load');
 
   await page.unroute('**/api/getItems');
   const reloaded = itemsOf(page.waitForResponse(isItemsAnswer(20)));

@@ -7,6 +7,7 @@ import {
   SEED_PASSWORD,
   button,
   completeOnboarding,
+  expectAccessible,
   dialog,
   heading,
   listingCards,
@@ -57,10 +58,7 @@ async function holdItemRequests(page: Page): Promise<() => Promise<void>> {
 
 /** Chooses an entry of the dialog on screen and waits for that dialog to go. */
 async function choose(page: Page, title: string, entry: string) {
-  const shown = dialog(page).filter({
-    has: heading(page, title),
-  });
-  await button(shown, entry).click();
+  await button(page.getByRole('alertdialog', { name: title }), entry).click();
 }
 
 async function expectAlert(page: Page, title: string, message: string) {
@@ -94,6 +92,7 @@ test('a card opens its item screen at once with the card’s record, then the fr
   await expect(button(page, 'Make Offer')).toBeVisible();
   await expect(button(page, 'Exchange')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'More from seller' })).toBeVisible();
+  await expectAccessible(page, 'item screen');
 });
 
 test('a signed-out user is led to sign in by the heart and by "Make Offer"', async ({ page }) => {
@@ -131,19 +130,23 @@ test('the owner marks the listing sold and back on sale, then deletes it and the
   await expect(button(page, 'Insights')).toBeVisible();
   await expect(button(page, 'Promote')).toBeVisible();
   await expect(button(page, 'Edit listing')).toBeEnabled();
+  await expectAccessible(page, 'owner’s item screen');
 
   await button(page, 'More options').click();
-  await choose(page, '', 'Mark as Sold');
+  await choose(page, 'More options', 'Mark as Sold');
+  await expectAccessible(page, 'owner’s option sheet');
   await expectAlert(page, 'Mark as Sold', 'Are you sure you want to mark this item as sold?');
+  await expectAccessible(page, 'confirmation alert');
   await choose(page, 'Mark as Sold', 'Mark as Sold');
   await expectAlert(page, 'Success', 'Item marked as sold');
   await choose(page, 'Success', 'OK');
   await expect(page.getByText('Item Sold', { exact: true })).toBeVisible();
   await expect(page.getByTestId('item-gallery').getByText('SOLD', { exact: true })).toBeVisible();
   await expect(button(page, 'Edit listing')).toBeDisabled();
+  await expectAccessible(page, 'sold item screen');
 
   await button(page, 'More options').click();
-  await choose(page, '', 'Back to Sale');
+  await choose(page, 'More options', 'Back to Sale');
   await expectAlert(page, 'Success', 'Item is back on sale');
   await choose(page, 'Success', 'OK');
   await expect(button(page, 'Insights')).toBeVisible();
@@ -154,7 +157,7 @@ test('the owner marks the listing sold and back on sale, then deletes it and the
     if (sent.url().endsWith('/api/getItems')) reloads.push(sent.url());
   });
   await button(page, 'More options').click();
-  await choose(page, '', 'Delete');
+  await choose(page, 'More options', 'Delete');
   await expectAlert(page, 'Delete Item', 'Are you sure you want to delete this item?');
   await choose(page, 'Delete Item', 'Delete');
   await expectAlert(page, 'Success', 'Item deleted successfully');
@@ -174,10 +177,12 @@ test('an unknown listing shows "Loading...", then "Unable to load item" and "Ite
   const release = await holdItemRequests(page);
   await page.goto('/products/nothing-999999');
   await expect(page.getByText('Loading...', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'item loading');
 
   await release();
   await expect(page.getByRole('heading', { name: 'Unable to load item' })).toBeVisible();
   await expect(page.getByText('Item not found', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'item not found');
   await button(page, 'Go Back').click();
   await expect(tabBar(page)).toBeVisible();
 });

@@ -2,7 +2,7 @@ import type { BrowserContextOptions, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { readStoredValue } from './secureStorage';
-import { PARIS, button, heading, tabBar, test } from './support';
+import { PARIS, button, expectAccessible, heading, tabBar, test } from './support';
 
 // The sample backend's gazetteer entry for that point.
 const PARIS_NAME = 'Paris, Île-de-France, 75001, France';
@@ -15,6 +15,7 @@ const ONBOARDING_FLAG = '@onboarding_completed';
 async function openWelcome(page: Page) {
   await page.goto('/');
   await expect(heading(page, 'Buy and sell from your neighbourhood with Selvora')).toBeVisible();
+  await expectAccessible(page, 'welcome');
 }
 
 /** Notifications skipped, then "Enable Location"; ends in the tabs. */
@@ -38,11 +39,13 @@ test.describe('nothing granted', () => {
     await openWelcome(page);
     await button(page, 'Get Started').click();
     await expect(heading(page, 'Stay in the Loop')).toBeVisible();
+    await expectAccessible(page, 'onboarding notifications step');
     await expect(heading(page, 'Personalized Experience')).toHaveCount(0);
 
     await button(page, 'Enable Notifications').click();
     await expect(heading(page, 'Enable Location')).toBeVisible();
     expect(await readStoredValue(page, NOTIFICATION_FLAG)).toBe(false);
+    await expectAccessible(page, 'onboarding location step');
 
     await button(page, 'Enable Location').click();
     await expect(tabBar(page)).toBeVisible();

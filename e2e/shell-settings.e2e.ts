@@ -8,6 +8,7 @@ import {
   button,
   clearRecordedRequests,
   completeOnboarding,
+  expectAccessible,
   heading,
   homeTitle,
   recordedRequests,
@@ -111,6 +112,7 @@ test('maintenance shows only its screen with the document texts; leaving it star
   await expect(homeTitle(page)).toHaveCount(0);
   await expect(page.getByLabel(SPLASH_LABEL)).toHaveCount(0);
 
+  await expectAccessible(page, 'maintenance');
   await watchForSplash(page);
   await clearRecordedRequests(request);
   await switchMaintenance(request, false);
@@ -145,6 +147,7 @@ test('a store version raised before the start shows an update dialog that nothin
   await expect(dialog.getByText('9.9.9', { exact: true })).toBeVisible();
   await expectUndismissable(page);
 
+  await expectAccessible(page, 'update dialog');
   await switchMaintenance(request, true);
   await expect(maintenanceTitle(page)).toBeVisible();
   await expect(updateDialog(page)).toHaveCount(0);
@@ -172,7 +175,10 @@ test('a store version raised while the app is away shows the dialog on return; b
   const dialog = updateDialog(page);
   await expect(dialog).toBeVisible();
   await page.goBack();
-  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  // The tabs sit behind the dialog, out of the accessibility tree while it shows.
+  await expect(
+    tabBar(page).getByRole('tab', { name: 'Home', exact: true, includeHidden: true }),
+  ).toHaveAttribute('aria-selected', 'true');
   await expectUndismissable(page);
 });
 

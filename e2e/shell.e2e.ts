@@ -2,6 +2,7 @@ import { expect } from '@playwright/test';
 
 import {
   completeOnboarding,
+  expectAccessible,
   heading,
   homeTitle,
   tab,
@@ -40,6 +41,7 @@ test('a first start shows the splash, then onboarding; its steps lead to the fiv
     await expect(tab(page, label)).toBeVisible();
   }
   await expect(homeTitle(page)).toBeVisible();
+  await expectAccessible(page, 'home');
 });
 
 test('a signed-out press on Sell, Messages or Profile opens the welcome route', async ({
@@ -50,12 +52,14 @@ test('a signed-out press on Sell, Messages or Profile opens the welcome route', 
   for (const label of ['Sell', 'Messages', 'Profile']) {
     await tab(page, label).click();
     await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
+    await expectAccessible(page, 'welcome route');
     await page.goBack();
     await expect(homeTitle(page)).toBeVisible();
   }
 
   await tab(page, 'Categories').click();
   await expect(heading(page, 'All Categories')).toBeVisible();
+  await expectAccessible(page, 'categories');
 });
 
 test('addresses open their routes once onboarding is completed', async ({ page }) => {
@@ -66,10 +70,12 @@ test('addresses open their routes once onboarding is completed', async ({ page }
   const itemForm = new URLSearchParams((await itemRequest).postData() ?? '');
   expect(itemForm.get('item_id')).toBe('1234');
   await expect(page.getByTestId('item-detail')).toBeVisible();
+  await expectAccessible(page, 'item screen by address');
 
   await page.goto('/user/sam/42');
   await expect(heading(page, 'UserProfile')).toBeVisible();
   await expect(page.getByText('username: sam, userId: 42', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'user profile placeholder');
 
   await page.goto('/');
   await expect(homeTitle(page)).toBeVisible();

@@ -25,7 +25,7 @@ export function tabBar(page: Page) {
 }
 
 export function tab(page: Page, name: string) {
-  return button(tabBar(page), name);
+  return tabBar(page).getByRole('tab', { name, exact: true });
 }
 
 /** The home screen's header title, which stands for "the Home tab is showing". */

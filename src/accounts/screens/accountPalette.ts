@@ -1,4 +1,4 @@
-/** The account screens' own colours, one set per look; the brand and error colours are the same in both. */
+/** The account screens' own colours, one set per look. */
 export type AccountPalette = {
   brand: string;
   /** Brand-coloured text (links) dark enough to read on the background. */
@@ -20,13 +20,15 @@ export type AccountPalette = {
 
 const BRAND = '#1DBF73';
 const ERROR = '#ef4444';
+// The same red darkened just enough for small text on white and on the error tint (4.5:1).
+const ERROR_TEXT_LIGHT = '#DB1313';
 
 export const lightAccountPalette: AccountPalette = {
   brand: BRAND,
   brandText: '#0B7A45',
   brandTint: 'rgba(29, 191, 115, 0.12)',
   onBrand: '#FFFFFF',
-  error: ERROR,
+  error: ERROR_TEXT_LIGHT,
   errorTint: 'rgba(239, 68, 68, 0.08)',
   success: '#0B7A45',
   background: '#FFFFFF',

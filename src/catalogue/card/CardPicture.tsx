@@ -71,6 +71,7 @@ export const CardPicture = memo(function CardPicture({ url, isSold, theme }: Car
   return (
     <>
       <Image
+        accessibilityLabel=""
         source={{ uri: url }}
         style={[styles.fill, { opacity: isLoading ? 0 : isSold ? 0.6 : 1 }]}
         contentFit="cover"

@@ -16,6 +16,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { entranceDelay } from '@/foundation/motion';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { useMessagesStore } from '@/messaging';
 
@@ -39,7 +40,7 @@ export type ListingCardProps = {
   item: Listing;
   /** Called with the listing on a single tap; keep it stable (a callback keyed by nothing but the list). */
   onPress: (listing: Listing) => void;
-  /** Position in the caller's list; delays the entrance by index × 50 ms. */
+  /** Position in the caller's list; staggers the entrance by 50 ms a place within its page. */
   index: number;
   hidePendingBadge?: boolean;
 };
@@ -51,7 +52,7 @@ const PRESS_SPRING = { stiffness: 230, damping: 10, mass: 1 } as const;
 const HEART_SPRING = { stiffness: 447, damping: 10, mass: 1 } as const;
 
 function useEntrance(index: number) {
-  const delay = useRef(Math.max(0, index) * ENTRANCE_STAGGER_MS).current;
+  const delay = useRef(entranceDelay(index, ENTRANCE_STAGGER_MS)).current;
   const progress = useSharedValue(0);
   useEffect(() => {
     progress.value = withDelay(delay, withTiming(1, { duration: ENTRANCE_MS }));
@@ -134,14 +135,7 @@ function ListingCardView({ item, onPress, index, hidePendingBadge = false }: Lis
 
   return (
     <Animated.View style={entrance.style}>
-      <Pressable
-        onPress={handleTap}
-        onPressIn={entrance.pressIn}
-        onPressOut={entrance.pressOut}
-        accessibilityRole="button"
-        accessibilityLabel={cardAccessibilityLabel(title, price, marks.isSold)}
-        accessibilityHint="Opens the listing; tap twice quickly to like it"
-        testID="listing-card"
+      <View
         style={[
           styles.card,
           {
@@ -173,7 +167,21 @@ function ListingCardView({ item, onPress, index, hidePendingBadge = false }: Lis
             </View>
           ) : null}
         </View>
-      </Pressable>
+        {/*
+         * The press area lies over the drawn card and holds no text of its own: it is named "title, price"
+         * while the marks, place and age around it stay readable on their own.
+         */}
+        <Pressable
+          onPress={handleTap}
+          onPressIn={entrance.pressIn}
+          onPressOut={entrance.pressOut}
+          accessibilityRole="button"
+          accessibilityLabel={cardAccessibilityLabel(title, price, marks.isSold)}
+          accessibilityHint="Opens the listing; tap twice quickly to like it"
+          testID="listing-card"
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
     </Animated.View>
   );
 }

@@ -1,15 +1,17 @@
 /** What a listing card shows, decided from the record alone (no rendering). */
 import { extractCurrencySymbol, getDeviceCurrencySymbol } from '@/foundation/format';
+import { colors } from '@/foundation/theme';
 import { localization } from '@/platform/localization';
 
 import type { Listing } from '../records';
 import { idText, isAwaitingReview, isSoldListing, readField, readNumber } from '../records';
 
+// Marks carry white text: each fill keeps 4.5:1 under it.
 export const CARD_COLORS = {
-  brand: '#1DBF73',
+  brand: colors.primaryStrong,
   soldPrice: '#6B7280',
-  urgent: '#EF4444',
-  boosted: '#8B5CF6',
+  urgent: colors.errorStrong,
+  boosted: colors.purpleStrong,
   pending: '#F59E0B',
 } as const;
 

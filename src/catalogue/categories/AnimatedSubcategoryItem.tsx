@@ -100,7 +100,8 @@ function AnimatedSubcategoryItemView({
               ]}
               numberOfLines={1}
             >
-              {label}
+              {/* The space keeps the name and the count apart in the text the row reads out. */}
+              {`${label} `}
             </Text>
             {countLine ? (
               <Text style={[styles.count, { color: currentTheme.textSecondary }]}>{countLine}</Text>

@@ -13,6 +13,7 @@ import {
   categoryShownName,
   categorySubcategories,
   expandBarText,
+  categoryTileBackground,
   getCategoryStyle,
   inlineSubcategoryId,
   inlineSubcategoryName,
@@ -102,6 +103,7 @@ function CategoryCardView({
               ]}
             >
               <Image
+                accessibilityLabel=""
                 source={{ uri: image }}
                 style={styles.fill}
                 contentFit="contain"
@@ -111,14 +113,21 @@ function CategoryCardView({
             </View>
           ) : (
             <View
-              style={[styles.picture, { height: cardWidth, backgroundColor: style.background }]}
+              style={[
+                styles.picture,
+                {
+                  height: cardWidth,
+                  backgroundColor: categoryTileBackground(style, currentTheme.isDark),
+                },
+              ]}
             >
               <Ionicons name={style.glyph as GlyphName} size={48} color={style.color} />
             </View>
           )}
           <View style={styles.texts}>
             <Text style={[styles.name, { color: currentTheme.text }]} numberOfLines={1}>
-              {name}
+              {/* The space keeps the name and the count apart in the text the card reads out. */}
+              {`${name} `}
             </Text>
             {countLine ? (
               <Text style={[styles.count, { color: currentTheme.textSecondary }]}>{countLine}</Text>

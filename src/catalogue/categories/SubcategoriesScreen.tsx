@@ -23,6 +23,7 @@ import { fonts, useTheme } from '@/foundation/theme';
 import type { ChildCategory, Subcategory } from '../records';
 import { AnimatedSubcategoryItem } from './AnimatedSubcategoryItem';
 import { categoryPalette } from './categoryPalettes';
+import { useRouteCategory } from './useRouteCategory';
 import { useScreenStatusBar } from './useScreenStatusBar';
 import {
   childSearchParams,
@@ -43,7 +44,9 @@ const EASE_OUT = Easing.out(Easing.cubic);
 
 export function SubcategoriesScreen() {
   const navigation = useNavigation<Navigation>();
-  const { category } = useRoute<RouteProp<CategoryStackParamList, 'Subcategories'>>().params;
+  const category = useRouteCategory(
+    useRoute<RouteProp<CategoryStackParamList, 'Subcategories'>>().params,
+  );
   const { isDark } = useTheme();
   const palette = categoryPalette(isDark);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
@@ -179,7 +182,11 @@ export function SubcategoriesScreen() {
         ListEmptyComponent={
           <View style={styles.empty}>
             <Ionicons name="folder-open-outline" size={56} color={palette.textMuted} />
-            <Text accessibilityRole="header" style={[styles.emptyTitle, { color: palette.text }]}>
+            <Text
+              accessibilityRole="header"
+              aria-level={2}
+              style={[styles.emptyTitle, { color: palette.text }]}
+            >
               No Subcategories
             </Text>
             <Text style={[styles.emptyText, { color: palette.textSecondary }]}>

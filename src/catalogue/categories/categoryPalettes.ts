@@ -14,20 +14,23 @@ export type CategoryPalette = {
   shimmerHighlight: string;
   /** The band behind unfolded child rows. */
   childBg: string;
+  isDark: boolean;
 };
 
 const LIGHT: CategoryPalette = {
-  primary: colors.primary,
+  // Brand-coloured text on white.
+  primary: colors.primaryStrong,
   primaryLight: '#E8F8F0',
   surface: '#FFFFFF',
   background: '#F8FAFB',
   text: '#1A1F36',
   textSecondary: '#5B6472',
-  textMuted: '#9CA3AF',
+  textMuted: '#666F7F',
   border: '#E5E7EB',
   shimmer: '#E5E7EB',
   shimmerHighlight: '#F3F4F6',
   childBg: '#F3F6F8',
+  isDark: false,
 };
 
 const DARK: CategoryPalette = {
@@ -37,11 +40,12 @@ const DARK: CategoryPalette = {
   background: '#121212',
   text: '#FFFFFF',
   textSecondary: '#A0A0A0',
-  textMuted: '#6B6B6B',
+  textMuted: '#949494',
   border: '#333333',
   shimmer: '#2D2D2D',
   shimmerHighlight: '#3A3A3A',
   childBg: '#252525',
+  isDark: true,
 };
 
 export function categoryPalette(isDark: boolean): CategoryPalette {

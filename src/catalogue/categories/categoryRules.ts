@@ -122,7 +122,8 @@ export type CategoryStyle = { glyph: string; color: string; background: string }
 const OTHERS_STYLE: CategoryStyle = {
   glyph: 'grid-outline',
   color: '#6B7280',
-  background: '#F9FAFB',
+  // A tile that stands out from the page's own #F8FAFB.
+  background: '#ECEEF1',
 };
 
 const CATEGORY_STYLES: ReadonlyMap<string, CategoryStyle> = new Map([
@@ -147,6 +148,11 @@ const CATEGORY_STYLES: ReadonlyMap<string, CategoryStyle> = new Map([
   ['Giving Away', { glyph: 'gift-outline', color: '#E11D48', background: '#FFF1F2' }],
   ['Others', OTHERS_STYLE],
 ]);
+
+/** The tile behind the glyph: the pale tint in light mode, the glyph's own colour faintly in dark mode. */
+export function categoryTileBackground(style: CategoryStyle, isDark: boolean): string {
+  return isDark ? `${style.color}33` : style.background;
+}
 
 /** Glyph and colours of a card without picture, by its shown name compared exactly. */
 export function getCategoryStyle(shownName: string): CategoryStyle {

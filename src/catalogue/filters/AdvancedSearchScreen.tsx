@@ -15,7 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/foundation/navigation';
-import { colors, fonts, useTheme } from '@/foundation/theme';
+import { colors, fonts, layout, useTheme } from '@/foundation/theme';
 
 import { useScreenStatusBar } from '../categories/useScreenStatusBar';
 import { useListingsStore } from '../store/useListingsStore';
@@ -141,7 +141,7 @@ export function AdvancedSearchScreen() {
           accessibilityLabel="Reset filters"
           style={styles.headerButton}
         >
-          <Text style={[styles.reset, { color: palette.primary }]}>Reset</Text>
+          <Text style={[styles.reset, { color: palette.brandText }]}>Reset</Text>
         </Pressable>
       </Animated.View>
 
@@ -324,7 +324,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: colors.white, fontFamily: fonts.family.bold, fontSize: fonts.size.sm },
   reset: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
-  content: { padding: 16 },
+  content: { ...layout.readableColumn, padding: 16 },
   loading: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
   loadingText: { fontFamily: fonts.family.regular, fontSize: fonts.size.base },
   chipRow: { gap: 8, paddingRight: 8 },

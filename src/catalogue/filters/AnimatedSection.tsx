@@ -53,7 +53,11 @@ export function AnimatedSection({
         <View style={[styles.glyph, { backgroundColor: palette.primaryTint }]}>
           <Ionicons name={glyph} size={18} color={palette.primary} />
         </View>
-        <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[styles.title, { color: palette.text }]}
+        >
           {title}
         </Text>
       </View>

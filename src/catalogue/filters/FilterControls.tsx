@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { colors, fonts } from '@/foundation/theme';
@@ -29,7 +30,8 @@ export function FilterChip({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      // A toggle: the web reads its state from aria-pressed.
+      aria-pressed={isSelected}
       style={[
         styles.chip,
         {
@@ -57,7 +59,7 @@ export function SortRow({
   onPress: () => void;
   palette: FilterPalette;
 }) {
-  const tint = isSelected ? palette.primary : palette.text;
+  const tint = isSelected ? palette.brandText : palette.text;
   return (
     <Pressable
       onPress={onPress}
@@ -70,10 +72,10 @@ export function SortRow({
       <Ionicons
         name={glyph}
         size={20}
-        color={isSelected ? palette.primary : palette.textSecondary}
+        color={isSelected ? palette.brandText : palette.textSecondary}
       />
       <Text style={[styles.sortText, { color: tint }]}>{label}</Text>
-      {isSelected ? <Ionicons name="checkmark" size={20} color={palette.primary} /> : null}
+      {isSelected ? <Ionicons name="checkmark" size={20} color={palette.brandText} /> : null}
     </Pressable>
   );
 }
@@ -89,9 +91,16 @@ export function PriceField({
   onChangeText: (text: string) => void;
   palette: FilterPalette;
 }) {
+  const [isFocused, setIsFocused] = useState(false);
   return (
     <View
-      style={[styles.priceField, { backgroundColor: palette.field, borderColor: palette.border }]}
+      style={[
+        styles.priceField,
+        {
+          backgroundColor: palette.field,
+          borderColor: isFocused ? palette.primary : palette.border,
+        },
+      ]}
     >
       <Text style={[styles.currency, { color: palette.textSecondary }]}>$</Text>
       <TextInput
@@ -102,6 +111,8 @@ export function PriceField({
         keyboardType="numeric"
         inputMode="decimal"
         accessibilityLabel={label === 'Min' ? 'Minimum price' : 'Maximum price'}
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
         style={[styles.priceInput, { color: palette.text }]}
       />
     </View>
@@ -145,8 +156,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 22,
     borderWidth: 1,
+    // The row scrolls sideways: a chip keeps its whole label instead of being squeezed.
+    flexShrink: 0,
   },
-  chipText: { fontFamily: fonts.family.medium, fontSize: fonts.size.base },
+  chipText: { fontFamily: fonts.family.medium, fontSize: fonts.size.base, flexShrink: 0 },
   sortRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -168,6 +181,9 @@ const styles = StyleSheet.create({
   currency: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md, marginRight: 4 },
   priceInput: {
     flex: 1,
+    // The rounded field shows the focus; no second outline around the text itself (web).
+    outlineWidth: 0,
+    minWidth: 0,
     fontFamily: fonts.family.regular,
     fontSize: fonts.size.md,
     paddingVertical: 10,

@@ -2,7 +2,10 @@
 import { colors } from '@/foundation/theme';
 
 export type FilterPalette = {
+  /** Brand fills under white text (chips, badge, Apply) and brand icons. */
   primary: string;
+  /** Brand-coloured text on the screen's surfaces and tints. */
+  brandText: string;
   primaryTint: string;
   background: string;
   surface: string;
@@ -14,7 +17,8 @@ export type FilterPalette = {
 };
 
 const LIGHT: FilterPalette = {
-  primary: colors.primary,
+  primary: colors.primaryStrong,
+  brandText: '#0B7A45',
   primaryTint: '#E8F8F0',
   background: '#F8FAFB',
   surface: '#FFFFFF',
@@ -26,7 +30,8 @@ const LIGHT: FilterPalette = {
 };
 
 const DARK: FilterPalette = {
-  primary: colors.primary,
+  primary: colors.primaryStrong,
+  brandText: colors.primary,
   primaryTint: '#1A3D2F',
   background: '#121212',
   surface: '#1E1E1E',

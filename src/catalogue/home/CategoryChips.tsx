@@ -61,6 +61,7 @@ function ChipPicture({ category, theme }: { category: Category; theme: ThemeColo
   return (
     <View style={[styles.chipPicture, { backgroundColor: theme.backgroundTertiary }]}>
       <Image
+        accessibilityLabel=""
         source={{ uri: category.category_img }}
         style={styles.chipPicture}
         contentFit="cover"
@@ -92,8 +93,8 @@ export const CategoryItem = memo(function CategoryItem({
   }, [isSelected, selection]);
   const { surface, border, text } = colors;
   const chipStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(selection.value, [0, 1], [surface, tokens.primary]),
-    borderColor: interpolateColor(selection.value, [0, 1], [border, tokens.primary]),
+    backgroundColor: interpolateColor(selection.value, [0, 1], [surface, tokens.primaryStrong]),
+    borderColor: interpolateColor(selection.value, [0, 1], [border, tokens.primaryStrong]),
     transform: [{ scale: scale.value }],
   }));
   const labelStyle = useAnimatedStyle(() => ({
@@ -112,7 +113,8 @@ export const CategoryItem = memo(function CategoryItem({
       accessibilityRole="button"
       accessibilityLabel={category.category_name}
       accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      // A toggle: the web reads its state from aria-pressed.
+      aria-pressed={isSelected}
     >
       <Animated.View style={[styles.chip, chipStyle]}>
         <ChipPicture category={category} theme={colors} />

@@ -39,7 +39,12 @@ export const HomeHeader = memo(function HomeHeader({
   return (
     <Animated.View style={[styles.header, { paddingTop: insets.top + EXTRA_TOP }, entranceStyle]}>
       <View style={styles.topRow}>
-        <Image source={appLogo} style={styles.logo} contentFit="contain" accessible={false} />
+        <Image
+          source={appLogo}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel="Selvora logo"
+        />
         <View style={styles.titleBlock}>
           <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
             Selvora

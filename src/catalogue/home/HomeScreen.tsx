@@ -237,7 +237,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         />
         {showToast ? <PendingReviewToast count={pending.count} onPress={openProfileTab} /> : null}
         <View style={styles.heading}>
-          <Text accessibilityRole="header" style={[styles.headingText, { color: colors.text }]}>
+          <Text
+            accessibilityRole="header"
+            aria-level={2}
+            style={[styles.headingText, { color: colors.text }]}
+          >
             {sectionHeading(selectedCategory, activeFilter)}
           </Text>
           {areaState !== 'error' ? (

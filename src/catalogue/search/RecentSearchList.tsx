@@ -21,7 +21,11 @@ export function RecentSearchList({
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
       <View style={styles.heading}>
-        <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[styles.title, { color: palette.text }]}
+        >
           Recent Searches
         </Text>
         <Pressable

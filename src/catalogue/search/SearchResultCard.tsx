@@ -33,12 +33,14 @@ function SearchResultCardView({ item, onPress, palette }: SearchResultCardProps)
     <Pressable
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={[title, price, place].filter(Boolean).join(', ')}
+      // In the order the card shows them, so a spoken command naming what is seen finds it.
+      accessibilityLabel={[badge?.text, price, title, place].filter(Boolean).join(', ')}
       style={[styles.card, { backgroundColor: palette.surface }]}
     >
       <View style={[styles.picture, { backgroundColor: palette.field }]}>
         {image ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: image }}
             style={styles.fill}
             contentFit="cover"
@@ -50,16 +52,16 @@ function SearchResultCardView({ item, onPress, palette }: SearchResultCardProps)
         )}
         {badge ? (
           <View style={[styles.badge, { backgroundColor: badge.color }]}>
-            <Text style={styles.badgeText}>{badge.text}</Text>
+            <Text style={styles.badgeText}>{`${badge.text} `}</Text>
           </View>
         ) : null}
       </View>
       <View style={styles.texts}>
         <Text style={[styles.price, { color: palette.primary }]} numberOfLines={1}>
-          {price}
+          {`${price} `}
         </Text>
         <Text style={[styles.title, { color: palette.text }]} numberOfLines={2}>
-          {title}
+          {`${title} `}
         </Text>
         {place ? (
           <View style={styles.place}>

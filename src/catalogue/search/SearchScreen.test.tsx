@@ -64,7 +64,7 @@ test('a submitted text is trimmed, searched once, shown and kept as a recent sea
   fireEvent.changeText(screen.getByLabelText('Search listings'), '  bike  ');
   fireEvent(screen.getByLabelText('Search listings'), 'submitEditing');
 
-  expect(await screen.findByRole('button', { name: 'Red bike, $ 5' })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: '$ 5, Red bike' })).toBeOnTheScreen();
   expect(getListings).toHaveBeenCalledTimes(1);
   expect(getListings.mock.calls[0][0]).toMatchObject({ search: 'bike', page: 1 });
   expect(screen.getByLabelText('Search listings').props.value).toBe('  bike  ');
@@ -75,7 +75,7 @@ test('opened from a subcategory, the filter set becomes exactly its ids', async 
   useListingsStore.setState({ filters: { search: 'lamp', minPrice: 10 } });
   renderSearch({ categoryId: '1', categoryName: 'Electronics', subcategoryId: '11' });
 
-  expect(await screen.findByRole('button', { name: 'Red bike, $ 5' })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: '$ 5, Red bike' })).toBeOnTheScreen();
   expect(useListingsStore.getState().filters).toEqual({ categoryId: '1', subcategoryId: '11' });
   expect(getListings).toHaveBeenCalledTimes(1);
 });
@@ -85,11 +85,11 @@ test('"Apply Filters" with nothing changed fetches again; "Reset" returns to the
   renderSearch();
   expect(screen.getByText('Recent Searches')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Search again for sofa' }));
-  await screen.findByRole('button', { name: 'Red bike, $ 5' });
+  await screen.findByRole('button', { name: '$ 5, Red bike' });
 
   fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Apply Filters' }));
-  await screen.findByRole('button', { name: 'Red bike, $ 5' });
+  await screen.findByRole('button', { name: '$ 5, Red bike' });
   await waitFor(() => expect(getListings).toHaveBeenCalledTimes(2));
   expect(screen.queryByText('No results found')).toBeNull();
 

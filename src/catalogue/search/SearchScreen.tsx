@@ -16,6 +16,7 @@ import type { Listing } from '../records';
 import { useListingsStore } from '../store/useListingsStore';
 import { RecentSearchList } from './RecentSearchList';
 import { ScrollToTopButton, shouldShowScrollToTop } from '../components/ScrollToTopButton';
+import { ActiveFilterChip } from '../home/ActiveFilterChip';
 import { SearchHeader } from './SearchHeader';
 import { searchPalette } from './searchPalette';
 import { itemDetailParams } from './searchResultRules';
@@ -91,7 +92,11 @@ export function SearchScreen() {
         {showsEmpty ? (
           <View style={styles.empty}>
             <Ionicons name="search" size={64} color={palette.textMuted} />
-            <Text accessibilityRole="header" style={[styles.emptyTitle, { color: palette.text }]}>
+            <Text
+              accessibilityRole="header"
+              aria-level={2}
+              style={[styles.emptyTitle, { color: palette.text }]}
+            >
               No results found
             </Text>
             <Text style={[styles.emptyText, { color: palette.textSecondary }]}>
@@ -126,6 +131,9 @@ export function SearchScreen() {
         onOpenFilters={() => navigation.navigate('AdvancedSearch')}
         palette={palette}
       />
+      {session.filtersLabel !== undefined ? (
+        <ActiveFilterChip label={session.filtersLabel} onClear={session.clearFilters} />
+      ) : null}
       {body}
     </SafeAreaView>
   );

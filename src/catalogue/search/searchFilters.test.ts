@@ -1,5 +1,11 @@
 import type { ListingQuery } from '../records';
-import { decideOnFocus, filterSignature, hasSearchFilters, paramFilterSet } from './searchFilters';
+import {
+  decideOnFocus,
+  filterSignature,
+  filtersInForceLabel,
+  hasSearchFilters,
+  paramFilterSet,
+} from './searchFilters';
 
 const place: ListingQuery = { latitude: 1, longitude: 2, distance: '50', distanceType: 'km' };
 
@@ -67,4 +73,25 @@ test.each<[string, Parameters<typeof decideOnFocus>[0], ReturnType<typeof decide
   ],
 ])('focus check: %s', (_case, input, decision) => {
   expect(decideOnFocus(input)).toEqual(decision);
+});
+
+describe('filtersInForceLabel', () => {
+  it.each([
+    [{}, undefined, undefined],
+    [{ search: 'lamp', latitude: 48.8, longitude: 2.3, distance: '50' }, undefined, undefined],
+    [{ search: 'lamp', categoryId: '2', subcategoryId: '23' }, undefined, 'Category'],
+    [{ categoryId: '2', subcategoryId: '23' }, 'Fashion', 'Fashion'],
+    [{ categoryId: '', subcategoryId: 0 }, undefined, undefined],
+    [
+      { categoryId: '1', price: '10-400', condition: 'New', sortBy: 'price_low' },
+      'Electronics',
+      'Electronics · Price 10-400 · New · Sorted',
+    ],
+    [{ minPrice: 5 }, undefined, 'Price'],
+  ] as [ListingQuery, string | undefined, string | undefined][])(
+    '%j named %p reads %p',
+    (filters, name, expected) => {
+      expect(filtersInForceLabel(filters, name)).toBe(expected);
+    },
+  );
 });

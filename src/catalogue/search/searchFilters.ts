@@ -78,3 +78,28 @@ export function decideOnFocus({
   }
   return lastSignature !== '' ? { action: 'showRecent' } : { action: 'none' };
 }
+
+function isNarrowing(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0;
+}
+
+/**
+ * What narrows the results besides the text, in words ("Vintage · Price 10-400 · New · Sorted"); absent when
+ * nothing does. The filter set is shared with the other screens, so a search may inherit a category chosen
+ * elsewhere: the screen shows it rather than narrowing unseen. `categoryName` names the category when known.
+ */
+export function filtersInForceLabel(
+  filters: ListingQuery,
+  categoryName?: string,
+): string | undefined {
+  const parts: string[] = [];
+  if ([filters.categoryId, filters.subcategoryId, filters.childCategoryId].some(isNarrowing)) {
+    parts.push(categoryName || 'Category');
+  }
+  if (isNarrowing(filters.price)) parts.push(`Price ${String(filters.price)}`);
+  else if (isNarrowing(filters.minPrice) || isNarrowing(filters.maxPrice)) parts.push('Price');
+  if (isNarrowing(filters.condition)) parts.push(String(filters.condition));
+  if (isNarrowing(filters.sortBy)) parts.push('Sorted');
+  if (isNarrowing(filters.postedWithin)) parts.push('Posted recently');
+  return parts.length > 0 ? parts.join(' · ') : undefined;
+}

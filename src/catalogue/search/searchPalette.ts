@@ -14,13 +14,14 @@ export type SearchPalette = {
 };
 
 const LIGHT: SearchPalette = {
-  primary: colors.primary,
+  // Prices and links are brand-coloured text on white.
+  primary: colors.primaryStrong,
   background: '#F8FAFB',
   surface: '#FFFFFF',
   field: '#F3F4F6',
   text: '#1A1F36',
   textSecondary: '#5B6472',
-  textMuted: '#9CA3AF',
+  textMuted: '#666F7F',
   border: '#E5E7EB',
   placeholder: '#7A818C',
 };
@@ -32,7 +33,7 @@ const DARK: SearchPalette = {
   field: '#2A2A2A',
   text: '#FFFFFF',
   textSecondary: '#A0A0A0',
-  textMuted: '#6B6B6B',
+  textMuted: '#949494',
   border: '#333333',
   placeholder: '#8E8E8E',
 };

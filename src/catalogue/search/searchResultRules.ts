@@ -1,6 +1,7 @@
 /** What a search result card shows of a listing, and what it hands to the item screen. */
 import { extractCurrencySymbol, getDeviceCurrencySymbol } from '@/foundation/format';
 import type { ItemDetailRouteParams } from '@/foundation/navigation';
+import { colors } from '@/foundation/theme';
 
 import type { Listing } from '../records';
 import { idText, isPresent, readField } from '../records';
@@ -20,9 +21,10 @@ export type ResultBadge = { text: 'URGENT' | 'FEATURED' | 'BOOSTED'; color: stri
 
 export function resultBadge(listing: Listing): ResultBadge | undefined {
   const { promotion_type: promotion } = listing;
-  if (promotion === 'Urgent') return { text: 'URGENT', color: '#EF4444' };
-  if (promotion === 'Ad' || promotion === 'Featured') return { text: 'FEATURED', color: '#1DBF73' };
-  if (listing.is_boosted === '1') return { text: 'BOOSTED', color: '#8B5CF6' };
+  if (promotion === 'Urgent') return { text: 'URGENT', color: colors.errorStrong };
+  if (promotion === 'Ad' || promotion === 'Featured')
+    return { text: 'FEATURED', color: colors.primaryStrong };
+  if (listing.is_boosted === '1') return { text: 'BOOSTED', color: colors.purpleStrong };
   return undefined;
 }
 

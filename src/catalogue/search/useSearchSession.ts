@@ -16,7 +16,12 @@ import {
   storeRecentSearches,
   withRecentSearch,
 } from './recentSearches';
-import { decideOnFocus, filterSignature, paramFilterSet } from './searchFilters';
+import {
+  decideOnFocus,
+  filterSignature,
+  filtersInForceLabel,
+  paramFilterSet,
+} from './searchFilters';
 
 export const SEARCH_INTERSTITIAL_PLACEMENT = 'interstitial_search_action';
 
@@ -29,6 +34,10 @@ export type SearchSession = {
   submitSearch: () => void;
   runRecentSearch: (term: string) => void;
   clearRecent: () => void;
+  /** The category, price, condition and sort in force, in words; absent when only the text narrows. */
+  filtersLabel: string | undefined;
+  /** Drops every filter but the text and searches again. */
+  clearFilters: () => void;
 };
 
 export function useSearchSession(params: SearchRouteParams | undefined): SearchSession {
@@ -40,6 +49,11 @@ export function useSearchSession(params: SearchRouteParams | undefined): SearchS
   const filters = useListingsStore((state) => state.filters);
 
   const { categoryId, subcategoryId, childCategoryId, query } = params ?? {};
+  // The route names the category it narrows to; a set inherited from elsewhere is named generically.
+  const namedCategory =
+    params?.categoryName && String(filters.categoryId ?? '') === String(categoryId ?? '')
+      ? params.categoryName
+      : undefined;
 
   // The parameter step comes before the focus check, which it tells to stand aside once.
   useEffect(() => {
@@ -125,6 +139,18 @@ export function useSearchSession(params: SearchRouteParams | undefined): SearchS
     clearRecentSearches();
   }, []);
 
+  const clearFilters = useCallback(() => {
+    const store = useListingsStore.getState();
+    const search = store.filters.search;
+    const kept = search ? { search } : {};
+    lastSignature.current = filterSignature(kept);
+    store.clearFilters();
+    if (search) {
+      setIsShowingResults(true);
+      void store.fetchListings(kept);
+    }
+  }, []);
+
   return {
     searchText,
     setSearchText,
@@ -133,5 +159,7 @@ export function useSearchSession(params: SearchRouteParams | undefined): SearchS
     submitSearch,
     runRecentSearch,
     clearRecent,
+    filtersLabel: filtersInForceLabel(filters, namedCategory),
+    clearFilters,
   };
 }

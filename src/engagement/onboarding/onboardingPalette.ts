@@ -21,6 +21,10 @@ export type OnboardingPalette = {
   success: string;
   successTint: string;
   counter: string;
+  /** The step buttons' fills: each hue dark enough for white text on it (4.5:1). */
+  brandFill: string;
+  notificationFill: string;
+  trackingFill: string;
 };
 
 const LIGHT = {
@@ -53,6 +57,9 @@ export function onboardingPalette(isDark: boolean, colors: ThemeColors): Onboard
     brand: BRAND_COLOR,
     success: '#10B981',
     counter: '#EF4444',
+    brandFill: colors.primaryStrong,
+    notificationFill: '#196CF4',
+    trackingFill: '#8452F5',
     ...(isDark ? DARK : LIGHT),
   };
 }

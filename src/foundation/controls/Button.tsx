@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { useContext } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, spacing } from '@/foundation/theme';
+import { colors, fonts, spacing, ThemeContext } from '@/foundation/theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'text';
 export type ButtonSize = 'small' | 'medium' | 'large';
@@ -23,16 +24,23 @@ export type ButtonProps = {
 };
 
 const VARIANTS: Record<ButtonVariant, { frame: ViewStyle; caption: TextStyle }> = {
-  primary: { frame: { backgroundColor: colors.primary }, caption: { color: colors.white } },
+  primary: { frame: { backgroundColor: colors.primaryStrong }, caption: { color: colors.white } },
   secondary: {
     frame: { backgroundColor: colors.backgroundGray },
     caption: { color: colors.textPrimary },
   },
   outline: {
-    frame: { backgroundColor: colors.transparent, borderWidth: 1, borderColor: colors.primary },
-    caption: { color: colors.primary },
+    frame: {
+      backgroundColor: colors.transparent,
+      borderWidth: 1,
+      borderColor: colors.primaryStrong,
+    },
+    caption: { color: colors.primaryStrong },
   },
-  text: { frame: { backgroundColor: colors.transparent }, caption: { color: colors.primary } },
+  text: {
+    frame: { backgroundColor: colors.transparent },
+    caption: { color: colors.primaryStrong },
+  },
 };
 
 const SIZES: Record<ButtonSize, { frame: ViewStyle; caption: TextStyle }> = {
@@ -68,6 +76,9 @@ export function Button({
 }: ButtonProps) {
   // Callers outside TypeScript may pass anything; unknown looks fall back to the defaults.
   const look = VARIANTS[variant] ?? VARIANTS.primary;
+  // On a dark surface brand-coloured captions take the lighter brand shade; fills keep the strong one.
+  const isDark = useContext(ThemeContext)?.isDark === true;
+  const captionOnSurface = isDark && look !== VARIANTS.primary && look !== VARIANTS.secondary;
   const dimensions = SIZES[size] ?? SIZES.medium;
   const spinnerColor = look === VARIANTS.primary ? colors.white : colors.primary;
   const isInactive = disabled || loading;
@@ -100,6 +111,7 @@ export function Button({
               styles.caption,
               look.caption,
               dimensions.caption,
+              captionOnSurface && styles.captionOnDark,
               disabled && styles.disabledCaption,
               textStyle,
             ]}
@@ -120,8 +132,10 @@ const styles = StyleSheet.create({
     borderRadius: spacing.borderRadius.md,
   },
   pressed: { opacity: 0.7 },
-  disabled: { opacity: 0.5 },
+  // Readable while disabled: a neutral fill rather than a faded brand one.
+  disabled: { backgroundColor: colors.disabledFill, borderColor: colors.disabledFill },
   icon: { marginRight: spacing.sm },
   caption: { fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold },
-  disabledCaption: { color: colors.gray },
+  disabledCaption: { color: colors.disabledText },
+  captionOnDark: { color: colors.primary },
 });

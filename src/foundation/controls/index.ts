@@ -21,3 +21,4 @@ export { ErrorState } from './ErrorState';
 export type { ErrorStateProps } from './ErrorState';
 export { ErrorBoundary, ERROR_BOUNDARY_TEXTS } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
+export { ModalLayer } from './ModalLayer';

@@ -16,10 +16,12 @@ import {
 import { fonts } from '@/foundation/theme';
 
 import { forceUpdateManager } from './ForceUpdateManager';
+import { ModalLayer } from '@/foundation/controls';
 
 // The dialog keeps one light look whatever the app's theme, so it reads the same over any screen.
 const palette = {
-  brand: '#1DBF73',
+  // The brand hue dark enough for white text on it and for text on its light tint.
+  brand: '#0B7A45',
   brandLight: '#E8F8F0',
   card: '#FFFFFF',
   box: '#F8FAFB',
@@ -115,69 +117,71 @@ export function ForceUpdateModal({ visible, currentVersion, storeVersion }: Forc
       statusBarTranslucent
       onRequestClose={() => undefined}
     >
-      <View style={styles.overlay}>
-        <Animated.View
-          accessibilityViewIsModal
-          style={[
-            styles.card,
-            { width: Math.min(width - 48, 400), opacity, transform: [{ scale }] },
-          ]}
-        >
-          <Animated.View style={[styles.iconCircle, { transform: [{ scale: pulse }] }]}>
-            <Animated.View style={{ transform: [{ rotate }] }}>
-              <Ionicons name="arrow-up-circle" size={60} color={palette.brand} />
-            </Animated.View>
-          </Animated.View>
-
-          <Text accessibilityRole="header" style={styles.title}>
-            Update Required
-          </Text>
-          <Text style={styles.message}>
-            A new version of the app is available. Please update to continue using the app.
-          </Text>
-
-          <View style={styles.versionBox}>
-            <View style={styles.versionRow}>
-              <Text style={styles.versionLabel}>Current Version:</Text>
-              <Text style={styles.versionValue}>{currentVersion}</Text>
-            </View>
-            <View style={styles.divider} />
-            <View style={styles.versionRow}>
-              <Text style={styles.versionLabel}>New Version:</Text>
-              <Text style={[styles.versionValue, styles.newVersion]}>{storeVersion}</Text>
-            </View>
-          </View>
-
-          <View style={styles.reasons}>
-            <Text style={styles.reasonsTitle}>Why Update?</Text>
-            {REASONS.map((reason) => (
-              <View key={reason} style={styles.reasonRow}>
-                <Ionicons name="checkmark-circle" size={20} color={palette.brand} />
-                <Text style={styles.reasonText}>{reason}</Text>
-              </View>
-            ))}
-          </View>
-
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Update Now"
-            onPress={openStore}
-            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+      <ModalLayer>
+        <View style={styles.overlay}>
+          <Animated.View
+            accessibilityViewIsModal
+            style={[
+              styles.card,
+              { width: Math.min(width - 48, 400), opacity, transform: [{ scale }] },
+            ]}
           >
-            <Ionicons name="download-outline" size={22} color="#FFFFFF" />
-            <Text style={styles.buttonText}>Update Now</Text>
-          </Pressable>
+            <Animated.View style={[styles.iconCircle, { transform: [{ scale: pulse }] }]}>
+              <Animated.View style={{ transform: [{ rotate }] }}>
+                <Ionicons name="arrow-up-circle" size={60} color={palette.brand} />
+              </Animated.View>
+            </Animated.View>
 
-          <View style={styles.badge}>
-            <Ionicons
-              name={isIos ? 'logo-apple' : 'logo-google-playstore'}
-              size={16}
-              color={palette.textSecondary}
-            />
-            <Text style={styles.badgeText}>{isIos ? 'App Store' : 'Google Play'}</Text>
-          </View>
-        </Animated.View>
-      </View>
+            <Text accessibilityRole="header" aria-level={2} style={styles.title}>
+              Update Required
+            </Text>
+            <Text style={styles.message}>
+              A new version of the app is available. Please update to continue using the app.
+            </Text>
+
+            <View style={styles.versionBox}>
+              <View style={styles.versionRow}>
+                <Text style={styles.versionLabel}>Current Version:</Text>
+                <Text style={styles.versionValue}>{currentVersion}</Text>
+              </View>
+              <View style={styles.divider} />
+              <View style={styles.versionRow}>
+                <Text style={styles.versionLabel}>New Version:</Text>
+                <Text style={[styles.versionValue, styles.newVersion]}>{storeVersion}</Text>
+              </View>
+            </View>
+
+            <View style={styles.reasons}>
+              <Text style={styles.reasonsTitle}>Why Update?</Text>
+              {REASONS.map((reason) => (
+                <View key={reason} style={styles.reasonRow}>
+                  <Ionicons name="checkmark-circle" size={20} color={palette.brand} />
+                  <Text style={styles.reasonText}>{reason}</Text>
+                </View>
+              ))}
+            </View>
+
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Update Now"
+              onPress={openStore}
+              style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+            >
+              <Ionicons name="download-outline" size={22} color="#FFFFFF" />
+              <Text style={styles.buttonText}>Update Now</Text>
+            </Pressable>
+
+            <View style={styles.badge}>
+              <Ionicons
+                name={isIos ? 'logo-apple' : 'logo-google-playstore'}
+                size={16}
+                color={palette.textSecondary}
+              />
+              <Text style={styles.badgeText}>{isIos ? 'App Store' : 'Google Play'}</Text>
+            </View>
+          </Animated.View>
+        </View>
+      </ModalLayer>
     </Modal>
   );
 }

@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.family.medium,
     fontWeight: fonts.weight.medium,
     fontSize: 14,
-    color: P.brand,
+    color: P.brandText,
   },
   infoList: { gap: 16, alignItems: 'flex-start' },
   infoRow: { flexDirection: 'row', alignItems: 'center' },

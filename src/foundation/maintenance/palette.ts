@@ -1,6 +1,8 @@
 // The maintenance screen keeps one look whatever the theme.
 export const MAINTENANCE_PALETTE = {
   brand: '#1DBF73',
+  /** The brand hue light enough for text on the screen's deep green (4.5:1). */
+  brandText: '#21DA83',
   darkGreen: '#18A864',
   lightGreen: '#4FD494',
   background: '#0a2e1f',

@@ -28,6 +28,7 @@ export function FloatingProfileTabIcon({
   if (photo !== undefined) {
     content = (
       <Image
+        accessibilityLabel=""
         source={{ uri: photo }}
         style={styles.avatar}
         contentFit="cover"
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(0, 0, 0, 0.1)',
   },
   initialsCircle: {
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryStrong,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 0,

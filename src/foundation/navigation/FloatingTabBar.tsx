@@ -35,6 +35,7 @@ export function FloatingTabBar({ state, descriptors, navigation }: BottomTabBarP
         palette.hasShadow && styles.shadow,
       ]}
       testID="floating-tab-bar"
+      accessibilityRole="tablist"
     >
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
@@ -55,7 +56,7 @@ export function FloatingTabBar({ state, descriptors, navigation }: BottomTabBarP
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: isFocused }}
             // React Native for Web reads only the aria form of the selected state.
             aria-selected={isFocused}

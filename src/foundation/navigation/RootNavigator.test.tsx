@@ -72,7 +72,7 @@ test('a first launch shows the splash, then onboarding; "Get Started" opens the 
   await flush();
 
   for (const label of TAB_LABELS)
-    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
   expect(storageHelper.getBoolean(STORAGE_KEYS.ONBOARDING_COMPLETED)).toBe(true);
 });
 
@@ -83,7 +83,7 @@ test('a stored sign-in without the onboarding flag completes onboarding and prel
   await start();
   await passTime(500);
 
-  expect(screen.getByRole('button', { name: 'Profile' })).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Profile' })).toBeOnTheScreen();
   expect(screen.getByText('AL')).toBeOnTheScreen();
   expect(storageHelper.getBoolean(STORAGE_KEYS.ONBOARDING_COMPLETED)).toBe(true);
   expect(preloadListings).not.toHaveBeenCalled();
@@ -96,7 +96,7 @@ test('the launch notification is handed over 500 ms after the splash has gone', 
   await start();
   expect(preloadListings).toHaveBeenCalledTimes(1);
   await passTime(500);
-  expect(screen.getByRole('button', { name: 'Home' })).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
 
   await passTime(499);
   expect(handleInitialNotification).not.toHaveBeenCalled();
@@ -127,7 +127,7 @@ describe('main tabs', () => {
       await start();
       await passTime(500);
 
-      fireEvent.press(screen.getByRole('button', { name: label }));
+      fireEvent.press(screen.getByRole('tab', { name: label }));
       await flush();
 
       expect(screen.getByRole('button', { name: 'Continue with Google' })).toBeOnTheScreen();
@@ -139,11 +139,11 @@ describe('main tabs', () => {
     await start();
     await passTime(500);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Categories' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Categories' }));
     await flush();
 
     expect(screen.getByRole('header', { name: 'All Categories' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Categories' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Categories' })).toBeSelected();
   });
 
   test('a signed-in user refreshes the unread count on sign-in, every 60 s and on a Messages press', async () => {
@@ -160,7 +160,7 @@ describe('main tabs', () => {
     await passTime(60000);
     expect(fetchUnreadCount).toHaveBeenCalledTimes(2);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Messages' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Messages' }));
     await flush();
     expect(fetchUnreadCount).toHaveBeenCalledTimes(3);
     expect(screen.getByRole('header', { name: 'Messages' })).toBeOnTheScreen();

@@ -25,6 +25,8 @@ import type { OnboardingContextValue } from './OnboardingContext';
 import { OnboardingContext } from './OnboardingContext';
 import { RootStack } from './RootStack';
 import type { StartupSteps } from './startup';
+import { focusCurrentScreen } from '@/platform/focus';
+
 import { runStartup } from './startup';
 import type { RootStackParamList } from './types';
 import { useDeferredDelivery, useSplashGate } from './useStartupTimers';
@@ -117,6 +119,7 @@ export function RootNavigator() {
         linking={DeepLinkConfig}
         theme={navigationTheme}
         onReady={handleNavigationReady}
+        onStateChange={focusCurrentScreen}
       >
         <RootStack showOnboarding={showOnboarding} />
       </NavigationContainer>

@@ -1,14 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/foundation/theme';
+import { colors, ThemeContext } from '@/foundation/theme';
 
 const PULSE_HALF_MS = 900;
 
 /** The raised sell button; it pulses gently while the sell tab is not open. */
 export function SellTabIcon({ focused }: { focused: boolean }) {
   const scale = useRef(new Animated.Value(1)).current;
+  // The label is brand-coloured text: the strong shade on the light bar, the bright one on the dark bar.
+  const labelColor = useContext(ThemeContext)?.isDark ? colors.primary : colors.primaryStrong;
 
   useEffect(() => {
     if (focused) {
@@ -46,7 +48,7 @@ export function SellTabIcon({ focused }: { focused: boolean }) {
           <Ionicons name="add" size={28} color="#FFFFFF" />
         </Animated.View>
       </View>
-      <Text style={styles.label}>Sell</Text>
+      <Text style={[styles.label, { color: labelColor }]}>Sell</Text>
     </View>
   );
 }
@@ -71,5 +73,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: 2, color: colors.primary, fontWeight: '700', fontSize: 11 },
+  label: { marginTop: 2, fontWeight: '700', fontSize: 11 },
 });

@@ -1,7 +1,9 @@
 import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState } from '@react-navigation/native';
 
 import { SETTINGS } from '@/foundation/config';
 
+import { addressState } from './addressState';
 import { extractItemId } from './itemIdRule';
 import type { RootStackParamList } from './types';
 
@@ -24,10 +26,20 @@ export const DeepLinkConfig: LinkingOptions<RootStackParamList> = {
   config: {
     initialRouteName: 'Main',
     screens: {
-      Main: { screens: { HomeTab: { screens: { Home: '' } } } },
+      Main: {
+        screens: {
+          HomeTab: { screens: { Home: '' } },
+          CategoryTab: {
+            initialRouteName: 'Categories',
+            screens: { Categories: 'categories', Subcategories: 'categories/:categoryId' },
+          },
+          AddProductTab: { screens: { AddProduct: 'sell' } },
+        },
+      },
       ItemDetail: { path: 'products/:itemId', parse: { itemId: extractItemId } },
       UserProfile: 'user/:username/:userId',
       MyExchange: 'exchanges',
     },
   },
+  getPathFromState: (state, options) => getPathFromState(addressState(state), options),
 };

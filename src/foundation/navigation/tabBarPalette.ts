@@ -12,11 +12,12 @@ export type TabBarPalette = {
 };
 
 const light: TabBarPalette = {
-  primary: colors.primary,
+  // Also the colour of the Sell label: dark enough to read on white.
+  primary: colors.primaryStrong,
   inactive: '#9CA3AF',
   background: '#FFFFFF',
   focusedCircle: 'rgba(29, 191, 115, 0.1)',
-  badge: '#EF4444',
+  badge: colors.errorStrong,
   border: '#E5E7EB',
   hasShadow: true,
 };
@@ -26,7 +27,7 @@ const dark: TabBarPalette = {
   inactive: '#6B6B6B',
   background: '#1E1E1E',
   focusedCircle: 'rgba(29, 191, 115, 0.15)',
-  badge: '#EF4444',
+  badge: colors.errorStrong,
   border: undefined,
   hasShadow: false,
 };

@@ -51,12 +51,13 @@ export type HomeStackParamList = {
 
 export type CategoryStackParamList = {
   Categories: undefined;
-  Subcategories: { category: Category };
+  /** Opened from the list with its record, or by an address with its id alone. */
+  Subcategories: { category?: Category; categoryId?: string };
   CategoryFilters: undefined;
 };
 
 export type AddProductStackParamList = {
-  AddProduct: AddProductRouteParams | undefined;
+  AddProduct: (AddProductRouteParams & { editListingId?: string }) | undefined;
   SelectCategory: undefined;
   SelectCondition: undefined;
   SelectLocation: undefined;

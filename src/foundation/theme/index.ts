@@ -1,7 +1,17 @@
-export { ThemeProvider, useTheme } from './ThemeProvider';
+export { ThemeContext, ThemeProvider, useTheme } from './ThemeProvider';
 export { ThemeTestProvider } from './ThemeTestProvider';
 export { darkColors, lightColors, paletteFor } from './palettes';
-export { bold, colors, fonts, regular, spacing, textStyles, theme } from './tokens';
 export { loadAppFonts } from './fontFamilies';
+export {
+  bold,
+  colors,
+  fonts,
+  layout,
+  READABLE_WIDTH,
+  regular,
+  spacing,
+  textStyles,
+  theme,
+} from './tokens';
 export { parseStoredThemeMode, resolveIsDark, THEME_PREFERENCE_KEY } from './themeMode';
 export type { StatusBarContentStyle, ThemeColors, ThemeContextValue, ThemeMode } from './types';

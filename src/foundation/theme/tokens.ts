@@ -33,6 +33,11 @@ export const textStyles = {
 
 export const colors = {
   primary: '#1DBF73',
+  /** The brand hue dark enough for white text on it and for text on light surfaces (4.5:1). */
+  primaryStrong: '#14844F',
+  /** The alert red and the promotion violet dark enough for white text on them (4.5:1). */
+  errorStrong: '#DC2626',
+  purpleStrong: '#8452F5',
   primaryDark: '#18A864',
   primaryLight: '#4FD494',
   nameColor: '#2AC249',
@@ -68,7 +73,10 @@ export const colors = {
   locationText: '#B0BAC2',
   commentDays: '#97A8B7',
   noItemFind: '#797979',
-  placeholder: '#C7C7CD',
+  placeholder: '#6E6E78',
+  /** A disabled control: fill and caption keep 4.5:1 between them. */
+  disabledFill: '#D1D5DB',
+  disabledText: '#4B5563',
   gray: '#99A1A8',
   lineGray: 'rgba(153, 161, 168, 0.3)',
   appBlack: '#4A4A4A',
@@ -110,6 +118,14 @@ export const spacing = {
   tabBarHeight: 50,
   headerHeight: 44,
   hitSlop: { top: 10, bottom: 10, left: 10, right: 10 },
+} as const;
+
+/** The widest a form or a reading column grows on a tablet; it stays centred beyond that. */
+export const READABLE_WIDTH = 600;
+
+/** Style pieces shared by screens. */
+export const layout = {
+  readableColumn: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
 } as const;
 
 export const theme = { colors, fonts, textStyles, spacing } as const;

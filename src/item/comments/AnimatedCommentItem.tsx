@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { entranceDelay } from '@/foundation/motion';
+
 import { authorInitials, authorName, authorPhoto } from './commentRules';
 import type { CommentsPalette } from './commentsPalette';
 import { formatCommentTime } from './commentTime';
@@ -20,7 +22,7 @@ const STAGGER_MS = 60;
 export function AnimatedCommentItem({ comment, index, palette }: AnimatedCommentItemProps) {
   const progress = useRef(new Animated.Value(0)).current;
   // Only the first drawing animates, with the delay of the place the row had then.
-  const delay = useRef(index * STAGGER_MS).current;
+  const delay = useRef(entranceDelay(index, STAGGER_MS)).current;
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -47,6 +49,7 @@ export function AnimatedCommentItem({ comment, index, palette }: AnimatedComment
       <View style={[styles.avatar, { backgroundColor: palette.avatarBackground }]}>
         {photo ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: photo }}
             style={styles.avatarImage}
             contentFit="cover"

@@ -75,7 +75,7 @@ function CommentsHeader({
         </Text>
         {count > 0 ? (
           <View
-            style={[styles.badge, { backgroundColor: palette.brand }]}
+            style={[styles.badge, { backgroundColor: palette.brandFill }]}
             accessible
             accessibilityLabel={`${count} comments`}
           >

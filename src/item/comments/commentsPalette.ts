@@ -11,7 +11,10 @@ export type CommentsPalette = {
   inputBackground: string;
   avatarBackground: string;
   avatarText: string;
+  /** Brand text and icons, readable on the surfaces and on `brandSoft`. */
   brand: string;
+  /** Brand fills under white text. */
+  brandFill: string;
   brandSoft: string;
   sendDisabled: string;
 };
@@ -24,13 +27,14 @@ export const LIGHT_COMMENTS_PALETTE: Readonly<CommentsPalette> = Object.freeze({
   headerButton: '#F2F4F5',
   text: '#1A1F36',
   textSecondary: '#4B5563',
-  textMuted: '#6B7280',
+  textMuted: '#646A77',
   border: '#E5E7EB',
   skeleton: '#E5E7EB',
   inputBackground: '#F3F4F6',
   avatarBackground: '#E8F8F0',
   avatarText: '#0F7A48',
-  brand: BRAND,
+  brand: '#0B7A45',
+  brandFill: '#0B7A45',
   brandSoft: '#E8F8F0',
   sendDisabled: '#C7CCD1',
 });
@@ -48,6 +52,7 @@ export const DARK_COMMENTS_PALETTE: Readonly<CommentsPalette> = Object.freeze({
   avatarBackground: '#1A3D2F',
   avatarText: '#6EE7B7',
   brand: BRAND,
+  brandFill: '#14844F',
   brandSoft: '#1A3D2F',
   sendDisabled: '#4B5563',
 });

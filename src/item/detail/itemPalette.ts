@@ -1,6 +1,11 @@
+import { colors } from '@/foundation/theme';
+
 /** The item screen's own light and dark palette, chosen by the theme's dark flag. */
 export type ItemPalette = {
+  /** Brand-coloured text and icons on the screen's surfaces. */
   primary: string;
+  /** Brand fills under white text. */
+  brandFill: string;
   primaryDark: string;
   primaryLight: string;
   surface: string;
@@ -16,9 +21,9 @@ export type ItemPalette = {
 };
 
 export const ITEM_COLORS = {
-  brand: '#1DBF73',
-  urgent: '#EF4444',
-  boosted: '#8B5CF6',
+  brand: colors.primaryStrong,
+  urgent: colors.errorStrong,
+  boosted: colors.purpleStrong,
   pendingBg: '#FEF3C7',
   pendingText: '#92400E',
   pendingIcon: '#F59E0B',
@@ -28,16 +33,17 @@ export const ITEM_COLORS = {
 } as const;
 
 const LIGHT: ItemPalette = {
-  primary: '#1DBF73',
+  primary: colors.primaryStrong,
+  brandFill: colors.primaryStrong,
   primaryDark: '#18A864',
   primaryLight: '#E8F8F0',
   surface: '#FFFFFF',
   background: '#F8FAFB',
   text: '#1A1F36',
   textSecondary: '#4B5563',
-  textMuted: '#6B7280',
+  textMuted: '#646A77',
   border: '#E5E7EB',
-  error: '#EF4444',
+  error: colors.errorStrong,
   warning: '#F59E0B',
   cardBg: '#F3F4F6',
   imageBg: '#E5E7EB',
@@ -45,6 +51,7 @@ const LIGHT: ItemPalette = {
 
 const DARK: ItemPalette = {
   primary: '#1DBF73',
+  brandFill: colors.primaryStrong,
   primaryDark: '#18A864',
   primaryLight: '#1F3A2E',
   surface: '#1E1E1E',

@@ -28,5 +28,8 @@ export function moreOptionButtons(ctx: ItemActionContext): AlertButton[] {
 }
 
 export function showMoreOptions(ctx: ItemActionContext): void {
-  appAlert.alert('', '', moreOptionButtons(ctx), { cancelable: true });
+  appAlert.alert('', '', moreOptionButtons(ctx), {
+    cancelable: true,
+    accessibilityLabel: 'More options',
+  });
 }

@@ -30,6 +30,7 @@ export function GalleryImageWithSkeleton({
       style={({ pressed }) => [styles.page, pressed ? styles.pressed : null]}
     >
       <Image
+        accessibilityLabel=""
         source={{ uri }}
         style={[styles.fill, isLoading ? styles.hidden : null]}
         contentFit="cover"

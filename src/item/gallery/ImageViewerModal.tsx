@@ -13,6 +13,7 @@ import { PagerList } from './PagerList';
 import { firstHalfVisiblePage, viewerCounter } from './viewerPaging';
 import { WINDOW } from './windowSize';
 import { ZoomableImage } from './ZoomableImage';
+import { ModalLayer } from '@/foundation/controls';
 
 export type ImageViewerModalProps = {
   visible: boolean;
@@ -93,65 +94,70 @@ export function ImageViewerModal({
   );
 
   const renderPage = useCallback<ListRenderItem<string>>(
-    ({ item }) => (
+    ({ item, index }) => (
       <ZoomableImage
         uri={item}
+        label={`Photo ${index + 1} of ${images.length}`}
         onSingleTap={close}
         onSwipeDown={close}
         onZoomChange={setIsPageZoomed}
       />
     ),
-    [close],
+    [close, images.length],
   );
 
   if (!visible) return null;
 
   return (
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={close}>
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <GestureHandlerRootView style={styles.fill}>
-        <Animated.View style={[styles.viewer, { opacity: fade }]} testID="image-viewer-modal">
-          <PagerList
-            ref={listRef}
-            data={images}
-            keyExtractor={(uri, index) => `${index}:${uri}`}
-            renderItem={renderPage}
-            horizontal
-            pagingEnabled
-            scrollEnabled={!isPageZoomed}
-            showsHorizontalScrollIndicator={false}
-            initialScrollIndex={initialIndex}
-            getItemLayout={getItemLayout}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            onScrollToIndexFailed={() => undefined}
-          />
-          <View style={styles.header} pointerEvents="box-none">
-            <Pressable
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel="Close photos"
-              style={styles.closeButton}
-            >
-              <Ionicons name="close" size={26} color="#FFFFFF" />
-            </Pressable>
-            <Text style={styles.counter} accessibilityRole="text">
-              {viewerCounter(currentIndex, images.length)}
-            </Text>
-            <View style={styles.headerSlot} />
-          </View>
-          {images.length > 1 ? (
-            <View style={styles.dots} pointerEvents="none" testID="viewer-dots">
-              {images.map((uri, index) => (
-                <View
-                  key={`${index}:${uri}`}
-                  style={[styles.dot, index === currentIndex ? styles.dotCurrent : null]}
-                />
-              ))}
+      <ModalLayer>
+        <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+        <GestureHandlerRootView style={styles.fill}>
+          <Animated.View style={[styles.viewer, { opacity: fade }]} testID="image-viewer-modal">
+            <PagerList
+              ref={listRef}
+              data={images}
+              keyExtractor={(uri, index) => `${index}:${uri}`}
+              renderItem={renderPage}
+              horizontal
+              pagingEnabled
+              scrollEnabled={!isPageZoomed}
+              showsHorizontalScrollIndicator={false}
+              initialScrollIndex={initialIndex}
+              getItemLayout={getItemLayout}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              onScrollToIndexFailed={() => undefined}
+              // Reachable by keyboard, so the arrow keys page it (its photos hold no control).
+              focusable
+            />
+            <View style={styles.header} pointerEvents="box-none">
+              <Pressable
+                onPress={close}
+                accessibilityRole="button"
+                accessibilityLabel="Close photos"
+                style={styles.closeButton}
+              >
+                <Ionicons name="close" size={26} color="#FFFFFF" />
+              </Pressable>
+              <Text style={styles.counter} accessibilityRole="text">
+                {viewerCounter(currentIndex, images.length)}
+              </Text>
+              <View style={styles.headerSlot} />
             </View>
-          ) : null}
-        </Animated.View>
-      </GestureHandlerRootView>
+            {images.length > 1 ? (
+              <View style={styles.dots} pointerEvents="none" testID="viewer-dots">
+                {images.map((uri, index) => (
+                  <View
+                    key={`${index}:${uri}`}
+                    style={[styles.dot, index === currentIndex ? styles.dotCurrent : null]}
+                  />
+                ))}
+              </View>
+            ) : null}
+          </Animated.View>
+        </GestureHandlerRootView>
+      </ModalLayer>
     </Modal>
   );
 }

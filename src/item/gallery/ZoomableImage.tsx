@@ -26,6 +26,8 @@ import {
 
 export type ZoomableImageProps = {
   uri: string;
+  /** Read out for the photo, e.g. "Photo 2 of 3". */
+  label?: string;
   onSingleTap: () => void;
   /** Runs once the page has slid out after a swipe down; `onSingleTap` stands in when absent. */
   onSwipeDown?: () => void;
@@ -41,7 +43,13 @@ const ORIGIN: Offsets = { x: 0, y: 0 };
 const NEVER = 100_000;
 
 /** One viewer page: pinch and double-tap zoom, pan while zoomed, drag down to close, tap to close. */
-export function ZoomableImage({ uri, onSingleTap, onSwipeDown, onZoomChange }: ZoomableImageProps) {
+export function ZoomableImage({
+  uri,
+  label = 'Photo',
+  onSingleTap,
+  onSwipeDown,
+  onZoomChange,
+}: ZoomableImageProps) {
   const scale = useSharedValue(1);
   const offsetX = useSharedValue(0);
   const offsetY = useSharedValue(0);
@@ -203,6 +211,7 @@ export function ZoomableImage({ uri, onSingleTap, onSwipeDown, onZoomChange }: Z
           testID="zoomable-photo"
         >
           <Image
+            accessibilityLabel={label}
             source={{ uri }}
             style={styles.fill}
             contentFit="contain"

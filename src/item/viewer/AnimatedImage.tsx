@@ -40,6 +40,7 @@ export function AnimatedImage({ uri, isCurrent, width, height }: AnimatedImagePr
     <View style={[styles.page, { width, height }]}>
       <Animated.View style={[frame, { opacity, transform: [{ scale }] }]}>
         <Image
+          accessibilityLabel=""
           source={{ uri }}
           style={styles.fill}
           contentFit="contain"

@@ -53,9 +53,11 @@ export function ViewerFooter({ images, currentIndex, onThumbnailPress }: ViewerF
               accessibilityRole="button"
               accessibilityLabel={`Show photo ${index + 1} of ${images.length}`}
               accessibilityState={{ selected: isCurrent }}
+              aria-pressed={isCurrent}
               style={[styles.thumb, isCurrent ? styles.thumbCurrent : null]}
             >
               <Image
+                accessibilityLabel=""
                 source={{ uri }}
                 style={styles.thumbImage}
                 contentFit="cover"

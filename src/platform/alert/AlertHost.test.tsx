@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Modal } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, Modal, ScrollView } from 'react-native';
 
 import { ThemeProvider } from '@/foundation/theme';
 
@@ -68,6 +68,27 @@ describe('web AlertHost', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('names a dialog without a title by its label and shows no empty heading', async () => {
+    await renderHost();
+    show('', '', [{ text: 'Report' }, { text: 'Cancel', style: 'cancel' }], {
+      cancelable: true,
+      accessibilityLabel: 'More options',
+    });
+    expect(screen.getByLabelText('More options')).toBeOnTheScreen();
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+
+  it('scrolls a long message inside the card while the buttons stay outside the scrolling part', async () => {
+    await renderHost();
+    const message = 'A very long explanation. '.repeat(120);
+    show('Registration Failed', message);
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    expect(within(scroller).getByText(message.trim(), { exact: false })).toBeOnTheScreen();
+    expect(within(scroller).queryByRole('button')).toBeNull();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
   });
 
   it('runs a handler once when a closing dialog gets a second tap', () => {

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/foundation/theme';
+import { useModalIsolation } from '@/platform/focus';
 
 import { darkAlertPalette, lightAlertPalette } from './alertPalette';
 import type { AlertPalette } from './alertPalette';
@@ -9,10 +10,16 @@ import type { QueuedAlert } from './alertQueue';
 
 type DialogProps = { entry: QueuedAlert; palette: AlertPalette };
 
+/** The name a dialog is announced by: its title, or the label given for one shown without a title. */
+export function dialogName(entry: Pick<QueuedAlert, 'title' | 'label'>): string {
+  return entry.title || entry.label || 'Options';
+}
+
 function AlertDialog({ entry, palette }: DialogProps) {
   const stacked = entry.buttons.length > 2;
+  const isolate = useModalIsolation();
   return (
-    <View style={styles.centre}>
+    <View ref={isolate} style={styles.centre}>
       {/* The backdrop is a mouse convenience; keyboard and screen-reader users close with Escape. */}
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: palette.backdrop }]}
@@ -26,16 +33,34 @@ function AlertDialog({ entry, palette }: DialogProps) {
       <View
         role="alertdialog"
         aria-modal
-        aria-label={entry.title}
+        aria-label={dialogName(entry)}
         style={[styles.card, { backgroundColor: palette.card }]}
       >
-        <Text role="heading" style={[styles.title, { color: palette.title }]}>
-          {entry.title}
-        </Text>
-        {entry.message ? (
-          <Text style={[styles.message, { color: palette.message }]}>{entry.message}</Text>
+        {/* A long text scrolls inside the card, so the buttons below always stay on screen. */}
+        {entry.title || entry.message ? (
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            // A keyboard reaches a long text to scroll it.
+            focusable
+          >
+            {entry.title ? (
+              <Text role="heading" aria-level={2} style={[styles.title, { color: palette.title }]}>
+                {entry.title}
+              </Text>
+            ) : null}
+            {entry.message ? (
+              <Text style={[styles.message, { color: palette.message }]}>{entry.message}</Text>
+            ) : null}
+          </ScrollView>
         ) : null}
-        <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
+        <View
+          style={[
+            styles.buttons,
+            stacked && styles.buttonsStacked,
+            !(entry.title || entry.message) && styles.buttonsAlone,
+          ]}
+        >
           {entry.buttons.map((button, index) => {
             const colours = palette.buttons[button.style ?? 'default'];
             return (
@@ -81,6 +106,8 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 400,
+    // Never taller than the screen less the frame's padding.
+    maxHeight: '100%',
     borderRadius: 16,
     padding: 24,
     shadowColor: '#000000',
@@ -89,9 +116,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 8 },
     elevation: 8,
   },
+  body: { flexGrow: 0, flexShrink: 1 },
+  bodyContent: { flexGrow: 0 },
   title: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
   message: { fontSize: 15, lineHeight: 21 },
-  buttons: { flexDirection: 'row', marginTop: 24, gap: 12 },
+  buttons: { flexDirection: 'row', marginTop: 24, gap: 12, flexShrink: 0 },
+  buttonsAlone: { marginTop: 0 },
   buttonsStacked: { flexDirection: 'column' },
   button: {
     minHeight: 44,

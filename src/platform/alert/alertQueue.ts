@@ -9,6 +9,8 @@ export type QueuedAlert = {
   message?: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  /** Announced in place of a title the dialog does not show. */
+  label?: string;
 };
 
 type AlertQueueState = { queue: QueuedAlert[] };
@@ -30,6 +32,7 @@ export function enqueueAlert(
     message,
     buttons: buttons && buttons.length > 0 ? [...buttons] : [{ text: 'OK' }],
     cancelable: options?.cancelable === true,
+    label: options?.accessibilityLabel,
   };
   nextId += 1;
   useAlertQueue.setState((state) => ({ queue: [...state.queue, entry] }));

@@ -10,6 +10,8 @@ export type AlertButton = {
 export type AlertOptions = {
   /** Lets the user dismiss the dialog without a button (back, outside tap, Escape); runs the cancel button. */
   cancelable?: boolean;
+  /** The dialog's announced name when it has no title (phones' system dialogs have none to give). */
+  accessibilityLabel?: string;
 };
 
 /** The app's alert and confirmation dialogs; no buttons means a single "OK". */

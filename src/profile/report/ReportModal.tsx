@@ -16,6 +16,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fonts, spacing, useTheme } from '@/foundation/theme';
+import { ModalLayer } from '@/foundation/controls';
 import { appAlert } from '@/platform/alert';
 
 import { reportsApi } from '../api/reportsApi';
@@ -104,134 +105,138 @@ export function ReportModal({
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={handleClose}>
-      <SafeAreaView
-        style={[styles.screen, { backgroundColor: colors.background }]}
-        accessibilityViewIsModal
-        aria-modal
-        role="dialog"
-        aria-label={title}
-      >
-        <View style={[styles.header, { borderBottomColor: colors.border }]}>
-          <HeaderButton icon="close" label="Close" onPress={handleClose} />
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[styles.headerTitle, { color: colors.text }]}
-          >
-            {title}
-          </Text>
-          <View style={styles.headerSide} />
-        </View>
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      <ModalLayer>
+        <SafeAreaView
+          style={[styles.screen, { backgroundColor: colors.background }]}
+          accessibilityViewIsModal
+          aria-modal
+          role="dialog"
+          aria-label={title}
         >
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            <Animated.View style={{ opacity: fade, transform: [{ translateY: rise }] }}>
-              <View style={[styles.badge, { backgroundColor: colors.errorLight }]}>
-                <Ionicons
-                  name={isUserReport ? 'person-remove' : 'flag'}
-                  size={32}
-                  color={colors.error}
-                  accessibilityElementsHidden
-                  importantForAccessibility="no"
+          <View style={[styles.header, { borderBottomColor: colors.border }]}>
+            <HeaderButton icon="close" label="Close" onPress={handleClose} />
+            <Text
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={[styles.headerTitle, { color: colors.text }]}
+            >
+              {title}
+            </Text>
+            <View style={styles.headerSide} />
+          </View>
+          <KeyboardAvoidingView
+            style={styles.screen}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          >
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+              <Animated.View style={{ opacity: fade, transform: [{ translateY: rise }] }}>
+                <View style={[styles.badge, { backgroundColor: colors.errorLight }]}>
+                  <Ionicons
+                    name={isUserReport ? 'person-remove' : 'flag'}
+                    size={32}
+                    color={colors.error}
+                    accessibilityElementsHidden
+                    importantForAccessibility="no"
+                  />
+                </View>
+                <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+                <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
+                  {getReportSubtitle(type)}
+                </Text>
+
+                <Text
+                  accessibilityRole="header"
+                  style={[styles.section, { color: colors.textSecondary }]}
+                >
+                  SELECT A REASON
+                </Text>
+                <View accessibilityRole="radiogroup" accessibilityLabel="Select a reason">
+                  {getReportReasons(type).map((reason) => {
+                    const isSelected = reason.id === reasonId;
+                    return (
+                      <Pressable
+                        key={reason.id}
+                        accessibilityRole="radio"
+                        accessibilityLabel={reason.label}
+                        accessibilityState={{ checked: isSelected }}
+                        aria-checked={isSelected}
+                        onPress={() => setReasonId(reason.id)}
+                        style={[
+                          styles.reason,
+                          {
+                            borderColor: isSelected ? colors.error : colors.border,
+                            backgroundColor: isSelected ? colors.errorLight : colors.surface,
+                          },
+                        ]}
+                      >
+                        <Ionicons
+                          name={isSelected ? 'radio-button-on' : 'radio-button-off'}
+                          size={22}
+                          color={isSelected ? colors.error : colors.textSecondary}
+                        />
+                        <Text style={[styles.reasonLabel, { color: colors.text }]}>
+                          {reason.label}
+                        </Text>
+                        {isSelected ? (
+                          <Ionicons name="checkmark" size={20} color="#B91C1C" />
+                        ) : null}
+                      </Pressable>
+                    );
+                  })}
+                </View>
+
+                <Text
+                  accessibilityRole="header"
+                  style={[styles.section, { color: colors.textSecondary }]}
+                >
+                  ADDITIONAL DETAILS (OPTIONAL)
+                </Text>
+                <TextInput
+                  accessibilityLabel="Additional details"
+                  value={details}
+                  onChangeText={(text) => setDetails(text.slice(0, MAX_DETAILS_LENGTH))}
+                  maxLength={MAX_DETAILS_LENGTH}
+                  multiline
+                  placeholder="Provide any additional information that might help us investigate..."
+                  placeholderTextColor={colors.textSecondary}
+                  style={[
+                    styles.details,
+                    {
+                      color: colors.text,
+                      borderColor: colors.border,
+                      backgroundColor: colors.surface,
+                    },
+                  ]}
                 />
-              </View>
-              <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
-              <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
-                {getReportSubtitle(type)}
-              </Text>
+                <Text style={[styles.counter, { color: colors.textSecondary }]}>
+                  {`${details.length}/${MAX_DETAILS_LENGTH}`}
+                </Text>
 
-              <Text
-                accessibilityRole="header"
-                style={[styles.section, { color: colors.textSecondary }]}
-              >
-                SELECT A REASON
-              </Text>
-              <View accessibilityRole="radiogroup" accessibilityLabel="Select a reason">
-                {getReportReasons(type).map((reason) => {
-                  const isSelected = reason.id === reasonId;
-                  return (
-                    <Pressable
-                      key={reason.id}
-                      accessibilityRole="radio"
-                      accessibilityLabel={reason.label}
-                      accessibilityState={{ checked: isSelected }}
-                      aria-checked={isSelected}
-                      onPress={() => setReasonId(reason.id)}
-                      style={[
-                        styles.reason,
-                        {
-                          borderColor: isSelected ? colors.error : colors.border,
-                          backgroundColor: isSelected ? colors.errorLight : colors.surface,
-                        },
-                      ]}
-                    >
-                      <Ionicons
-                        name={isSelected ? 'radio-button-on' : 'radio-button-off'}
-                        size={22}
-                        color={isSelected ? colors.error : colors.textSecondary}
-                      />
-                      <Text style={[styles.reasonLabel, { color: colors.text }]}>
-                        {reason.label}
-                      </Text>
-                      {isSelected ? <Ionicons name="checkmark" size={20} color="#B91C1C" /> : null}
-                    </Pressable>
-                  );
-                })}
-              </View>
-
-              <Text
-                accessibilityRole="header"
-                style={[styles.section, { color: colors.textSecondary }]}
-              >
-                ADDITIONAL DETAILS (OPTIONAL)
-              </Text>
-              <TextInput
-                accessibilityLabel="Additional details"
-                value={details}
-                onChangeText={(text) => setDetails(text.slice(0, MAX_DETAILS_LENGTH))}
-                maxLength={MAX_DETAILS_LENGTH}
-                multiline
-                placeholder="Provide any additional information that might help us investigate..."
-                placeholderTextColor={colors.textSecondary}
-                style={[
-                  styles.details,
-                  {
-                    color: colors.text,
-                    borderColor: colors.border,
-                    backgroundColor: colors.surface,
-                  },
-                ]}
-              />
-              <Text style={[styles.counter, { color: colors.textSecondary }]}>
-                {`${details.length}/${MAX_DETAILS_LENGTH}`}
-              </Text>
-
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Submit Report"
-                accessibilityState={{ disabled: !canSubmit, busy: isSubmitting }}
-                disabled={!canSubmit}
-                onPress={() => void handleSubmit()}
-                style={[styles.submit, { backgroundColor: canSubmit ? '#B91C1C' : '#6B7280' }]}
-              >
-                {isSubmitting ? (
-                  <ActivityIndicator color="#FFFFFF" />
-                ) : (
-                  <>
-                    <Ionicons name="flag" size={18} color="#FFFFFF" />
-                    <Text style={styles.submitText}>Submit Report</Text>
-                  </>
-                )}
-              </Pressable>
-              <Text style={[styles.note, { color: colors.textSecondary }]}>
-                {getReportNote(type)}
-              </Text>
-            </Animated.View>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Submit Report"
+                  accessibilityState={{ disabled: !canSubmit, busy: isSubmitting }}
+                  disabled={!canSubmit}
+                  onPress={() => void handleSubmit()}
+                  style={[styles.submit, { backgroundColor: canSubmit ? '#B91C1C' : '#6B7280' }]}
+                >
+                  {isSubmitting ? (
+                    <ActivityIndicator color="#FFFFFF" />
+                  ) : (
+                    <>
+                      <Ionicons name="flag" size={18} color="#FFFFFF" />
+                      <Text style={styles.submitText}>Submit Report</Text>
+                    </>
+                  )}
+                </Pressable>
+                <Text style={[styles.note, { color: colors.textSecondary }]}>
+                  {getReportNote(type)}
+                </Text>
+              </Animated.View>
+            </ScrollView>
+          </KeyboardAvoidingView>
+        </SafeAreaView>
+      </ModalLayer>
     </Modal>
   );
 }

@@ -14,7 +14,7 @@ import {
 
 import { authApi } from '@/accounts';
 import { ThemedScreen } from '@/foundation/controls';
-import { fonts, spacing, useTheme } from '@/foundation/theme';
+import { fonts, layout, spacing, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import type { AccountPalette } from '../accountPalette';
@@ -268,7 +268,7 @@ const styles = StyleSheet.create({
   },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: fonts.size.lg, fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold },
-  content: { padding: spacing.lg, paddingBottom: spacing.xxl },
+  content: { ...layout.readableColumn, padding: spacing.lg, paddingBottom: spacing.xxl },
   card: {
     flexDirection: 'row',
     gap: spacing.md,

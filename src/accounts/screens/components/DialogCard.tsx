@@ -14,6 +14,7 @@ import {
 import { fonts, spacing } from '@/foundation/theme';
 
 import type { AccountPalette } from '../accountPalette';
+import { ModalLayer } from '@/foundation/controls';
 
 export type DialogCardProps = {
   visible: boolean;
@@ -37,35 +38,37 @@ export function DialogCard({
 }: DialogCardProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <View style={[styles.backdrop, { backgroundColor: palette.overlay }]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close dialog"
-          />
-          <View
-            style={[styles.card, { backgroundColor: palette.surface }]}
-            accessibilityViewIsModal
-            accessibilityLabel={accessibilityLabel}
-          >
+      <ModalLayer>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <View style={[styles.backdrop, { backgroundColor: palette.overlay }]}>
             <Pressable
+              style={StyleSheet.absoluteFill}
               onPress={onClose}
               accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={spacing.hitSlop}
-              style={styles.close}
+              accessibilityLabel="Close dialog"
+            />
+            <View
+              style={[styles.card, { backgroundColor: palette.surface }]}
+              accessibilityViewIsModal
+              accessibilityLabel={accessibilityLabel}
             >
-              <Ionicons name="close" size={22} color={palette.textSecondary} />
-            </Pressable>
-            {children}
+              <Pressable
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={spacing.hitSlop}
+                style={styles.close}
+              >
+                <Ionicons name="close" size={22} color={palette.textSecondary} />
+              </Pressable>
+              {children}
+            </View>
           </View>
-        </View>
-      </KeyboardAvoidingView>
+        </KeyboardAvoidingView>
+      </ModalLayer>
     </Modal>
   );
 }

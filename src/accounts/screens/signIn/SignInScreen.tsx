@@ -15,7 +15,7 @@ import {
 
 import { useAuthStore } from '@/accounts';
 import { Button, ThemedScreen } from '@/foundation/controls';
-import { fonts, spacing, useTheme } from '@/foundation/theme';
+import { fonts, layout, spacing, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { accountPalette } from '../accountPalette';
@@ -202,7 +202,12 @@ export default SignInScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  content: {
+    ...layout.readableColumn,
+    flexGrow: 1,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.xl,
+  },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { authApi, isEmailTaken, splitFullName, useAuthStore } from '@/accounts';
 import { ThemedScreen } from '@/foundation/controls';
 import { firestoreManager } from '@/foundation/remoteSettings';
-import { fonts, spacing, useTheme } from '@/foundation/theme';
+import { fonts, layout, spacing, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { accountPalette } from '../accountPalette';
@@ -201,7 +201,12 @@ export default SignUpScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  content: {
+    ...layout.readableColumn,
+    flexGrow: 1,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.xl,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -73,7 +73,7 @@ export function VerificationStep({
           <Pressable
             onPress={() => void handleResendOtp()}
             accessibilityRole="button"
-            accessibilityLabel="Resend"
+            accessibilityLabel="Didn't receive the code? Resend"
             hitSlop={spacing.hitSlop}
             style={styles.resend}
           >
@@ -114,10 +114,10 @@ export function VerificationStep({
         style={styles.skip}
       >
         <Text style={[styles.strong, { color: palette.textSecondary }]}>Skip for now</Text>
-        <Text style={[styles.hint, { color: palette.textSecondary }]}>
-          You can verify later in settings
-        </Text>
       </Pressable>
+      <Text style={[styles.hint, { color: palette.textSecondary }]}>
+        You can verify later in settings
+      </Text>
     </View>
   );
 }
@@ -162,5 +162,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.base,
   },
   skip: { alignItems: 'center', minHeight: 44, justifyContent: 'center', marginTop: spacing.sm },
-  hint: { fontSize: fonts.size.sm, marginTop: spacing.xs },
+  hint: { fontSize: fonts.size.sm, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/foundation/controls';
+import { Button, ModalLayer } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 
 import type { AccountPalette } from '../accountPalette';
@@ -71,68 +71,73 @@ export function WelcomeCard({ visible, onClosed, palette }: WelcomeCardProps) {
 
   return (
     <Modal visible={visible} transparent statusBarTranslucent animationType="none">
-      <Animated.View
-        style={[styles.overlay, { backgroundColor: palette.overlay, opacity: overlay }]}
-      >
+      <ModalLayer>
         <Animated.View
-          style={[
-            styles.glow,
-            { backgroundColor: palette.brandTint, transform: [{ translateY: driftY }] },
-          ]}
-        />
-        <Animated.View
-          style={[
-            styles.card,
-            { backgroundColor: palette.surface, opacity: appear, transform: [{ scale }] },
-          ]}
-          accessibilityViewIsModal
+          style={[styles.overlay, { backgroundColor: palette.overlay, opacity: overlay }]}
         >
-          <View style={styles.burst} pointerEvents="none">
-            {CONFETTI.map(({ angle, distance, colour }) => (
-              <Animated.View
-                key={angle}
-                style={[
-                  styles.piece,
-                  {
-                    backgroundColor: colour,
-                    opacity: burst.interpolate({ inputRange: [0, 0.8, 1], outputRange: [1, 1, 0] }),
-                    transform: [
-                      {
-                        translateX: burst.interpolate({
-                          inputRange: [0, 1],
-                          outputRange: [0, Math.cos(angle) * distance],
-                        }),
-                      },
-                      {
-                        translateY: burst.interpolate({
-                          inputRange: [0, 1],
-                          outputRange: [0, Math.sin(angle) * distance],
-                        }),
-                      },
-                    ],
-                  },
-                ]}
-              />
-            ))}
-          </View>
-          <View style={[styles.check, { backgroundColor: palette.brand }]}>
-            <Ionicons name="checkmark" size={48} color={palette.onBrand} />
-          </View>
-          <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
-            Welcome!
-          </Text>
-          <Text style={[styles.body, { color: palette.textSecondary }]}>
-            {"Your account has been created and verified.\nYou're all set to start exploring!"}
-          </Text>
-          <Button
-            title="Start Exploring"
-            onPress={handleSuccessModalClose}
-            size="large"
-            style={styles.button}
-            icon={<Ionicons name="arrow-forward" size={20} color={palette.onBrand} />}
+          <Animated.View
+            style={[
+              styles.glow,
+              { backgroundColor: palette.brandTint, transform: [{ translateY: driftY }] },
+            ]}
           />
+          <Animated.View
+            style={[
+              styles.card,
+              { backgroundColor: palette.surface, opacity: appear, transform: [{ scale }] },
+            ]}
+            accessibilityViewIsModal
+          >
+            <View style={styles.burst} pointerEvents="none">
+              {CONFETTI.map(({ angle, distance, colour }) => (
+                <Animated.View
+                  key={angle}
+                  style={[
+                    styles.piece,
+                    {
+                      backgroundColor: colour,
+                      opacity: burst.interpolate({
+                        inputRange: [0, 0.8, 1],
+                        outputRange: [1, 1, 0],
+                      }),
+                      transform: [
+                        {
+                          translateX: burst.interpolate({
+                            inputRange: [0, 1],
+                            outputRange: [0, Math.cos(angle) * distance],
+                          }),
+                        },
+                        {
+                          translateY: burst.interpolate({
+                            inputRange: [0, 1],
+                            outputRange: [0, Math.sin(angle) * distance],
+                          }),
+                        },
+                      ],
+                    },
+                  ]}
+                />
+              ))}
+            </View>
+            <View style={[styles.check, { backgroundColor: palette.brand }]}>
+              <Ionicons name="checkmark" size={48} color={palette.onBrand} />
+            </View>
+            <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
+              Welcome!
+            </Text>
+            <Text style={[styles.body, { color: palette.textSecondary }]}>
+              {"Your account has been created and verified.\nYou're all set to start exploring!"}
+            </Text>
+            <Button
+              title="Start Exploring"
+              onPress={handleSuccessModalClose}
+              size="large"
+              style={styles.button}
+              icon={<Ionicons name="arrow-forward" size={20} color={palette.onBrand} />}
+            />
+          </Animated.View>
         </Animated.View>
-      </Animated.View>
+      </ModalLayer>
     </Modal>
   );
 }

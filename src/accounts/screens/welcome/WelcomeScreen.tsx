@@ -198,7 +198,12 @@ export function WelcomeScreen({ onSkip, onLoginSuccess }: WelcomeScreenProps = {
             style={styles.logoTarget}
           >
             <Animated.View style={logoStyle}>
-              <Image source={appLogo} style={styles.logo} contentFit="contain" />
+              <Image
+                source={appLogo}
+                style={styles.logo}
+                contentFit="contain"
+                accessibilityLabel=""
+              />
             </Animated.View>
           </Pressable>
           <Text {...SCALED} style={[styles.kicker, { color: palette.textSecondary }]}>
@@ -247,7 +252,8 @@ export function WelcomeScreen({ onSkip, onLoginSuccess }: WelcomeScreenProps = {
             label="Continue with Facebook"
             glyph="logo-facebook"
             glyphColour="#FFFFFF"
-            background="#1877F2"
+            // The Facebook blue darkened just enough for its white caption (4.5:1).
+            background="#0D6FED"
             foreground="#FFFFFF"
             isRunning={runningProvider === 'facebook'}
             disabled={isBusy}

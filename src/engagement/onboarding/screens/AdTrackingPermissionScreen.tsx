@@ -66,7 +66,7 @@ export function AdTrackingPermissionScreen() {
           <OnboardingButton
             title="Continue"
             icon="arrow-forward"
-            color={palette.tracking}
+            color={palette.trackingFill}
             disabled={isBusy}
             onPress={() => void handleContinue()}
           />

@@ -51,7 +51,7 @@ export function LocationPermissionScreen() {
           <OnboardingButton
             title="Enable Location"
             icon="location"
-            color={palette.brand}
+            color={palette.brandFill}
             busy={isBusy}
             pressEffect="dim"
             onPress={() => void run()}

@@ -103,7 +103,7 @@ export function NotificationPermissionScreen() {
           <OnboardingButton
             title="Enable Notifications"
             icon="notifications-outline"
-            color={palette.notification}
+            color={palette.notificationFill}
             disabled={isBusy}
             onPress={() => void requestNotificationPermission()}
           />

@@ -68,7 +68,7 @@ export function OnboardingScreen() {
               title="Get Started"
               icon="arrow-forward"
               iconPlacement="after"
-              color={palette.brand}
+              color={palette.brandFill}
               onPress={handleNext}
             />
           </Animated.View>

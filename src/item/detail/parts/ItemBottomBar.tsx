@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts, spacing } from '@/foundation/theme';
 
 import type { BarAction, BarButton, BottomBarLayout } from '../bottomBar';
+import { TABLET_CONTENT_MAX_WIDTH } from '../itemGeometry';
 import { ITEM_COLORS } from '../itemPalette';
 import type { ItemPalette } from '../itemPalette';
 
@@ -27,7 +28,7 @@ function BarButtonView({ button, scale, palette, onPress }: BarButtonViewProps) 
   const frame: StyleProp<ViewStyle> = [
     styles.button,
     isFilled
-      ? { backgroundColor: palette.primary }
+      ? { backgroundColor: palette.brandFill }
       : { borderColor: palette.primary, borderWidth: 1.5, backgroundColor: palette.surface },
   ];
   return (
@@ -75,26 +76,29 @@ export function ItemBottomBar({ layout, palette, onAction, entrance }: ItemBotto
         },
       ]}
     >
-      {layout.kind === 'sold' ? (
-        <View accessible accessibilityLabel={layout.text} style={styles.sold}>
-          <Ionicons name="checkmark-circle" size={22} color={palette.textMuted} />
-          <Text style={[styles.soldText, { color: palette.textMuted }]}>{layout.text}</Text>
-        </View>
-      ) : (
-        layout.rows.map((row) => (
-          <View key={row.map((button) => button.action).join('-')} style={styles.row}>
-            {row.map((button, index) => (
-              <BarButtonView
-                key={button.action}
-                button={button}
-                scale={index === 0 ? firstScale : secondScale}
-                palette={palette}
-                onPress={onAction}
-              />
-            ))}
+      {/* The buttons line up with the content card, which stops growing at the same width. */}
+      <View style={styles.column}>
+        {layout.kind === 'sold' ? (
+          <View accessible accessibilityLabel={layout.text} style={styles.sold}>
+            <Ionicons name="checkmark-circle" size={22} color={palette.textMuted} />
+            <Text style={[styles.soldText, { color: palette.textMuted }]}>{layout.text}</Text>
           </View>
-        ))
-      )}
+        ) : (
+          layout.rows.map((row) => (
+            <View key={row.map((button) => button.action).join('-')} style={styles.row}>
+              {row.map((button, index) => (
+                <BarButtonView
+                  key={button.action}
+                  button={button}
+                  scale={index === 0 ? firstScale : secondScale}
+                  palette={palette}
+                  onPress={onAction}
+                />
+              ))}
+            </View>
+          ))
+        )}
+      </View>
     </Animated.View>
   );
 }
@@ -108,6 +112,11 @@ const styles = StyleSheet.create({
     paddingTop: spacing.md,
     paddingHorizontal: spacing.base,
     borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  column: {
+    width: '100%',
+    maxWidth: TABLET_CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
     gap: spacing.sm,
   },
   row: { flexDirection: 'row', gap: spacing.md },

@@ -101,7 +101,11 @@ export function PriceSection(props: PriceSectionProps) {
 export function DescriptionSection({ palette, text }: { palette: ItemPalette; text: string }) {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[styles.heading, { color: palette.text }]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.heading, { color: palette.text }]}
+      >
         Description
       </Text>
       <Text style={[styles.description, { color: palette.textSecondary }]}>{text}</Text>

@@ -40,7 +40,7 @@ type StateProps = Omit<FrameProps, 'children'>;
 export function ItemLoadingState(props: StateProps) {
   return (
     <StateFrame {...props}>
-      <ActivityIndicator size="large" color={props.palette.primary} />
+      <ActivityIndicator size="large" color={props.palette.primary} accessibilityLabel="Loading" />
       <Text style={[styles.loadingText, { color: props.palette.textMuted }]}>Loading...</Text>
     </StateFrame>
   );
@@ -63,7 +63,7 @@ export function ItemErrorState({ error, ...props }: StateProps & { error: string
         onPress={onBack}
         style={({ pressed }) => [
           styles.button,
-          { backgroundColor: palette.primary, opacity: pressed ? 0.85 : 1 },
+          { backgroundColor: palette.brandFill, opacity: pressed ? 0.85 : 1 },
         ]}
       >
         <Text style={styles.buttonText}>Go Back</Text>

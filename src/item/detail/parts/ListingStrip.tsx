@@ -43,7 +43,11 @@ export function ListingStrip(props: ListingStripProps) {
     <View style={styles.section}>
       <View style={styles.headingRow}>
         <Ionicons name={icon} size={20} color={palette.primary} />
-        <Text accessibilityRole="header" style={[styles.heading, { color: palette.text }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[styles.heading, { color: palette.text }]}
+        >
           {title}
         </Text>
       </View>

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { Input } from '@/foundation/controls';
+import { Input, ModalLayer } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 
 import { ITEM_COLORS } from '../itemPalette';
@@ -46,74 +46,83 @@ export function OfferModal(props: OfferModalProps) {
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={props.onClose}>
-      <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <Animated.View
-            accessibilityViewIsModal
-            style={[
-              styles.card,
-              { backgroundColor: palette.surface, opacity: grow, transform: [{ scale }] },
-            ]}
-          >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close offer"
-              onPress={props.onClose}
-              hitSlop={spacing.hitSlop}
-              style={styles.close}
-            >
-              <Ionicons name="close" size={24} color={palette.textMuted} />
-            </Pressable>
-            <View style={[styles.glyph, { backgroundColor: palette.primaryLight }]}>
-              <Ionicons name="pricetag" size={28} color={palette.primary} />
-            </View>
-            <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
-              Make an Offer
-            </Text>
-            <Text style={[styles.subtitle, { color: palette.textMuted }]}>
-              Send your best offer for this item
-            </Text>
-            <Input
-              value={props.price}
-              onChangeText={props.onChangePrice}
-              placeholder="Enter your offer"
-              keyboardType="numeric"
-              accessibilityLabel="Offer price"
-              leftIcon={
-                <Text style={[styles.currency, { color: palette.text }]}>
-                  {props.currencySymbol}
-                </Text>
-              }
-              containerStyle={styles.field}
-              inputContainerStyle={fieldFrame}
-              style={fieldText}
-            />
-            <Input
-              value={props.message}
-              onChangeText={props.onChangeMessage}
-              placeholder="Add a message (optional)"
-              accessibilityLabel="Offer message"
-              multiline
-              numberOfLines={3}
-              containerStyle={styles.field}
-              inputContainerStyle={fieldFrame}
-              style={[fieldText, styles.message]}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Send Offer"
-              onPress={props.onSend}
-              style={({ pressed }) => [
-                styles.send,
-                { backgroundColor: palette.primary, opacity: pressed ? 0.85 : 1 },
+      <ModalLayer>
+        <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <Animated.View
+              accessibilityViewIsModal
+              role="dialog"
+              aria-modal
+              aria-label="Make an Offer"
+              style={[
+                styles.card,
+                { backgroundColor: palette.surface, opacity: grow, transform: [{ scale }] },
               ]}
             >
-              <Ionicons name="paper-plane" size={18} color={ITEM_COLORS.white} />
-              <Text style={styles.sendText}>Send Offer</Text>
-            </Pressable>
-          </Animated.View>
-        </TouchableWithoutFeedback>
-      </KeyboardAvoidingView>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close offer"
+                onPress={props.onClose}
+                hitSlop={spacing.hitSlop}
+                style={styles.close}
+              >
+                <Ionicons name="close" size={24} color={palette.textMuted} />
+              </Pressable>
+              <View style={[styles.glyph, { backgroundColor: palette.primaryLight }]}>
+                <Ionicons name="pricetag" size={28} color={palette.primary} />
+              </View>
+              <Text
+                accessibilityRole="header"
+                aria-level={2}
+                style={[styles.title, { color: palette.text }]}
+              >
+                Make an Offer
+              </Text>
+              <Text style={[styles.subtitle, { color: palette.textMuted }]}>
+                Send your best offer for this item
+              </Text>
+              <Input
+                value={props.price}
+                onChangeText={props.onChangePrice}
+                placeholder="Enter your offer"
+                keyboardType="numeric"
+                accessibilityLabel="Offer price"
+                leftIcon={
+                  <Text style={[styles.currency, { color: palette.text }]}>
+                    {props.currencySymbol}
+                  </Text>
+                }
+                containerStyle={styles.field}
+                inputContainerStyle={fieldFrame}
+                style={fieldText}
+              />
+              <Input
+                value={props.message}
+                onChangeText={props.onChangeMessage}
+                placeholder="Add a message (optional)"
+                accessibilityLabel="Offer message"
+                multiline
+                numberOfLines={3}
+                containerStyle={styles.field}
+                inputContainerStyle={fieldFrame}
+                style={[fieldText, styles.message]}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Send Offer"
+                onPress={props.onSend}
+                style={({ pressed }) => [
+                  styles.send,
+                  { backgroundColor: palette.brandFill, opacity: pressed ? 0.85 : 1 },
+                ]}
+              >
+                <Ionicons name="paper-plane" size={18} color={ITEM_COLORS.white} />
+                <Text style={styles.sendText}>Send Offer</Text>
+              </Pressable>
+            </Animated.View>
+          </TouchableWithoutFeedback>
+        </KeyboardAvoidingView>
+      </ModalLayer>
     </Modal>
   );
 }

@@ -23,7 +23,11 @@ export function SellerSection({ palette, name, photo, onPress }: SellerSectionPr
   const shownName = displayFirstName(name);
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[styles.heading, { color: palette.text }]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.heading, { color: palette.text }]}
+      >
         Seller
       </Text>
       <Pressable
@@ -38,6 +42,7 @@ export function SellerSection({ palette, name, photo, onPress }: SellerSectionPr
         <View>
           {shownPhoto !== '' ? (
             <Image
+              accessibilityLabel=""
               source={{ uri: shownPhoto }}
               style={styles.avatar}
               contentFit="cover"
@@ -45,7 +50,7 @@ export function SellerSection({ palette, name, photo, onPress }: SellerSectionPr
               accessibilityIgnoresInvertColors
             />
           ) : (
-            <View style={[styles.avatar, styles.initials, { backgroundColor: palette.primary }]}>
+            <View style={[styles.avatar, styles.initials, { backgroundColor: palette.brandFill }]}>
               <Text style={styles.initialsText}>{getInitials(name) || '?'}</Text>
             </View>
           )}
@@ -53,7 +58,8 @@ export function SellerSection({ palette, name, photo, onPress }: SellerSectionPr
         </View>
         <View style={styles.body}>
           <Text numberOfLines={1} style={[styles.name, { color: palette.text }]}>
-            {shownName}
+            {/* The space keeps the name apart from the hint in the text the button reads out. */}
+            {`${shownName} `}
           </Text>
           <Text style={[styles.hint, { color: palette.textMuted }]}>Tap to view profile</Text>
         </View>

@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import {
+  button,
+  clearRecordedRequests,
+  completeOnboarding,
+  expectAccessible,
+  heading,
+  homeTitle,
+  listingCards,
+  recordedRequests,
+  tab,
+  test,
+} from './support';
+
+/** The lowest opacity, own and inherited, among the cards that show in the window. */
+async function faintestCardInView(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let faintest = 1;
+    for (const card of document.querySelectorAll('[data-testid="listing-card"]')) {
+      const box = card.getBoundingClientRect();
+      if (box.bottom <= 0 || box.top >= window.innerHeight || box.height === 0) continue;
+      let opacity = 1;
+      for (let node: Element | null = card; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      faintest = Math.min(faintest, opacity);
+    }
+    return faintest;
+  });
+}
+
+test('scrolled to the fifth page, the home feed paints the cards in view within half a second of each append', async ({
+  page,
+}) => {
+  await completeOnboarding(page);
+  await expect(listingCards(page).first()).toBeVisible();
+  const feed = page.getByTestId('home-scroll');
+
+  for (let append = 1; append <= 4; append += 1) {
+    const shown = await listingCards(page).count();
+    await feed.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+      node.dispatchEvent(new Event('scroll'));
+    });
+    await expect.poll(() => listingCards(page).count()).toBeGreaterThan(shown);
+    // Bring the new page's first rows into the window.
+    await feed.evaluate((node) => {
+      node.scrollTop += node.clientHeight / 2;
+      node.dispatchEvent(new Event('scroll'));
+    });
+    await page.waitForTimeout(600);
+    expect(await faintestCardInView(page), `cards in view after append ${append}`).toBeGreaterThan(
+      0,
+    );
+  }
+});
+
+test('addresses carry ids only, and a reload opens the same screen', async ({ page }) => {
+  await completeOnboarding(page);
+
+  await tab(page, 'Categories').click();
+  await button(page, 'Fashion, 3 subcategories').click();
+  await expect(heading(page, 'Fashion')).toBeVisible();
+  await expect(page).toHaveURL(/\/categories\/2$/);
+  await page.reload();
+  await expect(heading(page, 'Fashion')).toBeVisible();
+  await expect(button(page, 'Women, 3 subcategories')).toBeVisible();
+
+  await page.goto('/');
+  await expect(homeTitle(page)).toBeVisible();
+  await listingCards(page).first().click();
+  await expect(page.getByTestId('item-detail')).toBeVisible();
+  await expect(page).toHaveURL(/\/products\/\d+$/);
+  const itemAddress = page.url();
+  await page.reload();
+  await expect(page.getByTestId('item-detail')).toBeVisible();
+  expect(page.url()).toBe(itemAddress);
+
+  await page.goto('/products/1001');
+  await button(page, /^Seller .*, tap to view profile$/).click();
+  await expect(page).toHaveURL(/\/user\/[^/]+\/101$/);
+  expect(page.url()).not.toContain('undefined');
+  await page.reload();
+  await expect(page.getByText(/userId: 101/)).toBeVisible();
+});
+
+test('the search shows a category inherited from browsing, and clearing it widens the results', async ({
+  page,
+  request,
+}) => {
+  await completeOnboarding(page);
+  await tab(page, 'Categories').click();
+  await button(page, 'Fashion, 3 subcategories').click();
+  await button(page, 'Vintage').click();
+  await expect(page.getByRole('searchbox', { name: 'Search listings' })).toBeVisible();
+  await button(page, 'Go back').click();
+  await button(page, 'Go back').click();
+  await tab(page, 'Home').click();
+  await expect(homeTitle(page)).toBeVisible();
+
+  await button(page, 'Search for items...').click();
+  const field = page.getByRole('searchbox', { name: 'Search listings' });
+  await clearRecordedRequests(request);
+  await field.fill('lamp');
+  await field.press('Enter');
+  await expect.poll(async () => (await recordedRequests(request, 'getItems')).length).toBe(1);
+  const [narrowed] = await recordedRequests(request, 'getItems');
+  expect(narrowed.fields).toMatchObject({ search_key: 'lamp', category_id: '2' });
+  const clear = button(page, /^Clear filter /);
+  await expect(clear).toBeVisible();
+  await expectAccessible(page, 'search with filters in force');
+
+  await clearRecordedRequests(request);
+  await clear.click();
+  await expect(clear).toHaveCount(0);
+  await expect.poll(async () => (await recordedRequests(request, 'getItems')).length).toBe(1);
+  const [widened] = await recordedRequests(request, 'getItems');
+  expect(widened.fields.search_key).toBe('lamp');
+  expect(widened.fields.category_id ?? '').toBe('');
+  expect(widened.fields.subcategory_id ?? '').toBe('');
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1024, height: 1366 } });
+
+  test('the sign-in form keeps a readable width, centred', async ({ page }) => {
+    await completeOnboarding(page);
+    await tab(page, 'Profile').click();
+    await page.getByRole('link', { name: 'Log In', exact: true }).click();
+    await expect(heading(page, 'Log In')).toBeVisible();
+    // The form's full-width button spans the form.
+    const form = await button(page, 'Log In').boundingBox();
+    if (!form) throw new Error('No sign-in button');
+    expect(form.width).toBeLessThanOrEqual(600);
+    expect(form.width).toBeGreaterThan(400);
+    expect(Math.abs(form.x + form.width / 2 - 512)).toBeLessThan(2);
+    await expectAccessible(page, 'sign-in on a tablet');
+  });
+});

@@ -1,0 +1,1 @@
+export { entranceDelay, MAX_APPENDED_DELAY_MS } from './entranceDelay';
