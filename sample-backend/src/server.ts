@@ -6,6 +6,7 @@
  *   GET  /api/messages/unread     the one GET action
  *   GET  /media/..., /profile/... stored pictures
  *   GET  /cloud/<docId>[/stream]  the remote settings document (cloud.ts)
+ *   GET  /demo/...                stand-in pictures of the app's demo mode (demoPictures.ts)
  *   GET  /store/version           what the app store offers
  *   GET  /nominatim/...           the geocoder: reverse, search, lookup (nominatim.ts)
  *   *    /__test__/...            test routes (testRoutes.ts)
@@ -16,6 +17,7 @@ import type { AddressInfo } from 'node:net';
 import { actionModules } from './actions';
 import { seededPicture } from './catalogue/photos';
 import { handleApi } from './api';
+import { DEMO_PICTURES_PREFIX, serveDemoPicture } from './demoPictures';
 import { CloudStreams } from './cloud';
 import { CORS_HEADERS, HttpError, sendJson } from './http';
 import { isMediaPath, serveMedia } from './media';
@@ -55,6 +57,8 @@ export function startSampleBackend(options: { port?: number } = {}): Promise<Run
       // answered by the cloud document routes
     } else if (pathname.startsWith(NOMINATIM_PREFIX)) {
       handleNominatim(req, res, url, store);
+    } else if (pathname.startsWith(DEMO_PICTURES_PREFIX) && (method === 'GET' || method === 'HEAD')) {
+      serveDemoPicture(res, pathname, method === 'HEAD');
     } else if (pathname === '/store/version' && method === 'GET') {
       serveStoreVersion(res, store);
     } else if (isMediaPath(pathname) && (method === 'GET' || method === 'HEAD')) {

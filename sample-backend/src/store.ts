@@ -66,8 +66,18 @@ export const SAMPLE_AI_KEY = 'sample-ai-key';
 /** What "getapprovalsettings" hands out; `autoApprove` as a flag or a flag text, as a backend may send it. */
 export type ApprovalSettings = { autoApprove: boolean | string };
 
+/** Demo access codes the backend accepts: a backend setting, upper case. */
+export function sampleDemoCodes(): string[] {
+  const setting: string = process.env.SAMPLE_DEMO_CODES ?? 'SELVORA-DEMO';
+  return setting
+    .split(',')
+    .map((code) => code.trim().toUpperCase())
+    .filter((code) => code !== '');
+}
+
 export type SampleData = {
   users: SampleUser[];
+  demoCodes: string[];
   aiConfig: AiConfig;
   /** Off: a new listing awaits review (`item_approve` "0") until approved. */
   approval: ApprovalSettings;
@@ -136,6 +146,7 @@ function seedData(seededAt: number): SampleData {
     notifications: seedNotifications(seededAt),
     aiConfig: { aiListingEnabled: false, claudeApiKey: SAMPLE_AI_KEY },
     approval: { autoApprove: false },
+    demoCodes: sampleDemoCodes(),
   };
 }
 

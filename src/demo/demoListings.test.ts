@@ -51,7 +51,7 @@ test('paging counts the listings left after the filters', () => {
   });
 });
 
-test('toggleDemoLike flips the flags and the count', () => {
+test('toggleDemoLike flips the flags and both like counters together', () => {
   useDemoStore.setState({ demoListings: [{ id: 'd1', liked: 'yes', likes: 3 }] });
   toggleDemoLike('d1');
   expect(useDemoStore.getState().demoListings[0]).toEqual({
@@ -60,11 +60,13 @@ test('toggleDemoLike flips the flags and the count', () => {
     isLiked: false,
     is_liked: false,
     likes: 2,
+    likes_count: '2',
   });
   toggleDemoLike('d1');
   expect(useDemoStore.getState().demoListings[0]).toMatchObject({
     liked: 'yes',
     isLiked: true,
     likes: 3,
+    likes_count: '3',
   });
 });

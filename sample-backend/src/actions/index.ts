@@ -8,6 +8,7 @@ import { adsActions } from './ads';
 import { aiConfigActions } from './aiConfig';
 import { categoryActions } from './categories';
 import { commentActions } from './comments';
+import { demoActions } from './demo';
 import { engagementActions } from './engagement';
 import { listingEditActions } from './listingEdits';
 import { listingActions } from './listings';
@@ -27,4 +28,5 @@ export const actionModules: ActionModule[] = [
   commentActions,
   accountActions,
   notificationActions,
+  demoActions,
 ];

@@ -20,6 +20,16 @@ function onPort(address: string, port: number): string {
   return match === null ? address : `${match[1]}${match[2]}:${port}`;
 }
 
+/** A comma-separated list, blanks dropped. */
+function list(value: unknown): readonly string[] {
+  return typeof value === 'string'
+    ? value
+        .split(',')
+        .map((entry) => entry.trim())
+        .filter((entry) => entry !== '')
+    : [];
+}
+
 const backendUrl = withTrailingSlash(
   text(process.env.EXPO_PUBLIC_BACKEND_URL, 'http://localhost:4010/'),
 );
@@ -37,6 +47,16 @@ export const SETTINGS = {
   translateUrl: withTrailingSlash(text(process.env.EXPO_PUBLIC_TRANSLATE_URL, backendUrl)),
   /** Map tile address template of the web map ({z}, {x}, {y}). */
   mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, `${backendUrl}tiles/{z}/{x}/{y}.png`),
+  /** Host of the demo mode's sample pictures, ending in "/"; the sample backend draws stand-ins. */
+  demoImageHost: withTrailingSlash(text(process.env.EXPO_PUBLIC_DEMO_IMAGE_HOST, backendUrl)),
+  /** E-mail address of the demo account, and the mail domain of the other demo people. */
+  demoAccountEmail: text(process.env.EXPO_PUBLIC_DEMO_ACCOUNT_EMAIL, 'maya.dealhunter@demo.selvora.app'),
+  demoMailDomain: text(process.env.EXPO_PUBLIC_DEMO_MAIL_DOMAIN, 'demo.selvora.app'),
+  /**
+   * Demo access codes accepted offline on a device that has never had a code accepted. Empty by default, so an
+   * unreachable backend admits no code there.
+   */
+  demoFallbackCodes: list(process.env.EXPO_PUBLIC_DEMO_FALLBACK_CODES),
   apiUsername: text(process.env.EXPO_PUBLIC_API_USERNAME, 'selvora_app'),
   apiPassword: text(process.env.EXPO_PUBLIC_API_PASSWORD, 'Sv8x2Kq4'),
   /** Key of the local encrypted store (22 characters). */
