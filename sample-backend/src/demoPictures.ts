@@ -17,7 +17,8 @@ export function demoPictureSvg(kind: 'people' | 'photos', name: string): Buffer 
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   const colour = PALETTE[hash % PALETTE.length];
   // The name holds only [a-z0-9-], so it goes into the drawing as it is.
-  const label = kind === 'people' ? name.replace('person-', '') : name.split('-').slice(1).join(' ');
+  const label =
+    kind === 'people' ? name.replace('person-', '') : name.split('-').slice(1).join(' ');
   return Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">` +
       `<rect width="400" height="400" fill="${colour}"/>` +
@@ -36,5 +37,10 @@ export function serveDemoPicture(res: ServerResponse, pathname: string, headOnly
     sendJson(res, 404, { status: 'false', message: 'Not found' });
     return;
   }
-  sendBytes(res, 'image/svg+xml', demoPictureSvg(match[1] as 'people' | 'photos', match[2]), headOnly);
+  sendBytes(
+    res,
+    'image/svg+xml',
+    demoPictureSvg(match[1] as 'people' | 'photos', match[2]),
+    headOnly,
+  );
 }

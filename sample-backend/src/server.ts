@@ -57,7 +57,10 @@ export function startSampleBackend(options: { port?: number } = {}): Promise<Run
       // answered by the cloud document routes
     } else if (pathname.startsWith(NOMINATIM_PREFIX)) {
       handleNominatim(req, res, url, store);
-    } else if (pathname.startsWith(DEMO_PICTURES_PREFIX) && (method === 'GET' || method === 'HEAD')) {
+    } else if (
+      pathname.startsWith(DEMO_PICTURES_PREFIX) &&
+      (method === 'GET' || method === 'HEAD')
+    ) {
       serveDemoPicture(res, pathname, method === 'HEAD');
     } else if (pathname === '/store/version' && method === 'GET') {
       serveStoreVersion(res, store);

@@ -13,7 +13,12 @@ import {
 
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
-import { ACCESS_TEXTS, canSubmitCode, CODE_MAX_LENGTH, normaliseTypedCode } from './accessDialogRules';
+import {
+  ACCESS_TEXTS,
+  canSubmitCode,
+  CODE_MAX_LENGTH,
+  normaliseTypedCode,
+} from './accessDialogRules';
 import { useDemoStore } from './useDemoStore';
 
 export type InfluencerAuthModalProps = {

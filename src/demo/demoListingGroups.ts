@@ -170,8 +170,7 @@ export const LISTING_GROUPS: readonly DemoListingGroup[] = [
     photoCount: 3,
     conditionPool: 2,
     maxAgeDays: 14,
-    description:
-      'Worn only a few times and cleaned. Soles in great shape. Original box included.',
+    description: 'Worn only a few times and cleaned. Soles in great shape. Original box included.',
     listings: [
       ['Nike Air Jordan 1 Retro High - Size 10', 350],
       ['Adidas Yeezy Boost 350 - Size 9', 280],
@@ -281,8 +280,7 @@ export const LISTING_GROUPS: readonly DemoListingGroup[] = [
     photoCount: 2,
     conditionPool: 2,
     maxAgeDays: 30,
-    description:
-      'Runs strong and always stored in a garage. New tyres this season. Title in hand.',
+    description: 'Runs strong and always stored in a garage. New tyres this season. Title in hand.',
     listings: [
       ['2020 Harley-Davidson Sportster 1200', 14500],
       ['2019 Kawasaki Ninja 400 - low miles', 5500],
@@ -295,8 +293,7 @@ export const LISTING_GROUPS: readonly DemoListingGroup[] = [
     photoCount: 3,
     conditionPool: 2,
     maxAgeDays: 30,
-    description:
-      'Tuned up last month and shifts smoothly. Frame has no cracks. Pedals included.',
+    description: 'Tuned up last month and shifts smoothly. Frame has no cracks. Pedals included.',
     listings: [
       ['Specialized Tarmac SL7 Road Bike - 56cm', 3500],
       ['Trek Fuel EX 8 Mountain Bike - Size L', 4200],
@@ -363,8 +360,7 @@ export const LISTING_GROUPS: readonly DemoListingGroup[] = [
     photoCount: 2,
     conditionPool: 3,
     maxAgeDays: 30,
-    description:
-      'From a smoke-free, pet-free home. Washed and sanitised. All parts included.',
+    description: 'From a smoke-free, pet-free home. Washed and sanitised. All parts included.',
     listings: [
       ['UPPAbaby Vista V2 Stroller', 650],
       ['Graco 4Ever Car Seat', 280],

@@ -25,7 +25,10 @@ function timeOf(message: DemoMessage): number {
  * history of the first demo conversation of the pair, joined by the messages the two sent each other in chats
  * opened from a listing (kept under their own chat id), so those come back when such a chat is reopened.
  */
-export function getDemoMessages<T = DemoRecord>(a: string, b: string): { success: true; data: T[] } {
+export function getDemoMessages<T = DemoRecord>(
+  a: string,
+  b: string,
+): { success: true; data: T[] } {
   const { demoConversations, demoMessages } = useDemoStore.getState();
   const conversation = demoConversations.find(
     (c: DemoConversation) =>

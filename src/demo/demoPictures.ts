@@ -17,7 +17,8 @@ function profileAddress(position: number): string {
 function photoAddresses(table: string, kind: string, count: number): string[] {
   return Array.from(
     { length: count },
-    (_, index) => `${SETTINGS.demoImageHost}demo/photos/${table}-${kind}-${index + 1}${LISTING_CROP}`,
+    (_, index) =>
+      `${SETTINGS.demoImageHost}demo/photos/${table}-${kind}-${index + 1}${LISTING_CROP}`,
   );
 }
 

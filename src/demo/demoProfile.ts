@@ -42,7 +42,9 @@ export function getDemoProfile(userId: string): DemoProfileAnswer {
   if (demoUser !== null && (userId === DEMO_INFLUENCER.id || userId === demoUser.id)) {
     return answerFor(demoUser, '4.9', '127');
   }
-  const other = getAllDemoUsers().find((user) => user.id !== DEMO_INFLUENCER.id && user.id === userId);
+  const other = getAllDemoUsers().find(
+    (user) => user.id !== DEMO_INFLUENCER.id && user.id === userId,
+  );
   if (other !== undefined) return answerFor(other, '4.5', '50');
   return { status: 'false', message: 'User not found' };
 }

@@ -170,14 +170,16 @@ function conversationRows(listings: readonly Listing[], account: DemoUser): Conv
     unread,
     ageHours,
   }));
-  const selling = SELLING_ROWS.map(([otherParty, ownNumber, fallback, unread, ageHours], index) => ({
-    group: 'sell' as const,
-    position: index + 1,
-    otherParty,
-    listing: own[ownNumber - 1] ?? others[fallback - 1],
-    unread,
-    ageHours,
-  }));
+  const selling = SELLING_ROWS.map(
+    ([otherParty, ownNumber, fallback, unread, ageHours], index) => ({
+      group: 'sell' as const,
+      position: index + 1,
+      otherParty,
+      listing: own[ownNumber - 1] ?? others[fallback - 1],
+      unread,
+      ageHours,
+    }),
+  );
   return [...buying, ...selling];
 }
 
@@ -232,8 +234,7 @@ export function generateDemoMessages(
   for (const conversation of conversations) {
     const [, group, position] = /^demo_conv_(buy|sell)_(\d+)$/.exec(conversation.id) ?? [];
     const script = (group === 'buy' ? BUYING_SCRIPTS : SELLING_SCRIPTS)[Number(position) - 1];
-    const other =
-      DEMO_USERS.find((user) => user.id === conversation.receiver_id) ?? DEMO_USERS[0];
+    const other = DEMO_USERS.find((user) => user.id === conversation.receiver_id) ?? DEMO_USERS[0];
     const unreadFrom = script.length - conversation.unreadCount;
     messages[conversation.id] = script.map(([side, ageHours, text, isPhoto], index) => {
       const sender = side === 'A' ? account : other;

@@ -50,7 +50,10 @@ export const SETTINGS = {
   /** Host of the demo mode's sample pictures, ending in "/"; the sample backend draws stand-ins. */
   demoImageHost: withTrailingSlash(text(process.env.EXPO_PUBLIC_DEMO_IMAGE_HOST, backendUrl)),
   /** E-mail address of the demo account, and the mail domain of the other demo people. */
-  demoAccountEmail: text(process.env.EXPO_PUBLIC_DEMO_ACCOUNT_EMAIL, 'maya.dealhunter@demo.selvora.app'),
+  demoAccountEmail: text(
+    process.env.EXPO_PUBLIC_DEMO_ACCOUNT_EMAIL,
+    'maya.dealhunter@demo.selvora.app',
+  ),
   demoMailDomain: text(process.env.EXPO_PUBLIC_DEMO_MAIL_DOMAIN, 'demo.selvora.app'),
   /**
    * Demo access codes accepted offline on a device that has never had a code accepted. Empty by default, so an
