@@ -53,3 +53,8 @@ export async function readStoredValue(
   if (t === 'b') return v === '1';
   return v;
 }
+
+/** Removes what the app stored under `key`, as if it had never been written. */
+export async function removeStoredValue(page: Page, key: string): Promise<void> {
+  await page.evaluate((entry) => window.localStorage.removeItem(entry), entryName(key));
+}

@@ -6,6 +6,7 @@
  *   GET  /api/messages/unread     the one GET action
  *   GET  /media/..., /profile/... stored pictures
  *   GET  /cloud/<docId>[/stream]  the remote settings document (cloud.ts)
+ *   GET  /demo/...                stand-in pictures of the app's demo mode (demoPictures.ts)
  *   GET  /store/version           what the app store offers
  *   GET  /nominatim/...           the geocoder: reverse, search, lookup (nominatim.ts)
  *   GET  /translate_a/single      the web translation endpoint (translate.ts)
@@ -21,6 +22,7 @@ import { actionModules } from './actions';
 import { seededPicture } from './catalogue/photos';
 import { handleMessages, MESSAGES_PATH } from './ai/messagesRoute';
 import { handleApi } from './api';
+import { DEMO_PICTURES_PREFIX, serveDemoPicture } from './demoPictures';
 import { CloudStreams } from './cloud';
 import { HOUSE_ADS_PREFIX, serveHouseAd } from './houseAds';
 import { CORS_HEADERS, HttpError, sendJson } from './http';
@@ -71,6 +73,11 @@ export function startSampleBackend(options: { port?: number } = {}): Promise<Run
       handleTile(res, pathname, method === 'HEAD');
     } else if (pathname.startsWith(HOUSE_ADS_PREFIX) && method === 'GET') {
       serveHouseAd(res, url, store.data.houseAds);
+    } else if (
+      pathname.startsWith(DEMO_PICTURES_PREFIX) &&
+      (method === 'GET' || method === 'HEAD')
+    ) {
+      serveDemoPicture(res, pathname, method === 'HEAD');
     } else if (pathname === '/store/version' && method === 'GET') {
       serveStoreVersion(res, store);
     } else if (isMediaPath(pathname) && (method === 'GET' || method === 'HEAD')) {

@@ -77,8 +77,18 @@ export const SAMPLE_AI_KEY = 'sample-ai-key';
 /** What "getapprovalsettings" hands out; `autoApprove` as a flag or a flag text, as a backend may send it. */
 export type ApprovalSettings = { autoApprove: boolean | string };
 
+/** Demo access codes the backend accepts: a backend setting, upper case. */
+export function sampleDemoCodes(): string[] {
+  const setting: string = process.env.SAMPLE_DEMO_CODES ?? 'SELVORA-DEMO';
+  return setting
+    .split(',')
+    .map((code) => code.trim().toUpperCase())
+    .filter((code) => code !== '');
+}
+
 export type SampleData = {
   users: SampleUser[];
+  demoCodes: string[];
   aiConfig: AiConfig;
   /** Answers the Messages API stand-in gives next, in order, instead of a normal one. */
   aiScript: ScriptedAnswer[];
@@ -157,6 +167,7 @@ function seedData(seededAt: number): SampleData {
     aiScript: [],
     approval: { autoApprove: false },
     houseAds: seedHouseAds(),
+    demoCodes: sampleDemoCodes(),
   };
 }
 

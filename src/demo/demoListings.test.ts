@@ -38,6 +38,13 @@ test.each<[string, ListingQuery, string[]]>([
   ['condition ignores case', { condition: 'USED', sortBy: '3' }, ['d3', 'd1']],
   ['price range, max 0 is no bound', { minPrice: 10, maxPrice: 0, sortBy: '4' }, ['d1', 'd3']],
   ['second page', { page: 2, limit: 2 }, ['d1']],
+  ['an unknown sort keeps the store order', { sortBy: '7' }, ['d1', 'd2', 'd3']],
+  [
+    'an unknown subcategory keeps the category',
+    { categoryId: '1', subcategoryId: '99' },
+    ['d3', 'd1'],
+  ],
+  ['a user with no listings leaves none', { userId: 'nobody' }, []],
 ])('%s', (_case, query, ids) => {
   expect(filterDemoListings(query).listings.map((l) => l.id)).toEqual(ids);
 });
@@ -51,7 +58,7 @@ test('paging counts the listings left after the filters', () => {
   });
 });
 
-test('toggleDemoLike flips the flags and the count', () => {
+test('toggleDemoLike flips the flags and both like counters together', () => {
   useDemoStore.setState({ demoListings: [{ id: 'd1', liked: 'yes', likes: 3 }] });
   toggleDemoLike('d1');
   expect(useDemoStore.getState().demoListings[0]).toEqual({
@@ -60,11 +67,13 @@ test('toggleDemoLike flips the flags and the count', () => {
     isLiked: false,
     is_liked: false,
     likes: 2,
+    likes_count: '2',
   });
   toggleDemoLike('d1');
   expect(useDemoStore.getState().demoListings[0]).toMatchObject({
     liked: 'yes',
     isLiked: true,
     likes: 3,
+    likes_count: '3',
   });
 });

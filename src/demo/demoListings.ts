@@ -119,50 +119,21 @@ export function getDemoListing(itemId: string): { success: boolean; data?: Listi
   return { success: data !== undefined, data };
 }
 
-function changeListingsCount(step: 1 | -1): void {
-  const { demoUser } = useDemoStore.getState();
-  if (!demoUser) return;
-  if (step < 0 && demoUser.listingsCount <= 0) return;
-  useDemoStore.setState({
-    demoUser: { ...demoUser, listingsCount: demoUser.listingsCount + step },
-  });
-}
-
 /** Puts the listing first and counts it for the demo user. */
 export function addDemoListing(listing: Listing): void {
-  useDemoStore.setState({ demoListings: [listing, ...useDemoStore.getState().demoListings] });
-  changeListingsCount(1);
+  useDemoStore.getState().addDemoListing(listing);
 }
 
 /** Writes the patch over every matching listing; a patch field without a value clears that field. */
 export function updateDemoListing(itemId: string, patch: Listing): void {
-  useDemoStore.setState({
-    demoListings: useDemoStore
-      .getState()
-      .demoListings.map((l) => (isDemoListing(l, itemId) ? { ...l, ...patch } : l)),
-  });
+  useDemoStore.getState().updateDemoListing(itemId, patch);
 }
 
 export function deleteDemoListing(itemId: string): void {
-  useDemoStore.setState({
-    demoListings: useDemoStore.getState().demoListings.filter((l) => !isDemoListing(l, itemId)),
-  });
-  changeListingsCount(-1);
+  useDemoStore.getState().deleteDemoListing(itemId);
 }
 
-/** Flips the like flags and the like count of the matching listings. */
+/** Flips the like flags and both like counters of the matching listings. */
 export function toggleDemoLike(itemId: string): void {
-  useDemoStore.setState({
-    demoListings: useDemoStore.getState().demoListings.map((l) => {
-      if (!isDemoListing(l, itemId)) return l;
-      const wasLiked = Boolean(l.isLiked) || Boolean(l.is_liked) || l.liked === 'yes';
-      return {
-        ...l,
-        isLiked: !wasLiked,
-        is_liked: !wasLiked,
-        liked: wasLiked ? 'no' : 'yes',
-        likes: numberOf(l.likes ?? 0) + (wasLiked ? -1 : 1),
-      };
-    }),
-  });
+  useDemoStore.getState().toggleDemoLike(itemId);
 }

@@ -1,12 +1,13 @@
 /**
- * The demo account's notification centre. The demo data set has no notifications yet, so the list is empty and
- * marking or deleting changes nothing.
+ * The demo account's notification centre, over the demo store's notifications. Marking and deleting answer as
+ * done but change nothing, so the next load shows the list as it was.
  */
-import type { NotificationRecord } from '@/engagement';
+import { useDemoStore } from './useDemoStore';
+import type { DemoNotification } from './generateDemoNotifications';
 
-/** The demo notifications, newest first. */
-export function getDemoNotifications(): NotificationRecord[] {
-  return [];
+/** The demo notifications, newest first, in a new list. */
+export function getDemoNotifications(): DemoNotification[] {
+  return [...useDemoStore.getState().demoNotifications];
 }
 
 export function markDemoNotificationRead(_notificationId: string): void {}

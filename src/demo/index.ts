@@ -1,9 +1,14 @@
 export { useDemoStore, DEMO_MODE_ACTIVE_KEY } from './useDemoStore';
 export type { DemoState } from './useDemoStore';
-export { isDemoModeActive } from './demoAnswers';
+export { isDemoModeActive, getDemoUser } from './demoAnswers';
 export { getDemoProfile } from './demoProfile';
 export type { DemoProfileAnswer } from './demoProfile';
-export type { DemoUser } from './types';
+export type { DemoConversation, DemoMessage, DemoUser } from './types';
+export type { DemoNotification } from './generateDemoNotifications';
+export type { DemoDataSet } from './demoDataSet';
+export { generateDemoData, prepareDemoData } from './demoDataSet';
+export { newDemoId } from './random';
+export type { DemoSources } from './random';
 export {
   addDemoListing,
   deleteDemoListing,
@@ -13,9 +18,16 @@ export {
   updateDemoListing,
 } from './demoListings';
 export {
+  addDemoMessage,
+  getDemoConversations,
+  getDemoMessages,
+  markDemoConversationRead,
+} from './demoMessages';
+export {
   deleteDemoNotification,
   getDemoNotifications,
   markAllDemoNotificationsRead,
   markDemoNotificationRead,
 } from './demoNotifications';
-export { addDemoMessage, getDemoConversations, getDemoMessages } from './demoMessages';
+export { InfluencerAuthModal } from './InfluencerAuthModal';
+export type { InfluencerAuthModalProps } from './InfluencerAuthModal';

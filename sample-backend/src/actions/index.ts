@@ -8,6 +8,7 @@ import { adsActions } from './ads';
 import { aiConfigActions } from './aiConfig';
 import { categoryActions } from './categories';
 import { commentActions } from './comments';
+import { demoActions } from './demo';
 import { engagementActions } from './engagement';
 import { exchangeActions } from './exchanges';
 import { listingEditActions } from './listingEdits';
@@ -33,4 +34,5 @@ export const actionModules: ActionModule[] = [
   accountActions,
   notificationActions,
   profileActions,
+  demoActions,
 ];

@@ -159,7 +159,7 @@ describe('addproduct', () => {
       location: 'Demo Location',
       currency: '$',
     });
-    expect(demoListings[0].id).toMatch(/^demo_item_\d+$/);
+    expect(demoListings[0].id).toMatch(/^demo_item_\d+_[0-9a-z]+$/);
     expect(demoUser?.listingsCount).toBe(3);
     expect(backend.sent).toHaveLength(0);
   });

@@ -4,6 +4,7 @@ import {
   deleteDemoListing,
   getDemoListing,
   isDemoModeActive,
+  newDemoId,
   toggleDemoLike,
   updateDemoListing,
   useDemoStore,
@@ -38,7 +39,8 @@ async function getListing(itemId: string): Promise<ListingResult> {
 
 function buildDemoListing(form: ListingForm): Listing {
   const now = Date.now();
-  const id = `demo_item_${now}`;
+  // A random tail keeps two listings made in the same millisecond apart.
+  const id = newDemoId('demo_item_', { now: () => now, random: Math.random });
   const user = useDemoStore.getState().demoUser;
   const images = form.images ?? [];
   return {
@@ -79,7 +81,7 @@ async function createListing(form: ListingForm): Promise<ListingChangeAnswer> {
   if (isDemoModeActive()) {
     const data = buildDemoListing(form);
     addDemoListing(data);
-    return { ...DEMO_DONE, data };
+    return { ...DEMO_DONE, item_id: data.item_id, data };
   }
   return api.post(ENDPOINTS.ITEMS.ADD_ITEM, buildCreateListingForm(form));
 }

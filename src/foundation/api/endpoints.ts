@@ -100,6 +100,7 @@ export const ENDPOINTS = {
     SAFETY_TIPS: 'SafetyTips',
   },
   INSIGHTS: { GET_INSIGHTS: 'getinsights' },
+  DEMO: { VALIDATE_CODE: 'validate_demo_code', GET_CODES: 'get_demo_codes' },
   DEVICE_INFO: { SAVE_DEVICE_INFO: 'savedeviceinfo', GET_USER_DEVICES: 'getuserdevices' },
   REPORTS: {
     REPORT_USER: 'reportuser',

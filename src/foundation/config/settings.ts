@@ -20,6 +20,16 @@ function onPort(address: string, port: number): string {
   return match === null ? address : `${match[1]}${match[2]}:${port}`;
 }
 
+/** A comma-separated list, blanks dropped. */
+function list(value: unknown): readonly string[] {
+  return typeof value === 'string'
+    ? value
+        .split(',')
+        .map((entry) => entry.trim())
+        .filter((entry) => entry !== '')
+    : [];
+}
+
 const backendUrl = withTrailingSlash(
   text(process.env.EXPO_PUBLIC_BACKEND_URL, 'http://localhost:4010/'),
 );
@@ -46,6 +56,19 @@ export const SETTINGS = {
   helpSupportEmail: text(process.env.EXPO_PUBLIC_HELP_SUPPORT_EMAIL, 'help@selvora.app'),
   /** Host of a public placeholder-image service, whose pictures the profile menu does not show. */
   placeholderImageHost: text(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_HOST, 'via.placeholder.com'),
+  /** Host of the demo mode's sample pictures, ending in "/"; the sample backend draws stand-ins. */
+  demoImageHost: withTrailingSlash(text(process.env.EXPO_PUBLIC_DEMO_IMAGE_HOST, backendUrl)),
+  /** E-mail address of the demo account, and the mail domain of the other demo people. */
+  demoAccountEmail: text(
+    process.env.EXPO_PUBLIC_DEMO_ACCOUNT_EMAIL,
+    'maya.dealhunter@demo.selvora.app',
+  ),
+  demoMailDomain: text(process.env.EXPO_PUBLIC_DEMO_MAIL_DOMAIN, 'demo.selvora.app'),
+  /**
+   * Demo access codes accepted offline on a device that has never had a code accepted. Empty by default, so an
+   * unreachable backend admits no code there.
+   */
+  demoFallbackCodes: list(process.env.EXPO_PUBLIC_DEMO_FALLBACK_CODES),
   apiUsername: text(process.env.EXPO_PUBLIC_API_USERNAME, 'selvora_app'),
   apiPassword: text(process.env.EXPO_PUBLIC_API_PASSWORD, 'Sv8x2Kq4'),
   /** Key of the local encrypted store (22 characters). */

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAuthStore } from '@/accounts';
 import { preloadListings } from '@/catalogue';
-import { useDemoStore } from '@/demo';
+import { prepareDemoData, useDemoStore } from '@/demo';
 import type { PushMessage } from '@/engagement';
 import {
   getInitialNotification,
@@ -33,7 +33,11 @@ import { useDeferredDelivery, useSplashGate } from './useStartupTimers';
 
 const startupSteps: StartupSteps = {
   readOnboardingCompleted: () => storageHelper.getBoolean(STORAGE_KEYS.ONBOARDING_COMPLETED),
-  restoreDemoMode: () => useDemoStore.getState().restoreDemoMode(),
+  restoreDemoMode: () => {
+    // This run's demo data is generated once, before the restore may need it.
+    prepareDemoData();
+    useDemoStore.getState().restoreDemoMode();
+  },
   loadStoredAuth: () => useAuthStore.getState().loadStoredAuth(),
   preloadListings,
   getInitialNotification,

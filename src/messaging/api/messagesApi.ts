@@ -2,7 +2,13 @@ import { ENDPOINTS, uploadFile } from '@/foundation/api';
 import type { FormFields } from '@/foundation/api';
 import { API_CONFIG } from '@/foundation/config';
 import { authStorage } from '@/foundation/storage';
-import { addDemoMessage, getDemoConversations, getDemoMessages, isDemoModeActive } from '@/demo';
+import {
+  addDemoMessage,
+  getDemoConversations,
+  getDemoMessages,
+  isDemoModeActive,
+  newDemoId,
+} from '@/demo';
 
 import type {
   ChatMessage,
@@ -80,7 +86,7 @@ function toNumber(value: number | string | undefined): number | undefined {
 
 function demoSent(input: SendMessageInput): OperationResult<ChatMessage> {
   const now = Date.now();
-  const id = `demo_msg_${now}`;
+  const id = newDemoId('demo_msg_');
   const record: ChatMessage = {
     ...sentRecord(
       id,

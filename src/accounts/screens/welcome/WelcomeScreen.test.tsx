@@ -147,6 +147,6 @@ describe('logo taps', () => {
   test('five quick taps on the logo open the demo access dialog', () => {
     renderScreen(<WelcomeScreen />);
     for (let tap = 0; tap < 5; tap += 1) fireEvent.press(screen.getByLabelText('Selvora logo'));
-    expect(screen.getByText('Demo access')).toBeTruthy();
+    expect(screen.getByText('Demo Access')).toBeTruthy();
   });
 });

@@ -24,7 +24,7 @@ import {
 } from '@/accounts';
 import { appLogo } from '@/assets/images';
 import { useListingsStore } from '@/catalogue';
-import { useDemoStore } from '@/demo';
+import { InfluencerAuthModal, useDemoStore } from '@/demo';
 import { Button, ThemedScreen } from '@/foundation/controls';
 import { logger } from '@/foundation/logger';
 import { firestoreManager } from '@/foundation/remoteSettings';
@@ -37,7 +37,6 @@ import { AccountBanner } from '../components/AccountBanner';
 import { FadeInView } from '../components/FadeInView';
 import { LinkRow } from '../components/LinkRow';
 import { isAuthStackAlone, resetRootToMain } from '../navigationRules';
-import { DemoAccessPlaceholder } from './DemoAccessPlaceholder';
 import { SocialButton } from './SocialButton';
 import { useWelcomeMotion } from './useWelcomeMotion';
 import {
@@ -306,11 +305,10 @@ export function WelcomeScreen({ onSkip, onLoginSuccess }: WelcomeScreenProps = {
         </View>
       ) : null}
 
-      <DemoAccessPlaceholder
+      <InfluencerAuthModal
         visible={isDemoDialogShown}
         onClose={() => setIsDemoDialogShown(false)}
         onSuccess={handleDemoModeSuccess}
-        palette={palette}
       />
     </ThemedScreen>
   );

@@ -1,0 +1,225 @@
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { fonts, spacing, useTheme } from '@/foundation/theme';
+
+import {
+  ACCESS_TEXTS,
+  canSubmitCode,
+  CODE_MAX_LENGTH,
+  normaliseTypedCode,
+} from './accessDialogRules';
+import { useDemoStore } from './useDemoStore';
+
+export type InfluencerAuthModalProps = {
+  visible: boolean;
+  /** The user dismissed the dialog. */
+  onClose: () => void;
+  /** Demo mode has been entered; the host hides the dialog. */
+  onSuccess: () => void;
+};
+
+// The theme's error red is too light for small text; these keep 4.5:1 on the card in each palette.
+const ERROR_TEXT = { light: '#B91C1C', dark: '#FCA5A5' } as const;
+const BACKDROP = 'rgba(0, 0, 0, 0.6)';
+
+/** The hidden dialog in which an access code switches demo mode on. */
+export function InfluencerAuthModal({ visible, onClose, onSuccess }: InfluencerAuthModalProps) {
+  const { colors, isDark } = useTheme();
+  const enterDemoMode = useDemoStore((state) => state.enterDemoMode);
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const [isBusy, setIsBusy] = useState(false);
+  // Read by the submit handler, so a second return-key press during a check is ignored.
+  const busyRef = useRef(false);
+  const errorColour = isDark ? ERROR_TEXT.dark : ERROR_TEXT.light;
+  const isSubmittable = canSubmitCode(code, isBusy);
+
+  const dismiss = () => {
+    setCode('');
+    setError('');
+    onClose();
+  };
+
+  const handleChange = (typed: string) => {
+    setCode(normaliseTypedCode(typed));
+    setError('');
+  };
+
+  const submit = async () => {
+    if (busyRef.current) return;
+    const trimmed = code.trim();
+    if (trimmed === '') {
+      setError(ACCESS_TEXTS.empty);
+      return;
+    }
+    busyRef.current = true;
+    setIsBusy(true);
+    setError('');
+    try {
+      const accepted = await enterDemoMode(trimmed);
+      if (accepted) {
+        setCode('');
+        setError('');
+        onSuccess();
+      } else {
+        setError(ACCESS_TEXTS.invalid);
+      }
+    } catch {
+      setError(ACCESS_TEXTS.connection);
+    } finally {
+      busyRef.current = false;
+      setIsBusy(false);
+    }
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={[styles.backdrop, { backgroundColor: BACKDROP }]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={dismiss}
+            accessibilityRole="button"
+            accessibilityLabel="Close dialog"
+          />
+          <View
+            style={[styles.card, { backgroundColor: colors.surface }]}
+            accessibilityViewIsModal
+            accessibilityLabel="Demo Access"
+          >
+            <Text
+              style={[styles.title, { color: colors.text }]}
+              accessibilityRole="header"
+              aria-level={2}
+            >
+              Demo Access
+            </Text>
+            <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
+              Enter your influencer code
+            </Text>
+            <TextInput
+              value={code}
+              onChangeText={handleChange}
+              placeholder="Enter code"
+              placeholderTextColor={colors.textSecondary}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              autoComplete="off"
+              maxLength={CODE_MAX_LENGTH}
+              returnKeyType="done"
+              onSubmitEditing={() => void submit()}
+              editable={!isBusy}
+              accessibilityLabel="Access code"
+              style={[
+                styles.field,
+                {
+                  color: colors.text,
+                  borderColor: error === '' ? colors.border : errorColour,
+                  backgroundColor: colors.backgroundSecondary,
+                },
+              ]}
+            />
+            {error === '' ? null : (
+              <Text
+                style={[styles.error, { color: errorColour }]}
+                accessibilityRole="alert"
+                accessibilityLiveRegion="polite"
+              >
+                {error}
+              </Text>
+            )}
+            <View style={styles.actions}>
+              <Pressable
+                onPress={dismiss}
+                disabled={isBusy}
+                accessibilityRole="button"
+                accessibilityLabel="Cancel"
+                accessibilityState={{ disabled: isBusy }}
+                style={[styles.button, { borderColor: colors.border }, styles.outlined]}
+              >
+                <Text style={[styles.caption, { color: colors.text }]}>Cancel</Text>
+              </Pressable>
+              <Pressable
+                onPress={() => void submit()}
+                disabled={!isSubmittable}
+                accessibilityRole="button"
+                accessibilityLabel="Enter"
+                accessibilityState={{ disabled: !isSubmittable, busy: isBusy }}
+                style={[
+                  styles.button,
+                  { backgroundColor: colors.primaryStrong },
+                  !isSubmittable && !isBusy ? styles.dimmed : null,
+                ]}
+              >
+                {isBusy ? (
+                  <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Checking" />
+                ) : (
+                  <Text style={[styles.caption, styles.onBrand]}>Enter</Text>
+                )}
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.xl },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: spacing.borderRadius.xl,
+    padding: spacing.xl,
+  },
+  title: {
+    fontSize: fonts.size.xl,
+    fontFamily: fonts.family.bold,
+    fontWeight: fonts.weight.bold,
+    textAlign: 'center',
+  },
+  subtitle: {
+    fontSize: fonts.size.base,
+    textAlign: 'center',
+    marginTop: spacing.xs,
+    marginBottom: spacing.lg,
+  },
+  field: {
+    minHeight: spacing.inputHeight,
+    borderWidth: spacing.borderWidth.normal,
+    borderRadius: spacing.borderRadius.md,
+    paddingHorizontal: spacing.md,
+    fontSize: fonts.size.lg,
+    textAlign: 'center',
+    letterSpacing: 2,
+  },
+  error: { fontSize: fonts.size.sm, marginTop: spacing.sm, textAlign: 'center' },
+  actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
+  button: {
+    flex: 1,
+    minHeight: spacing.buttonHeight,
+    borderRadius: spacing.borderRadius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: { borderWidth: spacing.borderWidth.normal },
+  dimmed: { opacity: 0.6 },
+  caption: { fontSize: fonts.size.base, fontFamily: fonts.family.semibold, fontWeight: '600' },
+  onBrand: { color: '#FFFFFF' },
+});
