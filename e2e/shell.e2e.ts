@@ -67,9 +67,12 @@ test('addresses open their routes once onboarding is completed', async ({ page }
   expect(itemForm.get('item_id')).toBe('1234');
   await expect(page.getByTestId('item-detail')).toBeVisible();
 
+  // The link's user id reaches the profile screen, which asks the backend for that (unknown) user.
+  const profileRequest = page.waitForRequest((sent) => sent.url().endsWith('/api/profile'));
   await page.goto('/user/sam/42');
-  await expect(heading(page, 'UserProfile')).toBeVisible();
-  await expect(page.getByText('username: sam, userId: 42', { exact: true })).toBeVisible();
+  const profileForm = new URLSearchParams((await profileRequest).postData() ?? '');
+  expect(profileForm.get('user_id')).toBe('42');
+  await expect(heading(page, 'User not found')).toBeVisible();
 
   await page.goto('/');
   await expect(homeTitle(page)).toBeVisible();
