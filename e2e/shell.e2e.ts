@@ -72,10 +72,13 @@ test('addresses open their routes once onboarding is completed', async ({ page }
   await expect(page.getByTestId('item-detail')).toBeVisible();
   await expectAccessible(page, 'item screen by address');
 
+  // The link's user id reaches the profile screen, which asks the backend for that (unknown) user.
+  const profileRequest = page.waitForRequest((sent) => sent.url().endsWith('/api/profile'));
   await page.goto('/user/sam/42');
-  await expect(heading(page, 'UserProfile')).toBeVisible();
-  await expect(page.getByText('username: sam, userId: 42', { exact: true })).toBeVisible();
-  await expectAccessible(page, 'user profile placeholder');
+  const profileForm = new URLSearchParams((await profileRequest).postData() ?? '');
+  expect(profileForm.get('user_id')).toBe('42');
+  await expect(heading(page, 'User not found')).toBeVisible();
+  await expectAccessible(page, 'user profile not found');
 
   await page.goto('/');
   await expect(homeTitle(page)).toBeVisible();
