@@ -105,7 +105,7 @@ test('in demo mode the category chip and the search narrow the demo listings', a
   await enterDemoMode(page);
   const chip = button(page, 'Electronics');
   await chip.click();
-  await expect(chip).toHaveAttribute('aria-selected', 'true');
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('heading', { name: 'Filtered Listings' })).toBeVisible();
   await expect
     .poll(async () =>
@@ -199,7 +199,7 @@ test.fixme('the inbox shows the 15 demo conversations with the badge 6; sent mes
   page,
 }) => {
   await enterDemoMode(page);
-  await expect(button(tabBar(page), /^Messages/)).toContainText('6');
+  await expect(tabBar(page).getByRole('tab', { name: /^Messages/ })).toContainText('6');
   await tab(page, 'Messages').click();
   const rows = page.getByTestId('conversation-row');
   await expect(rows).toHaveCount(15);

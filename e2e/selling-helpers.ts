@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import { button, heading } from './ui';
+import { button, heading, tabBar } from './ui';
 
 /** The map picker's address card. */
 export function addressCard(page: Page) {
@@ -58,7 +58,7 @@ export const PHOTO_PNG = Buffer.from(
 
 /** Signs in through the welcome and sign-in screens, starting from the tabs. */
 export async function signInFromProfileTab(page: Page, email: string, password: string) {
-  await button(page.getByTestId('floating-tab-bar'), 'Profile').click();
+  await tabBar(page).getByRole('tab', { name: 'Profile', exact: true }).click();
   await page.getByRole('link', { name: 'Log In', exact: true }).click();
   await expect(heading(page, 'Log In')).toBeVisible();
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
