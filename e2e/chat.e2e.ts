@@ -21,6 +21,7 @@ import {
   heading,
   recordedRequests,
   test,
+  WEB_APP,
 } from './support';
 
 // A 1×1 PNG: enough for the upload's image check.
@@ -74,7 +75,7 @@ test('"Make Offer" opens the chat and the offer arrives once; the seller, signed
   await expect(bubble(page, offer)).toHaveCount(1);
   await expectAccessible(page, 'chat after an offer');
 
-  const seller = await (await browser.newContext()).newPage();
+  const seller = await (await browser.newContext({ baseURL: WEB_APP })).newPage();
   await completeOnboarding(seller);
   await signInToMessages(seller, AMELIA.email);
   await expect(conversationRow(seller, 'Bruno')).toContainText(offer);

@@ -122,7 +122,7 @@ test('in demo mode the category chip and the search narrow the demo listings', a
   const search = page.getByRole('searchbox', { name: 'Search listings' });
   await search.fill('iphone');
   await search.press('Enter');
-  await expect(button(page, /^iPhone 15 Pro Max/)).toBeVisible();
+  await expect(button(page, /iPhone 15 Pro Max/)).toBeVisible();
   await expect(button(page, /^iPhone 14 Pro/)).toBeVisible();
   await expect(button(page, /^iPhone 13/)).toBeVisible();
   await expect(button(page, /^(Google Pixel|MacBook)/)).toHaveCount(0);

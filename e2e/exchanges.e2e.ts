@@ -12,6 +12,7 @@ import {
   tab,
   tabBar,
   test,
+  WEB_APP,
 } from './support';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
@@ -25,7 +26,11 @@ const BRUNO = { email: 'bruno@example.com', name: 'Bruno Keller' };
 
 /** A device of its own for each user: onboarding walked, then signed in from the Profile tab. */
 async function signedInDevice(browser: Browser, email: string): Promise<Page> {
-  const context = await browser.newContext({ permissions: ['geolocation'], geolocation: PARIS });
+  const context = await browser.newContext({
+    baseURL: WEB_APP,
+    permissions: ['geolocation'],
+    geolocation: PARIS,
+  });
   const page = await context.newPage();
   await completeOnboarding(page);
   await tab(page, 'Profile').click();

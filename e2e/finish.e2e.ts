@@ -83,7 +83,7 @@ test('addresses carry ids only, and a reload opens the same screen', async ({ pa
   await expect(page).toHaveURL(/\/user\/[^/]+\/101$/);
   expect(page.url()).not.toContain('undefined');
   await page.reload();
-  await expect(page.getByText(/userId: 101/)).toBeVisible();
+  await expect(heading(page, 'Amelia').first()).toBeVisible();
 });
 
 test('the search shows a category inherited from browsing, and clearing it widens the results', async ({

@@ -29,10 +29,11 @@ async function signIn(page: Page, email: string) {
 }
 
 /** Home, then the bell. */
-async function openCentre(page: Page) {
+async function openCentre(page: Page, { expectError = false } = {}) {
   await tab(page, 'Home').click();
   await button(page, 'Notifications').click();
-  await expect(heading(page, 'Notifications')).toBeVisible();
+  // An error alert makes the screen behind it inert, so its heading shows only once the alert is gone.
+  if (!expectError) await expect(heading(page, 'Notifications')).toBeVisible();
 }
 
 const cards = (page: Page) => page.getByTestId('notification-card');
@@ -131,13 +132,12 @@ test('tapping an entry opens the item, the chat, the profile, the exchange or th
 
   await expect(heading(page, 'Notifications')).toBeVisible();
   await card(page, /You have a new offer for your item, .*\$120/).click();
-  await expect(heading(page, 'Chat')).toBeVisible();
-  await expect(page.getByText(/receiverId: 102/)).toBeVisible();
+  // The chat with Bruno (user 102) about the bike.
+  await expect(heading(page, 'Bruno')).toBeVisible();
   await page.goBack();
 
   await card(page, /Chloé Martin started following you, 5h ago/).click();
-  await expect(heading(page, 'UserProfile')).toBeVisible();
-  await expect(page.getByText(/userId: 103/)).toBeVisible();
+  await expect(heading(page, 'Chloé').first()).toBeVisible();
   await page.goBack();
 
   await card(page, /Exchange request for your item, Canon/).click();
@@ -156,7 +156,7 @@ test('tapping an entry opens the item, the chat, the profile, the exchange or th
 test('a failing load shows the error once and the empty centre', async ({ page, request }) => {
   await signIn(page, AMELIA);
   await page.route('**/api/notification', (route) => route.abort('internetdisconnected'));
-  await openCentre(page);
+  await openCentre(page, { expectError: true });
 
   await expect(dialog(page)).toContainText('Failed to load notifications. Please try again.');
   await button(dialog(page), 'OK').click();

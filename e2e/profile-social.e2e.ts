@@ -148,5 +148,5 @@ test('the insights of an own listing', async ({ page }) => {
   await expect(insights.getByText('ENGAGEMENTS')).toBeVisible();
   await expectAccessible(page, 'insights');
   await button(insights, 'Promote Now').click();
-  await expect(page.getByText('CreatePromotion')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Promote Listing' })).toBeVisible();
 });

@@ -66,11 +66,12 @@ function errorView(page: Page) {
   return heading(page, 'Something went wrong');
 }
 
-async function openBikeComments(page: Page) {
+async function openBikeComments(page: Page, { expectAlert = false } = {}) {
   await page.goto(`/products/${BIKE.id}`);
   await expect(page.getByText(BIKE.title).first()).toBeVisible();
   await button(page, /comments, open comments$/).click();
-  await expect(heading(page, 'Comments')).toBeVisible();
+  // An alert makes the screen behind it inert: its heading shows once the alert is gone.
+  if (!expectAlert) await expect(heading(page, 'Comments')).toBeVisible();
 }
 
 test.describe('wrong field types', () => {
@@ -91,7 +92,14 @@ test.describe('wrong field types', () => {
     await expect(listingCards(page).first()).toBeVisible();
     expect(await listingCards(page).count()).toBeGreaterThan(3);
     for (const title of titles) {
-      await expect(listingCards(page).filter({ hasText: title }).first()).toBeVisible();
+      // A card is named by its title and price.
+      await expect(
+        page
+          .getByRole('button', {
+            name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `),
+          })
+          .first(),
+      ).toBeVisible();
     }
     await expect(errorView(page)).toHaveCount(0);
     await expectAccessible(page, 'home feed with bad listing fields');
@@ -303,7 +311,7 @@ test.describe('failed loads', () => {
     let isFailing = true;
     await failAction(page, 'getcomments', 'http500', () => isFailing);
     await completeOnboarding(page);
-    await openBikeComments(page);
+    await openBikeComments(page, { expectAlert: true });
     await expect(dialog(page)).toContainText('Failed to load comments. Please try again.');
     await button(dialog(page), 'OK').click();
     const failure = page.getByTestId('comments-error');

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test as base } from '@playwright/test';
 
-import { BACKEND_PORT } from './playwright.config';
+import { BACKEND_PORT, WEB_PORT } from './playwright.config';
 import { tabBar, walkOnboarding } from './ui';
 
 export { expectAccessible } from './accessibility';
@@ -17,8 +17,14 @@ export {
   walkOnboarding,
 } from './ui';
 
-/** The sample backend the exported app talks to. */
-export const BACKEND = `http://localhost:${BACKEND_PORT}`;
+/** This worker's place among the parallel workers (0 outside Playwright's workers). */
+const WORKER = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+
+/** This worker's sample backend, which its copy of the exported app talks to. */
+export const BACKEND = `http://localhost:${BACKEND_PORT + WORKER}`;
+
+/** This worker's copy of the web app; pages and new browser contexts open it. */
+export const WEB_APP = `http://localhost:${WEB_PORT + WORKER}`;
 
 /** The position the journeys grant the browser: the seeded catalogue has several pages within 50 km of it. */
 export const PARIS = { latitude: 48.8566, longitude: 2.3522 };
@@ -28,6 +34,7 @@ export const SEED_PASSWORD = 'Selvora123!';
 
 /** Every journey starts from the seeded backend, whatever the one before it changed. */
 export const test = base.extend<{ freshBackend: void }>({
+  baseURL: WEB_APP,
   freshBackend: [
     async ({ request }, use) => {
       const reset = await request.post(`${BACKEND}/__test__/reset`);

@@ -24,8 +24,10 @@ export function tabBar(page: Page) {
   return page.getByTestId('floating-tab-bar');
 }
 
+/** A tab by its name; the Messages tab's name goes on with its unread figure ("Messages, 6 unread"). */
 export function tab(page: Page, name: string) {
-  return tabBar(page).getByRole('tab', { name, exact: true });
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return tabBar(page).getByRole('tab', { name: new RegExp(`^${escaped}(, .*)?$`) });
 }
 
 /** The home screen's header title, which stands for "the Home tab is showing". */

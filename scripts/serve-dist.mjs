@@ -1,10 +1,19 @@
 // Serves the exported web app (dist/) on loopback, with index.html for deep paths.
-import { createReadStream, statSync } from 'node:fs';
+//
+// SERVE_REWRITE="FROM=TO" replaces the text FROM by TO in the scripts and pages it serves: the journeys run one
+// backend per worker and point each worker's copy of the app at its own backend this way, from a single export.
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 4020);
+const rewrite = (() => {
+  const spec = process.env.SERVE_REWRITE ?? '';
+  const cut = spec.indexOf('=');
+  return cut > 0 ? { from: spec.slice(0, cut), to: spec.slice(cut + 1) } : undefined;
+})();
+const REWRITTEN_TYPES = new Set(['.js', '.html']);
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -50,9 +59,19 @@ const server = createServer((req, res) => {
     return;
   }
   const file = isFile(found) ? found : join(root, 'index.html');
+  const type = types[extname(file)] ?? 'application/octet-stream';
+  if (rewrite !== undefined && REWRITTEN_TYPES.has(extname(file))) {
+    try {
+      const text = readFileSync(file, 'utf8').replaceAll(rewrite.from, rewrite.to);
+      res.writeHead(200, { 'Content-Type': type }).end(text);
+    } catch {
+      res.writeHead(404).end();
+    }
+    return;
+  }
   const stream = createReadStream(file);
   stream.on('open', () => {
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, { 'Content-Type': type });
     stream.pipe(res);
   });
   stream.on('error', () => {

@@ -149,7 +149,11 @@ export function AdvancedSearchScreen() {
         <AnimatedSection position={0} title="Category" glyph="grid-outline" palette={palette}>
           {isLoading ? (
             <View style={styles.loading}>
-              <ActivityIndicator size="small" color={palette.primary} />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size="small"
+                color={palette.primary}
+              />
               <Text style={[styles.loadingText, { color: palette.textSecondary }]}>
                 Loading categories...
               </Text>

@@ -138,7 +138,7 @@ export function ListingArea({
           accessibilityRole="progressbar"
           accessibilityLabel="Loading more"
         >
-          <ActivityIndicator size="small" color={tokens.primary} />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={tokens.primary} />
           <Text style={[styles.footerText, { color: colors.textSecondary }]}>Loading more...</Text>
         </View>
       ) : null}

@@ -102,7 +102,7 @@ export function Button({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={spinnerColor} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={spinnerColor} />
       ) : (
         <>
           {icon ? <View style={styles.icon}>{icon}</View> : null}

@@ -16,7 +16,7 @@ import { FloatingTabIcon } from './FloatingTabIcon';
 import { SellTabIcon } from './SellTabIcon';
 import { TabBarProvider } from './TabBarContext';
 import { getTabBarPalette } from './tabBarPalette';
-import { decideTabPress, isSignedInForTabs } from './tabRules';
+import { decideTabPress, isSignedInForTabs, messagesTabLabel } from './tabRules';
 import {
   AddProductStack,
   CategoryStack,
@@ -117,7 +117,7 @@ export function MainTabNavigatorInner() {
         component={MessagesStack}
         listeners={pressListeners('MessagesTab')}
         options={{
-          tabBarAccessibilityLabel: 'Messages',
+          tabBarAccessibilityLabel: messagesTabLabel(unreadCount),
           tabBarButtonTestID: 'tab-messages',
           tabBarIcon: ({ focused }) => (
             <FloatingTabIcon

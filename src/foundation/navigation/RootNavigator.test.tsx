@@ -160,7 +160,7 @@ describe('main tabs', () => {
     await passTime(60000);
     expect(fetchUnreadCount).toHaveBeenCalledTimes(2);
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Messages' }));
+    fireEvent.press(screen.getByRole('tab', { name: /^Messages/ }));
     await flush();
     expect(fetchUnreadCount).toHaveBeenCalledTimes(3);
     expect(screen.getByRole('header', { name: 'Messages' })).toBeOnTheScreen();

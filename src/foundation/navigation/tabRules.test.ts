@@ -3,6 +3,7 @@ import {
   decideTabPress,
   getBadgeText,
   getProfileInitials,
+  messagesTabLabel,
   getProfilePhoto,
   isSignedInForTabs,
   isValidProfileImage,
@@ -92,4 +93,15 @@ test.each<[MainTabName, boolean, string]>([
   ['ProfileTab', true, 'open'],
 ])('%s pressed (signed in: %s) → %s', (tab, signedIn, decision) => {
   expect(decideTabPress(tab, signedIn)).toBe(decision);
+});
+
+describe('the Messages tab name', () => {
+  it.each([
+    [undefined, 'Messages'],
+    [0, 'Messages'],
+    [6, 'Messages, 6 unread'],
+    [150, 'Messages, 99+ unread'],
+  ])('with %p unread reads %j', (unread, name) => {
+    expect(messagesTabLabel(unread)).toBe(name);
+  });
 });

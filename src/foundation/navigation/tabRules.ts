@@ -108,3 +108,9 @@ export function getProfileInitials(
   const initials = rawInitials(user).toUpperCase();
   return initials === '' ? undefined : initials;
 }
+
+/** The Messages tab's spoken name holds the badge's figure as shown, so name and visible text agree. */
+export function messagesTabLabel(unread: number | undefined): string {
+  const badge = getBadgeText(unread);
+  return badge === undefined ? 'Messages' : `Messages, ${badge} unread`;
+}

@@ -62,7 +62,7 @@ export function CommentInputBar({
         ]}
       >
         {isPosting ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color="#FFFFFF" />
         ) : (
           <Ionicons name="send" size={20} color="#FFFFFF" />
         )}

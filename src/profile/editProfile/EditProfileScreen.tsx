@@ -387,7 +387,7 @@ export function EditProfileScreen() {
             style={[styles.save, { backgroundColor: isBusy ? '#6B7280' : colors.primaryStrong }]}
           >
             {isBusy ? (
-              <ActivityIndicator color="#FFFFFF" />
+              <ActivityIndicator accessibilityLabel="Loading" color="#FFFFFF" />
             ) : (
               <Text style={styles.saveText}>Save Changes</Text>
             )}

@@ -136,7 +136,9 @@ export function EmailVerificationModal({
                   placeholderTextColor={palette.textSecondary}
                   style={[styles.field, !canEditEmail && styles.readOnly]}
                 />
-                {isChecking ? <ActivityIndicator color={palette.primaryStrong} /> : null}
+                {isChecking ? (
+                  <ActivityIndicator accessibilityLabel="Loading" color={palette.primaryStrong} />
+                ) : null}
               </View>
             ) : (
               <>
@@ -178,7 +180,7 @@ export function EmailVerificationModal({
               ]}
             >
               {isBusy || isChecking ? (
-                <ActivityIndicator color="#FFFFFF" />
+                <ActivityIndicator accessibilityLabel="Loading" color="#FFFFFF" />
               ) : (
                 <>
                   <Text style={styles.actionText}>{texts.action}</Text>

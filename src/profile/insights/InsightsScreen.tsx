@@ -139,7 +139,7 @@ export function InsightsScreen() {
       <View style={[styles.screen, { backgroundColor: colors.background }]}>
         {header}
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.primary} />
           <Text style={[styles.body, { color: colors.textSecondary }]}>Loading insights...</Text>
         </View>
       </View>

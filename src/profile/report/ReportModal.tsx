@@ -221,7 +221,7 @@ export function ReportModal({
                   style={[styles.submit, { backgroundColor: canSubmit ? '#B91C1C' : '#6B7280' }]}
                 >
                   {isSubmitting ? (
-                    <ActivityIndicator color="#FFFFFF" />
+                    <ActivityIndicator accessibilityLabel="Loading" color="#FFFFFF" />
                   ) : (
                     <>
                       <Ionicons name="flag" size={18} color="#FFFFFF" />

@@ -74,7 +74,14 @@ export function ProfileTabs(props: ProfileTabsProps) {
 function TabContent(props: ProfileTabsProps & { numColumns: number }) {
   const { selectedTab, theme, numColumns } = props;
   if (props.isTabLoading) {
-    return <ActivityIndicator size="large" color={theme.primary} style={styles.spinner} />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="large"
+        color={theme.primary}
+        style={styles.spinner}
+      />
+    );
   }
   if (selectedTab === 'listings' || selectedTab === 'liked') {
     const items = selectedTab === 'listings' ? props.listings : props.liked;

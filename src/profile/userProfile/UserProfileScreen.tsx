@@ -281,7 +281,7 @@ function FollowButton(props: { isFollowing: boolean; isBusy: boolean; onPress: (
       ]}
     >
       {isBusy ? (
-        <ActivityIndicator color={isFollowing ? brand : '#FFFFFF'} />
+        <ActivityIndicator accessibilityLabel="Loading" color={isFollowing ? brand : '#FFFFFF'} />
       ) : (
         <>
           <Ionicons

@@ -292,7 +292,7 @@ export function AICreateListingScreen() {
             style={[styles.publish, { backgroundColor: palette.primaryStrong }]}
           >
             {publish.isPublishing ? (
-              <ActivityIndicator color="#FFFFFF" />
+              <ActivityIndicator accessibilityLabel="Loading" color="#FFFFFF" />
             ) : (
               <Text style={styles.publishText}>Publish</Text>
             )}

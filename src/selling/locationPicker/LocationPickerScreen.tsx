@@ -196,7 +196,7 @@ function AddressCard({
     >
       {view.isFindingAddress ? (
         <>
-          <ActivityIndicator color={palette.brand} />
+          <ActivityIndicator accessibilityLabel="Loading" color={palette.brand} />
           <Text style={[styles.cardText, { color: palette.textSecondary }]}>
             Finding address...
           </Text>

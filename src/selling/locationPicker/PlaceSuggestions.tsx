@@ -26,7 +26,7 @@ export function PlaceSuggestions({
     >
       {isSearching ? (
         <View style={styles.searching} accessibilityLiveRegion="polite">
-          <ActivityIndicator color={palette.brand} />
+          <ActivityIndicator accessibilityLabel="Loading" color={palette.brand} />
           <Text style={[styles.searchingText, { color: palette.textSecondary }]}>
             Searching locations...
           </Text>

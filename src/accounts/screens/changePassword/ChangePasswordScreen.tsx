@@ -195,7 +195,11 @@ export function ChangePasswordScreen() {
             ]}
           >
             {isBusy ? (
-              <ActivityIndicator size="small" color={palette.onBrand} />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size="small"
+                color={palette.onBrand}
+              />
             ) : (
               <>
                 <Ionicons

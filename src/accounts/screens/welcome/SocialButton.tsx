@@ -42,7 +42,7 @@ export function SocialButton({
       ]}
     >
       {isRunning ? (
-        <ActivityIndicator size="small" color={foreground} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={foreground} />
       ) : (
         <>
           <Ionicons name={glyph} size={22} color={glyphColour} />

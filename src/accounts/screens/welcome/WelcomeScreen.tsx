@@ -297,7 +297,7 @@ export function WelcomeScreen({ onSkip, onLoginSuccess }: WelcomeScreenProps = {
           style={[StyleSheet.absoluteFill, styles.busyLayer, { backgroundColor: palette.overlay }]}
         >
           <View style={[styles.busyBox, { backgroundColor: palette.surface }]}>
-            <ActivityIndicator size="large" color={palette.brand} />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={palette.brand} />
             <Text {...SCALED} style={[styles.busyText, { color: palette.text }]}>
               Signing in...
             </Text>

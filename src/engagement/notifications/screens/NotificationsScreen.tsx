@@ -104,7 +104,7 @@ function NotificationsHeader({
 function LoadingMore({ palette }: { palette: NotificationsPalette }) {
   return (
     <View style={styles.loadingMore} accessibilityLiveRegion="polite">
-      <ActivityIndicator size="small" color={palette.brandStrong} />
+      <ActivityIndicator accessibilityLabel="Loading" size="small" color={palette.brandStrong} />
       <Text style={[styles.loadingMoreText, { color: palette.textSecondary }]}>
         Loading more...
       </Text>

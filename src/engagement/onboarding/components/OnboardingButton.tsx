@@ -59,7 +59,7 @@ export function OnboardingButton({
         ]}
       >
         {busy ? (
-          <ActivityIndicator size="small" color={TEXT_COLOR} />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={TEXT_COLOR} />
         ) : (
           <>
             {iconPlacement === 'before' ? glyph : null}

@@ -78,7 +78,7 @@ export function ChatHeader(props: ChatHeaderProps) {
         style={styles.icon}
       >
         {props.isBlockBusy ? (
-          <ActivityIndicator size="small" color={theme.text} />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={theme.text} />
         ) : (
           <Ionicons name="ellipsis-vertical" size={22} color={theme.text} />
         )}

@@ -67,7 +67,7 @@ function Photo({
       />
       {isSending ? (
         <View style={[styles.photoLayer, styles.sendingLayer]}>
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color="#FFFFFF" />
           <Text style={styles.layerText}>Sending...</Text>
         </View>
       ) : null}
@@ -97,7 +97,7 @@ function TranslationControls({
   if (item.isTranslating) {
     content = (
       <View style={styles.translateRow}>
-        <ActivityIndicator size="small" color={P.brandText} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={P.brandText} />
         <Text style={styles.translateAction}>Translating...</Text>
       </View>
     );

@@ -61,7 +61,7 @@ export function AddProductHeader({
         ]}
       >
         {isSubmitting ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color="#FFFFFF" />
         ) : (
           <Text style={[styles.postText, { color: isPostEnabled ? '#FFFFFF' : palette.text }]}>
             Post

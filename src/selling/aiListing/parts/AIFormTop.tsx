@@ -68,7 +68,7 @@ export function GenerateButton({
       style={[styles.generate, { backgroundColor: palette.primaryStrong }]}
     >
       {isGenerating ? (
-        <ActivityIndicator color="#FFFFFF" />
+        <ActivityIndicator accessibilityLabel="Loading" color="#FFFFFF" />
       ) : (
         <Ionicons name="sparkles" size={20} color="#FFFFFF" />
       )}
