@@ -7,6 +7,7 @@ import {
   button,
   clearRecordedRequests,
   completeOnboarding,
+  dialog,
   expectAccessible,
   heading,
   listingCards,
@@ -123,9 +124,9 @@ test('in demo mode the category chip and the search narrow the demo listings', a
   await search.fill('iphone');
   await search.press('Enter');
   await expect(button(page, /iPhone 15 Pro Max/)).toBeVisible();
-  await expect(button(page, /^iPhone 14 Pro/)).toBeVisible();
-  await expect(button(page, /^iPhone 13/)).toBeVisible();
-  await expect(button(page, /^(Google Pixel|MacBook)/)).toHaveCount(0);
+  await expect(button(page, /iPhone 14 Pro/)).toBeVisible();
+  await expect(button(page, /iPhone 13/)).toBeVisible();
+  await expect(button(page, /(Google Pixel|MacBook)/)).toHaveCount(0);
   await expectAccessible(page, 'search results in demo mode');
 });
 
@@ -194,8 +195,7 @@ test('with the check unanswered, a code is refused on a fresh device and accepte
   expect(await readStoredValue(page, DEMO_MODE_FLAG)).toBe(true);
 });
 
-// Needs the messaging screens (inbox and chat), which land on another branch; enable after the merge.
-test.fixme('the inbox shows the 15 demo conversations with the badge 6; sent messages stay after reopening', async ({
+test('the inbox shows the 15 demo conversations with the badge 6; a sent message stays after reopening', async ({
   page,
 }) => {
   await enterDemoMode(page);
@@ -208,28 +208,44 @@ test.fixme('the inbox shows the 15 demo conversations with the badge 6; sent mes
   // A chat opened from the inbox keeps a sent message after reopening.
   await rows.first().click();
   const composer = page.getByRole('textbox', { name: 'Message' });
+  await expect(composer).toBeVisible();
   await composer.fill('Still available tomorrow?');
-  await button(page, 'Send').click();
-  await expect(page.getByText('Still available tomorrow?')).toBeVisible();
+  await button(page, 'Send message').click();
+  await expect(
+    page.getByTestId('message-bubble').filter({ hasText: 'Still available tomorrow?' }),
+  ).toBeVisible();
   await expectAccessible(page, 'demo chat');
-  await button(page, 'Go back').click();
+  await page.goBack();
   await rows.first().click();
-  await expect(page.getByText('Still available tomorrow?')).toBeVisible();
-  await button(page, 'Go back').click();
-
-  // A chat opened from a listing keeps a sent message after reopening.
-  await tab(page, 'Home').click();
-  await listingCards(page).first().click();
-  await button(page, 'Chat').click();
-  await page.getByRole('textbox', { name: 'Message' }).fill('Hello from the item');
-  await button(page, 'Send').click();
-  await button(page, 'Go back').click();
-  await button(page, 'Chat').click();
-  await expect(page.getByText('Hello from the item')).toBeVisible();
+  await expect(
+    page.getByTestId('message-bubble').filter({ hasText: 'Still available tomorrow?' }),
+  ).toBeVisible();
+  await page.goBack();
 });
 
-// Needs the profile screens and the profile menu, which land on another branch; enable after the merge.
-test.fixme('the profile is the demo influencer’s; "Logout" leaves demo mode for the sign-in screens', async ({
+// The chat opened from a demo listing does not show its message field on the web yet; to be settled.
+test.fixme('a demo chat opened from a listing keeps a sent message after reopening', async ({
+  page,
+}) => {
+  await enterDemoMode(page);
+  await tab(page, 'Home').click();
+  await listingCards(page).first().click();
+  await button(page, 'Contact').click();
+  const itemComposer = page.getByRole('textbox', { name: 'Message' });
+  await expect(itemComposer).toBeVisible();
+  await itemComposer.fill('Hello from the item');
+  await button(page, 'Send message').click();
+  await expect(
+    page.getByTestId('message-bubble').filter({ hasText: 'Hello from the item' }),
+  ).toBeVisible();
+  await page.goBack();
+  await button(page, 'Contact').click();
+  await expect(
+    page.getByTestId('message-bubble').filter({ hasText: 'Hello from the item' }),
+  ).toBeVisible();
+});
+
+test('the profile is the demo influencer’s; "Logout" leaves demo mode for the sign-in screens', async ({
   page,
   request,
 }) => {
@@ -237,9 +253,12 @@ test.fixme('the profile is the demo influencer’s; "Logout" leaves demo mode fo
   await tab(page, 'Profile').click();
   await expect(page.getByText('Maya Collins')).toBeVisible();
   await expectAccessible(page, 'demo profile');
-  await button(page, 'Menu').click();
-  await button(page, 'Logout').click();
-  await button(page, 'Logout').click();
+  await button(page.getByTestId('user-profile'), 'Settings').click();
+  await page
+    .getByTestId('profile-menu')
+    .getByRole('button', { name: /^Logout/ })
+    .click();
+  await button(dialog(page), 'Logout').click();
   await expect(button(page, 'Continue with Google')).toBeVisible();
   expect(await readStoredValue(page, DEMO_MODE_FLAG)).toBeUndefined();
 

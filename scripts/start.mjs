@@ -1,7 +1,6 @@
 // Starts the sample backend and Expo's web server side by side; Ctrl-C or SIGTERM stops both.
 import { spawn } from 'node:child_process';
 
-import './copy-lottie-wasm.mjs';
 import './copy-web-fonts.mjs';
 import { expoEnv } from './expoEnv.mjs';
 

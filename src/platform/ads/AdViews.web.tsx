@@ -7,6 +7,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, spacing, useTheme } from '@/foundation/theme';
+import { useModalIsolation } from '@/platform/focus';
 
 import type { PresentedAd } from './fullScreenAds.web';
 import { presentedAd, subscribePresentedAd } from './fullScreenAds.web';
@@ -89,10 +90,13 @@ export function NativeAdMedia({ style }: NativeAdMediaProps) {
 
 function FullScreenHouseAd({ ad }: { ad: PresentedAd }) {
   const { colors: palette } = useTheme();
+  // The page behind the ad is inert and hidden from assistive technology while it shows.
+  const isolate = useModalIsolation();
   const title = ad.format === 'appOpen' ? 'Welcome back' : 'Advertisement';
   return (
     <Modal visible transparent animationType="fade" onRequestClose={ad.close}>
       <View
+        ref={isolate}
         testID={ad.format === 'appOpen' ? 'app-open-ad' : 'interstitial-ad'}
         accessibilityLabel="Advertisement"
         aria-modal

@@ -1,10 +1,10 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import WebLottieView from 'lottie-react-native';
-import type { ComponentType, CSSProperties } from 'react';
-import { createElement } from 'react';
+import type { AnimationItem } from 'lottie-web';
+import lottie from 'lottie-web/build/player/lottie_light';
+import type { CSSProperties } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AnimationPlayer, AnimationViewProps } from './types';
+import type { AnimationPlayer, AnimationSource, AnimationViewProps } from './types';
 
 export type {
   AnimationPlayer,
@@ -13,33 +13,103 @@ export type {
   AnimationViewProps,
 } from './types';
 
-// The web player would otherwise download its decoder from a public CDN; the build copies it
-// into public/, which is served at the site root.
-const PLAYER_WASM_URL = '/dotlottie-player.wasm';
+// The web plays the app's Lottie JSON with lottie-web's light SVG player: plain script in the
+// bundle, no decoder to download and no worker. (Plain .ts so that Metro picks this file over
+// index.ts on the web.)
 
-let isConfigured = false;
+/** The light player needs no set-up. */
+export function configureAnimationPlayer(): void {}
 
-export function configureAnimationPlayer(): void {
-  if (isConfigured) return;
-  isConfigured = true;
-  setWasmUrl(PLAYER_WASM_URL);
-}
+const ASPECT: Record<NonNullable<AnimationViewProps['resizeMode']>, string> = {
+  contain: 'xMidYMid meet',
+  center: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+};
 
-// Set up before any view can mount, whoever imports the player first.
-configureAnimationPlayer();
-
-type WebViewProps = Omit<AnimationViewProps, 'style'> & { webStyle?: CSSProperties };
-
-// On the web the player takes a CSS style only, so the layout style goes on a wrapping view and
-// the canvas fills it. (Plain .ts so that Metro picks this file over index.ts on the web.)
-const Player = WebLottieView as unknown as ComponentType<WebViewProps>;
 const FILL: CSSProperties = { width: '100%', height: '100%' };
 
-export function LottieView({ style, testID, ...props }: AnimationViewProps) {
+// The player annotates the data it is given; each view gets its own copy so the bundled
+// animation stays as shipped for the next view.
+function copyOf(source: AnimationSource): AnimationSource {
+  return JSON.parse(JSON.stringify(source)) as AnimationSource;
+}
+
+type Callbacks = Pick<AnimationViewProps, 'onAnimationFinish' | 'onAnimationLoop'>;
+
+export function LottieView({
+  source,
+  style,
+  testID,
+  autoPlay = false,
+  loop = true,
+  speed = 1,
+  resizeMode = 'contain',
+  onAnimationFinish,
+  onAnimationLoop,
+  ref,
+}: AnimationViewProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const animation = useRef<AnimationItem | null>(null);
+  // The latest handlers, read when the player reports, so new handlers don't restart playback.
+  const callbacks = useRef<Callbacks>({});
+  callbacks.current = { onAnimationFinish, onAnimationLoop };
+
+  useEffect(() => {
+    const node = container.current;
+    if (!node) return undefined;
+    const item = lottie.loadAnimation({
+      container: node,
+      renderer: 'svg',
+      loop,
+      autoplay: autoPlay,
+      animationData: copyOf(source),
+      rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
+    });
+    item.setSpeed(speed);
+    item.addEventListener('complete', () => callbacks.current.onAnimationFinish?.(false));
+    item.addEventListener('loopComplete', () => callbacks.current.onAnimationLoop?.());
+    animation.current = item;
+    return () => {
+      animation.current = null;
+      item.destroy();
+    };
+  }, [source, loop, autoPlay, speed, resizeMode]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      play(startFrame?: number, endFrame?: number) {
+        const item = animation.current;
+        if (!item) return;
+        if (startFrame !== undefined && endFrame !== undefined && startFrame !== endFrame) {
+          item.playSegments([startFrame, endFrame], true);
+        } else if (startFrame !== undefined) {
+          item.goToAndPlay(startFrame, true);
+        } else {
+          item.play();
+        }
+      },
+      reset() {
+        animation.current?.goToAndStop(0, true);
+      },
+      pause() {
+        const item = animation.current;
+        if (!item || item.isPaused) return;
+        item.pause();
+        callbacks.current.onAnimationFinish?.(true);
+      },
+      resume() {
+        animation.current?.play();
+      },
+    }),
+    [],
+  );
+
+  // The layout style goes on a wrapping view; the player's SVG fills it.
   return createElement(
     View,
     { style: [styles.frame, style], testID, pointerEvents: 'none' },
-    createElement(Player, { ...props, webStyle: FILL }),
+    createElement('div', { ref: container, style: FILL, 'aria-hidden': true }),
   );
 }
 
