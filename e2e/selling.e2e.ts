@@ -16,6 +16,7 @@ import {
   tab,
   test,
 } from './support';
+import { pickPlaceOnMap } from './selling-helpers';
 
 // The app's default API credentials, which the sample backend checks.
 const CREDENTIALS = { api_username: 'selvora_app', api_password: 'Sv8x2Kq4' };
@@ -148,6 +149,12 @@ test('a seller posts with the classic form, then edits the listing from its item
   await expectAccessible(page, 'condition picker');
   await page.getByRole('radio', { name: /^Light Used/ }).click();
   await expect(formRow(page, 'Condition')).toHaveAccessibleName(/Light Used$/);
+
+  // A place chosen on the map picker (search, pan, "Set Location") replaces the one the position gave.
+  await formRow(page, 'Location').click();
+  const place = await pickPlaceOnMap(page, 'Lyon');
+  await expect(formRow(page, 'Location')).toHaveAccessibleName(`Location * ${place}`);
+  await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('Walnut side table');
 
   await expect(button(page, 'Post')).toBeDisabled();
   await page.getByRole('textbox', { name: 'Your Price' }).fill('12,50');
