@@ -143,7 +143,7 @@ test('tapping an entry opens the item, the chat, the profile, the exchange or th
   await card(page, /Exchange request for your item, Canon/).click();
   // Opened by id alone, the exchange is found in Amelia's lists: Chloé's pending request.
   await expect(heading(page, 'Exchange Details')).toBeVisible();
-  await expect(page.getByText('Chloé Martin')).toBeVisible();
+  await expect(page.getByText('Chloé Martin', { exact: true })).toBeVisible();
   await page.goBack();
 
   await card(page, /Welcome to Selvora/).click();
