@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { WEB_NOTIFICATION_PLAN_KEY } from '../src/platform/localNotifications/planStorageKey';
+import { localSchedule, plannedReminders } from './reminderPlan';
 import {
   SEED_PASSWORD,
   button,
@@ -167,32 +168,6 @@ test('a failing load shows the error once and the empty centre', async ({ page, 
   await expectAccessible(page, 'Notification centre, empty');
   expect(await recordedRequests(request, 'notification')).toEqual([]);
 });
-
-type Planned = { id: string; triggerAt: number; channelId: string; title: string; body: string };
-
-async function plannedReminders(page: Page): Promise<Planned[]> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), WEB_NOTIFICATION_PLAN_KEY);
-  const plan = JSON.parse(text ?? '{"notifications":[]}') as { notifications: Planned[] };
-  return plan.notifications.sort((a, b) => a.triggerAt - b.triggerAt);
-}
-
-/** Days from today and the local hour of each reminder, read by the page's own clock and zone. */
-async function localSchedule(page: Page, reminders: Planned[]) {
-  return page.evaluate(
-    (times) =>
-      times.map((time) => {
-        const at = new Date(time);
-        const today = new Date();
-        const midnight = (date: Date) =>
-          new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
-        return {
-          days: Math.round((midnight(at) - midnight(today)) / 86_400_000),
-          time: `${at.getHours()}:${String(at.getMinutes()).padStart(2, '0')}`,
-        };
-      }),
-    reminders.map((reminder) => reminder.triggerAt),
-  );
-}
 
 test.describe('reminders', () => {
   test.use({ timezoneId: 'Europe/Paris' });
