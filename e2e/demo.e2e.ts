@@ -223,26 +223,49 @@ test('the inbox shows the 15 demo conversations with the badge 6; a sent message
   await page.goBack();
 });
 
-// The chat opened from a demo listing does not show its message field on the web yet; to be settled.
-test.fixme('a demo chat opened from a listing keeps a sent message after reopening', async ({
+test('in demo mode "Contact" on a listing asks to sign in: the item screen goes by the account alone', async ({
   page,
 }) => {
   await enterDemoMode(page);
-  await tab(page, 'Home').click();
   await listingCards(page).first().click();
-  await button(page, 'Contact').click();
-  const itemComposer = page.getByRole('textbox', { name: 'Message' });
-  await expect(itemComposer).toBeVisible();
-  await itemComposer.fill('Hello from the item');
+  const contact = button(page, 'Contact');
+  await expect(contact).toBeVisible();
+  await expectAccessible(page, 'demo listing');
+  await contact.click();
+  await expect(button(page, 'Continue with Google')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Message' })).toHaveCount(0);
+  await expectAccessible(page, 'welcome screen over a demo listing');
+});
+
+test('a demo chat about a listing, opened from an offer, keeps a sent message after reopening', async ({
+  page,
+  request,
+}) => {
+  await enterDemoMode(page);
+  await clearRecordedRequests(request);
+  await button(page, 'Notifications').click();
+  // The newest offer: the chat is found by the two users and the listing, not by a conversation id.
+  const offer = page.getByRole('button', { name: /^Unread, You have a new offer for your item, / });
+  await offer.first().click();
+  const composer = page.getByRole('textbox', { name: 'Message' });
+  await expect(composer).toBeVisible();
+  await composer.fill('Hello from the item');
   await button(page, 'Send message').click();
-  await expect(
-    page.getByTestId('message-bubble').filter({ hasText: 'Hello from the item' }),
-  ).toBeVisible();
+  const sent = page.getByTestId('message-bubble').filter({ hasText: 'Hello from the item' });
+  await expect(sent).toBeVisible();
+  await expectAccessible(page, 'demo chat about a listing');
+
   await page.goBack();
-  await button(page, 'Contact').click();
-  await expect(
-    page.getByTestId('message-bubble').filter({ hasText: 'Hello from the item' }),
-  ).toBeVisible();
+  await expect(heading(page, 'Notifications')).toBeVisible();
+  await offer.first().click();
+  await expect(composer).toBeVisible();
+  await expect(sent).toHaveCount(1);
+  await expect(sent).toBeVisible();
+  // The chat id, the history and the sending are answered on the device.
+  const chatRequests = (await recordedRequests(request)).filter((entry) =>
+    ['getchatid', 'getchat', 'sendchat'].includes(entry.action),
+  );
+  expect(chatRequests).toEqual([]);
 });
 
 test('the profile is the demo influencer’s; "Logout" leaves demo mode for the sign-in screens', async ({
