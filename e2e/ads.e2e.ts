@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import { AMELIA, FIVE_MORE_CHATS, submitLogIn, textAmelia } from './messagingSupport';
 import {
   BACKEND,
   PARIS,
@@ -293,6 +294,8 @@ test('the sign-in screens show their banner labelled as an advertisement', async
 test('with the master switch off no ad view is drawn anywhere', async ({ page, request }) => {
   await setHouseAds(request, { interstitial: 'fill', appOpen: 'fill' });
   await patchAdsConfig(request, { masterEnabled: false });
+  // Eight conversations in Amelia's inbox, enough for a banner row after the 4th.
+  await textAmelia(page, FIVE_MORE_CHATS);
   await completeOnboarding(page);
   await expect(listingCards(page).first()).toBeVisible();
   await page.waitForTimeout(2_500);
@@ -307,6 +310,11 @@ test('with the master switch off no ad view is drawn anywhere', async ({ page, r
   await page.getByRole('link', { name: 'Log In', exact: true }).click();
   await expect(heading(page, 'Log In')).toBeVisible();
   await page.waitForTimeout(1_000);
+  await submitLogIn(page, AMELIA.email);
+  await tab(page, 'Messages').click();
+  await expect(page.getByTestId('conversation-row')).toHaveCount(8);
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('conversation-ad')).toHaveCount(0);
 
   await expect(page.getByRole('group', { name: /Sponsored|Advertisement/ })).toHaveCount(0);
   await expect(interstitial(page)).toHaveCount(0);

@@ -8,11 +8,14 @@ import {
   choose,
   conversationRow,
   expectAlert,
+  FIVE_MORE_CHATS,
+  inboxOrder,
   longPress,
   openChat,
   sendText,
   setMessaging,
   signInToMessages,
+  textAmelia,
 } from './messagingSupport';
 import { button, completeOnboarding, expectAccessible, heading, tab, test } from './support';
 
@@ -133,4 +136,43 @@ test('an own message is copied, edited and deleted from its long-press sheet; th
   await openChat(page, 'Bruno');
   await expect(bubble(page, 'Yes, and it has new tyres.')).toContainText('Edited');
   await expect(bubble(page, 'Oops, wrong chat')).toHaveCount(0);
+});
+
+test('the inbox puts a banner row after every 4th conversation, never after the last one', async ({
+  page,
+}) => {
+  const chat = 'chat';
+  const ad = 'ad';
+  // With her three seeded chats, eight conversations.
+  await textAmelia(page, FIVE_MORE_CHATS);
+  await completeOnboarding(page);
+  await signInToMessages(page, AMELIA.email);
+  const rows = page.getByTestId('conversation-row');
+  const banners = page.getByRole('group', { name: 'Sponsored' });
+  await expect(rows).toHaveCount(8);
+  await expect(banners).toHaveCount(1);
+  await expect(banners.getByText('Sponsored', { exact: true })).toBeVisible();
+  expect(await inboxOrder(page)).toEqual([chat, chat, chat, chat, ad, chat, chat, chat, chat]);
+  await expectAccessible(page, 'inbox with a banner row');
+
+  // A ninth conversation, read when the tab is shown again: a second banner after the 8th.
+  await textAmelia(page, [['103', 'Do you swap books?']]);
+  await tab(page, 'Home').click();
+  await tab(page, 'Messages').click();
+  await expect(rows).toHaveCount(9);
+  await expect(banners).toHaveCount(2);
+  expect(await inboxOrder(page)).toEqual([
+    ...[chat, chat, chat, chat, ad],
+    ...[chat, chat, chat, chat, ad],
+    chat,
+  ]);
+
+  // Four shown: the 4th is the last, so no banner.
+  const search = page.getByRole('textbox', { name: 'Search conversations' });
+  await search.fill('for sale');
+  await expect(rows).toHaveCount(4);
+  await expect(page.getByTestId('conversation-ad')).toHaveCount(0);
+  await button(page, 'Clear search').click();
+  await expect(rows).toHaveCount(9);
+  await expect(banners).toHaveCount(2);
 });

@@ -7,14 +7,19 @@ export const AMELIA = { id: '101', email: 'amelia@example.com', name: 'Amelia' }
 export const BRUNO = { id: '102', email: 'bruno@example.com', name: 'Bruno' };
 export const BIKE = { id: '1001', title: 'Peugeot city bike, 7 gears' };
 
-/** Signs in from the Messages tab's welcome screen and lands on the inbox. */
-export async function signInToMessages(page: Page, email: string) {
-  await tab(page, 'Messages').click();
-  await page.getByRole('link', { name: 'Log In', exact: true }).click();
+/** Fills in and sends the Log In screen that is showing. */
+export async function submitLogIn(page: Page, email: string) {
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
   await button(page, 'Log In').click();
   await expect(heading(page, 'Log In')).toHaveCount(0);
+}
+
+/** Signs in from the Messages tab's welcome screen and lands on the inbox. */
+export async function signInToMessages(page: Page, email: string) {
+  await tab(page, 'Messages').click();
+  await page.getByRole('link', { name: 'Log In', exact: true }).click();
+  await submitLogIn(page, email);
   await tab(page, 'Messages').click();
   await expect(heading(page, 'Messages')).toBeVisible();
 }
@@ -67,12 +72,44 @@ export async function expectAlert(page: Page, title: string, message?: string) {
   }
 }
 
+type Delivery = { from: string; to: string; text: string; sourceId?: string };
+
 export async function setMessaging(
   page: Page,
-  switches: { failNextSends?: number; translationDown?: boolean },
+  switches: { failNextSends?: number; translationDown?: boolean; messages?: Delivery[] },
 ) {
   const answer = await page.request.post(`${BACKEND}/__test__/messaging`, { data: switches });
   expect(answer.ok()).toBe(true);
+}
+
+/**
+ * Texts to Amelia, just sent, each about no listing: from 102, 103 and 105 to 108 each opens one more
+ * conversation in her inbox.
+ */
+export async function textAmelia(page: Page, texts: [from: string, text: string][]) {
+  await setMessaging(page, {
+    messages: texts.map(([from, text]) => ({ from, to: AMELIA.id, text })),
+  });
+}
+
+/** Five more conversations for Amelia, eight in all; four of the texts ask "for sale". */
+export const FIVE_MORE_CHATS: [from: string, text: string][] = [
+  ['105', 'Is the lamp still for sale?'],
+  ['106', 'Is the desk still for sale?'],
+  ['107', 'Is the kettle still for sale?'],
+  ['108', 'Is the rug still for sale?'],
+  ['102', 'Any more bikes coming?'],
+];
+
+/** The inbox from the top: "ad" for a banner row (loaded or not), "chat" for a conversation. */
+export function inboxOrder(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        '[data-testid="conversation-row"], [data-testid="conversation-ad"]',
+      ),
+    ].map((row) => (row.getAttribute('data-testid') === 'conversation-ad' ? 'ad' : 'chat')),
+  );
 }
 
 export async function backToInbox(page: Page) {

@@ -75,6 +75,30 @@ test('the test route refuses the next send; a block stops the blocked user sendi
   expect(chat.blocked_by_me).toBe('true');
 });
 
+test('the test route delivers texts into the chat about the listing, opening new chats as needed', async () => {
+  const delivered = await postJson(at('__test__/messaging'), {
+    messages: [
+      { from: '106', to: '101', text: 'Is the sofa still there?' },
+      { from: '102', to: '101', text: 'Saturday then', sourceId: '1001' },
+    ],
+  });
+  expect(delivered.status).toBe(200);
+  const inbox = (await post('messages', { user_id: '101', offset: '0', limit: '20' })).result as {
+    chatId: string;
+    user_id: string;
+    message: string;
+    unread_count: string;
+  }[];
+  expect(inbox).toHaveLength(4);
+  expect(inbox.slice(0, 2)).toMatchObject([
+    { chatId: '501', message: 'Saturday then', unread_count: '2' },
+    { user_id: '106', message: 'Is the sofa still there?', unread_count: '1' },
+  ]);
+  for (const messages of [[{ from: '101', to: '999', text: 'x' }], [{ from: '101', to: '102' }]]) {
+    expect((await postJson(at('__test__/messaging'), { messages })).status).toBe(400);
+  }
+});
+
 test('the translation endpoint answers from its phrase table, or unchanged, or fails on request', async () => {
   const ask = (q: string) =>
     request(

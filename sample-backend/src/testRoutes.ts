@@ -10,7 +10,9 @@
  *   GET  /__test__/listings/<id>    one stored listing as held (likes, viewers, photos), 404 when gone
  *   POST /__test__/house-ads        {native?, banner?, interstitial?, appOpen?}: "fill" | "fail" | "stall"
  *   POST /__test__/ai-config        {aiListingEnabled?, claudeApiKey?}: what "getaiconfig" answers
- *   POST /__test__/messaging        {failNextSends?, translationDown?}: refuse the next sends; take translation down
+ *   POST /__test__/messaging        {failNextSends?, translationDown?, messages?}: refuse the next sends; take
+ *                                   translation down; deliver texts [{from, to, text, sourceId?}] as just sent,
+ *                                   each into the two users' chat about the listing ("0", the default, for none)
  *   POST /__test__/ai-answer        {kind, status?, delayMs?}: the next Messages API answer (ai/messagesRoute.ts)
  *   POST /__test__/approval-settings {autoApprove}: a flag or a flag text; off makes new listings await review
  *   GET  /__test__/otp?email=...    {email, otp}: the six-digit code last e-mailed to the address (sign-up and
@@ -21,9 +23,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { scriptedAnswerFrom } from './ai/messagesRoute';
 import { accountStateForTests, otpForTests } from './actions/accounts';
 import { profileStateForTests } from './actions/profiles';
+import { findUser } from './catalogue/access';
 import { changeCloudDocument } from './cloud';
 import { changeHouseAds } from './houseAds';
 import { HttpError, isLoopback, readJson, sendJson } from './http';
+import { deliverText, type Delivery } from './messaging/chats';
 import { adsAnswerFor, type Store } from './store';
 
 export const TEST_PREFIX = '/__test__/';
@@ -116,8 +120,32 @@ function changeAiConfig(store: Store, body: Record<string, unknown>): void {
   };
 }
 
+function deliveriesFrom(store: Store, messages: unknown): Delivery[] {
+  if (messages === undefined) return [];
+  if (!Array.isArray(messages)) throw new HttpError(400, '"messages" must be a list');
+  return messages.map((entry: unknown) => {
+    if (!isRecord(entry)) throw new HttpError(400, 'Each message must be an object');
+    const { from, to, text, sourceId = '0' } = entry;
+    if (typeof from !== 'string' || typeof to !== 'string' || from === to) {
+      throw new HttpError(400, '"from" and "to" must name two users');
+    }
+    if (findUser(store.data, from) === undefined || findUser(store.data, to) === undefined) {
+      throw new HttpError(400, `No user ${from} or ${to}`);
+    }
+    if (typeof text !== 'string' || text === '') throw new HttpError(400, '"text" must be a text');
+    if (
+      typeof sourceId !== 'string' ||
+      (sourceId !== '0' && !store.data.listings.some((listing) => listing.item_id === sourceId))
+    ) {
+      throw new HttpError(400, '"sourceId" must be "0" or a listing id');
+    }
+    return { from, to, text, sourceId };
+  });
+}
+
 function changeMessaging(store: Store, body: Record<string, unknown>): void {
   const { failNextSends, translationDown } = body;
+  const deliveries = deliveriesFrom(store, body.messages);
   if (failNextSends !== undefined && (typeof failNextSends !== 'number' || failNextSends < 0)) {
     throw new HttpError(400, '"failNextSends" must be a number of 0 or more');
   }
@@ -129,6 +157,8 @@ function changeMessaging(store: Store, body: Record<string, unknown>): void {
     failNextSends: failNextSends ?? current.failNextSends,
     translationDown: translationDown ?? current.translationDown,
   };
+  const now = Math.floor(Date.now() / 1000);
+  for (const delivery of deliveries) deliverText(store.data.chats, delivery, now);
 }
 
 function changeApproval(store: Store, body: Record<string, unknown>): void {

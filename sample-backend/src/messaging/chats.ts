@@ -160,3 +160,38 @@ export function findChat(
 export function nextId(values: readonly string[], floor: number): string {
   return String(Math.max(floor, ...values.map(Number).filter(Number.isFinite)) + 1);
 }
+
+/** A text to hand over as if just sent. */
+export type Delivery = { from: string; to: string; text: string; sourceId: string };
+
+/** Adds the text to the two users' chat about the listing, opening that chat when there is none yet. */
+export function deliverText(chats: SampleChat[], delivery: Delivery, at: number): SampleChat {
+  const { from, to, text, sourceId } = delivery;
+  let chat = findChat(chats, from, to, sourceId);
+  if (chat === undefined) {
+    chat = {
+      chat_id: nextId(
+        chats.map((entry) => entry.chat_id),
+        500,
+      ),
+      users: [from, to],
+      source_id: sourceId,
+      messages: [],
+    };
+    chats.push(chat);
+  }
+  const messageIds = chats.flatMap((entry) => entry.messages.map((message) => message.message_id));
+  chat.messages.push({
+    message_id: nextId(messageIds, 9000),
+    sender: from,
+    receiver: to,
+    type: 'normal',
+    message: text,
+    created: at,
+    is_read: false,
+    is_edited: 0,
+    original_message: '',
+    edited_date: 0,
+  });
+  return chat;
+}
