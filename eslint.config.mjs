@@ -9,7 +9,8 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
-      '.expo/**',
+      '**/.expo/**',
+      'e2e/bench/.cache/**',
       'public/**',
       'test-results/**',
       'playwright-report/**',

@@ -16,4 +16,6 @@ module.exports = {
   // A clean checkout has no transform cache, and a suite's first test pays for compiling what it imports.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // The benchmark's reference app and its cached exports are no part of the app.
+  modulePathIgnorePatterns: ['<rootDir>/e2e/bench/'],
 };
