@@ -1,4 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, spacing } from '@/foundation/theme';
@@ -13,11 +15,38 @@ type CardMarksLayerProps = {
   hasChat: boolean;
 };
 
-/** Everything drawn over the picture: state overlays, price, age, promotion, photo count and chat marks. */
+type GlyphName = ComponentProps<typeof Ionicons>['name'];
+
+/**
+ * A glyph and a word in one text: the glyph is a nested text, so a mark costs one element for its box and one for
+ * its glyph.
+ */
+type PillProps = { icon: GlyphName; label: string; style: StyleProp<TextStyle> };
+
+function Pill({ icon, label, style }: PillProps) {
+  return (
+    <Text numberOfLines={1} style={[styles.pill, style]}>
+      <Ionicons name={icon} size={11} color={colors.white} /> {label}
+    </Text>
+  );
+}
+
+/**
+ * Everything drawn over the picture: state overlays, price, age, promotion, photo count and chat marks. They sit
+ * directly in the picture area, each placed in its corner; the card's press area lies above them all.
+ */
 export function CardMarksLayer({ marks, price, age, hasChat }: CardMarksLayerProps) {
   const { isSold, isPending, promotion, photoCount } = marks;
+  const ageMark =
+    age !== undefined ? (
+      <Pill
+        icon="time-outline"
+        label={age}
+        style={[styles.darkPill, !hasChat && styles.topRight]}
+      />
+    ) : null;
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <>
       {isSold ? (
         <View style={[styles.overlay, styles.soldOverlay]}>
           <Text style={[styles.stateLabel, styles.soldTilt]}>SOLD</Text>
@@ -25,22 +54,22 @@ export function CardMarksLayer({ marks, price, age, hasChat }: CardMarksLayerPro
       ) : null}
       {isPending ? (
         <View style={[styles.overlay, styles.pendingOverlay]}>
-          <View style={[styles.pendingLabel, styles.pendingTilt]}>
-            <Ionicons name="time-outline" size={14} color={CARD_COLORS.pending} />
-            <Text style={[styles.pendingText, { color: CARD_COLORS.pending }]}>PENDING</Text>
-          </View>
+          <Text style={[styles.pendingLabel, styles.pendingTilt]}>
+            <Ionicons name="time-outline" size={14} color={CARD_COLORS.pending} /> PENDING
+          </Text>
         </View>
       ) : null}
 
       {promotion ? (
-        <View style={[styles.pill, styles.topLeft, { backgroundColor: promotion.color }]}>
-          <Ionicons name={promotion.icon} size={11} color={colors.white} />
-          <Text style={styles.pillText}>{promotion.label}</Text>
-        </View>
+        <Pill
+          icon={promotion.icon}
+          label={promotion.label}
+          style={[styles.topLeft, { backgroundColor: promotion.color }]}
+        />
       ) : null}
 
-      <View style={[styles.topRight, styles.row]}>
-        {hasChat ? (
+      {hasChat ? (
+        <View style={[styles.topRight, styles.row]}>
           <View
             style={[styles.chatMark, { backgroundColor: CARD_COLORS.brand }]}
             accessible
@@ -48,36 +77,32 @@ export function CardMarksLayer({ marks, price, age, hasChat }: CardMarksLayerPro
           >
             <Ionicons name="chatbubble-ellipses" size={12} color={colors.white} />
           </View>
-        ) : null}
-        {age !== undefined ? (
-          <View style={[styles.pill, styles.darkPill]}>
-            <Ionicons name="time-outline" size={11} color={colors.white} />
-            <Text style={styles.pillText}>{age}</Text>
-          </View>
-        ) : null}
-      </View>
+          {ageMark}
+        </View>
+      ) : (
+        ageMark
+      )}
 
       {price !== undefined ? (
-        <View
+        <Text
+          numberOfLines={1}
           style={[
             styles.priceTag,
-            styles.bottomLeft,
             { backgroundColor: isSold ? CARD_COLORS.soldPrice : CARD_COLORS.brand },
           ]}
         >
-          <Text numberOfLines={1} style={styles.priceText}>
-            {price}
-          </Text>
-        </View>
+          {price}
+        </Text>
       ) : null}
 
       {photoCount !== undefined ? (
-        <View style={[styles.pill, styles.darkPill, styles.bottomRight]}>
-          <Ionicons name="images-outline" size={11} color={colors.white} />
-          <Text style={styles.pillText}>{photoCount}</Text>
-        </View>
+        <Pill
+          icon="images-outline"
+          label={String(photoCount)}
+          style={[styles.darkPill, styles.bottomRight]}
+        />
       ) : null}
-    </View>
+    </>
   );
 }
 
@@ -101,36 +126,32 @@ const styles = StyleSheet.create({
   },
   soldTilt: { transform: [{ rotate: '-15deg' }] },
   pendingLabel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
+    color: CARD_COLORS.pending,
+    fontFamily: fonts.family.bold,
+    fontWeight: fonts.weight.bold,
+    fontSize: 13,
     backgroundColor: colors.white,
     borderRadius: spacing.borderRadius.sm,
+    overflow: 'hidden',
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
   },
   pendingTilt: { transform: [{ rotate: '-10deg' }] },
-  pendingText: { fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold, fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   topLeft: { position: 'absolute', top: INSET, left: INSET },
   topRight: { position: 'absolute', top: INSET, right: INSET },
-  bottomLeft: { position: 'absolute', bottom: INSET, left: INSET },
   bottomRight: { position: 'absolute', bottom: INSET, right: INSET },
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    borderRadius: spacing.borderRadius.sm,
-    paddingHorizontal: 6,
-    paddingVertical: 3,
-  },
-  darkPill: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  pillText: {
     color: colors.white,
     fontFamily: fonts.family.bold,
     fontWeight: fonts.weight.bold,
     fontSize: fonts.size.xs,
+    borderRadius: spacing.borderRadius.sm,
+    overflow: 'hidden',
+    paddingHorizontal: 6,
+    paddingVertical: 3,
   },
+  darkPill: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   chatMark: {
     width: 22,
     height: 22,
@@ -139,15 +160,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   priceTag: {
+    position: 'absolute',
+    bottom: INSET,
+    left: INSET,
     maxWidth: '70%',
-    borderRadius: spacing.borderRadius.md,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 4,
-  },
-  priceText: {
     color: colors.white,
     fontFamily: fonts.family.bold,
     fontWeight: fonts.weight.bold,
     fontSize: fonts.size.sm,
+    borderRadius: spacing.borderRadius.md,
+    overflow: 'hidden',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 4,
   },
 });

@@ -1,42 +1,29 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import type { ThemeColors } from '@/foundation/theme';
 import { fonts } from '@/foundation/theme';
 
-const PULSE_MS = 1200;
+import { MotionView, pulseStyle } from './cardMotion';
+import { CoverImage } from './CoverImage';
+
+const SKELETON_SIZE = 40;
 
 type PlaceholderProps = { theme: ThemeColors };
 
-/** Pulses over the picture area while the picture loads. */
+/**
+ * Pulses over a picture area that lies on the tertiary background while its picture loads: a 40 px circle in the
+ * middle, from opacity 0.4 to 0.8 and back. One element, as a feed keeps many of them waiting at once.
+ */
 export function ImageSkeleton({ theme }: PlaceholderProps) {
-  const opacity = useSharedValue(0.4);
-  useEffect(() => {
-    opacity.value = withRepeat(withTiming(0.8, { duration: PULSE_MS }), -1, true);
-    return () => cancelAnimation(opacity);
-  }, [opacity]);
-  const pulseStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  // Fixed when drawn: a redraw never restarts the pulse.
+  const [pulse] = useState(pulseStyle);
   return (
-    <Animated.View
+    <MotionView
       pointerEvents="none"
-      style={[
-        styles.fill,
-        styles.centred,
-        { backgroundColor: theme.backgroundTertiary },
-        pulseStyle,
-      ]}
-    >
-      <View style={[styles.skeletonCircle, { backgroundColor: theme.border }]} />
-    </Animated.View>
+      style={[styles.skeletonCircle, { backgroundColor: theme.border }, pulse]}
+    />
   );
 }
 
@@ -60,8 +47,7 @@ type CardPictureProps = {
 export const CardPicture = memo(function CardPicture({ url, isSold, theme }: CardPictureProps) {
   const [isLoading, setIsLoading] = useState(true);
   const [hasFailed, setHasFailed] = useState(false);
-  const onLoadStart = useCallback(() => setIsLoading(true), []);
-  const onLoadEnd = useCallback(() => setIsLoading(false), []);
+  const onLoad = useCallback(() => setIsLoading(false), []);
   const onError = useCallback(() => {
     setIsLoading(false);
     setHasFailed(true);
@@ -70,16 +56,11 @@ export const CardPicture = memo(function CardPicture({ url, isSold, theme }: Car
   if (!url || hasFailed) return <NoImagePlaceholder theme={theme} />;
   return (
     <>
-      <Image
-        accessibilityLabel=""
-        source={{ uri: url }}
-        style={[styles.fill, { opacity: isLoading ? 0 : isSold ? 0.6 : 1 }]}
-        contentFit="cover"
-        priority="normal"
-        onLoadStart={onLoadStart}
-        onLoad={onLoadEnd}
+      <CoverImage
+        url={url}
+        opacity={isLoading ? 0 : isSold ? 0.6 : 1}
+        onLoad={onLoad}
         onError={onError}
-        accessibilityIgnoresInvertColors
       />
       {isLoading ? <ImageSkeleton theme={theme} /> : null}
     </>
@@ -89,6 +70,15 @@ export const CardPicture = memo(function CardPicture({ url, isSold, theme }: Car
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  skeletonCircle: { width: 40, height: 40, borderRadius: 20 },
+  skeletonCircle: {
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: SKELETON_SIZE,
+    height: SKELETON_SIZE,
+    marginTop: -SKELETON_SIZE / 2,
+    marginLeft: -SKELETON_SIZE / 2,
+    borderRadius: SKELETON_SIZE / 2,
+  },
   noImageText: { marginTop: 4, fontFamily: fonts.family.medium, fontSize: 12 },
 });

@@ -1,7 +1,8 @@
 /**
  * The grid card of one listing. A tap opens it through the caller's handler 300 ms later; a second tap within
  * 300 ms likes it instead, with a heart. Memoised: a card redraws only when its own props change, so a feed that
- * keeps hundreds of cards mounted does not redraw them all when a page is added.
+ * keeps hundreds of cards mounted does not redraw them all when a page is added. Drawn flat (the marks straight in
+ * the picture area, glyphs nested in their texts), so a card costs about a dozen elements on the web.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
@@ -23,6 +24,7 @@ import { useMessagesStore } from '@/messaging';
 import type { Listing } from '../records';
 import { getListingTitle } from '../records';
 import { CardMarksLayer } from './CardMarks';
+import { cardMotionStyle, MotionView } from './cardMotion';
 import { CardPicture } from './CardPicture';
 import {
   cardAccessibilityLabel,
@@ -46,30 +48,7 @@ export type ListingCardProps = {
 };
 
 const ENTRANCE_STAGGER_MS = 50;
-const ENTRANCE_MS = 400;
-// Spring settings matching a friction/tension bounce.
-const PRESS_SPRING = { stiffness: 230, damping: 10, mass: 1 } as const;
 const HEART_SPRING = { stiffness: 447, damping: 10, mass: 1 } as const;
-
-function useEntrance(index: number) {
-  const delay = useRef(entranceDelay(index, ENTRANCE_STAGGER_MS)).current;
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withDelay(delay, withTiming(1, { duration: ENTRANCE_MS }));
-  }, [delay, progress]);
-  const pressScale = useSharedValue(1);
-  const style = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ translateY: (1 - progress.value) * 20 }, { scale: pressScale.value }],
-  }));
-  const pressIn = useCallback(() => {
-    pressScale.value = withSpring(0.96, PRESS_SPRING);
-  }, [pressScale]);
-  const pressOut = useCallback(() => {
-    pressScale.value = withSpring(1, PRESS_SPRING);
-  }, [pressScale]);
-  return { style, pressIn, pressOut };
-}
 
 function LikeHeart({ onEnd }: { onEnd: () => void }) {
   const scale = useSharedValue(0);
@@ -103,7 +82,9 @@ function ListingCardView({ item, onPress, index, hidePendingBadge = false }: Lis
   const itemId = cardItemId(item);
   const hasChat = useMessagesStore((state) => state.hasOngoingChat(itemId));
   const [isHeartShown, setIsHeartShown] = useState(false);
-  const entrance = useEntrance(index);
+  const [isPressed, setIsPressed] = useState(false);
+  // Fixed when the card is first drawn: a later redraw never replays the entrance.
+  const delay = useRef(entranceDelay(index, ENTRANCE_STAGGER_MS)).current;
 
   // The tap machine lives as long as the card; the latest props are read through a ref.
   const latest = useRef({ item, onPress, itemId, navigation });
@@ -124,6 +105,8 @@ function ListingCardView({ item, onPress, index, hidePendingBadge = false }: Lis
   }
   useEffect(() => () => tapRef.current?.cancel(), []);
   const handleTap = useCallback(() => tapRef.current?.tap(), []);
+  const pressIn = useCallback(() => setIsPressed(true), []);
+  const pressOut = useCallback(() => setIsPressed(false), []);
   const hideHeart = useCallback(() => setIsHeartShown(false), []);
 
   const marks = cardMarks(item, hidePendingBadge);
@@ -134,59 +117,55 @@ function ListingCardView({ item, onPress, index, hidePendingBadge = false }: Lis
   const location = typeof item.location === 'string' ? item.location : '';
 
   return (
-    <Animated.View style={entrance.style}>
-      <View
-        style={[
-          styles.card,
-          {
-            backgroundColor: colors.card,
-            borderColor: colors.border,
-            shadowColor: colors.shadow,
-            shadowOpacity: colors.shadowOpacity,
-          },
-        ]}
-      >
-        <View style={[styles.picture, { backgroundColor: colors.backgroundTertiary }]}>
-          <CardPicture key={imageUrl} url={imageUrl} isSold={marks.isSold} theme={colors} />
-          <CardMarksLayer marks={marks} price={price} age={age} hasChat={hasChat} />
-          {isHeartShown ? <LikeHeart onEnd={hideHeart} /> : null}
-        </View>
-        <View style={styles.body}>
-          <Text
-            numberOfLines={2}
-            style={[styles.title, { color: marks.isSold ? colors.textSecondary : colors.text }]}
-          >
-            {title}
-          </Text>
-          {location !== '' ? (
-            <View style={styles.place}>
-              <Ionicons name="location-outline" size={12} color={colors.textMuted} />
-              <Text numberOfLines={1} style={[styles.placeText, { color: colors.textSecondary }]}>
-                {location}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-        {/*
-         * The press area lies over the drawn card and holds no text of its own: it is named "title, price"
-         * while the marks, place and age around it stay readable on their own.
-         */}
-        <Pressable
-          onPress={handleTap}
-          onPressIn={entrance.pressIn}
-          onPressOut={entrance.pressOut}
-          accessibilityRole="button"
-          accessibilityLabel={cardAccessibilityLabel(title, price, marks.isSold)}
-          accessibilityHint="Opens the listing; tap twice quickly to like it"
-          testID="listing-card"
-          style={StyleSheet.absoluteFill}
-        />
+    <MotionView
+      style={[
+        styles.card,
+        {
+          backgroundColor: colors.card,
+          borderColor: colors.border,
+          shadowColor: colors.shadow,
+          shadowOpacity: colors.shadowOpacity,
+        },
+        cardMotionStyle(delay, isPressed),
+      ]}
+    >
+      <View style={[styles.picture, { backgroundColor: colors.backgroundTertiary }]}>
+        <CardPicture key={imageUrl} url={imageUrl} isSold={marks.isSold} theme={colors} />
+        <CardMarksLayer marks={marks} price={price} age={age} hasChat={hasChat} />
+        {isHeartShown ? <LikeHeart onEnd={hideHeart} /> : null}
       </View>
-    </Animated.View>
+      <Text
+        numberOfLines={2}
+        style={[styles.title, { color: marks.isSold ? colors.textSecondary : colors.text }]}
+      >
+        {title}
+      </Text>
+      {location !== '' ? (
+        <Text numberOfLines={1} style={[styles.place, { color: colors.textSecondary }]}>
+          <Ionicons name="location-outline" size={12} color={colors.textMuted} /> {location}
+        </Text>
+      ) : null}
+      {/*
+       * The press area lies over the drawn card and holds no text of its own: it is named "title, price"
+       * while the marks, place and age around it stay readable on their own.
+       */}
+      <Pressable
+        onPress={handleTap}
+        onPressIn={pressIn}
+        onPressOut={pressOut}
+        accessibilityRole="button"
+        accessibilityLabel={cardAccessibilityLabel(title, price, marks.isSold)}
+        accessibilityHint="Opens the listing; tap twice quickly to like it"
+        testID="listing-card"
+        style={StyleSheet.absoluteFill}
+      />
+    </MotionView>
   );
 }
 
 export const ListingCard = memo(ListingCardView);
+
+const BODY_PADDING = spacing.md;
 
 const styles = StyleSheet.create({
   card: {
@@ -196,16 +175,22 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 6,
     elevation: 2,
+    paddingBottom: spacing.sm,
   },
   picture: { width: '100%', aspectRatio: 0.85, overflow: 'hidden' },
   heart: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  body: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, gap: 4 },
   title: {
+    marginTop: spacing.sm,
+    paddingHorizontal: BODY_PADDING,
     fontFamily: fonts.family.semibold,
     fontWeight: fonts.weight.semibold,
     fontSize: fonts.size.base,
     lineHeight: 19,
   },
-  place: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  placeText: { flex: 1, fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
+  place: {
+    marginTop: 4,
+    paddingHorizontal: BODY_PADDING,
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.sm,
+  },
 });

@@ -1,7 +1,7 @@
 import type { Listing } from '../records';
 import { buildFeedListings, combineFeedListings, selectPromotedListings } from './feedAssembly';
 import type { FeedEntry } from './feedColumns';
-import { createColumnsWithAds } from './feedColumns';
+import { createColumnsWithAds, keepDrawnEntries } from './feedColumns';
 
 const listings = (count: number): Listing[] =>
   Array.from({ length: count }, (_, i) => ({ item_id: String(i) }));
@@ -25,6 +25,55 @@ describe('createColumnsWithAds', () => {
   test('listing entries carry the record', () => {
     const [first] = createColumnsWithAds(listings(1), 2)[0];
     expect(first).toEqual({ type: 'listing', item: { item_id: '0' }, originalIndex: 0 });
+  });
+});
+
+describe('keepDrawnEntries', () => {
+  /** The columns as drawn from `before`, then dealt again from `after` with what was drawn kept. */
+  function redeal(before: Listing[], after: Listing[], columns: number, every: number) {
+    const drawn = keepDrawnEntries(undefined, createColumnsWithAds(before, columns, every));
+    return { drawn, next: keepDrawnEntries(drawn, createColumnsWithAds(after, columns, every)) };
+  }
+
+  test.each<[string, number, number, number, number]>([
+    ['a page of 20 after 20, an ad every 8, two columns', 20, 20, 2, 8],
+    ['a page ending on an ad slot', 10, 6, 2, 8],
+    ['an ad every 4 in three columns', 9, 20, 3, 4],
+    ['a short last page that touches one column only', 20, 1, 2, 8],
+  ])('%s: every drawn entry stays the same object', (_case, first, added, columns, every) => {
+    const all = listings(first + added);
+    const { drawn, next } = redeal(all.slice(0, first), all, columns, every);
+    // The same layout as a fresh dealing…
+    expect(next).toEqual(createColumnsWithAds(all, columns, every));
+    // …in which each drawn column's entries are the drawn objects, and a column with nothing new is kept whole.
+    next.forEach((column, c) => {
+      drawn[c].forEach((entry, row) => expect(column[row]).toBe(entry));
+      if (column.length === drawn[c].length) expect(column).toBe(drawn[c]);
+      else expect(column).not.toBe(drawn[c]);
+    });
+  });
+
+  test('nothing new gives back the drawn columns themselves', () => {
+    const list = listings(17);
+    const { drawn, next } = redeal(list, [...list], 2, 8);
+    expect(next).toBe(drawn);
+  });
+
+  test('a listing put in front re-deals what follows it; nothing stale is kept', () => {
+    const list = listings(12);
+    const promoted: Listing = { item_id: 'p' };
+    const { drawn, next } = redeal(list, [promoted, ...list], 2, 8);
+    expect(next).toEqual(createColumnsWithAds([promoted, ...list], 2, 8));
+    expect(next[0][0]).not.toBe(drawn[0][0]);
+  });
+
+  test('another record at the same place is a new entry', () => {
+    const list = listings(4);
+    const changed = [...list.slice(0, 3), { ...list[3], item_title: 'renamed' }];
+    const { drawn, next } = redeal(list, changed, 2, 8);
+    expect(next[0]).toBe(drawn[0]);
+    expect(next[1][0]).toBe(drawn[1][0]);
+    expect(next[1][1]).toEqual({ type: 'listing', item: changed[3], originalIndex: 3 });
   });
 });
 

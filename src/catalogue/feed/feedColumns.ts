@@ -33,3 +33,39 @@ export function createColumnsWithAds(
   });
   return columns;
 }
+
+function isSameEntry(drawn: FeedEntry, next: FeedEntry): boolean {
+  if (drawn.type === 'listing') {
+    return (
+      next.type === 'listing' &&
+      drawn.item === next.item &&
+      drawn.originalIndex === next.originalIndex
+    );
+  }
+  return next.type === 'ad' && drawn.adIndex === next.adIndex;
+}
+
+/**
+ * The next columns, with as much of the drawn ones kept as the same objects as still holds: each column keeps its
+ * drawn entries up to the first one that differs (same listing record at the same position, same ad slot), a
+ * column with nothing new is the drawn array itself, and when no column changed the drawn columns come back
+ * whole. So a page added at the end leaves every drawn entry, and every column it adds nothing to, untouched.
+ */
+export function keepDrawnEntries(
+  drawn: FeedEntry[][] | undefined,
+  next: FeedEntry[][],
+): FeedEntry[][] {
+  if (drawn === undefined) return next;
+  let isChanged = drawn.length !== next.length;
+  const columns = next.map((column, c) => {
+    const kept = drawn[c] ?? [];
+    let same = 0;
+    while (same < kept.length && same < column.length && isSameEntry(kept[same], column[same])) {
+      same += 1;
+    }
+    if (same === kept.length && same === column.length) return kept;
+    isChanged = true;
+    return same === 0 ? column : kept.slice(0, same).concat(column.slice(same));
+  });
+  return isChanged ? columns : drawn;
+}

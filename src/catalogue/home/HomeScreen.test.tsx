@@ -11,6 +11,7 @@ import { ThemeTestProvider } from '@/foundation/theme';
 import { AdsConfigService } from '@/promotion';
 
 import { listingsApi } from '../api/listingsApi';
+import * as cardDecisions from '../card/cardDecisions';
 import type { Category, Listing } from '../records';
 import { initialListingsState, useListingsStore } from '../store/useListingsStore';
 import { HomeStack } from './HomeStack';
@@ -144,4 +145,24 @@ test('a card opens the item screen with its id and record; an emptied list refet
   act(() => navigationRef.goBack());
   await waitFor(() => expect(fetchListings).toHaveBeenCalledTimes(1));
   expect(fetchListings).toHaveBeenCalledWith();
+});
+
+test('a page added at the end draws only its own cards', async () => {
+  renderHome();
+  await screen.findByRole('button', { name: 'Sports' });
+  await waitFor(() => expect(screen.getAllByTestId('listing-card')).toHaveLength(21));
+  // Every drawing of a card reads its marks once.
+  const drawings = jest.spyOn(cardDecisions, 'cardMarks');
+  const nextPage = PAGE.map((listing, i) => ({
+    ...listing,
+    item_id: String(200 + i),
+    item_title: `Listing ${200 + i}`,
+  }));
+
+  act(() => useListingsStore.setState({ listings: [...PAGE, ...nextPage] }));
+
+  expect(screen.getAllByTestId('listing-card')).toHaveLength(41);
+  expect(drawings).toHaveBeenCalledTimes(nextPage.length);
+  expect(drawings.mock.calls.map(([listing]) => listing)).toEqual(expect.arrayContaining(nextPage));
+  drawings.mockRestore();
 });

@@ -28,7 +28,8 @@ import { usePendingReviewCount } from '@/selling';
 
 import { cardItemId } from '../card';
 import { buildFeedListings } from '../feed/feedAssembly';
-import { createColumnsWithAds, DEFAULT_AD_DENSITY } from '../feed/feedColumns';
+import type { FeedEntry } from '../feed/feedColumns';
+import { createColumnsWithAds, DEFAULT_AD_DENSITY, keepDrawnEntries } from '../feed/feedColumns';
 import { useGridColumns } from '../grid';
 import type { Listing } from '../records';
 import { useListingsStore } from '../store/useListingsStore';
@@ -192,6 +193,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const openProfileTab = useCallback(() => navigation.navigate('ProfileTab'), [navigation]);
 
   const adDensity = AdsConfigService.getPlacementDensity('home_feed', DEFAULT_AD_DENSITY);
+  // The drawn columns, so that a page added at the end keeps the entries (and the cards) already shown.
+  const drawnColumns = useRef<FeedEntry[][] | undefined>(undefined);
   const columns = useMemo(() => {
     const mixed = buildFeedListings({
       promotedListings,
@@ -199,7 +202,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       selectedCategoryId: selectedCategory,
       savedPlace,
     });
-    return createColumnsWithAds(mixed, numColumns, adDensity);
+    const next = keepDrawnEntries(
+      drawnColumns.current,
+      createColumnsWithAds(mixed, numColumns, adDensity),
+    );
+    drawnColumns.current = next;
+    return next;
   }, [promotedListings, listings, selectedCategory, savedPlace, numColumns, adDensity]);
 
   const filterLabel = activeFilterLabel(activeFilter);

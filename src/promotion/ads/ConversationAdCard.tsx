@@ -12,7 +12,7 @@ import { AdBanner } from '@/platform/ads';
 
 import { AdsConfigService } from './AdsConfigService';
 import { adColorsFor } from './AdPalette';
-import { useArrival } from './adParts';
+import { arrivalMotion } from './adParts';
 import { getBannerAdUnitId } from './adUnitIds';
 
 export type ConversationAdCardProps = {
@@ -28,7 +28,7 @@ export const ConversationAdCard = memo(function ConversationAdCard({
   const palette = adColorsFor(isDark);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
-  const arrival = useArrival(loaded, 300);
+  const arrival = arrivalMotion(loaded, 300);
   const onLoaded = useCallback(() => setLoaded(true), []);
   const onFailed = useCallback(() => setFailed(true), []);
 

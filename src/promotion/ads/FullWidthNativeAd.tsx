@@ -12,7 +12,7 @@ import { NativeAdAsset, NativeAdFrame, NativeAdMedia } from '@/platform/ads';
 import { deviceInfo } from '@/platform/device';
 
 import { adColorsFor } from './AdPalette';
-import { AdBadge, AdIcon, CallToAction, hasStars, StarRow, useArrival } from './adParts';
+import { AdBadge, AdIcon, CallToAction, hasStars, StarRow, arrivalMotion } from './adParts';
 import { useNativeAd } from './useNativeAd';
 
 export type FullWidthNativeAdProps = { placement?: string };
@@ -46,7 +46,7 @@ export const FullWidthNativeAd = memo(function FullWidthNativeAd({
   const { isDark } = useTheme();
   const palette = adColorsFor(isDark);
   const { ad } = useNativeAd({ placement, fallbackWordCount: 6 });
-  const arrival = useArrival(ad !== null, 300);
+  const arrival = arrivalMotion(ad !== null, 300);
   if (ad === null) return null;
   return (
     <Animated.View
@@ -101,7 +101,7 @@ export const FullWidthTrueNativeAd = memo(function FullWidthTrueNativeAd({
   const { isDark } = useTheme();
   const palette = adColorsFor(isDark);
   const { ad } = useNativeAd({ placement, fallbackWordCount: 6 });
-  const arrival = useArrival(ad !== null, 400, 0, 20);
+  const arrival = arrivalMotion(ad !== null, 400, 0, true);
   if (ad === null) return null;
   const framed = { borderColor: palette.border };
   return (

@@ -13,7 +13,7 @@ import type { NativeAdContent } from '@/platform/ads';
 
 import type { AdColors } from './AdPalette';
 import { adColorsFor } from './AdPalette';
-import { AdBadge, AdIcon, CallToAction, hasStars, StarRow, useArrival } from './adParts';
+import { AdBadge, AdIcon, CallToAction, hasStars, StarRow, arrivalMotion } from './adParts';
 import { useNativeAd } from './useNativeAd';
 
 export { NATIVE_AD_STAGGER_MS, nativeAdRequestDelay } from './useNativeAd';
@@ -93,7 +93,7 @@ export const NativeAdCard = memo(function NativeAdCard({
 }: NativeAdCardProps) {
   const { isDark } = useTheme();
   const { ad } = useNativeAd({ placement, index, fallbackWordCount: 5 });
-  const arrival = useArrival(ad !== null, FADE_MS);
+  const arrival = arrivalMotion(ad !== null, FADE_MS);
   if (ad === null) return null;
   return (
     <Animated.View
@@ -115,7 +115,7 @@ export const SmallNativeAdCard = memo(function SmallNativeAdCard({
   const { isDark } = useTheme();
   const palette = adColorsFor(isDark);
   const { ad } = useNativeAd({ placement, index, fallbackWordCount: 5 });
-  const arrival = useArrival(ad !== null, FADE_MS);
+  const arrival = arrivalMotion(ad !== null, FADE_MS);
   if (ad === null) return null;
   return (
     <Animated.View
@@ -156,7 +156,7 @@ export const TrueNativeAdCard = memo(function TrueNativeAdCard({
   const { isDark } = useTheme();
   const palette = adColorsFor(isDark);
   const { ad } = useNativeAd({ placement, index, fallbackWordCount: 6 });
-  const arrival = useArrival(ad !== null, 400, Math.max(0, index ?? 0) * 50, 20);
+  const arrival = arrivalMotion(ad !== null, 400, Math.max(0, index ?? 0) * 50, true);
   if (ad === null) return null;
   return (
     <Animated.View

@@ -1,10 +1,10 @@
 /** Pieces shared by the ad components: the "AD" badge, the star row, the call to action, the icon, the fade. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import type { CSSStyle } from 'react-native-reanimated';
+import { css } from 'react-native-reanimated';
 
 import { colors, fonts } from '@/foundation/theme';
 import { NativeAdAsset } from '@/platform/ads';
@@ -130,17 +130,31 @@ export function CallToAction({
 }
 
 /** Opacity from 0 to 1 over `durationMs`, after `delayMs`, sliding up `slide` points on the way. */
-export function useArrival(isArrived: boolean, durationMs: number, delayMs = 0, slide = 0) {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = isArrived
-      ? withDelay(Math.max(0, delayMs), withTiming(1, { duration: durationMs }))
-      : 0;
-  }, [isArrived, durationMs, delayMs, progress]);
-  return useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ translateY: (1 - progress.value) * slide }],
-  }));
+const FADE_IN = css.keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+const FADE_UP = css.keyframes({
+  from: { opacity: 0, transform: [{ translateY: 20 }] },
+  to: { opacity: 1, transform: [{ translateY: 0 }] },
+});
+
+/**
+ * How a card comes in once its ad has arrived: a fade from transparent over `durationMs`, after `delayMs`, rising
+ * 20 points at the same time when `rises` is set; nothing before it has arrived. A declared animation: the
+ * platform plays it, with no per-frame work in JavaScript.
+ */
+export function arrivalMotion(
+  isArrived: boolean,
+  durationMs: number,
+  delayMs = 0,
+  rises = false,
+): CSSStyle | undefined {
+  if (!isArrived) return undefined;
+  return {
+    animationName: rises ? FADE_UP : FADE_IN,
+    animationDuration: durationMs,
+    animationDelay: Math.max(0, delayMs),
+    animationFillMode: 'backwards',
+    animationTimingFunction: 'ease-in-out',
+  };
 }
 
 const styles = StyleSheet.create({

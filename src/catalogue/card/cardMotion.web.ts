@@ -1,0 +1,59 @@
+/**
+ * The card's declared animations in the browser: plain CSS keyframes and transitions in the page's style sheet,
+ * drawn by plain views, so a page of new cards costs no animation objects at all. Same motion as the native
+ * variant beside this file.
+ */
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+export const ENTRANCE_MS = 400;
+export const PRESS_MS = 250;
+export const PULSE_MS = 1200;
+
+/** The view that plays the styles below. */
+export const MotionView = View;
+
+// Keyframes and transitions are style properties of the web renderer that the native style types do not name.
+const motion = StyleSheet.create({
+  entrance: {
+    animationKeyframes: [
+      {
+        '0%': { opacity: 0, transform: [{ translateY: 20 }] },
+        '100%': { opacity: 1, transform: [{ translateY: 0 }] },
+      },
+    ],
+    animationDuration: `${ENTRANCE_MS}ms`,
+    animationFillMode: 'backwards',
+    animationTimingFunction: 'ease-in-out',
+    transitionProperty: 'transform',
+    transitionDuration: `${PRESS_MS}ms`,
+    transitionTimingFunction: 'cubic-bezier(0.34, 1.56, 0.64, 1)',
+  } as ViewStyle,
+  pressed: { transform: [{ scale: 0.96 }] },
+  pulse: {
+    animationKeyframes: [{ '0%': { opacity: 0.4 }, '100%': { opacity: 0.8 } }],
+    animationDuration: `${PULSE_MS}ms`,
+    animationIterationCount: 'infinite',
+    animationDirection: 'alternate',
+    animationTimingFunction: 'ease-in-out',
+  } as ViewStyle,
+});
+
+/** The entrance, starting `delayMs` after the card is first drawn, and the press feedback. */
+export function cardMotionStyle(delayMs: number, isPressed: boolean): StyleProp<ViewStyle> {
+  return [
+    motion.entrance,
+    { animationDelay: `${delayMs}ms` } as ViewStyle,
+    isPressed && motion.pressed,
+  ];
+}
+
+/**
+ * The pulse, in step with every other skeleton on the page: its phase follows the page's clock rather than the
+ * moment it was drawn, so the browser wakes once a beat for all of them instead of once for each. Take it once,
+ * when the skeleton is first drawn.
+ */
+export function pulseStyle(): StyleProp<ViewStyle> {
+  const phase = performance.now() % (2 * PULSE_MS);
+  return [motion.pulse, { animationDelay: `${-phase}ms` } as ViewStyle];
+}
