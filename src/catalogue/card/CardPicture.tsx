@@ -2,13 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Pulse } from '@/foundation/motion';
 import type { ThemeColors } from '@/foundation/theme';
 import { fonts } from '@/foundation/theme';
 
-import { MotionView, pulseStyle } from './cardMotion';
 import { CoverImage } from './CoverImage';
 
 const SKELETON_SIZE = 40;
+const PULSE_MS = 1200;
 
 type PlaceholderProps = { theme: ThemeColors };
 
@@ -17,12 +18,14 @@ type PlaceholderProps = { theme: ThemeColors };
  * middle, from opacity 0.4 to 0.8 and back. One element, as a feed keeps many of them waiting at once.
  */
 export function ImageSkeleton({ theme }: PlaceholderProps) {
-  // Fixed when drawn: a redraw never restarts the pulse.
-  const [pulse] = useState(pulseStyle);
   return (
-    <MotionView
+    <Pulse
+      kind="opacity"
+      from={0.4}
+      to={0.8}
+      halfMs={PULSE_MS}
       pointerEvents="none"
-      style={[styles.skeletonCircle, { backgroundColor: theme.border }, pulse]}
+      style={[styles.skeletonCircle, { backgroundColor: theme.border }]}
     />
   );
 }

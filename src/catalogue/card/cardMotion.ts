@@ -1,8 +1,8 @@
 /**
  * The card's declared animations, played by the platform with no per-frame work in JavaScript: the entrance (from
  * transparent and 20 points low to its place over 400 ms, after the card's delay), the press feedback (a scale to
- * 0.96 and back, eased with a slight overshoot as a soft spring is) and the picture skeleton's pulse (opacity 0.4
- * to 0.8 and back, 1200 ms each way). The web build has its own variant beside this file.
+ * 0.96 and back, eased with a slight overshoot as a soft spring is). The web build has its own variant beside
+ * this file.
  */
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
@@ -10,7 +10,6 @@ import Animated, { css, cubicBezier } from 'react-native-reanimated';
 
 export const ENTRANCE_MS = 400;
 export const PRESS_MS = 250;
-export const PULSE_MS = 1200;
 
 /** The view that plays the styles below. */
 export const MotionView = Animated.View as ComponentType<ViewProps>;
@@ -19,7 +18,6 @@ const ENTER = css.keyframes({
   from: { opacity: 0, transform: [{ translateY: 20 }] },
   to: { opacity: 1, transform: [{ translateY: 0 }] },
 });
-const PULSE = css.keyframes({ from: { opacity: 0.4 }, to: { opacity: 0.8 } });
 
 const motion = css.create({
   entrance: {
@@ -31,13 +29,6 @@ const motion = css.create({
     transitionDuration: PRESS_MS,
     transitionTimingFunction: cubicBezier(0.34, 1.56, 0.64, 1),
   },
-  pulse: {
-    animationName: PULSE,
-    animationDuration: PULSE_MS,
-    animationIterationCount: 'infinite',
-    animationDirection: 'alternate',
-    animationTimingFunction: 'ease-in-out',
-  },
 });
 
 /** The entrance, starting `delayMs` after the card is first drawn, and the press feedback. */
@@ -46,9 +37,4 @@ export function cardMotionStyle(delayMs: number, isPressed: boolean): StyleProp<
     motion.entrance,
     { animationDelay: delayMs, transform: [{ scale: isPressed ? 0.96 : 1 }] },
   ] as StyleProp<ViewStyle>;
-}
-
-/** The pulse; take it once, when the skeleton is first drawn. */
-export function pulseStyle(): StyleProp<ViewStyle> {
-  return motion.pulse as StyleProp<ViewStyle>;
 }

@@ -8,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 
 export const ENTRANCE_MS = 400;
 export const PRESS_MS = 250;
-export const PULSE_MS = 1200;
 
 /** The view that plays the styles below. */
 export const MotionView = View;
@@ -30,13 +29,6 @@ const motion = StyleSheet.create({
     transitionTimingFunction: 'cubic-bezier(0.34, 1.56, 0.64, 1)',
   } as ViewStyle,
   pressed: { transform: [{ scale: 0.96 }] },
-  pulse: {
-    animationKeyframes: [{ '0%': { opacity: 0.4 }, '100%': { opacity: 0.8 } }],
-    animationDuration: `${PULSE_MS}ms`,
-    animationIterationCount: 'infinite',
-    animationDirection: 'alternate',
-    animationTimingFunction: 'ease-in-out',
-  } as ViewStyle,
 });
 
 /** The entrance, starting `delayMs` after the card is first drawn, and the press feedback. */
@@ -46,14 +38,4 @@ export function cardMotionStyle(delayMs: number, isPressed: boolean): StyleProp<
     { animationDelay: `${delayMs}ms` } as ViewStyle,
     isPressed && motion.pressed,
   ];
-}
-
-/**
- * The pulse, in step with every other skeleton on the page: its phase follows the page's clock rather than the
- * moment it was drawn, so the browser wakes once a beat for all of them instead of once for each. Take it once,
- * when the skeleton is first drawn.
- */
-export function pulseStyle(): StyleProp<ViewStyle> {
-  const phase = performance.now() % (2 * PULSE_MS);
-  return [motion.pulse, { animationDelay: `${-phase}ms` } as ViewStyle];
 }

@@ -3,15 +3,13 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
-  cancelAnimation,
   interpolateColor,
   useAnimatedStyle,
   useSharedValue,
-  withRepeat,
   withSpring,
-  withTiming,
 } from 'react-native-reanimated';
 
+import { Pulse } from '@/foundation/motion';
 import type { ThemeColors } from '@/foundation/theme';
 import { colors as tokens, fonts, spacing, useTheme } from '@/foundation/theme';
 
@@ -27,16 +25,14 @@ const PLACEHOLDER_PILLS = [0, 1, 2, 3, 4];
 
 /** Pulses over a chip's picture until it has loaded or failed. */
 export function CategoryImageSkeleton({ color }: { color: string }) {
-  const opacity = useSharedValue(0.3);
-  useEffect(() => {
-    opacity.value = withRepeat(withTiming(0.7, { duration: 1000 }), -1, true);
-    return () => cancelAnimation(opacity);
-  }, [opacity]);
-  const pulseStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.View
+    <Pulse
+      kind="opacity"
+      from={0.3}
+      to={0.7}
+      halfMs={1000}
       pointerEvents="none"
-      style={[styles.chipPicture, styles.skeleton, { backgroundColor: color }, pulseStyle]}
+      style={[styles.chipPicture, styles.skeleton, { backgroundColor: color }]}
     />
   );
 }

@@ -1,52 +1,30 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext, useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Pulse } from '@/foundation/motion';
 import { colors, ThemeContext } from '@/foundation/theme';
 
 const PULSE_HALF_MS = 900;
 
 /** The raised sell button; it pulses gently while the sell tab is not open. */
 export function SellTabIcon({ focused }: { focused: boolean }) {
-  const scale = useRef(new Animated.Value(1)).current;
   // The label is brand-coloured text: the strong shade on the light bar, the bright one on the dark bar.
   const labelColor = useContext(ThemeContext)?.isDark ? colors.primary : colors.primaryStrong;
-
-  useEffect(() => {
-    if (focused) {
-      scale.setValue(1);
-      return undefined;
-    }
-    const easing = Easing.inOut(Easing.ease);
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, {
-          toValue: 1.08,
-          duration: PULSE_HALF_MS,
-          easing,
-          useNativeDriver: true,
-        }),
-        Animated.timing(scale, {
-          toValue: 1,
-          duration: PULSE_HALF_MS,
-          easing,
-          useNativeDriver: true,
-        }),
-      ]),
-    );
-    pulse.start();
-    return () => {
-      pulse.stop();
-      scale.setValue(1);
-    };
-  }, [focused, scale]);
 
   return (
     <View style={styles.lift} testID="sell-tab-icon">
       <View style={styles.glow}>
-        <Animated.View style={[styles.button, { transform: [{ scale }] }]}>
+        <Pulse
+          kind="scale"
+          from={1}
+          to={1.08}
+          halfMs={PULSE_HALF_MS}
+          running={!focused}
+          style={styles.button}
+        >
           <Ionicons name="add" size={28} color="#FFFFFF" />
-        </Animated.View>
+        </Pulse>
       </View>
       <Text style={[styles.label, { color: labelColor }]}>Sell</Text>
     </View>

@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+
+import type { PulseProps } from './pulseTypes';
+
+// On the web the loop is handed to the browser as a Web Animation of opacity or transform: it runs on the
+// compositor, so an endless pulse costs the page's script and layout nothing from frame to frame. (A frame loop
+// in script redraws the component on every frame; a CSS animation wakes the page at every turn to dispatch an
+// `animationiteration` event, which React listens for.)
+
+type WebNode = { animate?: (frames: Keyframe[], options: KeyframeAnimationOptions) => Animation };
+
+function frame(kind: PulseProps['kind'], value: number): Keyframe {
+  return kind === 'scale' ? { transform: `scale(${value})` } : { opacity: value };
+}
+
+const restStyles = new Map<string, ViewStyle>();
+
+/** The value the view rests at, as one compiled style for each kind and value. */
+function restStyle(kind: PulseProps['kind'], from: number): ViewStyle {
+  const key = `${kind}:${from}`;
+  let style = restStyles.get(key);
+  if (style === undefined) {
+    style = StyleSheet.create({
+      rest: kind === 'scale' ? { transform: [{ scale: from }] } : { opacity: from },
+    }).rest;
+    restStyles.set(key, style);
+  }
+  return style;
+}
+
+export function Pulse({
+  kind,
+  from,
+  to,
+  halfMs,
+  delayMs = 0,
+  running = true,
+  style,
+  pointerEvents,
+  testID,
+  children,
+}: PulseProps) {
+  const view = useRef<View>(null);
+  useEffect(() => {
+    const node = view.current as unknown as WebNode | null;
+    if (!running || typeof node?.animate !== 'function') return undefined;
+    const animation = node.animate([frame(kind, from), frame(kind, to)], {
+      duration: halfMs,
+      delay: delayMs,
+      iterations: Infinity,
+      direction: 'alternate',
+      easing: 'ease-in-out',
+    });
+    return () => animation.cancel();
+  }, [kind, from, to, halfMs, delayMs, running]);
+  return (
+    <View
+      ref={view}
+      style={[style, restStyle(kind, from)]}
+      pointerEvents={pointerEvents}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
