@@ -37,7 +37,7 @@ export {
 export type { FeedInput, FeedPlace } from './feed/feedAssembly';
 export { ImageSkeleton, ListingCard, NoImagePlaceholder, formatRelativeTime } from './card';
 export type { ListingCardProps } from './card';
-export { HomeStack } from './home';
-export { CategoryStack, getCategoryStyle, getSubcategoryIcon } from './categories';
-export { SearchScreen } from './search';
-export { AdvancedSearchScreen } from './filters';
+// The screens and tab stacks are not exported here: the navigators load them from their own modules, so what
+// imports this index does not carry them.
+export { getCategoryStyle } from './categories/categoryRules';
+export { getSubcategoryIcon } from './categories/subcategoryIcons';

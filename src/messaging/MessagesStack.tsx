@@ -1,10 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MessagesStackParamList } from '@/foundation/navigation';
+import { lazyScreen } from '@/foundation/navigation/lazyScreen';
 import { useTheme } from '@/foundation/theme';
 
-import { ChatScreen } from './chat/ChatScreen';
-import { ConversationsListScreen } from './inbox/ConversationsListScreen';
+// The tab's screens load when first shown.
+const ConversationsListScreen = lazyScreen(() =>
+  import('./inbox/ConversationsListScreen').then((m) => m.ConversationsListScreen),
+);
+const ChatScreen = lazyScreen(() => import('./chat/ChatScreen').then((m) => m.ChatScreen));
 
 const Messages = createNativeStackNavigator<MessagesStackParamList>();
 

@@ -3,14 +3,22 @@ import { useRef } from 'react';
 
 import { useAuthStore } from '@/accounts';
 import { useDemoStore } from '@/demo';
-import { PlaceholderScreen } from '@/foundation/controls';
-import { MyPromotionsScreen } from '@/promotion/screens';
+import { PlaceholderScreen } from '@/foundation/controls/PlaceholderScreen';
 import type { ProfileStackParamList } from '@/foundation/navigation';
+import { lazyScreen } from '@/foundation/navigation/lazyScreen';
 import { fonts, useTheme } from '@/foundation/theme';
 
-import { BlockedUsersScreen } from './blocked/BlockedUsersScreen';
-import { ProfileScreen } from './menu/ProfileScreen';
-import { UserProfileScreen } from './userProfile/UserProfileScreen';
+// The tab's screens load when first shown.
+const UserProfileScreen = lazyScreen(() =>
+  import('./userProfile/UserProfileScreen').then((m) => m.UserProfileScreen),
+);
+const ProfileScreen = lazyScreen(() => import('./menu/ProfileScreen').then((m) => m.ProfileScreen));
+const BlockedUsersScreen = lazyScreen(() =>
+  import('./blocked/BlockedUsersScreen').then((m) => m.BlockedUsersScreen),
+);
+const MyPromotionsScreen = lazyScreen(() =>
+  import('@/promotion/promotions/MyPromotionsScreen').then((m) => m.MyPromotionsScreen),
+);
 
 const Profile = createNativeStackNavigator<ProfileStackParamList>();
 

@@ -2,10 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryStackParamList } from '@/foundation/navigation';
+import { lazyScreen } from '@/foundation/navigation/lazyScreen';
 import { colors, fonts, useTheme } from '@/foundation/theme';
 
-import { CategoriesScreen } from './CategoriesScreen';
-import { SubcategoriesScreen } from './SubcategoriesScreen';
+// The tab's screens load when first shown.
+const CategoriesScreen = lazyScreen(() =>
+  import('./CategoriesScreen').then((m) => m.CategoriesScreen),
+);
+const SubcategoriesScreen = lazyScreen(() =>
+  import('./SubcategoriesScreen').then((m) => m.SubcategoriesScreen),
+);
 
 const Stack = createNativeStackNavigator<CategoryStackParamList>();
 

@@ -15,7 +15,9 @@ jest.mock('@/engagement', () => ({
   ...jest.requireActual('@/engagement'),
   getInitialNotification: jest.fn(),
   handleInitialNotification: jest.fn(),
-  // The onboarding steps are tested on their own; here one "Get Started" button stands for them.
+}));
+// The onboarding steps are tested on their own; here one "Get Started" button stands for them.
+jest.mock('@/engagement/onboarding/OnboardingStack', () => ({
   OnboardingStack: jest.requireActual('./Placeholders').OnboardingPlaceholder,
 }));
 jest.mock('@/catalogue', () => ({
@@ -130,7 +132,8 @@ describe('main tabs', () => {
       fireEvent.press(screen.getByRole('tab', { name: label }));
       await flush();
 
-      expect(screen.getByRole('button', { name: 'Continue with Google' })).toBeOnTheScreen();
+      // The screens behind the tabs load on first use.
+      expect(await screen.findByRole('button', { name: 'Continue with Google' })).toBeOnTheScreen();
     },
   );
 
@@ -142,7 +145,7 @@ describe('main tabs', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Categories' }));
     await flush();
 
-    expect(screen.getByRole('header', { name: 'All Categories' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'All Categories' })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Categories' })).toBeSelected();
   });
 
@@ -163,7 +166,7 @@ describe('main tabs', () => {
     fireEvent.press(screen.getByRole('tab', { name: /^Messages/ }));
     await flush();
     expect(fetchUnreadCount).toHaveBeenCalledTimes(3);
-    expect(screen.getByRole('header', { name: 'Messages' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Messages' })).toBeOnTheScreen();
 
     act(() => useAuthStore.setState({ isAuthenticated: false, user: null, token: null }));
     expect(screen.queryByText('12')).toBeNull();

@@ -1,15 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
-import { PlaceholderScreen } from '@/foundation/controls';
+import { PlaceholderScreen } from '@/foundation/controls/PlaceholderScreen';
 import type { AddProductStackParamList } from '@/foundation/navigation';
+import { lazyScreen } from '@/foundation/navigation/lazyScreen';
 import { colors, fonts, useTheme } from '@/foundation/theme';
 
 import { AIConfigService } from '../aiConfig';
-import { CategorySelectScreen } from '../categoryPicker';
-import { SelectConditionScreen } from '../conditionPicker';
-import { AddProductRoute } from './AddProductRoute';
 import { isAIListingOn } from './aiFlag';
+
+// The tab's screens load when first shown.
+const AddProductRoute = lazyScreen(() =>
+  import('./AddProductRoute').then((m) => m.AddProductRoute),
+);
+const CategorySelectScreen = lazyScreen(() =>
+  import('../categoryPicker/CategorySelectScreen').then((m) => m.CategorySelectScreen),
+);
+const SelectConditionScreen = lazyScreen(() =>
+  import('../conditionPicker/SelectConditionScreen').then((m) => m.SelectConditionScreen),
+);
 
 const Stack = createNativeStackNavigator<AddProductStackParamList>();
 
