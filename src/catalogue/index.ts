@@ -37,7 +37,5 @@ export {
 export type { FeedInput, FeedPlace } from './feed/feedAssembly';
 export { ImageSkeleton, ListingCard, NoImagePlaceholder, formatRelativeTime } from './card';
 export type { ListingCardProps } from './card';
-// The screens and tab stacks are not exported here: the navigators load them from their own modules, so what
-// imports this index does not carry them.
-export { getCategoryStyle } from './categories/categoryRules';
-export { getSubcategoryIcon } from './categories/subcategoryIcons';
+// The screens, the tab stacks and the category tab's parts are not exported here: the navigators load them from
+// their own modules, so what imports this index (the start-up among others) does not carry them.

@@ -23,7 +23,7 @@ import { plainFailureText } from '@/foundation/api';
 import { useTabBar } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { APP_EVENTS, eventBus } from '@/platform/eventBus';
-import { AdsConfigService } from '@/promotion';
+import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
 import { usePendingReviewCount } from '@/selling';
 
 import { cardItemId } from '../card';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/accounts';
-import { preloadListings } from '@/catalogue';
+import { preloadListings } from '@/catalogue/store/preload';
 import { getInitialNotification, handleInitialNotification } from '@/engagement';
 import { STORAGE_KEYS } from '@/foundation/config';
 import { storage, storageHelper } from '@/foundation/storage';
@@ -11,8 +11,8 @@ import { useMessagesStore } from '@/messaging';
 
 import { RootNavigator } from './RootNavigator';
 
-jest.mock('@/engagement', () => ({
-  ...jest.requireActual('@/engagement'),
+jest.mock('@/engagement/push', () => ({
+  ...jest.requireActual('@/engagement/push'),
   getInitialNotification: jest.fn(),
   handleInitialNotification: jest.fn(),
 }));
@@ -20,8 +20,7 @@ jest.mock('@/engagement', () => ({
 jest.mock('@/engagement/onboarding/OnboardingStack', () => ({
   OnboardingStack: jest.requireActual('./Placeholders').OnboardingPlaceholder,
 }));
-jest.mock('@/catalogue', () => ({
-  ...jest.requireActual('@/catalogue'),
+jest.mock('@/catalogue/store/preload', () => ({
   preloadListings: jest.fn(() => Promise.resolve(true)),
 }));
 

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { OnboardingStack } from '@/engagement/onboarding/OnboardingStack';
 import { ErrorBoundary } from '@/foundation/controls/ErrorBoundary';
 import { useTheme } from '@/foundation/theme';
 
@@ -26,6 +25,7 @@ import {
   LocationPickerScreen,
   MyExchangeScreen,
   NotificationsScreen,
+  OnboardingStack,
   PromotionDetailScreen,
   SearchScreen,
   SettingsScreen,

@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense } from 'react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/foundation/theme';
@@ -12,14 +12,16 @@ export function ScreenFallback() {
 
 /**
  * A screen whose code loads the first time it is shown. On the web each `import()` is a file of its own, so the
- * start-up file carries only what the first screens need. `load` resolves with the screen component.
+ * start-up file carries only what the first screens need. `load` resolves with the screen component; `fallback`
+ * stands in while it loads (the quiet screen background unless told otherwise).
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = <ScreenFallback />,
 ): ComponentType<P> {
   const Loaded = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: P) {
-    return <Suspense fallback={<ScreenFallback />}>{createElement(Loaded, props)}</Suspense>;
+    return <Suspense fallback={fallback}>{createElement(Loaded, props)}</Suspense>;
   }
   return LazyScreen;
 }

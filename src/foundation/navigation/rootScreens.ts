@@ -6,6 +6,19 @@ import { lazyScreen } from './lazyScreen';
  * going through a feature's index would pull the whole feature into the start-up file.
  */
 
+const loadOnboardingStack = () =>
+  import('@/engagement/onboarding/OnboardingStack').then((m) => m.OnboardingStack);
+
+/** The first-run steps: only a first start shows them, so a start that skips them never loads them. */
+export const OnboardingStack = lazyScreen(loadOnboardingStack);
+
+/** Starts loading the onboarding steps, once the start-up knows it will show them (behind the splash). */
+export function preloadOnboarding(): void {
+  loadOnboardingStack().catch(() => {
+    // Showing the route tries again; its error boundary reports a failure there.
+  });
+}
+
 export const AuthNavigator = lazyScreen(() =>
   import('@/accounts/screens/AuthNavigator').then((m) => m.AuthNavigator),
 );
