@@ -2,13 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MessagesStackParamList } from '@/foundation/navigation';
 import { lazyScreen } from '@/foundation/navigation/lazyScreen';
+import { loadConversationScreens } from '@/foundation/navigation/screenGroups';
 import { useTheme } from '@/foundation/theme';
 
-// The tab's screens load when first shown.
+// The tab's screens load when first shown, with the other screens of their group.
 const ConversationsListScreen = lazyScreen(() =>
-  import('./inbox/ConversationsListScreen').then((m) => m.ConversationsListScreen),
+  loadConversationScreens().then((m) => m.ConversationsListScreen),
 );
-const ChatScreen = lazyScreen(() => import('./chat/ChatScreen').then((m) => m.ChatScreen));
+const ChatScreen = lazyScreen(() => loadConversationScreens().then((m) => m.ChatScreen));
 
 const Messages = createNativeStackNavigator<MessagesStackParamList>();
 

@@ -6,18 +6,22 @@ import { useDemoStore } from '@/demo';
 import { PlaceholderScreen } from '@/foundation/controls/PlaceholderScreen';
 import type { ProfileStackParamList } from '@/foundation/navigation';
 import { lazyScreen } from '@/foundation/navigation/lazyScreen';
+import {
+  loadConversationScreens,
+  loadListingsAndPeopleScreens,
+} from '@/foundation/navigation/screenGroups';
 import { fonts, useTheme } from '@/foundation/theme';
 
-// The tab's screens load when first shown.
+// The tab's screens load when first shown, with the other screens of their groups.
 const UserProfileScreen = lazyScreen(() =>
-  import('./userProfile/UserProfileScreen').then((m) => m.UserProfileScreen),
+  loadListingsAndPeopleScreens().then((m) => m.UserProfileScreen),
 );
-const ProfileScreen = lazyScreen(() => import('./menu/ProfileScreen').then((m) => m.ProfileScreen));
+const ProfileScreen = lazyScreen(() => loadListingsAndPeopleScreens().then((m) => m.ProfileScreen));
 const BlockedUsersScreen = lazyScreen(() =>
-  import('./blocked/BlockedUsersScreen').then((m) => m.BlockedUsersScreen),
+  loadListingsAndPeopleScreens().then((m) => m.BlockedUsersScreen),
 );
 const MyPromotionsScreen = lazyScreen(() =>
-  import('@/promotion/promotions/MyPromotionsScreen').then((m) => m.MyPromotionsScreen),
+  loadConversationScreens().then((m) => m.MyPromotionsScreen),
 );
 
 const Profile = createNativeStackNavigator<ProfileStackParamList>();

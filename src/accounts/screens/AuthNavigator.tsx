@@ -2,15 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackParamList } from '@/foundation/navigation';
-import { lazyScreen } from '@/foundation/navigation/lazyScreen';
 import { colors, fonts } from '@/foundation/theme';
 
-// The same screens the root stack opens directly, loaded once for both.
-const WelcomeScreen = lazyScreen(() =>
-  import('./welcome/WelcomeScreen').then((m) => m.WelcomeScreen),
-);
-const SignInScreen = lazyScreen(() => import('./signIn/SignInScreen').then((m) => m.SignInScreen));
-const SignUpScreen = lazyScreen(() => import('./signUp/SignUpScreen').then((m) => m.SignUpScreen));
+import { SignInScreen } from './signIn/SignInScreen';
+import { SignUpScreen } from './signUp/SignUpScreen';
+import { WelcomeScreen } from './welcome/WelcomeScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

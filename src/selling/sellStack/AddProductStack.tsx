@@ -4,20 +4,18 @@ import { useCallback, useEffect, useState } from 'react';
 import { PlaceholderScreen } from '@/foundation/controls/PlaceholderScreen';
 import type { AddProductStackParamList } from '@/foundation/navigation';
 import { lazyScreen } from '@/foundation/navigation/lazyScreen';
+import { loadSellingScreens } from '@/foundation/navigation/screenGroups';
 import { colors, fonts, useTheme } from '@/foundation/theme';
 
 import { AIConfigService } from '../aiConfig';
 import { isAIListingOn } from './aiFlag';
 
-// The tab's screens load when first shown.
-const AddProductRoute = lazyScreen(() =>
-  import('./AddProductRoute').then((m) => m.AddProductRoute),
-);
-const CategorySelectScreen = lazyScreen(() =>
-  import('../categoryPicker/CategorySelectScreen').then((m) => m.CategorySelectScreen),
-);
+// The tab's screens load when first shown, with the other selling screens (the root stack opens one too).
+const sellingScreens = loadSellingScreens;
+const AddProductRoute = lazyScreen(() => sellingScreens().then((m) => m.AddProductRoute));
+const CategorySelectScreen = lazyScreen(() => sellingScreens().then((m) => m.CategorySelectScreen));
 const SelectConditionScreen = lazyScreen(() =>
-  import('../conditionPicker/SelectConditionScreen').then((m) => m.SelectConditionScreen),
+  sellingScreens().then((m) => m.SelectConditionScreen),
 );
 
 const Stack = createNativeStackNavigator<AddProductStackParamList>();
