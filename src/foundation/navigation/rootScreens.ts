@@ -14,15 +14,14 @@ import {
  * its route is shown (a link that opens one directly loads it then), with the other screens of its group.
  */
 
-const loadOnboardingStack = () =>
-  import('@/engagement/onboarding/OnboardingStack').then((m) => m.OnboardingStack);
-
 /** The first-run steps: only a first start shows them, so a start that skips them never loads them. */
-export const OnboardingStack = lazyScreen(loadOnboardingStack);
+export const OnboardingStack = lazyScreen(() =>
+  import('@/engagement/onboarding/OnboardingStack').then((m) => m.OnboardingStack),
+);
 
 /** Starts loading the onboarding steps, once the start-up knows it will show them (behind the splash). */
 export function preloadOnboarding(): void {
-  loadOnboardingStack().catch(() => {
+  OnboardingStack.preload().catch(() => {
     // Showing the route tries again; its error boundary reports a failure there.
   });
 }
