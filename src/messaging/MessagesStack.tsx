@@ -1,15 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MessagesStackParamList } from '@/foundation/navigation';
-import { lazyScreen } from '@/foundation/navigation/lazyScreen';
-import { loadConversationScreens } from '@/foundation/navigation/screenGroups';
+import { groupScreen } from '@/foundation/navigation/lazyScreen';
+import { conversationScreens } from '@/foundation/navigation/screenGroups';
 import { useTheme } from '@/foundation/theme';
 
 // The tab's screens load when first shown, with the other screens of their group.
-const ConversationsListScreen = lazyScreen(() =>
-  loadConversationScreens().then((m) => m.ConversationsListScreen),
-);
-const ChatScreen = lazyScreen(() => loadConversationScreens().then((m) => m.ChatScreen));
+const ConversationsListScreen = groupScreen(conversationScreens, (m) => m.ConversationsListScreen);
+const ChatScreen = groupScreen(conversationScreens, (m) => m.ChatScreen);
 
 const Messages = createNativeStackNavigator<MessagesStackParamList>();
 

@@ -5,24 +5,18 @@ import { useAuthStore } from '@/accounts';
 import { useDemoStore } from '@/demo';
 import { PlaceholderScreen } from '@/foundation/controls/PlaceholderScreen';
 import type { ProfileStackParamList } from '@/foundation/navigation';
-import { lazyScreen } from '@/foundation/navigation/lazyScreen';
+import { groupScreen } from '@/foundation/navigation/lazyScreen';
 import {
-  loadConversationScreens,
-  loadListingsAndPeopleScreens,
+  conversationScreens,
+  listingsAndPeopleScreens,
 } from '@/foundation/navigation/screenGroups';
 import { fonts, useTheme } from '@/foundation/theme';
 
 // The tab's screens load when first shown, with the other screens of their groups.
-const UserProfileScreen = lazyScreen(() =>
-  loadListingsAndPeopleScreens().then((m) => m.UserProfileScreen),
-);
-const ProfileScreen = lazyScreen(() => loadListingsAndPeopleScreens().then((m) => m.ProfileScreen));
-const BlockedUsersScreen = lazyScreen(() =>
-  loadListingsAndPeopleScreens().then((m) => m.BlockedUsersScreen),
-);
-const MyPromotionsScreen = lazyScreen(() =>
-  loadConversationScreens().then((m) => m.MyPromotionsScreen),
-);
+const UserProfileScreen = groupScreen(listingsAndPeopleScreens, (m) => m.UserProfileScreen);
+const ProfileScreen = groupScreen(listingsAndPeopleScreens, (m) => m.ProfileScreen);
+const BlockedUsersScreen = groupScreen(listingsAndPeopleScreens, (m) => m.BlockedUsersScreen);
+const MyPromotionsScreen = groupScreen(conversationScreens, (m) => m.MyPromotionsScreen);
 
 const Profile = createNativeStackNavigator<ProfileStackParamList>();
 

@@ -6,7 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/foundation/navigation';
-import { loadCatalogueScreens } from '@/foundation/navigation/screenGroups';
+import { catalogueScreens } from '@/foundation/navigation/screenGroups';
 import { ThemeTestProvider } from '@/foundation/theme';
 
 import { listingsApi } from '../api/listingsApi';
@@ -15,7 +15,7 @@ import { CategoryStack } from './CategoryStack';
 
 beforeAll(() => Ionicons.loadFont());
 // The tab's screens load on first use; loading them up front keeps that out of each test's waits.
-beforeAll(() => loadCatalogueScreens());
+beforeAll(() => catalogueScreens.load());
 
 const TREE: Category[] = [
   {

@@ -2,14 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryStackParamList } from '@/foundation/navigation';
-import { lazyScreen } from '@/foundation/navigation/lazyScreen';
-import { loadCatalogueScreens } from '@/foundation/navigation/screenGroups';
+import { groupScreen } from '@/foundation/navigation/lazyScreen';
+import { catalogueScreens } from '@/foundation/navigation/screenGroups';
 import { colors, fonts, useTheme } from '@/foundation/theme';
 
 // The tab's screens load when first shown, with the catalogue's other screens (search and filters).
-const catalogueScreens = loadCatalogueScreens;
-const CategoriesScreen = lazyScreen(() => catalogueScreens().then((m) => m.CategoriesScreen));
-const SubcategoriesScreen = lazyScreen(() => catalogueScreens().then((m) => m.SubcategoriesScreen));
+const CategoriesScreen = groupScreen(catalogueScreens, (m) => m.CategoriesScreen);
+const SubcategoriesScreen = groupScreen(catalogueScreens, (m) => m.SubcategoriesScreen);
 
 const Stack = createNativeStackNavigator<CategoryStackParamList>();
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { ThemeTestProvider } from '@/foundation/theme';
 
-import { lazyScreen } from './lazyScreen';
+import { groupScreen, lazyScreen, screenGroup } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;
@@ -59,4 +59,18 @@ test('a failed load is tried again by the next preload', async () => {
   await expect(Screen.preload()).rejects.toThrow('offline');
   await Screen.preload();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('once one screen of a group has loaded, the others draw in their first frame', async () => {
+  const group = screenGroup(() => Promise.resolve({ First: Greeting, Second: Greeting }));
+  const First = groupScreen(group, (m) => m.First, <Text>waiting</Text>);
+  const Second = groupScreen(group, (m) => m.Second, <Text>waiting</Text>);
+
+  show(First);
+  expect(await screen.findByText('Hello Ann')).toBeOnTheScreen();
+  screen.unmount();
+
+  show(Second);
+  expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
+  expect(screen.queryByText('waiting')).toBeNull();
 });

@@ -1,12 +1,12 @@
-import { lazyScreen } from './lazyScreen';
+import { groupScreen, lazyScreen } from './lazyScreen';
 
 import {
-  loadAccountScreens as accountScreens,
-  loadCatalogueScreens as catalogueScreens,
-  loadConversationScreens as conversationScreens,
-  loadListingsAndPeopleScreens as listingsAndPeople,
-  loadNotificationsScreen,
-  loadSellingScreens as sellingScreens,
+  accountScreens,
+  catalogueScreens,
+  conversationScreens,
+  listingsAndPeopleScreens,
+  notificationsScreen,
+  sellingScreens,
 } from './screenGroups';
 
 /*
@@ -26,63 +26,41 @@ export function preloadOnboarding(): void {
   });
 }
 
-export const AuthNavigator = lazyScreen(() => accountScreens().then((m) => m.AuthNavigator));
-export const WelcomeScreen = lazyScreen(() => accountScreens().then((m) => m.WelcomeScreen));
-export const SignInScreen = lazyScreen(() => accountScreens().then((m) => m.SignInScreen));
-export const SignUpScreen = lazyScreen(() => accountScreens().then((m) => m.SignUpScreen));
-export const ChangePasswordScreen = lazyScreen(() =>
-  accountScreens().then((m) => m.ChangePasswordScreen),
+export const AuthNavigator = groupScreen(accountScreens, (m) => m.AuthNavigator);
+export const WelcomeScreen = groupScreen(accountScreens, (m) => m.WelcomeScreen);
+export const SignInScreen = groupScreen(accountScreens, (m) => m.SignInScreen);
+export const SignUpScreen = groupScreen(accountScreens, (m) => m.SignUpScreen);
+export const ChangePasswordScreen = groupScreen(accountScreens, (m) => m.ChangePasswordScreen);
+
+export const ItemDetailScreen = groupScreen(listingsAndPeopleScreens, (m) => m.ItemDetailScreen);
+export const ImageViewerScreen = groupScreen(listingsAndPeopleScreens, (m) => m.ImageViewerScreen);
+export const CommentsScreen = groupScreen(listingsAndPeopleScreens, (m) => m.CommentsScreen);
+
+export const SearchScreen = groupScreen(catalogueScreens, (m) => m.SearchScreen);
+export const AdvancedSearchScreen = groupScreen(catalogueScreens, (m) => m.AdvancedSearchScreen);
+
+export const NotificationsScreen = groupScreen(notificationsScreen, (m) => m.NotificationsScreen);
+
+export const ChatScreen = groupScreen(conversationScreens, (m) => m.ChatScreen);
+export const MyExchangeScreen = groupScreen(conversationScreens, (m) => m.MyExchangeScreen);
+export const CreateExchangeScreen = groupScreen(conversationScreens, (m) => m.CreateExchangeScreen);
+export const ExchangeDetailScreen = groupScreen(conversationScreens, (m) => m.ExchangeDetailScreen);
+
+export const CreatePromotionScreen = groupScreen(
+  conversationScreens,
+  (m) => m.CreatePromotionScreen,
+);
+export const PromotionDetailScreen = groupScreen(
+  conversationScreens,
+  (m) => m.PromotionDetailScreen,
 );
 
-export const ItemDetailScreen = lazyScreen(() =>
-  listingsAndPeople().then((m) => m.ItemDetailScreen),
-);
-export const ImageViewerScreen = lazyScreen(() =>
-  listingsAndPeople().then((m) => m.ImageViewerScreen),
-);
-export const CommentsScreen = lazyScreen(() => listingsAndPeople().then((m) => m.CommentsScreen));
+export const UserProfileScreen = groupScreen(listingsAndPeopleScreens, (m) => m.UserProfileScreen);
+export const SettingsScreen = groupScreen(listingsAndPeopleScreens, (m) => m.SettingsScreen);
+export const EditProfileScreen = groupScreen(listingsAndPeopleScreens, (m) => m.EditProfileScreen);
+export const LanguageScreen = groupScreen(listingsAndPeopleScreens, (m) => m.LanguageScreen);
+export const HelpScreen = groupScreen(listingsAndPeopleScreens, (m) => m.HelpScreen);
+export const HelpDetailScreen = groupScreen(listingsAndPeopleScreens, (m) => m.HelpDetailScreen);
+export const InsightsScreen = groupScreen(listingsAndPeopleScreens, (m) => m.InsightsScreen);
 
-export const SearchScreen = lazyScreen(() => catalogueScreens().then((m) => m.SearchScreen));
-export const AdvancedSearchScreen = lazyScreen(() =>
-  catalogueScreens().then((m) => m.AdvancedSearchScreen),
-);
-
-export const NotificationsScreen = lazyScreen(() =>
-  loadNotificationsScreen().then((m) => m.NotificationsScreen),
-);
-
-export const ChatScreen = lazyScreen(() => conversationScreens().then((m) => m.ChatScreen));
-export const MyExchangeScreen = lazyScreen(() =>
-  conversationScreens().then((m) => m.MyExchangeScreen),
-);
-export const CreateExchangeScreen = lazyScreen(() =>
-  conversationScreens().then((m) => m.CreateExchangeScreen),
-);
-export const ExchangeDetailScreen = lazyScreen(() =>
-  conversationScreens().then((m) => m.ExchangeDetailScreen),
-);
-
-export const CreatePromotionScreen = lazyScreen(() =>
-  conversationScreens().then((m) => m.CreatePromotionScreen),
-);
-export const PromotionDetailScreen = lazyScreen(() =>
-  conversationScreens().then((m) => m.PromotionDetailScreen),
-);
-
-export const UserProfileScreen = lazyScreen(() =>
-  listingsAndPeople().then((m) => m.UserProfileScreen),
-);
-export const SettingsScreen = lazyScreen(() => listingsAndPeople().then((m) => m.SettingsScreen));
-export const EditProfileScreen = lazyScreen(() =>
-  listingsAndPeople().then((m) => m.EditProfileScreen),
-);
-export const LanguageScreen = lazyScreen(() => listingsAndPeople().then((m) => m.LanguageScreen));
-export const HelpScreen = lazyScreen(() => listingsAndPeople().then((m) => m.HelpScreen));
-export const HelpDetailScreen = lazyScreen(() =>
-  listingsAndPeople().then((m) => m.HelpDetailScreen),
-);
-export const InsightsScreen = lazyScreen(() => listingsAndPeople().then((m) => m.InsightsScreen));
-
-export const LocationPickerScreen = lazyScreen(() =>
-  sellingScreens().then((m) => m.LocationPickerScreen),
-);
+export const LocationPickerScreen = groupScreen(sellingScreens, (m) => m.LocationPickerScreen);

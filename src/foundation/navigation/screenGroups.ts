@@ -4,11 +4,16 @@
  * move into a common file that every start loads. Every group names screen modules, never a feature's index.
  */
 
-export const loadAccountScreens = () => import('@/accounts/screens');
+import { screenGroup } from './lazyScreen';
+
+export const accountScreens = screenGroup(() => import('@/accounts/screens'));
 /** Search, filters and the Categories tab. */
-export const loadCatalogueScreens = () => import('@/catalogue/screens');
-export const loadListingsAndPeopleScreens = () => import('./screenGroups/listingsAndPeople');
-export const loadConversationScreens = () => import('./screenGroups/conversations');
-export const loadSellingScreens = () => import('@/selling/screens');
-export const loadNotificationsScreen = () =>
-  import('@/engagement/notifications/screens/NotificationsScreen');
+export const catalogueScreens = screenGroup(() => import('@/catalogue/screens'));
+export const listingsAndPeopleScreens = screenGroup(
+  () => import('./screenGroups/listingsAndPeople'),
+);
+export const conversationScreens = screenGroup(() => import('./screenGroups/conversations'));
+export const sellingScreens = screenGroup(() => import('@/selling/screens'));
+export const notificationsScreen = screenGroup(
+  () => import('@/engagement/notifications/screens/NotificationsScreen'),
+);

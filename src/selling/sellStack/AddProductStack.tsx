@@ -3,20 +3,17 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { PlaceholderScreen } from '@/foundation/controls/PlaceholderScreen';
 import type { AddProductStackParamList } from '@/foundation/navigation';
-import { lazyScreen } from '@/foundation/navigation/lazyScreen';
-import { loadSellingScreens } from '@/foundation/navigation/screenGroups';
+import { groupScreen } from '@/foundation/navigation/lazyScreen';
+import { sellingScreens } from '@/foundation/navigation/screenGroups';
 import { colors, fonts, useTheme } from '@/foundation/theme';
 
 import { AIConfigService } from '../aiConfig';
 import { isAIListingOn } from './aiFlag';
 
 // The tab's screens load when first shown, with the other selling screens (the root stack opens one too).
-const sellingScreens = loadSellingScreens;
-const AddProductRoute = lazyScreen(() => sellingScreens().then((m) => m.AddProductRoute));
-const CategorySelectScreen = lazyScreen(() => sellingScreens().then((m) => m.CategorySelectScreen));
-const SelectConditionScreen = lazyScreen(() =>
-  sellingScreens().then((m) => m.SelectConditionScreen),
-);
+const AddProductRoute = groupScreen(sellingScreens, (m) => m.AddProductRoute);
+const CategorySelectScreen = groupScreen(sellingScreens, (m) => m.CategorySelectScreen);
+const SelectConditionScreen = groupScreen(sellingScreens, (m) => m.SelectConditionScreen);
 
 const Stack = createNativeStackNavigator<AddProductStackParamList>();
 
