@@ -1,6 +1,19 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const SCRIPT_FILES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SCRIPT_FILES];
+
 /** Unit and component tests; the end-to-end journeys live in e2e/ and run under Playwright. */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    // Screens loaded on first use (`import()`) load in tests too.
+    [SCRIPT_FILES]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./test/importToRequire.js')] },
+    ],
+  },
   setupFiles: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: [

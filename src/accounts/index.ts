@@ -48,5 +48,7 @@ export {
 export { collectDeviceInfo } from './device/collectDeviceInfo';
 export type { DeviceInfo } from './device/types';
 
-export { firebaseAuthService, initializeGoogleSignIn } from './socialSignIn';
+// Only the start-up's set-up: the sign-in flows themselves belong to the account screens, which take them from
+// './socialSignIn'.
+export { initializeGoogleSignIn } from './socialSignIn/google';
 export type { SocialProfile, SocialProvider, SocialSignInResult } from './socialSignIn';

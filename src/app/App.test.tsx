@@ -27,7 +27,7 @@ jest.mock('@/foundation/remoteSettings', () => {
   return { FirestoreManager: { getInstance: () => manager } };
 });
 
-jest.mock('@/foundation/maintenance', () => {
+jest.mock('@/foundation/maintenance/MaintenanceScreen', () => {
   const { Text: MockText, View } = require('react-native');
   return {
     MaintenanceScreen: ({ title, message }: { title?: string; message?: string }) => (
@@ -39,7 +39,7 @@ jest.mock('@/foundation/maintenance', () => {
   };
 });
 
-jest.mock('@/foundation/forceUpdate', () => {
+jest.mock('@/foundation/forceUpdate/ForceUpdateModal', () => {
   const { Text: MockText } = require('react-native');
   return {
     ForceUpdateModal: (props: {
@@ -140,7 +140,8 @@ test('maintenance replaces the whole tree, follows new texts, and leaving it reb
   notifySettings({ maintenance: true, title: 'Planned work', message: 'We are upgrading.' });
 
   expect(screen.queryByText('Root navigator')).toBeNull();
-  expect(screen.getByText('Planned work')).toBeTruthy();
+  // The maintenance screen loads when first shown.
+  expect(await screen.findByText('Planned work')).toBeTruthy();
   expect(screen.getByText('We are upgrading.')).toBeTruthy();
 
   notifySettings({ message: 'Nearly done.' });
@@ -160,7 +161,8 @@ test('the force-update dialog stays once shown, and comes back with the tree aft
   expect(screen.queryByText(/Update Required/)).toBeNull();
 
   act(() => requireUpdate({ currentVersion: '1.0.0', storeVersion: '1.3.0' }));
-  expect(screen.getByText('Update Required 1.0.0 → 1.3.0')).toBeTruthy();
+  // The dialog loads when first needed.
+  expect(await screen.findByText('Update Required 1.0.0 → 1.3.0')).toBeTruthy();
 
   notifySettings({ maintenance: true });
   expect(screen.queryByText(/Update Required/)).toBeNull();

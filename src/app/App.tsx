@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ErrorBoundary } from '@/foundation/controls';
-import { MaintenanceScreen } from '@/foundation/maintenance';
+import { ErrorBoundary } from '@/foundation/controls/ErrorBoundary';
+import { lazyScreen } from '@/foundation/navigation/lazyScreen';
 import { FirestoreManager } from '@/foundation/remoteSettings';
 import { ThemeProvider } from '@/foundation/theme';
 import { AlertHost } from '@/platform/alert';
@@ -19,6 +19,11 @@ import {
 import type { MaintenanceGate } from './maintenanceGate';
 import { startAppServices } from './startup';
 import type { UpdateRequired } from './startup';
+
+// Loaded when maintenance is first shown; most runs never need it.
+const MaintenanceScreen = lazyScreen(() =>
+  import('@/foundation/maintenance/MaintenanceScreen').then((m) => m.MaintenanceScreen),
+);
 
 type ForceUpdateState = UpdateRequired & { showForceUpdate: boolean };
 

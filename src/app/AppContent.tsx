@@ -1,10 +1,16 @@
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ForceUpdateModal } from '@/foundation/forceUpdate';
+import { lazyScreen } from '@/foundation/navigation/lazyScreen';
 import { RootNavigator } from '@/foundation/navigation/navigators';
 import { useTheme } from '@/foundation/theme';
 import { FullScreenAdHost } from '@/platform/ads';
+
+// Loaded once a check has found a newer store version; until then nothing of the dialog is needed.
+const ForceUpdateModal = lazyScreen(
+  () => import('@/foundation/forceUpdate/ForceUpdateModal').then((m) => m.ForceUpdateModal),
+  null,
+);
 
 export type AppContentProps = {
   showForceUpdate: boolean;
@@ -22,11 +28,9 @@ export function AppContent({ showForceUpdate, currentVersion, storeVersion }: Ap
         backgroundColor={colors.background}
       />
       <RootNavigator />
-      <ForceUpdateModal
-        visible={showForceUpdate}
-        currentVersion={currentVersion}
-        storeVersion={storeVersion}
-      />
+      {showForceUpdate ? (
+        <ForceUpdateModal visible currentVersion={currentVersion} storeVersion={storeVersion} />
+      ) : null}
       <FullScreenAdHost />
     </SafeAreaProvider>
   );

@@ -1,5 +1,7 @@
 // Must stay the first import: console output is off before any other module is loaded.
 import './silenceConsole';
+// Next, before the bulk of the app loads: the first page of listings is asked for as soon as storage says so.
+import './earlyPreload';
 
 import { AppRegistry, LogBox } from 'react-native';
 

@@ -9,8 +9,9 @@ import type { AppStateStatus } from '@/platform/appState';
 import { attribution } from '@/platform/attribution';
 import { badge } from '@/platform/badge';
 import { deviceInfo } from '@/platform/device';
-import { AdsConfigService, AppOpenAdManager } from '@/promotion';
-import { AIConfigService } from '@/selling';
+import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
+import { AppOpenAdManager } from '@/promotion/ads/AppOpenAdManager';
+import { AIConfigService } from '@/selling/aiConfig';
 
 import { startAppServices } from './startup';
 
@@ -35,8 +36,10 @@ jest.mock('@/platform/device', () => ({
 }));
 jest.mock('@/foundation/forceUpdate', () => ({ ForceUpdateManager: { getInstance: jest.fn() } }));
 jest.mock('@/foundation/remoteSettings', () => ({ FirestoreManager: { getInstance: jest.fn() } }));
-jest.mock('@/promotion', () => ({
+jest.mock('@/promotion/ads/AdsConfigService', () => ({
   AdsConfigService: { initialize: jest.fn(), canShowPlacement: jest.fn() },
+}));
+jest.mock('@/promotion/ads/AppOpenAdManager', () => ({
   AppOpenAdManager: { initialize: jest.fn(), destroy: jest.fn() },
 }));
 jest.mock('@/accounts', () => ({ initializeGoogleSignIn: jest.fn() }));
@@ -44,7 +47,7 @@ jest.mock('@/engagement', () => ({
   initializeLocalNotifications: jest.fn(),
   RateAppManager: { trackAppLaunch: jest.fn() },
 }));
-jest.mock('@/selling', () => ({ AIConfigService: { getInstance: jest.fn() } }));
+jest.mock('@/selling/aiConfig', () => ({ AIConfigService: { getInstance: jest.fn() } }));
 
 const settings = { startListeningForSettings: jest.fn(), stopListening: jest.fn() };
 const updateManager = { checkForUpdate: jest.fn() };

@@ -11,8 +11,10 @@ import type { AppStateStatus } from '@/platform/appState';
 import { attribution } from '@/platform/attribution';
 import { badge } from '@/platform/badge';
 import { deviceInfo } from '@/platform/device';
-import { AdsConfigService, AppOpenAdManager } from '@/promotion';
-import { AIConfigService } from '@/selling';
+// Each service from its own module: the feature indexes also carry screens' parts the start does not need.
+import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
+import { AppOpenAdManager } from '@/promotion/ads/AppOpenAdManager';
+import { AIConfigService } from '@/selling/aiConfig';
 
 /** What the force-update dialog shows once a check found a newer store version. */
 export type UpdateRequired = { currentVersion: string; storeVersion: string };

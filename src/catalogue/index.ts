@@ -37,7 +37,5 @@ export {
 export type { FeedInput, FeedPlace } from './feed/feedAssembly';
 export { ImageSkeleton, ListingCard, NoImagePlaceholder, formatRelativeTime } from './card';
 export type { ListingCardProps } from './card';
-export { HomeStack } from './home';
-export { CategoryStack, getCategoryStyle, getSubcategoryIcon } from './categories';
-export { SearchScreen } from './search';
-export { AdvancedSearchScreen } from './filters';
+// The screens, the tab stacks and the category tab's parts are not exported here: the navigators load them from
+// their own modules, so what imports this index (the start-up among others) does not carry them.

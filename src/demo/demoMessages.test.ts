@@ -1,3 +1,4 @@
+import { loadDemoData } from './demoDataLoader';
 import { prepareDemoData } from './demoDataSet';
 import { addDemoMessage, getDemoConversations, getDemoMessages } from './demoMessages';
 import { seededRandom } from './random';
@@ -5,6 +6,9 @@ import type { DemoMessage } from './types';
 import { useDemoStore } from './useDemoStore';
 
 const ME = 'demo_user_001';
+
+// The store builds its records only once the generator has loaded, as in the app.
+beforeAll(() => loadDemoData());
 
 beforeEach(() => {
   prepareDemoData({ random: seededRandom(9), now: () => 1_768_000_000_000 });

@@ -1,12 +1,14 @@
 export { useDemoStore, DEMO_MODE_ACTIVE_KEY } from './useDemoStore';
 export type { DemoState } from './useDemoStore';
 export { isDemoModeActive, getDemoUser } from './demoAnswers';
-export { getDemoProfile } from './demoProfile';
 export type { DemoProfileAnswer } from './demoProfile';
 export type { DemoConversation, DemoMessage, DemoUser } from './types';
 export type { DemoNotification } from './generateDemoNotifications';
 export type { DemoDataSet } from './demoDataSet';
-export { generateDemoData, prepareDemoData } from './demoDataSet';
+// The generator loads on demand: `loadDemoData` before anything that needs the set.
+export { loadDemoData, loadedDemoData, prepareDemoData } from './demoDataLoader';
+export type { DemoDataModule } from './demoDataLoader';
+export { isDemoModeComingBack, restoreDemoModeAtStart } from './demoRestore';
 export { newDemoId } from './random';
 export type { DemoSources } from './random';
 export {
@@ -29,5 +31,3 @@ export {
   markAllDemoNotificationsRead,
   markDemoNotificationRead,
 } from './demoNotifications';
-export { InfluencerAuthModal } from './InfluencerAuthModal';
-export type { InfluencerAuthModalProps } from './InfluencerAuthModal';

@@ -1,10 +1,19 @@
 import { storage } from '@/foundation/storage';
 
 import * as demoCodes from './demoCodes';
-import { DEMO_MODE_ACTIVE_KEY, isDemoModeActive, prepareDemoData, useDemoStore } from './index';
+import {
+  DEMO_MODE_ACTIVE_KEY,
+  isDemoModeActive,
+  loadDemoData,
+  prepareDemoData,
+  useDemoStore,
+} from './index';
 import { seededRandom } from './random';
 
 const initialState = useDemoStore.getState();
+
+// The store builds its records only once the generator has loaded, as in the app.
+beforeAll(() => loadDemoData());
 
 beforeEach(() => {
   storage.clearAll();

@@ -5,7 +5,7 @@ import { connectDemoState, storage } from '@/foundation/storage';
 import { logger } from '@/foundation/logger';
 
 import { validateDemoCode, validateDemoCodeSync } from './demoCodes';
-import { generateDemoData } from './demoDataSet';
+import { loadDemoData, loadedDemoData } from './demoDataLoader';
 import type { DemoNotification } from './generateDemoNotifications';
 import type { DemoConversation, DemoMessage, DemoUser } from './types';
 
@@ -108,6 +108,7 @@ export const useDemoStore = create<DemoState>()((set, get) => ({
         logger.log(TAG, 'access code refused');
         return false;
       }
+      await loadDemoData();
       get().initializeDemoData();
       storeFlag();
       set({ isDemoMode: true, isValidating: false });
@@ -139,7 +140,10 @@ export const useDemoStore = create<DemoState>()((set, get) => ({
 
   initializeDemoData: () => {
     try {
-      const data = generateDemoData();
+      // Loaded before demo mode is entered or restored (see `loadDemoData`).
+      const demoData = loadedDemoData();
+      if (demoData === undefined) throw new Error('demo data not loaded');
+      const data = demoData.generateDemoData();
       set({
         demoUser: data.user,
         demoListings: data.listings,

@@ -1,7 +1,12 @@
 export { initializeLocalNotifications, scheduleListingReminders } from './localNotifications';
 export { RateAppManager } from './rateApp';
-export { NotificationsScreen, notificationsApi, NOTIFICATION_KINDS } from './notifications';
-export type { NotificationKind, NotificationRecord, NotificationsAnswer } from './notifications';
+export { notificationsApi } from './notifications/notificationsApi';
+export { NOTIFICATION_KINDS } from './notifications/types';
+export type {
+  NotificationKind,
+  NotificationRecord,
+  NotificationsAnswer,
+} from './notifications/types';
 export {
   deleteFCMToken,
   getFCMToken,
@@ -21,5 +26,5 @@ export {
   setupBackgroundMessageHandler,
 } from './push';
 export type { NotificationData, PushMessage, PushMessageHandler, Unsubscribe } from './push';
-export { OnboardingStack } from './onboarding';
-export type { OnboardingRouteName, OnboardingStackParamList } from './onboarding';
+// The screens (the notifications list, the onboarding steps) load from their own modules in the navigators.
+export type { OnboardingRouteName, OnboardingStackParamList } from './onboarding/onboardingFlow';

@@ -1,10 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MessagesStackParamList } from '@/foundation/navigation';
+import { groupScreen } from '@/foundation/navigation/lazyScreen';
+import { conversationScreens } from '@/foundation/navigation/screenGroups';
 import { useTheme } from '@/foundation/theme';
 
-import { ChatScreen } from './chat/ChatScreen';
-import { ConversationsListScreen } from './inbox/ConversationsListScreen';
+// The tab's screens load when first shown, with the other screens of their group.
+const ConversationsListScreen = groupScreen(conversationScreens, (m) => m.ConversationsListScreen);
+const ChatScreen = groupScreen(conversationScreens, (m) => m.ChatScreen);
 
 const Messages = createNativeStackNavigator<MessagesStackParamList>();
 

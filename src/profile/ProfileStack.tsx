@@ -3,14 +3,20 @@ import { useRef } from 'react';
 
 import { useAuthStore } from '@/accounts';
 import { useDemoStore } from '@/demo';
-import { PlaceholderScreen } from '@/foundation/controls';
-import { MyPromotionsScreen } from '@/promotion/screens';
+import { PlaceholderScreen } from '@/foundation/controls/PlaceholderScreen';
 import type { ProfileStackParamList } from '@/foundation/navigation';
+import { groupScreen } from '@/foundation/navigation/lazyScreen';
+import {
+  conversationScreens,
+  listingsAndPeopleScreens,
+} from '@/foundation/navigation/screenGroups';
 import { fonts, useTheme } from '@/foundation/theme';
 
-import { BlockedUsersScreen } from './blocked/BlockedUsersScreen';
-import { ProfileScreen } from './menu/ProfileScreen';
-import { UserProfileScreen } from './userProfile/UserProfileScreen';
+// The tab's screens load when first shown, with the other screens of their groups.
+const UserProfileScreen = groupScreen(listingsAndPeopleScreens, (m) => m.UserProfileScreen);
+const ProfileScreen = groupScreen(listingsAndPeopleScreens, (m) => m.ProfileScreen);
+const BlockedUsersScreen = groupScreen(listingsAndPeopleScreens, (m) => m.BlockedUsersScreen);
+const MyPromotionsScreen = groupScreen(conversationScreens, (m) => m.MyPromotionsScreen);
 
 const Profile = createNativeStackNavigator<ProfileStackParamList>();
 

@@ -1,13 +1,13 @@
 import { api } from '@/foundation/api';
 import type { ApiAnswer } from '@/foundation/api';
-import { getDemoProfile, isDemoModeActive, useDemoStore } from '@/demo';
+import { isDemoModeActive, loadDemoData, useDemoStore } from '@/demo';
 import { deviceInfo } from '@/platform/device';
 
 import type { AdminSettingsAnswer, ProfileAnswer } from './types';
 
 /** A user's profile; answered from demo data, without a request, while demo mode is on. */
 export function getProfileInfo(userId: string): Promise<ProfileAnswer> {
-  if (isDemoModeActive()) return Promise.resolve(getDemoProfile(userId));
+  if (isDemoModeActive()) return loadDemoData().then((demo) => demo.getDemoProfile(userId));
   return api.post<ProfileAnswer>('profile', { user_id: userId, user_name: '' });
 }
 

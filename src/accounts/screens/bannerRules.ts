@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { ADMOB_CONFIG } from '@/foundation/config';
-import type { AdPlatform } from '@/promotion';
-import { AdsConfigService } from '@/promotion';
+import type { AdPlatform } from '@/promotion/ads/adsConfigTypes';
+import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
 
 /** The ads network's own test banner, used when neither an override nor a built-in unit is set. */
 export const TEST_BANNER_UNIT_ID = 'test-banner';

@@ -6,6 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/foundation/navigation';
+import { catalogueScreens } from '@/foundation/navigation/screenGroups';
 import { ThemeTestProvider } from '@/foundation/theme';
 
 import { listingsApi } from '../api/listingsApi';
@@ -13,6 +14,8 @@ import type { Category } from '../records';
 import { CategoryStack } from './CategoryStack';
 
 beforeAll(() => Ionicons.loadFont());
+// The tab's screens load on first use; loading them up front keeps that out of each test's waits.
+beforeAll(() => catalogueScreens.load());
 
 const TREE: Category[] = [
   {

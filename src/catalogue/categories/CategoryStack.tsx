@@ -2,10 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryStackParamList } from '@/foundation/navigation';
+import { groupScreen } from '@/foundation/navigation/lazyScreen';
+import { catalogueScreens } from '@/foundation/navigation/screenGroups';
 import { colors, fonts, useTheme } from '@/foundation/theme';
 
-import { CategoriesScreen } from './CategoriesScreen';
-import { SubcategoriesScreen } from './SubcategoriesScreen';
+// The tab's screens load when first shown, with the catalogue's other screens (search and filters).
+const CategoriesScreen = groupScreen(catalogueScreens, (m) => m.CategoriesScreen);
+const SubcategoriesScreen = groupScreen(catalogueScreens, (m) => m.SubcategoriesScreen);
 
 const Stack = createNativeStackNavigator<CategoryStackParamList>();
 

@@ -23,8 +23,8 @@ import { plainFailureText } from '@/foundation/api';
 import { useTabBar } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { APP_EVENTS, eventBus } from '@/platform/eventBus';
-import { AdsConfigService } from '@/promotion';
-import { usePendingReviewCount } from '@/selling';
+import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
+import { usePendingReviewCount } from '@/selling/pendingReview';
 
 import { cardItemId } from '../card';
 import { buildFeedListings } from '../feed/feedAssembly';

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { FAILURE_TEXTS } from '@/foundation/api';
 import { Button, ErrorState } from '@/foundation/controls';
 import { colors as tokens, fonts, spacing, useTheme } from '@/foundation/theme';
-import { NativeAdCard } from '@/promotion';
+import { NativeAdCard } from '@/promotion/ads/NativeAdCard';
 
 import { ListingCard } from '../card';
 import type { FeedEntry } from '../feed/feedColumns';

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LOCATION_CONFIG } from '@/foundation/config';
-import { getSavedLocationData } from '@/selling';
+import { getSavedLocationData } from '@/selling/location/savedLocation';
 
 import { listingsApi } from '../api/listingsApi';
 import { selectPromotedListings } from '../feed/feedAssembly';

@@ -5,7 +5,7 @@ import { Platform, StatusBar } from 'react-native';
 
 import { useTheme } from '@/foundation/theme';
 import type { SavedLocation } from '@/selling';
-import { getSavedLocationData } from '@/selling';
+import { getSavedLocationData } from '@/selling/location/savedLocation';
 
 import type { Category, ListingQuery } from '../records';
 import { useListingsStore } from '../store/useListingsStore';

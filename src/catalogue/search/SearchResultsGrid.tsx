@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NativeAdCard } from '@/promotion';
+import { NativeAdCard } from '@/promotion/ads/NativeAdCard';
 
 import type { FeedEntry } from '../feed/feedColumns';
 import type { Listing } from '../records';

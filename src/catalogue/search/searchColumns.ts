@@ -1,4 +1,4 @@
-import { AdsConfigService } from '@/promotion';
+import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
 
 import type { FeedEntry } from '../feed/feedColumns';
 import { createColumnsWithAds, DEFAULT_AD_DENSITY } from '../feed/feedColumns';

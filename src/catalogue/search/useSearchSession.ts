@@ -7,7 +7,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { SearchRouteParams } from '@/foundation/navigation';
-import { AdsConfigService, trackActionAndMaybeShowAd } from '@/promotion';
+import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
+import { trackActionAndMaybeShowAd } from '@/promotion/ads/interstitial';
 
 import { useListingsStore } from '../store/useListingsStore';
 import {

@@ -1,6 +1,6 @@
 /** Plain rules the listings store applies to its filter set and to the answers it receives. */
 import { LOCATION_CONFIG } from '@/foundation/config';
-import { getSavedLocationData } from '@/selling';
+import { getSavedLocationData } from '@/selling/location/savedLocation';
 
 import type { Listing, ListingPage, ListingQuery } from '../records';
 import { asListingList, asRecord } from '../api/answers';

@@ -2,7 +2,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { CommonActions } from '@react-navigation/native';
 
 import { useMessagesStore } from '@/messaging';
-import { notifyPendingReviewChanged } from '@/selling';
+import { notifyPendingReviewChanged } from '@/selling/pendingReview';
 
 import { parseNotificationData } from './notificationData';
 import { resolveNotificationRoute } from './notificationRoutes';

@@ -1,4 +1,4 @@
 export { ForceUpdateManager, forceUpdateManager } from './ForceUpdateManager';
 export type { StoreIdentifiers, UpdateCheckResult } from './ForceUpdateManager';
-export { ForceUpdateModal } from './ForceUpdateModal';
+// The dialog itself loads from './ForceUpdateModal' when it is first needed.
 export type { ForceUpdateModalProps } from './ForceUpdateModal';

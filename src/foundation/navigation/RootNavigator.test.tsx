@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/accounts';
-import { preloadListings } from '@/catalogue';
+import { preloadListings } from '@/catalogue/store/preload';
 import { getInitialNotification, handleInitialNotification } from '@/engagement';
 import { STORAGE_KEYS } from '@/foundation/config';
 import { storage, storageHelper } from '@/foundation/storage';
@@ -11,15 +11,16 @@ import { useMessagesStore } from '@/messaging';
 
 import { RootNavigator } from './RootNavigator';
 
-jest.mock('@/engagement', () => ({
-  ...jest.requireActual('@/engagement'),
+jest.mock('@/engagement/push', () => ({
+  ...jest.requireActual('@/engagement/push'),
   getInitialNotification: jest.fn(),
   handleInitialNotification: jest.fn(),
-  // The onboarding steps are tested on their own; here one "Get Started" button stands for them.
+}));
+// The onboarding steps are tested on their own; here one "Get Started" button stands for them.
+jest.mock('@/engagement/onboarding/OnboardingStack', () => ({
   OnboardingStack: jest.requireActual('./Placeholders').OnboardingPlaceholder,
 }));
-jest.mock('@/catalogue', () => ({
-  ...jest.requireActual('@/catalogue'),
+jest.mock('@/catalogue/store/preload', () => ({
   preloadListings: jest.fn(() => Promise.resolve(true)),
 }));
 
@@ -130,7 +131,8 @@ describe('main tabs', () => {
       fireEvent.press(screen.getByRole('tab', { name: label }));
       await flush();
 
-      expect(screen.getByRole('button', { name: 'Continue with Google' })).toBeOnTheScreen();
+      // The screens behind the tabs load on first use.
+      expect(await screen.findByRole('button', { name: 'Continue with Google' })).toBeOnTheScreen();
     },
   );
 
@@ -142,7 +144,7 @@ describe('main tabs', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Categories' }));
     await flush();
 
-    expect(screen.getByRole('header', { name: 'All Categories' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'All Categories' })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Categories' })).toBeSelected();
   });
 
@@ -163,7 +165,7 @@ describe('main tabs', () => {
     fireEvent.press(screen.getByRole('tab', { name: /^Messages/ }));
     await flush();
     expect(fetchUnreadCount).toHaveBeenCalledTimes(3);
-    expect(screen.getByRole('header', { name: 'Messages' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Messages' })).toBeOnTheScreen();
 
     act(() => useAuthStore.setState({ isAuthenticated: false, user: null, token: null }));
     expect(screen.queryByText('12')).toBeNull();

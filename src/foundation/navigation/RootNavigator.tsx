@@ -2,11 +2,8 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAuthStore } from '@/accounts';
-import { preloadListings } from '@/catalogue';
-import { prepareDemoData, useDemoStore } from '@/demo';
 import type { PushMessage } from '@/engagement';
 import {
-  getInitialNotification,
   handleBackgroundNotification,
   handleForegroundNotification,
   handleInitialNotification,
@@ -24,24 +21,13 @@ import { buildNavigationTheme } from './navigationTheme';
 import type { OnboardingContextValue } from './OnboardingContext';
 import { OnboardingContext } from './OnboardingContext';
 import { RootStack } from './RootStack';
-import type { StartupSteps } from './startup';
+import { preloadOnboarding } from './rootScreens';
 import { focusCurrentScreen } from '@/platform/focus';
 
 import { runStartup } from './startup';
+import { startupSteps } from './startupSteps';
 import type { RootStackParamList } from './types';
 import { useDeferredDelivery, useSplashGate } from './useStartupTimers';
-
-const startupSteps: StartupSteps = {
-  readOnboardingCompleted: () => storageHelper.getBoolean(STORAGE_KEYS.ONBOARDING_COMPLETED),
-  restoreDemoMode: () => {
-    // This run's demo data is generated once, before the restore may need it.
-    prepareDemoData();
-    useDemoStore.getState().restoreDemoMode();
-  },
-  loadStoredAuth: () => useAuthStore.getState().loadStoredAuth(),
-  preloadListings,
-  getInitialNotification,
-};
 
 function storeOnboardingCompleted() {
   try {
@@ -64,6 +50,7 @@ export function RootNavigator() {
   useEffect(() => {
     let isMounted = true;
     void runStartup(startupSteps, (show) => {
+      if (show) preloadOnboarding();
       if (isMounted) setShowOnboarding(show);
     }).then(({ pendingNotification: message }) => {
       if (!isMounted) return;

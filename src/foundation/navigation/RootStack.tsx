@@ -1,34 +1,39 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import {
-  AuthNavigator,
-  ChangePasswordScreen,
-  SignInScreen,
-  SignUpScreen,
-  WelcomeScreen,
-} from '@/accounts/screens';
-import { AdvancedSearchScreen, SearchScreen } from '@/catalogue';
-import { NotificationsScreen, OnboardingStack } from '@/engagement';
-import { ErrorBoundary } from '@/foundation/controls';
+import { ErrorBoundary } from '@/foundation/controls/ErrorBoundary';
 import { useTheme } from '@/foundation/theme';
-import { CommentsScreen, ImageViewerScreen, ItemDetailScreen } from '@/item';
-import { CreateExchangeScreen, ExchangeDetailScreen, MyExchangeScreen } from '@/messaging/screens';
-import { CreatePromotionScreen, PromotionDetailScreen } from '@/promotion/screens';
-import { ChatScreen } from '@/messaging/screens';
-import {
-  EditProfileScreen,
-  HelpDetailScreen,
-  HelpScreen,
-  InsightsScreen,
-  LanguageScreen,
-  SettingsScreen,
-  UserProfileScreen,
-} from '@/profile/screens';
-import { LocationPickerScreen } from '@/selling/screens';
 
 import { MainTabNavigator } from './MainTabNavigator';
 import { RoutePlaceholder } from './Placeholders';
+import {
+  AdvancedSearchScreen,
+  AuthNavigator,
+  ChangePasswordScreen,
+  ChatScreen,
+  CommentsScreen,
+  CreateExchangeScreen,
+  CreatePromotionScreen,
+  EditProfileScreen,
+  ExchangeDetailScreen,
+  HelpDetailScreen,
+  HelpScreen,
+  ImageViewerScreen,
+  InsightsScreen,
+  ItemDetailScreen,
+  LanguageScreen,
+  LocationPickerScreen,
+  MyExchangeScreen,
+  NotificationsScreen,
+  OnboardingStack,
+  PromotionDetailScreen,
+  SearchScreen,
+  SettingsScreen,
+  SignInScreen,
+  SignUpScreen,
+  UserProfileScreen,
+  WelcomeScreen,
+} from './rootScreens';
 import type { MainRouteName } from './rootRoutes';
 import { ROOT_ROUTES } from './rootRoutes';
 import type { RootStackParamList } from './types';

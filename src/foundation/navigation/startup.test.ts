@@ -39,6 +39,30 @@ test('with onboarding completed every step runs in order and the launch message 
   expect(order).toEqual(['flag', 'demo', 'auth', 'preload', 'notification']);
 });
 
+test('a demo restore that has to wait (for the demo data) holds the sign-in and the preload until it is done', async () => {
+  let finishRestore = () => {};
+  const { steps, order } = makeSteps({
+    restoreDemoMode: jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finishRestore = () => {
+            order.push('demo');
+            resolve();
+          };
+        }),
+    ),
+  });
+
+  const starting = runStartup(steps, jest.fn());
+  await Promise.resolve();
+  expect(steps.loadStoredAuth).not.toHaveBeenCalled();
+  expect(steps.preloadListings).not.toHaveBeenCalled();
+
+  finishRestore();
+  await starting;
+  expect(order).toEqual(['flag', 'demo', 'auth', 'preload', 'notification']);
+});
+
 test.each([
   ['absent', undefined],
   ['false', false],

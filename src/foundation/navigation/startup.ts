@@ -3,7 +3,8 @@ import type { PushMessage } from '@/engagement';
 export type StartupSteps = {
   /** The stored "@onboarding_completed" flag. */
   readOnboardingCompleted: () => boolean | undefined;
-  restoreDemoMode: () => void;
+  /** Returns a promise when the restore has to wait (for the demo data); the start-up waits for it. */
+  restoreDemoMode: () => void | Promise<void>;
   loadStoredAuth: () => Promise<void>;
   preloadListings: () => Promise<unknown>;
   getInitialNotification: () => Promise<PushMessage | null>;
@@ -24,7 +25,7 @@ export async function runStartup(
   try {
     onboardingCompleted = steps.readOnboardingCompleted() === true;
     onOnboardingFlag(!onboardingCompleted);
-    steps.restoreDemoMode();
+    await steps.restoreDemoMode();
     await Promise.all([
       steps.loadStoredAuth(),
       onboardingCompleted ? steps.preloadListings() : Promise.resolve(),

@@ -7,7 +7,10 @@ import type { RootStackParamList } from '@/foundation/navigation';
 import { useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 import { ReportModal } from '@/profile';
-import { preloadInterstitialAdIfNeeded, trackActionAndMaybeShowAd } from '@/promotion';
+import {
+  preloadInterstitialAdIfNeeded,
+  trackActionAndMaybeShowAd,
+} from '@/promotion/ads/interstitial';
 
 import type { ItemActionContext } from './actionContext';
 import { getListingId, getOfferStartPrice, getTitle } from './itemFields';

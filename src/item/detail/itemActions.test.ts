@@ -3,7 +3,8 @@ import { listingsApi } from '@/catalogue';
 import { clearAlertQueue, pressAlertButton, useAlertQueue } from '@/platform/alert/alertQueue';
 import { eventBus, resetEventBus } from '@/platform/eventBus';
 import { shareSheet } from '@/platform/share';
-import { AdsConfigService, showInterstitialAdWithin } from '@/promotion';
+import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
+import { showInterstitialAdWithin } from '@/promotion/ads/interstitial';
 
 import type { ItemActionContext, ItemRoutes } from './actionContext';
 import type { ItemFlags } from './itemFlags';
@@ -21,10 +22,10 @@ import {
 jest.mock('@/platform/alert', () => ({
   appAlert: { alert: jest.requireActual('@/platform/alert/alertQueue').enqueueAlert },
 }));
-jest.mock('@/promotion', () => ({
+jest.mock('@/promotion/ads/AdsConfigService', () => ({
   AdsConfigService: { isPlacementEnabled: jest.fn() },
-  showInterstitialAdWithin: jest.fn(),
 }));
+jest.mock('@/promotion/ads/interstitial', () => ({ showInterstitialAdWithin: jest.fn() }));
 // The card's sign-in check reaches into the navigation; nothing here needs it.
 jest.mock('@/foundation/navigation', () => ({ isSignedInForTabs: () => false }));
 

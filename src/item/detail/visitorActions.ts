@@ -3,7 +3,8 @@ import type { Listing } from '@/catalogue';
 import { listingsApi } from '@/catalogue';
 import { appAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
-import { AdsConfigService, showInterstitialAdWithin } from '@/promotion';
+import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
+import { showInterstitialAdWithin } from '@/promotion/ads/interstitial';
 
 import type { ItemActionContext, ItemRoutes } from './actionContext';
 import { failureText } from './actionContext';

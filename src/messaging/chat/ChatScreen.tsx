@@ -18,7 +18,7 @@ import {
   preloadInterstitialAdIfNeeded,
   showInterstitialOnScreenExit,
   trackActionAndMaybeShowAd,
-} from '@/promotion';
+} from '@/promotion/ads/interstitial';
 
 import type { ChatMessage, ChatRouteParams } from '../types';
 import { chatPaletteFor } from './chatPalette';

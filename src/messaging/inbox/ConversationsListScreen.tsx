@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
 import { getBadgeText } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
-import { ConversationAdCard } from '@/promotion';
+import { ConversationAdCard } from '@/promotion/ads/ConversationAdCard';
 
 import type { Conversation } from '../types';
 import { StateMessage } from '../ui/StateMessage';

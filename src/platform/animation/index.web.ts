@@ -1,5 +1,4 @@
-import type { AnimationItem } from 'lottie-web';
-import lottie from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import type { CSSProperties } from 'react';
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,9 +12,31 @@ export type {
   AnimationViewProps,
 } from './types';
 
-// The web plays the app's Lottie JSON with lottie-web's light SVG player: plain script in the
-// bundle, no decoder to download and no worker. (Plain .ts so that Metro picks this file over
-// index.ts on the web.)
+// The web plays the app's Lottie JSON with lottie-web's light SVG player: plain script, no decoder
+// to download and no worker. (Plain .ts so that Metro picks this file over index.ts on the web.)
+
+let player: LottiePlayer | undefined;
+let loadingPlayer: Promise<LottiePlayer> | undefined;
+
+/**
+ * The player is a file of its own, fetched as soon as this module loads: the splash's first frame
+ * is drawn without waiting for it, and its animation starts when it arrives.
+ */
+function loadPlayer(): Promise<LottiePlayer> {
+  loadingPlayer ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => (player = module.default),
+    (error: unknown) => {
+      // The next view tries again.
+      loadingPlayer = undefined;
+      throw error;
+    },
+  );
+  return loadingPlayer;
+}
+
+loadPlayer().catch(() => {
+  // A view that needs the player asks again.
+});
 
 /** The light player needs no set-up. */
 export function configureAnimationPlayer(): void {}
@@ -57,21 +78,32 @@ export function LottieView({
   useEffect(() => {
     const node = container.current;
     if (!node) return undefined;
-    const item = lottie.loadAnimation({
-      container: node,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      animationData: copyOf(source),
-      rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
-    });
-    item.setSpeed(speed);
-    item.addEventListener('complete', () => callbacks.current.onAnimationFinish?.(false));
-    item.addEventListener('loopComplete', () => callbacks.current.onAnimationLoop?.());
-    animation.current = item;
+    let item: AnimationItem | undefined;
+    let isGone = false;
+    const start = (lottie: LottiePlayer) => {
+      if (isGone) return;
+      item = lottie.loadAnimation({
+        container: node,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        animationData: copyOf(source),
+        rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
+      });
+      item.setSpeed(speed);
+      item.addEventListener('complete', () => callbacks.current.onAnimationFinish?.(false));
+      item.addEventListener('loopComplete', () => callbacks.current.onAnimationLoop?.());
+      animation.current = item;
+    };
+    if (player) start(player);
+    else
+      loadPlayer().then(start, () => {
+        // Without its player the view stays empty; whoever waits for its end has a timer.
+      });
     return () => {
+      isGone = true;
       animation.current = null;
-      item.destroy();
+      item?.destroy();
     };
   }, [source, loop, autoPlay, speed, resizeMode]);
 

@@ -6,7 +6,10 @@ import { listingsApi } from '@/catalogue';
 import type { DemoUser } from '@/demo';
 import { logger } from '@/foundation/logger';
 import { appAlert } from '@/platform/alert';
-import { preloadInterstitialAdIfNeeded, trackActionAndMaybeShowAd } from '@/promotion';
+import {
+  preloadInterstitialAdIfNeeded,
+  trackActionAndMaybeShowAd,
+} from '@/promotion/ads/interstitial';
 
 import type { ProfileRecord } from '../api/types';
 import { userApi } from '../api/userApi';

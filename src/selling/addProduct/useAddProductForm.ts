@@ -9,7 +9,7 @@ import { useDemoStore } from '@/demo';
 import type { AddProductStackParamList } from '@/foundation/navigation';
 import { appAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
-import { preloadInterstitialAdIfNeeded } from '@/promotion';
+import { preloadInterstitialAdIfNeeded } from '@/promotion/ads/interstitial';
 
 import { findCurrencyByCode, getDeviceLocaleCurrency } from '../currency';
 import type { DraftPhoto } from '../types';

@@ -1,15 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
-import { PlaceholderScreen } from '@/foundation/controls';
+import { PlaceholderScreen } from '@/foundation/controls/PlaceholderScreen';
 import type { AddProductStackParamList } from '@/foundation/navigation';
+import { groupScreen } from '@/foundation/navigation/lazyScreen';
+import { sellingScreens } from '@/foundation/navigation/screenGroups';
 import { colors, fonts, useTheme } from '@/foundation/theme';
 
 import { AIConfigService } from '../aiConfig';
-import { CategorySelectScreen } from '../categoryPicker';
-import { SelectConditionScreen } from '../conditionPicker';
-import { AddProductRoute } from './AddProductRoute';
 import { isAIListingOn } from './aiFlag';
+
+// The tab's screens load when first shown, with the other selling screens (the root stack opens one too).
+const AddProductRoute = groupScreen(sellingScreens, (m) => m.AddProductRoute);
+const CategorySelectScreen = groupScreen(sellingScreens, (m) => m.CategorySelectScreen);
+const SelectConditionScreen = groupScreen(sellingScreens, (m) => m.SelectConditionScreen);
 
 const Stack = createNativeStackNavigator<AddProductStackParamList>();
 

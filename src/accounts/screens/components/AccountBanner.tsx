@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AdsConfigService, BannerAdSlot } from '@/promotion';
+import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
+import { BannerAdSlot } from '@/promotion/ads/BannerAd';
 
 import type { AccountPalette } from '../accountPalette';
 import type { AccountBannerPlacement } from '../bannerRules';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { firebaseAuthService, useAuthStore } from '@/accounts';
+import { useAuthStore } from '@/accounts';
+import { firebaseAuthService } from '@/accounts/socialSignIn';
 import { STORAGE_KEYS } from '@/foundation/config';
 import { firestoreManager } from '@/foundation/remoteSettings';
 import { storage } from '@/foundation/storage';

@@ -15,16 +15,11 @@ import {
 } from 'react-native';
 
 import type { SocialProvider, SocialSignInResult } from '@/accounts';
-import {
-  firebaseAuthService,
-  initializeGoogleSignIn,
-  storeSignIn,
-  useAuthStore,
-  userRecordFromSocialLogin,
-} from '@/accounts';
+import { storeSignIn, useAuthStore, userRecordFromSocialLogin } from '@/accounts';
 import { appLogo } from '@/assets/images';
 import { useListingsStore } from '@/catalogue';
-import { InfluencerAuthModal, useDemoStore } from '@/demo';
+import { useDemoStore } from '@/demo';
+import { InfluencerAuthModal } from '@/demo/components';
 import { Button, ThemedScreen } from '@/foundation/controls';
 import { logger } from '@/foundation/logger';
 import { firestoreManager } from '@/foundation/remoteSettings';
@@ -33,6 +28,7 @@ import { appAlert } from '@/platform/alert';
 
 import { accountPalette } from '../accountPalette';
 import { failureText } from '../answers';
+import { firebaseAuthService, initializeGoogleSignIn } from '../../socialSignIn';
 import { AccountBanner } from '../components/AccountBanner';
 import { FadeInView } from '../components/FadeInView';
 import { LinkRow } from '../components/LinkRow';

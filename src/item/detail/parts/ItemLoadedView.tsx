@@ -5,7 +5,7 @@ import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { Listing } from '@/catalogue';
 import { getDeviceCurrencySymbol } from '@/foundation/format';
-import { FullWidthNativeAd } from '@/promotion';
+import { FullWidthNativeAd } from '@/promotion/ads/FullWidthNativeAd';
 
 import { ImageViewerModal } from '../../gallery/ImageViewerModal';
 import type { ItemActionContext } from '../actionContext';

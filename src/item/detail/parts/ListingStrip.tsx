@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Listing } from '@/catalogue';
 import { ListingCard } from '@/catalogue';
 import { fonts, spacing } from '@/foundation/theme';
-import { AdsConfigService, SmallNativeAdCard } from '@/promotion';
+import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
+import { SmallNativeAdCard } from '@/promotion/ads/NativeAdCard';
 
 import { ItemCardSkeleton } from '../../gallery/ItemCardSkeleton';
 import { STRIP_CARD_WIDTH } from '../itemGeometry';

@@ -1,0 +1,76 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { ThemeTestProvider } from '@/foundation/theme';
+
+import { groupScreen, lazyScreen, screenGroup } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>{`Hello ${name}`}</Text>;
+}
+
+function deferred() {
+  let resolve: (screen: typeof Greeting) => void = () => {};
+  const promise = new Promise<typeof Greeting>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+function show(Screen: ComponentType<{ name: string }>) {
+  return render(
+    <ThemeTestProvider>
+      <Screen name="Ann" />
+    </ThemeTestProvider>,
+  );
+}
+
+test('shows the quiet fallback until the code has arrived, then the screen with its props; loads once', async () => {
+  const code = deferred();
+  const load = jest.fn(() => code.promise);
+  const Screen = lazyScreen(load, <Text>waiting</Text>);
+
+  show(Screen);
+  expect(screen.getByText('waiting')).toBeOnTheScreen();
+  code.resolve(Greeting);
+  expect(await screen.findByText('Hello Ann')).toBeOnTheScreen();
+
+  show(Screen);
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('once preloaded, a screen is drawn in its first frame, without the fallback', async () => {
+  const Screen = lazyScreen(() => Promise.resolve(Greeting), <Text>waiting</Text>);
+  await Screen.preload();
+
+  show(Screen);
+  expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
+  expect(screen.queryByText('waiting')).toBeNull();
+});
+
+test('a failed load is tried again by the next preload', async () => {
+  const load = jest
+    .fn<Promise<typeof Greeting>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValueOnce(Greeting);
+  const Screen = lazyScreen(load);
+
+  await expect(Screen.preload()).rejects.toThrow('offline');
+  await Screen.preload();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('once one screen of a group has loaded, the others draw in their first frame', async () => {
+  const group = screenGroup(() => Promise.resolve({ First: Greeting, Second: Greeting }));
+  const First = groupScreen(group, (m) => m.First, <Text>waiting</Text>);
+  const Second = groupScreen(group, (m) => m.Second, <Text>waiting</Text>);
+
+  show(First);
+  expect(await screen.findByText('Hello Ann')).toBeOnTheScreen();
+  screen.unmount();
+
+  show(Second);
+  expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
+  expect(screen.queryByText('waiting')).toBeNull();
+});
