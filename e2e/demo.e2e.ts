@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { readStoredValue, removeStoredValue } from './secureStorage';
@@ -59,6 +59,14 @@ async function enterDemoMode(page: Page) {
   await submitCode(page, DEMO_CODE);
   await expect(heading(page, 'Demo Access')).toHaveCount(0);
   return expectDemoFeed(page);
+}
+
+/** Demo mode entered, the backend's request record cleared, and the notification centre open. */
+async function openDemoNotifications(page: Page, request: APIRequestContext) {
+  await enterDemoMode(page);
+  await clearRecordedRequests(request);
+  await button(page, 'Notifications').click();
+  await expect(heading(page, 'Notifications')).toBeVisible();
 }
 
 test('five logo taps open the access dialog; a wrong code is refused, the backend’s code enters demo mode', async ({
@@ -134,10 +142,7 @@ test('the notification centre shows the demo account’s notifications', async (
   page,
   request,
 }) => {
-  await enterDemoMode(page);
-  await clearRecordedRequests(request);
-  await button(page, 'Notifications').click();
-  await expect(heading(page, 'Notifications')).toBeVisible();
+  await openDemoNotifications(page, request);
   const cards = page.getByTestId('notification-card');
   await expect(cards.first()).toBeVisible();
   await expect(cards).toHaveCount(20);
@@ -241,9 +246,7 @@ test('a demo chat about a listing, opened from an offer, keeps a sent message af
   page,
   request,
 }) => {
-  await enterDemoMode(page);
-  await clearRecordedRequests(request);
-  await button(page, 'Notifications').click();
+  await openDemoNotifications(page, request);
   // The newest offer: the chat is found by the two users and the listing, not by a conversation id.
   const offer = page.getByRole('button', { name: /^Unread, You have a new offer for your item, / });
   await offer.first().click();

@@ -15,6 +15,8 @@ import {
 } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { expoEnv } from '../../scripts/expoEnv.mjs';
+
 export const repoRoot = join(__dirname, '..', '..');
 export const benchRoot = __dirname;
 export const cacheRoot = join(benchRoot, '.cache');
@@ -44,16 +46,6 @@ const REFERENCE_LIBRARIES = [
   'react-native-worklets',
   'zustand',
 ];
-
-/** Expo CLI stays off the network and leaves tsconfig.json as it is. */
-const EXPO_ENV = {
-  CI: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_UNSTABLE_BONJOUR: '0',
-  EXPO_UNSTABLE_HEADLESS: '1',
-  EXPO_NO_TYPESCRIPT_SETUP: '1',
-};
 
 function installedVersion(name: string): string {
   for (const base of [
@@ -91,7 +83,7 @@ export function referenceKey(): string {
 function runLogged(args: string[], cwd: string, log: string, env: NodeJS.ProcessEnv): void {
   const result = spawnSync(args[0], args.slice(1), {
     cwd,
-    env: { ...process.env, ...EXPO_ENV, ...env },
+    env: { ...expoEnv, ...env },
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
