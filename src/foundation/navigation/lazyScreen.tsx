@@ -25,21 +25,9 @@ export function lazyScreen<P extends object>(
   fallback: ReactNode = <ScreenFallback />,
   peek: () => ComponentType<P> | undefined = () => undefined,
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const loadOnce = () => {
-    loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        // The next mount tries again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const own = screenGroup(load);
   const Suspending = lazy(async () => {
-    const Screen = await loadOnce();
+    const Screen = await own.load();
     // Drawn after its fallback, later than the navigation's own move of the focus to the new screen: move it now.
     function Arrived(props: P) {
       useEffect(() => focusCurrentScreen(), []);
@@ -50,14 +38,17 @@ export function lazyScreen<P extends object>(
 
   function LazyScreenView(props: P) {
     // Decided once per mount: switching later would mount the screen anew and lose its state.
-    const [ready] = useState(() => loaded ?? peek());
+    const [ready] = useState(() => own.peek() ?? peek());
     if (ready) return createElement(ready, props);
     return <Suspense fallback={fallback}>{createElement(Suspending, props)}</Suspense>;
   }
-  return Object.assign(LazyScreenView, { preload: () => loadOnce().then(() => undefined) });
+  return Object.assign(LazyScreenView, { preload: () => own.load().then(() => undefined) });
 }
 
-/** Screens that load together, from one module: once it is in, every screen of the group draws at once. */
+/**
+ * Screens that load together, from one module, fetched once: once it is in, every screen of the group draws at
+ * once. A failed fetch is tried again by the next load.
+ */
 export type ScreenGroup<M> = { load: () => Promise<M>; peek: () => M | undefined };
 
 export function screenGroup<M>(importModule: () => Promise<M>): ScreenGroup<M> {
@@ -68,6 +59,7 @@ export function screenGroup<M>(importModule: () => Promise<M>): ScreenGroup<M> {
       loading ??= importModule().then(
         (loaded) => (module = loaded),
         (error: unknown) => {
+          // The next mount tries again.
           loading = undefined;
           throw error;
         },
