@@ -1,9 +1,13 @@
-import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import type { CSSProperties } from 'react';
-import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AnimationPlayer, AnimationSource, AnimationViewProps } from './types';
+import type { AnimationPlayer, AnimationViewProps } from './types';
+import { playWithLottie } from './web/lottieFallback';
+import type { Playback, Reports } from './web/playback';
+import { createPlayback } from './web/playback';
+import { drawScene } from './web/renderer';
+import { sceneOf } from './web/scene';
 
 export type {
   AnimationPlayer,
@@ -12,33 +16,12 @@ export type {
   AnimationViewProps,
 } from './types';
 
-// The web plays the app's Lottie JSON with lottie-web's light SVG player: plain script, no decoder
-// to download and no worker. (Plain .ts so that Metro picks this file over index.ts on the web.)
+// The web draws the app's Lottie JSON as inline SVG with a small player of its own (./web): plain
+// script, no decoder to download and no worker. An animation using more than that player draws
+// falls back on lottie-web's light build, loaded only then. (Plain .ts so that Metro picks this
+// file over index.ts on the web.)
 
-let player: LottiePlayer | undefined;
-let loadingPlayer: Promise<LottiePlayer> | undefined;
-
-/**
- * The player is a file of its own, fetched as soon as this module loads: the splash's first frame
- * is drawn without waiting for it, and its animation starts when it arrives.
- */
-function loadPlayer(): Promise<LottiePlayer> {
-  loadingPlayer ??= import('lottie-web/build/player/lottie_light').then(
-    (module) => (player = module.default),
-    (error: unknown) => {
-      // The next view tries again.
-      loadingPlayer = undefined;
-      throw error;
-    },
-  );
-  return loadingPlayer;
-}
-
-loadPlayer().catch(() => {
-  // A view that needs the player asks again.
-});
-
-/** The light player needs no set-up. */
+/** Our player needs no set-up. */
 export function configureAnimationPlayer(): void {}
 
 const ASPECT: Record<NonNullable<AnimationViewProps['resizeMode']>, string> = {
@@ -48,12 +31,6 @@ const ASPECT: Record<NonNullable<AnimationViewProps['resizeMode']>, string> = {
 };
 
 const FILL: CSSProperties = { width: '100%', height: '100%' };
-
-// The player annotates the data it is given; each view gets its own copy so the bundled
-// animation stays as shipped for the next view.
-function copyOf(source: AnimationSource): AnimationSource {
-  return JSON.parse(JSON.stringify(source)) as AnimationSource;
-}
 
 type Callbacks = Pick<AnimationViewProps, 'onAnimationFinish' | 'onAnimationLoop'>;
 
@@ -70,69 +47,52 @@ export function LottieView({
   ref,
 }: AnimationViewProps) {
   const container = useRef<HTMLDivElement>(null);
-  const animation = useRef<AnimationItem | null>(null);
-  // The latest handlers, read when the player reports, so new handlers don't restart playback.
+  const playback = useRef<Playback | null>(null);
+  // The latest handlers, read when playback reports, so new handlers don't restart playback.
   const callbacks = useRef<Callbacks>({});
   callbacks.current = { onAnimationFinish, onAnimationLoop };
 
-  useEffect(() => {
+  // A layout effect: the first frame is drawn before the browser paints the view.
+  useLayoutEffect(() => {
     const node = container.current;
     if (!node) return undefined;
-    let item: AnimationItem | undefined;
-    let isGone = false;
-    const start = (lottie: LottiePlayer) => {
-      if (isGone) return;
-      item = lottie.loadAnimation({
-        container: node,
-        renderer: 'svg',
-        loop,
-        autoplay: autoPlay,
-        animationData: copyOf(source),
-        rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
-      });
-      item.setSpeed(speed);
-      item.addEventListener('complete', () => callbacks.current.onAnimationFinish?.(false));
-      item.addEventListener('loopComplete', () => callbacks.current.onAnimationLoop?.());
-      animation.current = item;
+    const reports: Reports = {
+      end: (isCancelled) => callbacks.current.onAnimationFinish?.(isCancelled),
+      loop: () => callbacks.current.onAnimationLoop?.(),
     };
-    if (player) start(player);
-    else
-      loadPlayer().then(start, () => {
-        // Without its player the view stays empty; whoever waits for its end has a timer.
-      });
+    const aspect = ASPECT[resizeMode];
+    const scene = sceneOf(source);
+    let current: Playback;
+    if (scene) {
+      const drawing = drawScene(scene, node, aspect);
+      const timeline = { ip: scene.ip, op: scene.op, fr: scene.fr, speed, loop };
+      const played = createPlayback(timeline, (frame) => drawing.draw(frame), reports);
+      if (autoPlay) played.play();
+      current = {
+        ...played,
+        destroy() {
+          played.destroy();
+          drawing.destroy();
+        },
+      };
+    } else {
+      current = playWithLottie(node, source, { loop, autoPlay, speed, aspect }, reports);
+    }
+    playback.current = current;
     return () => {
-      isGone = true;
-      animation.current = null;
-      item?.destroy();
+      playback.current = null;
+      current.destroy();
     };
   }, [source, loop, autoPlay, speed, resizeMode]);
 
   useImperativeHandle(
     ref,
     () => ({
-      play(startFrame?: number, endFrame?: number) {
-        const item = animation.current;
-        if (!item) return;
-        if (startFrame !== undefined && endFrame !== undefined && startFrame !== endFrame) {
-          item.playSegments([startFrame, endFrame], true);
-        } else if (startFrame !== undefined) {
-          item.goToAndPlay(startFrame, true);
-        } else {
-          item.play();
-        }
-      },
-      reset() {
-        animation.current?.goToAndStop(0, true);
-      },
-      pause() {
-        const item = animation.current;
-        if (!item || item.isPaused) return;
-        item.pause();
-        callbacks.current.onAnimationFinish?.(true);
-      },
-      resume() {
-        animation.current?.play();
-      },
+      play: (startFrame?: number, endFrame?: number) =>
+        playback.current?.play(startFrame, endFrame),
+      reset: () => playback.current?.reset(),
+      pause: () => playback.current?.pause(),
+      resume: () => playback.current?.resume(),
     }),
     [],
   );
