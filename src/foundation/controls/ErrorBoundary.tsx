@@ -2,6 +2,7 @@ import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 
 import { logger } from '@/foundation/logger';
+import { hideStartupShell } from '@/foundation/splash/startupShell';
 
 import { ErrorState } from './ErrorState';
 
@@ -32,6 +33,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     const name = error instanceof Error ? error.name : typeof error;
     logger.error('[ErrorBoundary]', 'render failed', { scope: this.props.scope, name });
+    // A failure before the splash appeared must not stay hidden behind the page's start-up frame.
+    hideStartupShell();
   }
 
   private readonly retry = (): void => {

@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
+import { useLayoutEffect } from 'react';
 import { Animated, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hideStartupShell } from '@/foundation/splash/startupShell';
 import { fonts } from '@/foundation/theme';
 
 import {
@@ -34,6 +36,7 @@ export function MaintenanceScreen({
 }: MaintenanceScreenProps) {
   const { width } = useWindowDimensions();
   const motion = useMaintenanceAnimations();
+  useLayoutEffect(hideStartupShell, []);
 
   return (
     <View style={styles.screen}>

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { buildDeepLinkPrefixes, DeepLinkConfig } from './linking';
+import { buildDeepLinkPrefixes, DeepLinkConfig, HOME_ADDRESS_STATE } from './linking';
 
 type RouteState = { name: string; params?: object; state?: RouteTree };
 type RouteTree = { routes: RouteState[] };
@@ -49,4 +49,18 @@ test('the empty path opens the home screen of the home tab', () => {
   const tab = main.state?.routes[0];
   expect(tab?.name).toBe('HomeTab');
   expect(tab?.state?.routes[0].name).toBe('Home');
+});
+
+test.each(['', '/'])(
+  'the home address %j gives what the table gives, without matching it',
+  (path) => {
+    expect(DeepLinkConfig.getStateFromPath?.(path, DeepLinkConfig.config)).toBe(HOME_ADDRESS_STATE);
+    expect(HOME_ADDRESS_STATE).toEqual(getStateFromPath(path, DeepLinkConfig.config));
+  },
+);
+
+test('any other address is matched through the table', () => {
+  expect(DeepLinkConfig.getStateFromPath?.('/sell', DeepLinkConfig.config)).toEqual(
+    getStateFromPath('/sell', DeepLinkConfig.config),
+  );
 });

@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { getPathFromState } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { SETTINGS } from '@/foundation/config';
 
@@ -15,6 +15,23 @@ export function buildDeepLinkPrefixes(origins: readonly string[]): string[] {
     APP_SCHEME_PREFIX,
     ...origins.flatMap((origin) => [`https://${origin}`, `http://${origin}`]),
   ];
+}
+
+/**
+ * What the table below gives for the home address, spelled out: the browser opens most starts on "/", and
+ * matching it through the table first compiles the whole table, on the start's busiest moment.
+ */
+export const HOME_ADDRESS_STATE = {
+  routes: [
+    {
+      name: 'Main',
+      state: { routes: [{ name: 'HomeTab', state: { routes: [{ name: 'Home', path: '' }] } }] },
+    },
+  ],
+};
+
+export function isHomeAddress(path: string): boolean {
+  return path === '' || path === '/';
 }
 
 /**
@@ -41,5 +58,7 @@ export const DeepLinkConfig: LinkingOptions<RootStackParamList> = {
       MyExchange: 'exchanges',
     },
   },
+  getStateFromPath: (path, options) =>
+    isHomeAddress(path) ? HOME_ADDRESS_STATE : getStateFromPath(path, options),
   getPathFromState: (state, options) => getPathFromState(addressState(state), options),
 };

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { splashAnimation } from '@/assets/animations';
@@ -6,6 +6,7 @@ import { useTheme } from '@/foundation/theme';
 import { LottieView } from '@/platform/animation';
 
 import { splashBoxSide } from './splashBox';
+import { hideStartupShell } from './startupShell';
 
 export type SplashScreenProps = {
   onFinish: () => void;
@@ -21,6 +22,9 @@ const BOX_SIDE = splashBoxSide(Platform.OS, initialWindow.width, initialWindow.h
 export function SplashScreen({ onFinish }: SplashScreenProps) {
   const { colors } = useTheme();
 
+  // On the web this splash takes over from the page's static first frame, in the same paint.
+  useLayoutEffect(hideStartupShell, []);
+
   // Restarts whenever the owner hands over a new handler.
   useEffect(() => {
     const timer = setTimeout(onFinish, SPLASH_TIMEOUT_MS);
@@ -33,6 +37,7 @@ export function SplashScreen({ onFinish }: SplashScreenProps) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Selvora is starting"
+      testID="splash-screen"
     >
       <View style={{ width: BOX_SIDE, height: BOX_SIDE }}>
         <LottieView

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
+import { rememberStartupLook } from '@/foundation/splash/startupShell';
 import { asyncStore } from '@/platform/asyncStore';
 
 import { paletteFor } from './palettes';
@@ -41,6 +42,11 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
   }, []);
 
   const isDark = resolveIsDark(themeMode, deviceScheme);
+
+  useEffect(() => {
+    // The next start's first frame (drawn before any script) takes the same look.
+    if (isLoaded) rememberStartupLook(isDark);
+  }, [isLoaded, isDark]);
 
   const toggleDarkMode = useCallback(() => {
     setThemeMode(isDark ? 'light' : 'dark');
