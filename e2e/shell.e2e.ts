@@ -17,10 +17,11 @@ const SPLASH_LABEL = 'Selvora is starting';
 test('a first start shows the splash, then onboarding; its steps lead to the five tabs', async ({
   page,
 }) => {
-  // Remember whether the splash was ever drawn: it may be gone before the first check runs.
+  // Remember whether the app's own splash was ever drawn (the page's static first frame carries the same
+  // name): it may be gone before the first check runs.
   await page.addInitScript((label) => {
     new MutationObserver((_changes, observer) => {
-      if (document.querySelector(`[aria-label="${label}"]`)) {
+      if (document.querySelector(`[data-testid="splash-screen"][aria-label="${label}"]`)) {
         (window as unknown as { sawSplash: boolean }).sawSplash = true;
         observer.disconnect();
       }
