@@ -123,6 +123,18 @@ async function setAdSpacing(request: APIRequestContext, everyN: number) {
   });
 }
 
+/** The listing covers the feed shows: decoded, faded in, and each the thumbnail of its listing. */
+async function shownCovers(page: Page) {
+  return page
+    .getByTestId('home-scroll')
+    .locator('img[src*="/media/item/"]')
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[])
+        .filter((image) => image.naturalWidth > 0 && getComputedStyle(image).opacity === '1')
+        .map((image) => ({ address: new URL(image.src).pathname, width: image.naturalWidth })),
+    );
+}
+
 // Runs after the fixture's backend reset, which would otherwise undo it.
 test.beforeEach(async ({ request }) => {
   await setAdSpacing(request, AD_EVERY);
@@ -156,6 +168,10 @@ test('worldwide: the first page in two columns on a phone, promoted listings fir
   expect(labels).toHaveLength(expected.length);
   expected.forEach((item, position) => expect(isLabelOf(labels[position], item)).toBe(true));
   expectAdsEvery(slots);
+  await expect.poll(async () => (await shownCovers(page)).length).toBeGreaterThan(3);
+  for (const cover of await shownCovers(page)) {
+    expect(cover).toEqual({ address: expect.stringMatching(/_350\.png$/), width: 350 });
+  }
   await expectAccessible(page, 'home feed worldwide');
 });
 

@@ -127,9 +127,32 @@ test('searchbyitem answers the listing with seller, photos, counts and the like 
     is_liked: true,
   });
   expect(item.photos).toHaveLength(3);
-  const photo = await request('GET', item.photos[0].item_url_main_350);
+  const photo = await request('GET', item.photos[0].item_url_main_full);
   expect(photo.headers['content-type']).toBe('image/svg+xml');
+  expect(photo.body.toString()).toContain('1 / 3');
   expect((await one(SEED_LISTINGS.nearByAmelia.id, '103')).liked).toBe('no');
+});
+
+test('thumbnails are 350 px PNG pictures, the same on every request and different between photos', async () => {
+  const thumbnails = (await one(SEED_LISTINGS.nearByAmelia.id)).photos.map(
+    (photo) => photo.item_url_main_350,
+  );
+  expect(thumbnails[0]).toMatch(/\/photo-1_350\.png$/);
+  const answers = await Promise.all(
+    [...thumbnails, thumbnails[0]].map((url) => request('GET', url)),
+  );
+  for (const answer of answers) {
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/png');
+    expect(answer.body.subarray(0, 8).toString('latin1')).toBe('\x89PNG\r\n\x1a\n');
+    // IHDR comes first: width and height right after its length and type.
+    expect([answer.body.readUInt32BE(16), answer.body.readUInt32BE(20)]).toEqual([350, 350]);
+    expect(answer.body.length).toBeLessThan(8 * 1024);
+  }
+  const bodies = answers.map((answer) => answer.body.toString('base64'));
+  expect(new Set(bodies.slice(0, 3)).size).toBe(3);
+  expect(bodies[3]).toBe(bodies[0]);
+  expect((await request('GET', thumbnails[0].replace('.png', '.svg'))).status).toBe(404);
 });
 
 describe('owner-only changes', () => {
@@ -153,13 +176,15 @@ describe('owner-only changes', () => {
     expect((await one(bike.item_id)).item_status).toBe('sold');
     await call('solditem', { ...bike, value: '0', user_id: '101' });
     expect((await one(bike.item_id)).item_status).toBe('onsale');
-    const photo = (await one(bike.item_id)).photos[0].item_url_main_full;
+    const [photo] = (await one(bike.item_id)).photos;
+    const pictures = [photo.item_url_main_full, photo.item_url_main_350];
+    for (const url of pictures) expect((await request('GET', url)).status).toBe(200);
 
     expect(await call('deleteproduct', { ...bike, user_id: '101' })).toMatchObject({
       status: 'true',
     });
     expect(await one(bike.item_id)).toBeUndefined();
-    expect((await request('GET', photo)).status).toBe(404);
+    for (const url of pictures) expect((await request('GET', url)).status).toBe(404);
   });
 });
 

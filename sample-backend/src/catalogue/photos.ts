@@ -1,13 +1,15 @@
 /**
- * Photos of the seeded listings are drawn on request rather than held in memory: an SVG with the listing's
- * title on its category's colour, at "media/item/<id>/photo-<n>.svg" (full) and "..._350.svg" (thumbnail).
- * A photo is served only while its listing still lists it, so deleted listings lose their pictures.
+ * Photos of the seeded listings are drawn on request rather than seeded into the media library: the full photo
+ * is an SVG with the listing's title on its category's colours, at "media/item/<id>/photo-<n>.svg", and the
+ * thumbnail a PNG of the same colours (thumbnails.ts), at "media/item/<id>/photo-<n>_350.png". A photo is
+ * served only while its listing still lists it, so deleted listings lose their pictures.
  */
 import type { MediaFile } from '../media';
 import type { SampleData } from '../store';
+import { listingThumbnailPng } from './thumbnails';
 import type { ListingPhotoFiles } from './types';
 
-const SEEDED_PHOTO = /^media\/item\/(\d+)\/photo-(\d+)(_350)?\.svg$/;
+const SEEDED_PHOTO = /^media\/item\/(\d+)\/photo-(\d+)(?:\.svg|(_350)\.png)$/;
 
 const CATEGORY_COLOURS: Record<string, [string, string]> = {
   '1': ['#1E3A8A', '#3B82F6'],
@@ -24,7 +26,7 @@ const OTHER_COLOURS: [string, string] = ['#374151', '#9CA3AF'];
 export function seededPhotos(itemId: string, count: number): ListingPhotoFiles[] {
   return Array.from({ length: count }, (_, index) => ({
     full: `media/item/${itemId}/photo-${index + 1}.svg`,
-    thumb: `media/item/${itemId}/photo-${index + 1}_350.svg`,
+    thumb: `media/item/${itemId}/photo-${index + 1}_350.png`,
   }));
 }
 
@@ -51,12 +53,11 @@ function titleLines(title: string): string[] {
 
 export function listingPictureSvg(
   title: string,
-  categoryId: string,
+  [dark, light]: readonly [string, string],
   photo: number,
   photoCount: number,
   size: number,
 ): Buffer {
-  const [dark, light] = CATEGORY_COLOURS[categoryId] ?? OTHER_COLOURS;
   const lines = titleLines(title);
   const top = 200 - (lines.length - 1) * 22;
   const text = lines
@@ -88,15 +89,29 @@ export function seededPicture(key: string, data: SampleData): MediaFile | undefi
   if (listing === undefined) return undefined;
   const index = listing.photos.findIndex((photo) => photo.full === key || photo.thumb === key);
   if (index === -1) return undefined;
-  const size = match[3] === undefined ? 1000 : 350;
+  const colours = CATEGORY_COLOURS[listing.category_id] ?? OTHER_COLOURS;
+  if (match[3] !== undefined) {
+    return { contentType: 'image/png', data: thumbnail(colours, match[1], Number(match[2])) };
+  }
   return {
     contentType: 'image/svg+xml',
-    data: listingPictureSvg(
-      listing.title,
-      listing.category_id,
-      index + 1,
-      listing.photos.length,
-      size,
-    ),
+    data: listingPictureSvg(listing.title, colours, index + 1, listing.photos.length, 1000),
   };
+}
+
+/**
+ * Encoded thumbnails by colours, listing and photo number: a feed asks for the same ones again and again, and a
+ * thumbnail holds nothing that an edit of its listing could change but the category. At most one per seeded
+ * photo (about 3 KB each).
+ */
+const thumbnails = new Map<string, Buffer>();
+
+function thumbnail(colours: readonly [string, string], itemId: string, photo: number): Buffer {
+  const key = `${colours.join('')}/${itemId}/${photo}`;
+  let data = thumbnails.get(key);
+  if (data === undefined) {
+    data = listingThumbnailPng(colours, itemId, photo);
+    thumbnails.set(key, data);
+  }
+  return data;
 }

@@ -1,6 +1,6 @@
 /** The catalogue's stored records. The answers the app reads are built from them in listingRecord.ts. */
 
-/** One photo: paths under the backend root ("media/item/1001/photo-1.svg"). */
+/** One photo: paths under the backend root ("media/item/1001/photo-1.svg", thumbnail "..._350.png"). */
 export type ListingPhotoFiles = { full: string; thumb: string };
 
 export type SampleListing = {
