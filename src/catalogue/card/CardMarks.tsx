@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, spacing } from '@/foundation/theme';
+import { colors, fonts, spacing, styleFor } from '@/foundation/theme';
 
 import type { CardMarks } from './cardDecisions';
 import { CARD_COLORS } from './cardDecisions';
@@ -64,14 +64,14 @@ export function CardMarksLayer({ marks, price, age, hasChat }: CardMarksLayerPro
         <Pill
           icon={promotion.icon}
           label={promotion.label}
-          style={[styles.topLeft, { backgroundColor: promotion.color }]}
+          style={[styles.topLeft, promotionBackground(promotion.color)]}
         />
       ) : null}
 
       {hasChat ? (
         <View style={[styles.topRight, styles.row]}>
           <View
-            style={[styles.chatMark, { backgroundColor: CARD_COLORS.brand }]}
+            style={[styles.chatMark, styles.brandBackground]}
             accessible
             accessibilityLabel="You have a chat about this item"
           >
@@ -86,10 +86,7 @@ export function CardMarksLayer({ marks, price, age, hasChat }: CardMarksLayerPro
       {price !== undefined ? (
         <Text
           numberOfLines={1}
-          style={[
-            styles.priceTag,
-            { backgroundColor: isSold ? CARD_COLORS.soldPrice : CARD_COLORS.brand },
-          ]}
+          style={[styles.priceTag, isSold ? styles.soldPriceBackground : styles.brandBackground]}
         >
           {price}
         </Text>
@@ -108,7 +105,11 @@ export function CardMarksLayer({ marks, price, age, hasChat }: CardMarksLayerPro
 
 const INSET = spacing.sm;
 
+const promotionBackground = styleFor((color: string) => ({ backgroundColor: color }));
+
 const styles = StyleSheet.create({
+  brandBackground: { backgroundColor: CARD_COLORS.brand },
+  soldPriceBackground: { backgroundColor: CARD_COLORS.soldPrice },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   soldOverlay: { backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   pendingOverlay: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Pulse } from '@/foundation/motion';
 import type { ThemeColors } from '@/foundation/theme';
-import { fonts } from '@/foundation/theme';
+import { fonts, themedStyles } from '@/foundation/theme';
 
 import { CoverImage } from './CoverImage';
 
@@ -25,7 +25,7 @@ export function ImageSkeleton({ theme }: PlaceholderProps) {
       to={0.8}
       halfMs={PULSE_MS}
       pointerEvents="none"
-      style={[styles.skeletonCircle, { backgroundColor: theme.border }]}
+      style={[styles.skeletonCircle, pictureThemes(theme).skeleton]}
     />
   );
 }
@@ -69,6 +69,10 @@ export const CardPicture = memo(function CardPicture({ url, isSold, theme }: Car
     </>
   );
 });
+
+const pictureThemes = themedStyles((theme) => ({
+  skeleton: { backgroundColor: theme.border },
+}));
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },

@@ -18,7 +18,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { entranceDelay } from '@/foundation/motion';
-import { fonts, spacing, useTheme } from '@/foundation/theme';
+import { fonts, spacing, themedStyles, useTheme } from '@/foundation/theme';
 import { useMessagesStore } from '@/messaging';
 
 import type { Listing } from '../records';
@@ -78,6 +78,7 @@ function LikeHeart({ onEnd }: { onEnd: () => void }) {
 
 function ListingCardView({ item, onPress, index, hidePendingBadge = false }: ListingCardProps) {
   const { colors } = useTheme();
+  const themed = cardThemes(colors);
   const navigation = useNavigation();
   const itemId = cardItemId(item);
   const hasChat = useMessagesStore((state) => state.hasOngoingChat(itemId));
@@ -117,31 +118,20 @@ function ListingCardView({ item, onPress, index, hidePendingBadge = false }: Lis
   const location = typeof item.location === 'string' ? item.location : '';
 
   return (
-    <MotionView
-      style={[
-        styles.card,
-        {
-          backgroundColor: colors.card,
-          borderColor: colors.border,
-          shadowColor: colors.shadow,
-          shadowOpacity: colors.shadowOpacity,
-        },
-        cardMotionStyle(delay, isPressed),
-      ]}
-    >
-      <View style={[styles.picture, { backgroundColor: colors.backgroundTertiary }]}>
+    <MotionView style={[styles.card, themed.card, cardMotionStyle(delay, isPressed)]}>
+      <View style={[styles.picture, themed.picture]}>
         <CardPicture key={imageUrl} url={imageUrl} isSold={marks.isSold} theme={colors} />
         <CardMarksLayer marks={marks} price={price} age={age} hasChat={hasChat} />
         {isHeartShown ? <LikeHeart onEnd={hideHeart} /> : null}
       </View>
       <Text
         numberOfLines={2}
-        style={[styles.title, { color: marks.isSold ? colors.textSecondary : colors.text }]}
+        style={[styles.title, marks.isSold ? themed.soldTitle : themed.title]}
       >
         {title}
       </Text>
       {location !== '' ? (
-        <Text numberOfLines={1} style={[styles.place, { color: colors.textSecondary }]}>
+        <Text numberOfLines={1} style={[styles.place, themed.place]}>
           <Ionicons name="location-outline" size={12} color={colors.textMuted} /> {location}
         </Text>
       ) : null}
@@ -166,6 +156,19 @@ function ListingCardView({ item, onPress, index, hidePendingBadge = false }: Lis
 export const ListingCard = memo(ListingCardView);
 
 const BODY_PADDING = spacing.md;
+
+const cardThemes = themedStyles((colors) => ({
+  card: {
+    backgroundColor: colors.card,
+    borderColor: colors.border,
+    shadowColor: colors.shadow,
+    shadowOpacity: colors.shadowOpacity,
+  },
+  picture: { backgroundColor: colors.backgroundTertiary },
+  title: { color: colors.text },
+  soldTitle: { color: colors.textSecondary },
+  place: { color: colors.textSecondary },
+}));
 
 const styles = StyleSheet.create({
   card: {

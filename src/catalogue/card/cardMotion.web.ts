@@ -6,6 +6,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { styleFor } from '@/foundation/theme';
+
 export const ENTRANCE_MS = 400;
 export const PRESS_MS = 250;
 
@@ -31,11 +33,12 @@ const motion = StyleSheet.create({
   pressed: { transform: [{ scale: 0.96 }] },
 });
 
+// A page staggers its cards over a handful of delays; each gets one style object.
+const entranceDelayStyle = styleFor(
+  (delayMs: number) => ({ animationDelay: `${delayMs}ms` }) as ViewStyle,
+);
+
 /** The entrance, starting `delayMs` after the card is first drawn, and the press feedback. */
 export function cardMotionStyle(delayMs: number, isPressed: boolean): StyleProp<ViewStyle> {
-  return [
-    motion.entrance,
-    { animationDelay: `${delayMs}ms` } as ViewStyle,
-    isPressed && motion.pressed,
-  ];
+  return [motion.entrance, entranceDelayStyle(delayMs), isPressed && motion.pressed];
 }

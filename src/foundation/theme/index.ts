@@ -13,5 +13,6 @@ export {
   textStyles,
   theme,
 } from './tokens';
+export { styleFor, themedStyles } from './themedStyles';
 export { parseStoredThemeMode, resolveIsDark, THEME_PREFERENCE_KEY } from './themeMode';
 export type { StatusBarContentStyle, ThemeColors, ThemeContextValue, ThemeMode } from './types';
