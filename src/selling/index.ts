@@ -5,7 +5,6 @@ export {
   clearLocationData,
   forwardGeocode,
   getCurrentLocation,
-  getCurrentLocationAndSave,
   getPlaceDetails,
   getSavedLocationData,
   requestLocationPermission,
@@ -14,6 +13,7 @@ export {
   saveLocationData,
   searchLocationSuggestions,
 } from './location';
+export { getCurrentLocationAndSave } from './location/currentLocation';
 export type {
   LocationPosition,
   PlaceDetails,

@@ -11,11 +11,8 @@ import { deviceInfo } from '@/platform/device';
 import type { PushPermissionStatus } from '@/platform/push';
 import { push } from '@/platform/push';
 import { tracking } from '@/platform/tracking';
-import {
-  checkLocationPermission,
-  getCurrentLocationAndSave,
-  requestLocationPermission,
-} from '@/selling';
+import { getCurrentLocationAndSave } from '@/selling/location/currentLocation';
+import { checkLocationPermission, requestLocationPermission } from '@/selling/location/permission';
 
 import { OnboardingStack } from './OnboardingStack';
 
@@ -26,9 +23,9 @@ jest.mock('@/platform/push', () => ({
 jest.mock('@/platform/tracking', () => ({
   tracking: { getTrackingStatus: jest.fn(), requestTrackingPermission: jest.fn() },
 }));
-jest.mock('@/selling', () => ({
+jest.mock('@/selling/location/currentLocation', () => ({ getCurrentLocationAndSave: jest.fn() }));
+jest.mock('@/selling/location/permission', () => ({
   checkLocationPermission: jest.fn(),
-  getCurrentLocationAndSave: jest.fn(),
   requestLocationPermission: jest.fn(),
 }));
 

@@ -1,11 +1,8 @@
 import { deviceInfo } from '@/platform/device';
 import { push } from '@/platform/push';
 import { tracking } from '@/platform/tracking';
-import {
-  checkLocationPermission,
-  getCurrentLocationAndSave,
-  requestLocationPermission,
-} from '@/selling';
+import { getCurrentLocationAndSave } from '@/selling/location/currentLocation';
+import { checkLocationPermission, requestLocationPermission } from '@/selling/location/permission';
 
 import { getFCMToken } from '../push';
 import { storeOnboardingFlag } from './onboardingFlags';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { listingsApi } from '@/catalogue';
-import { AIConfigService } from '@/selling';
+import { AIConfigService } from '@/selling/aiConfig';
 
 import {
   generateAIQuickReplies,

@@ -1,6 +1,6 @@
 import { SETTINGS } from '@/foundation/config';
 import { logger } from '@/foundation/logger';
-import { AIConfigService } from '@/selling';
+import { AIConfigService } from '@/selling/aiConfig';
 
 import { timedFetch } from '../api/timedFetch';
 import { isRecord } from '../api/valueRules';

@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import { onDemand } from '@/platform/onDemand';
 
 import { toPositionError } from './positionError';
 import type { GeolocationClient } from './types';
@@ -14,39 +14,22 @@ export type {
 } from './types';
 export { POSITION_ERROR } from './types';
 
-// expo-location hands its options to navigator.geolocation on the web, so the browser's own time limit and
-// cache age apply directly.
-type BrowserPositionOptions = Location.LocationOptions & {
-  enableHighAccuracy: boolean;
-  timeout: number;
-  maximumAge: number;
-};
+// Every question about the position is asynchronous, so the browser's client and expo-location are a file of
+// their own, fetched on the first one.
+const loadClient = onDemand(() => import('./browserGeolocation').then((m) => m.browserGeolocation));
 
 export const geolocation: GeolocationClient = {
-  async isPermissionGranted() {
-    const response = await Location.getForegroundPermissionsAsync();
-    return response.granted;
-  },
-
-  // Browsers ask with their own prompt and have no explanation step; the permission can always be asked again.
-  async requestPermission() {
-    const response = await Location.requestForegroundPermissionsAsync();
-    return response.granted ? 'granted' : 'denied';
-  },
-
-  async getCurrentPosition(options) {
-    const browserOptions: BrowserPositionOptions = {
-      accuracy: options.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
-      ...options,
-    };
-    try {
-      const { coords } = await Location.getCurrentPositionAsync(browserOptions);
-      return { latitude: coords.latitude, longitude: coords.longitude };
-    } catch (error) {
-      throw toPositionError(error);
-    }
-  },
-
+  isPermissionGranted: () => loadClient().then((client) => client.isPermissionGranted()),
+  requestPermission: (rationale) =>
+    loadClient().then((client) => client.requestPermission(rationale)),
+  // A client that failed to load gives a position error like any failed reading.
+  getCurrentPosition: (options) =>
+    loadClient().then(
+      (client) => client.getCurrentPosition(options),
+      (error: unknown) => {
+        throw toPositionError(error);
+      },
+    ),
   // A web page cannot open the browser's site settings.
   openAppSettings: () => Promise.resolve(),
 };

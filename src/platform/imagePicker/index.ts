@@ -1,43 +1,20 @@
-import * as ImagePicker from 'expo-image-picker';
+import { fetchAhead, onDemand } from '@/platform/onDemand';
 
-import type { ImagePickerClient, PickedImage } from './types';
+import type { ImagePickerClient } from './types';
 
 export type { ImagePickerClient, ImagePickOptions, PickedImage } from './types';
 
-function toPicked(result: ImagePicker.ImagePickerResult): PickedImage[] {
-  if (result.canceled) return [];
-  return result.assets.map((asset) => ({
-    uri: asset.uri,
-    type: asset.mimeType ?? undefined,
-    fileName: asset.fileName ?? undefined,
-  }));
-}
+// The picker and its library are a file of their own on the web, fetched when the screens that pick photos load.
+const loadPicker = onDemand(() => import('./expoImagePicker').then((m) => m.expoImagePicker));
+fetchAhead(loadPicker);
 
-// expo-image-picker serves both platforms: on the web the library is the browser's file chooser and the camera
-// is a file chooser that asks for a capture.
+// A picker that failed to load gives no photo, as any other failure does.
 export const imagePicker: ImagePickerClient = {
-  async takePhoto({ quality }) {
-    try {
-      const permission = await ImagePicker.requestCameraPermissionsAsync();
-      if (!permission.granted) return [];
-      return toPicked(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality }));
-    } catch {
-      return [];
-    }
-  },
-  async pickFromLibrary({ quality, selectionLimit }) {
-    if (selectionLimit <= 0) return [];
-    try {
-      return toPicked(
-        await ImagePicker.launchImageLibraryAsync({
-          mediaTypes: ['images'],
-          quality,
-          allowsMultipleSelection: selectionLimit > 1,
-          selectionLimit,
-        }),
-      );
-    } catch {
-      return [];
-    }
-  },
+  takePhoto: (options) => loadPicker().then((picker) => picker.takePhoto(options), noPhoto),
+  pickFromLibrary: (options) =>
+    loadPicker().then((picker) => picker.pickFromLibrary(options), noPhoto),
 };
+
+function noPhoto(): [] {
+  return [];
+}

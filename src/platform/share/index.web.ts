@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { fetchAhead, onDemand } from '@/platform/onDemand';
 
 import type { ShareService } from './types';
 
@@ -11,6 +11,10 @@ type WebShareNavigator = Navigator & {
 function webNavigator(): WebShareNavigator | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator;
 }
+
+// The clipboard library is a file of its own, fetched when the screens that share load where it will be needed.
+const loadClipboard = onDemand(() => import('expo-clipboard'));
+if (!webNavigator()?.share) fetchAhead(loadClipboard);
 
 // Browsers without the Web Share API (most desktop ones) get the text on the clipboard instead.
 export const shareSheet: ShareService = {
@@ -25,6 +29,7 @@ export const shareSheet: ShareService = {
       }
     }
     try {
+      const Clipboard = await loadClipboard();
       await Clipboard.setStringAsync(message);
       return 'copied';
     } catch {

@@ -18,7 +18,7 @@ import { RateAppManager } from '@/engagement';
 import { useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
-import { getSavedLocationData } from '@/selling';
+import { getSavedLocationData } from '@/selling/location/savedLocation';
 
 import { userApi } from '../api/userApi';
 import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';

@@ -1,7 +1,7 @@
 import { appAlert } from '@/platform/alert';
 import { geolocation } from '@/platform/geolocation';
 
-import { reverseGeocode } from './nominatim';
+import { reverseGeocode } from './reverseGeocode';
 import {
   checkLocationPermission,
   getCurrentLocation,

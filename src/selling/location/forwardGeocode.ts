@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { GOOGLE_CONFIG, SETTINGS } from '@/foundation/config';
 
-import { GEOCODER_TIMEOUT_MS } from './nominatim';
+import { GEOCODER_TIMEOUT_MS } from './nominatimRequest';
 import type { LocationPosition } from './types';
 
 /** The coordinates of an address from the Google Geocoding API, or nothing when it finds none or fails. */

@@ -1,3 +1,5 @@
+// The sell screens' location services. The first-run step's getCurrentLocationAndSave is imported from
+// ./currentLocation instead: the sell screens have no use for it and load without it.
 export { clearLocationData, getSavedLocationData, saveLocationData } from './savedLocation';
 export {
   checkLocationPermission,
@@ -11,7 +13,6 @@ export {
   searchLocationSuggestions,
 } from './nominatim';
 export { forwardGeocode } from './forwardGeocode';
-export { getCurrentLocationAndSave } from './currentLocation';
 export { formatCoordinates } from './coordinates';
 export type {
   LocationPosition,

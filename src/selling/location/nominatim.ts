@@ -1,41 +1,15 @@
-import axios from 'axios';
+import { decimalText } from './coordinates';
+import { asRecord, getJson, nominatimUrl } from './nominatimRequest';
+import type { QueryPair } from './nominatimRequest';
+import type { PlaceDetails, PlaceSuggestion } from './types';
 
-import { SETTINGS } from '@/foundation/config';
-
-import { decimalText, formatCoordinates } from './coordinates';
-import { nominatimHeaders } from './nominatimHeaders';
-import type { PlaceDetails, PlaceSuggestion, ReverseGeocodeResult } from './types';
-
-/** Neither geocoder gets longer than this to answer; a late answer counts as a failure. */
-export const GEOCODER_TIMEOUT_MS = 15_000;
+export { GEOCODER_TIMEOUT_MS } from './nominatimRequest';
+export { reverseGeocode, reverseGeocodeWithCountry } from './reverseGeocode';
 
 const MIN_QUERY_LENGTH = 2;
 const SEARCH_LIMIT = '10';
 /** Degrees each way around the given point that rank search hits. */
 const VIEWBOX_DEGREES = 1;
-
-type QueryPair = readonly [name: string, value: string];
-
-/** The service's address for `path` with the pairs in the given order; values must already be URL-safe. */
-export function nominatimUrl(path: string, pairs: readonly QueryPair[]): string {
-  const query = pairs.map(([name, value]) => `${name}=${value}`).join('&');
-  return `${SETTINGS.nominatimUrl}${path}?${query}`;
-}
-
-async function getJson(url: string): Promise<unknown> {
-  const response = await axios.get<unknown>(url, {
-    headers: nominatimHeaders(),
-    responseType: 'json',
-    timeout: GEOCODER_TIMEOUT_MS,
-  });
-  return response.data;
-}
-
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
 
 function decimal(value: unknown): number {
   return typeof value === 'number' ? value : Number.parseFloat(String(value));
@@ -43,41 +17,6 @@ function decimal(value: unknown): number {
 
 function isCoordinate(value: number | undefined): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0;
-}
-
-/** The address text and country of a point; the coordinates stand in for the address when none is found. */
-export async function reverseGeocodeWithCountry(
-  latitude: number,
-  longitude: number,
-): Promise<ReverseGeocodeResult> {
-  try {
-    const answer = asRecord(
-      await getJson(
-        nominatimUrl('reverse', [
-          ['format', 'json'],
-          ['lat', decimalText(latitude)],
-          ['lon', decimalText(longitude)],
-          ['zoom', '18'],
-          ['addressdetails', '1'],
-        ]),
-      ),
-    );
-    const name = answer?.display_name;
-    if (typeof name === 'string' && name !== '') {
-      const country = asRecord(answer?.address)?.country_code;
-      return typeof country === 'string' && country !== ''
-        ? { address: name, countryCode: country.toUpperCase() }
-        : { address: name };
-    }
-  } catch {
-    // Falls through to the coordinates.
-  }
-  return { address: formatCoordinates(latitude, longitude) };
-}
-
-/** The address text of a point, or its coordinates as text. */
-export async function reverseGeocode(latitude: number, longitude: number): Promise<string> {
-  return (await reverseGeocodeWithCountry(latitude, longitude)).address;
 }
 
 function toSuggestion(element: unknown): PlaceSuggestion | undefined {
