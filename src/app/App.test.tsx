@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { FirestoreManager } from '@/foundation/remoteSettings';
+import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
 
 import App from './App';
 import { MAINTENANCE_SUBSCRIPTION_KEY } from './maintenanceGate';
@@ -21,11 +22,17 @@ jest.mock('@/foundation/remoteSettings', () => {
       listeners.set(key, callback);
       return jest.fn(() => listeners.delete(key));
     }),
+    startListeningForSettings: jest.fn(),
+    stopListening: jest.fn(),
     isMaintenanceModeActive: () => state.maintenance,
     getMaintenanceConfig: () => ({ title: state.title, message: state.message }),
   };
   return { FirestoreManager: { getInstance: () => manager } };
 });
+
+jest.mock('@/promotion/ads/AdsConfigService', () => ({
+  AdsConfigService: { initialize: jest.fn() },
+}));
 
 jest.mock('@/foundation/maintenance/MaintenanceScreen', () => {
   const { Text: MockText, View } = require('react-native');
@@ -69,6 +76,8 @@ type FakeSettings = {
   state: { maintenance: boolean; title: string; message: string };
   listeners: Map<string, () => void>;
   subscribeToSettingsChanges: jest.Mock;
+  startListeningForSettings: jest.Mock;
+  stopListening: jest.Mock;
 };
 
 const settings = FirestoreManager.getInstance() as unknown as FakeSettings;
@@ -84,6 +93,8 @@ async function renderApp() {
   const view = render(<App />);
   // The theme provider shows its children once the stored theme choice is read.
   await screen.findByText('Root navigator');
+  // The services start once their file has arrived.
+  await waitFor(() => expect(startAppServices).toHaveBeenCalled());
   return view;
 }
 
@@ -96,6 +107,9 @@ beforeEach(() => {
     message: 'Back soon.',
   });
   settings.subscribeToSettingsChanges.mockClear();
+  settings.startListeningForSettings.mockReset();
+  settings.stopListening.mockReset();
+  jest.mocked(AdsConfigService.initialize).mockReset().mockResolvedValue();
   stopAppServices.mockReset();
   jest.mocked(startAppServices).mockReset();
   jest.mocked(startAppServices).mockImplementation((onUpdateRequired) => {
@@ -104,20 +118,27 @@ beforeEach(() => {
   });
 });
 
-test('subscribes to the maintenance setting before starting the app services', async () => {
+test('subscribes to the maintenance setting, starts what the first screens need at once, then the app services', async () => {
   const order: string[] = [];
   settings.subscribeToSettingsChanges.mockImplementationOnce(() => {
     order.push('subscribe');
     return jest.fn();
   });
+  jest.mocked(AdsConfigService.initialize).mockImplementation(() => {
+    order.push('adsConfig');
+    return Promise.resolve();
+  });
+  settings.startListeningForSettings.mockImplementation(() => order.push('settings'));
   jest.mocked(startAppServices).mockImplementationOnce(() => {
     order.push('services');
     return stopAppServices;
   });
 
-  await renderApp();
-
-  expect(order).toEqual(['subscribe', 'services']);
+  render(<App />);
+  // Neither waits for the services' file.
+  expect(order).toEqual(['subscribe', 'adsConfig', 'settings']);
+  await screen.findByText('Root navigator');
+  await waitFor(() => expect(order).toEqual(['subscribe', 'adsConfig', 'settings', 'services']));
   expect(settings.subscribeToSettingsChanges).toHaveBeenCalledWith(
     'app-maintenance-mode',
     expect.any(Function),
@@ -171,13 +192,23 @@ test('the force-update dialog stays once shown, and comes back with the tree aft
   expect(screen.getByText('Update Required 1.0.0 → 1.3.0')).toBeTruthy();
 });
 
-test('unmounting unsubscribes the maintenance callback first, then stops the app services', async () => {
+test('unmounting unsubscribes the maintenance callback first, then stops the settings listener and the app services', async () => {
   const order: string[] = [];
   settings.subscribeToSettingsChanges.mockImplementationOnce(() => () => order.push('unsubscribe'));
+  settings.stopListening.mockImplementation(() => order.push('settings'));
   stopAppServices.mockImplementation(() => order.push('stop'));
   const view = await renderApp();
 
   view.unmount();
 
-  expect(order).toEqual(['unsubscribe', 'stop']);
+  expect(order).toEqual(['unsubscribe', 'settings', 'stop']);
+});
+
+test('unmounted before the services file arrives: the settings listener stops and no service ever starts', async () => {
+  const view = render(<App />);
+  view.unmount();
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+  expect(settings.stopListening).toHaveBeenCalledTimes(1);
+  expect(startAppServices).not.toHaveBeenCalled();
 });

@@ -9,6 +9,7 @@ import { FirestoreManager } from '@/foundation/remoteSettings';
 import { ThemeProvider } from '@/foundation/theme';
 import { AlertHost } from '@/platform/alert';
 
+import { startAppServicesWhenLoaded, startEarlyServices } from './appServices';
 import { AppContent } from './AppContent';
 import {
   MAINTENANCE_SUBSCRIPTION_KEY,
@@ -17,7 +18,6 @@ import {
   WAITING_GATE,
 } from './maintenanceGate';
 import type { MaintenanceGate } from './maintenanceGate';
-import { startAppServices } from './startup';
 import type { UpdateRequired } from './startup';
 
 // Loaded when maintenance is first shown; most runs never need it.
@@ -48,11 +48,15 @@ export default function App() {
       MAINTENANCE_SUBSCRIPTION_KEY,
       () => setGate(readMaintenanceGate()),
     );
-    const stopAppServices = startAppServices((update) =>
-      setForceUpdate({ showForceUpdate: true, ...update }),
+    const earlyServices = startEarlyServices();
+    // The other services come in a file of their own, which the start-up file does not carry.
+    const stopAppServices = startAppServicesWhenLoaded(
+      (update) => setForceUpdate({ showForceUpdate: true, ...update }),
+      earlyServices.adsConfigLoaded,
     );
     return () => {
       unsubscribeMaintenance();
+      earlyServices.stop();
       stopAppServices();
     };
   }, []);

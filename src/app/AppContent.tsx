@@ -1,16 +1,16 @@
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { lazyScreen } from '@/foundation/navigation/lazyScreen';
+import { groupScreen } from '@/foundation/navigation/lazyScreen';
 import { RootNavigator } from '@/foundation/navigation/navigators';
 import { useTheme } from '@/foundation/theme';
 import { FullScreenAdHost } from '@/platform/ads';
 
-// Loaded once a check has found a newer store version; until then nothing of the dialog is needed.
-const ForceUpdateModal = lazyScreen(
-  () => import('@/foundation/forceUpdate/ForceUpdateModal').then((m) => m.ForceUpdateModal),
-  null,
-);
+import { servicesFile } from './appServices';
+
+// Shown once the update check has found a newer store version: the dialog comes in the file of that check, so it
+// is already in by then.
+const ForceUpdateModal = groupScreen(servicesFile, (m) => m.ForceUpdateModal, null);
 
 export type AppContentProps = {
   showForceUpdate: boolean;

@@ -1,7 +1,6 @@
 import { initializeGoogleSignIn } from '@/accounts';
 import { initializeLocalNotifications, RateAppManager } from '@/engagement';
 import { ForceUpdateManager } from '@/foundation/forceUpdate';
-import { FirestoreManager } from '@/foundation/remoteSettings';
 import { adsSdk } from '@/platform/ads';
 import { analytics } from '@/platform/analytics';
 import { appState } from '@/platform/appState';
@@ -35,9 +34,8 @@ jest.mock('@/platform/device', () => ({
   },
 }));
 jest.mock('@/foundation/forceUpdate', () => ({ ForceUpdateManager: { getInstance: jest.fn() } }));
-jest.mock('@/foundation/remoteSettings', () => ({ FirestoreManager: { getInstance: jest.fn() } }));
 jest.mock('@/promotion/ads/AdsConfigService', () => ({
-  AdsConfigService: { initialize: jest.fn(), canShowPlacement: jest.fn() },
+  AdsConfigService: { canShowPlacement: jest.fn() },
 }));
 jest.mock('@/promotion/ads/AppOpenAdManager', () => ({
   AppOpenAdManager: { initialize: jest.fn(), destroy: jest.fn() },
@@ -49,10 +47,11 @@ jest.mock('@/engagement', () => ({
 }));
 jest.mock('@/selling/aiConfig', () => ({ AIConfigService: { getInstance: jest.fn() } }));
 
-const settings = { startListeningForSettings: jest.fn(), stopListening: jest.fn() };
 const updateManager = { checkForUpdate: jest.fn() };
 const aiConfig = { getConfig: jest.fn() };
 const removeAppStateListener = jest.fn();
+// The ad configuration's load starts before these services, on the start path; here it has already finished.
+const adsConfigReady = Promise.resolve();
 
 type Behaviour = 'resolve' | 'hang' | 'throw' | 'reject';
 
@@ -61,14 +60,12 @@ const STEPS = {
   updateCheck: { fn: () => updateManager.checkForUpdate },
   badge: { fn: () => badge.setCount },
   appState: { fn: () => appState.addChangeListener, isSync: true },
-  adsConfig: { fn: () => AdsConfigService.initialize },
   adsSdk: { fn: () => adsSdk.setRequestConfiguration },
   attribution: { fn: () => attribution.start },
   googleSignIn: { fn: () => initializeGoogleSignIn, isSync: true },
   analytics: { fn: () => analytics.setCollectionEnabled },
   localNotifications: { fn: () => initializeLocalNotifications },
   rateApp: { fn: () => RateAppManager.trackAppLaunch, isSync: true },
-  settingsListener: { fn: () => settings.startListeningForSettings, isSync: true },
   aiConfig: { fn: () => aiConfig.getConfig },
 } as const;
 
@@ -109,7 +106,6 @@ beforeEach(() => {
   jest.resetAllMocks();
   started = [];
   appStateListener = undefined;
-  jest.mocked(FirestoreManager.getInstance).mockReturnValue(settings as never);
   jest.mocked(ForceUpdateManager.getInstance).mockReturnValue(updateManager as never);
   jest.mocked(AIConfigService.getInstance).mockReturnValue(aiConfig as never);
   jest.mocked(appState.currentState).mockReturnValue('active');
@@ -134,7 +130,7 @@ describe('start-up steps', () => {
   test('start in their order, none waiting for an earlier one', () => {
     for (const step of STEP_ORDER) instrument(step, 'hang');
 
-    startAppServices(jest.fn());
+    startAppServices(jest.fn(), adsConfigReady);
 
     // Every asynchronous step hangs for ever, yet all of them were started at once.
     expect(started).toEqual(STEP_ORDER);
@@ -155,7 +151,7 @@ describe('start-up steps', () => {
     async (step, behaviour) => {
       instrument(step, behaviour);
 
-      const stop = startAppServices(jest.fn());
+      const stop = startAppServices(jest.fn(), adsConfigReady);
       await flush();
 
       expect(started).toEqual(STEP_ORDER);
@@ -174,7 +170,7 @@ describe('update check', () => {
     updateManager.checkForUpdate.mockResolvedValue(answer);
     const onUpdateRequired = jest.fn();
 
-    startAppServices(onUpdateRequired);
+    startAppServices(onUpdateRequired, adsConfigReady);
     await flush();
 
     expect(onUpdateRequired.mock.calls).toEqual(
@@ -194,7 +190,7 @@ describe('app-state changes', () => {
     ['active', ['inactive', 'background', 'inactive', 'active', 'inactive', 'active'], 2],
   ])('from %s through %j: %i returns to the foreground', async (initial, changes, returns) => {
     jest.mocked(appState.currentState).mockReturnValue(initial);
-    startAppServices(jest.fn());
+    startAppServices(jest.fn(), adsConfigReady);
     await flush();
 
     for (const next of changes) appStateListener?.(next);
@@ -209,7 +205,7 @@ describe('app-state changes', () => {
   test('an update found on return to the foreground asks for the dialog', async () => {
     jest.mocked(appState.currentState).mockReturnValue('background');
     const onUpdateRequired = jest.fn();
-    startAppServices(onUpdateRequired);
+    startAppServices(onUpdateRequired, adsConfigReady);
     await flush();
     updateManager.checkForUpdate.mockResolvedValue({
       needsUpdate: true,
@@ -237,9 +233,8 @@ describe('ads chain', () => {
 
   test('sets up the SDK link by link, then decides on app-open ads once the stored configuration is read', async () => {
     const configLoaded = deferred();
-    jest.mocked(AdsConfigService.initialize).mockReturnValue(configLoaded.promise);
 
-    startAppServices(jest.fn());
+    startAppServices(jest.fn(), configLoaded.promise);
     await flush();
 
     expect(adsSdk.setRequestConfiguration).toHaveBeenCalledWith({
@@ -261,8 +256,7 @@ describe('ads chain', () => {
 
   test('a failed ad configuration load does not hold the chain back', async () => {
     const configLoaded = deferred();
-    jest.mocked(AdsConfigService.initialize).mockReturnValue(configLoaded.promise);
-    startAppServices(jest.fn());
+    startAppServices(jest.fn(), configLoaded.promise);
 
     configLoaded.reject(new Error('storage unreadable'));
     await flush();
@@ -275,7 +269,7 @@ describe('ads chain', () => {
     async (index) => {
       jest.mocked(LINKS[index]).mockRejectedValue(new Error('SDK failed'));
 
-      startAppServices(jest.fn());
+      startAppServices(jest.fn(), adsConfigReady);
       await flush();
 
       for (const later of LINKS.slice(index + 1)) expect(later).not.toHaveBeenCalled();
@@ -286,7 +280,7 @@ describe('ads chain', () => {
   test('app-open ads switched off at that moment never start', async () => {
     jest.mocked(AdsConfigService.canShowPlacement).mockReturnValue(false);
 
-    startAppServices(jest.fn());
+    startAppServices(jest.fn(), adsConfigReady);
     await flush();
 
     expect(AppOpenAdManager.initialize).not.toHaveBeenCalled();
@@ -294,8 +288,7 @@ describe('ads chain', () => {
 
   test('a chain that ends after the clean-up starts no app-open ads', async () => {
     const configLoaded = deferred();
-    jest.mocked(AdsConfigService.initialize).mockReturnValue(configLoaded.promise);
-    const stop = startAppServices(jest.fn());
+    const stop = startAppServices(jest.fn(), configLoaded.promise);
     await flush();
 
     stop();
@@ -308,7 +301,7 @@ describe('ads chain', () => {
 
 describe('analytics', () => {
   test('collection on, two user properties, then the two launch events', async () => {
-    startAppServices(jest.fn());
+    startAppServices(jest.fn(), adsConfigReady);
     await flush();
 
     expect(analytics.setCollectionEnabled).toHaveBeenCalledWith(true);
@@ -333,7 +326,7 @@ describe('analytics', () => {
   test('a failure when switching collection on sends no property and no event', async () => {
     jest.mocked(analytics.setCollectionEnabled).mockRejectedValue(new Error('analytics down'));
 
-    startAppServices(jest.fn());
+    startAppServices(jest.fn(), adsConfigReady);
     await flush();
 
     expect(analytics.setUserProperty).not.toHaveBeenCalled();
@@ -343,25 +336,23 @@ describe('analytics', () => {
 });
 
 describe('clean-up', () => {
-  test('removes the app-state listener, stops the settings listener and destroys the app-open ad manager', () => {
+  test('removes the app-state listener, then destroys the app-open ad manager', () => {
     const order: string[] = [];
     removeAppStateListener.mockImplementation(() => order.push('appState'));
-    settings.stopListening.mockImplementation(() => order.push('settings'));
     jest.mocked(AppOpenAdManager.destroy).mockImplementation(() => order.push('appOpenAds'));
 
-    startAppServices(jest.fn())();
+    startAppServices(jest.fn(), adsConfigReady)();
 
-    expect(order).toEqual(['appState', 'settings', 'appOpenAds']);
+    expect(order).toEqual(['appState', 'appOpenAds']);
   });
 
   test('a failing clean-up step does not skip the others', () => {
-    settings.stopListening.mockImplementation(() => {
+    removeAppStateListener.mockImplementation(() => {
       throw new Error('detach failed');
     });
-    const stop = startAppServices(jest.fn());
+    const stop = startAppServices(jest.fn(), adsConfigReady);
 
     expect(() => stop()).not.toThrow();
-    expect(removeAppStateListener).toHaveBeenCalled();
     expect(AppOpenAdManager.destroy).toHaveBeenCalled();
   });
 });

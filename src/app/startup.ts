@@ -2,7 +2,6 @@ import { initializeGoogleSignIn } from '@/accounts';
 import { initializeLocalNotifications, RateAppManager } from '@/engagement';
 import { ForceUpdateManager } from '@/foundation/forceUpdate';
 import { logger } from '@/foundation/logger';
-import { FirestoreManager } from '@/foundation/remoteSettings';
 import { adsSdk } from '@/platform/ads';
 import type { AdsRequestConfiguration } from '@/platform/ads';
 import { analytics } from '@/platform/analytics';
@@ -16,6 +15,8 @@ import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
 import { AppOpenAdManager } from '@/promotion/ads/AppOpenAdManager';
 import { AIConfigService } from '@/selling/aiConfig';
 
+import { runQuietly } from './runQuietly';
+
 /** What the force-update dialog shows once a check found a newer store version. */
 export type UpdateRequired = { currentVersion: string; storeVersion: string };
 
@@ -26,16 +27,6 @@ export const ADS_REQUEST_CONFIGURATION: AdsRequestConfiguration = {
 };
 
 const noop = (): void => {};
-
-/**
- * Starts `task` at once and absorbs whatever it throws or rejects with: start-up work never reaches the user.
- * The returned promise settles when the task has, and never rejects.
- */
-export function runQuietly(tag: string, task: () => unknown): Promise<void> {
-  return new Promise<unknown>((resolve) => resolve(task())).then(noop, () =>
-    logger.warn(tag, 'start-up step failed'),
-  );
-}
 
 /** Reports a needed update only when the store names its version. */
 export async function checkForUpdate(onUpdateRequired: (update: UpdateRequired) => void) {
@@ -98,8 +89,15 @@ function addAppStateListener(listener: (next: AppStateStatus) => void): () => vo
 /**
  * The app-wide start-up work that does not depend on navigation, started in this order without waiting for any
  * of it. Returns the clean-up for when the root component goes away.
+ *
+ * This module comes in a file of its own, loaded right after the app's first render (see `./appServices`). What
+ * the first screens need at once starts before, on the start path: the ad configuration's load, which the ads
+ * chain here waits for (`adsConfigLoaded`; a failed load does not hold it back), and the remote-settings listener.
  */
-export function startAppServices(onUpdateRequired: (update: UpdateRequired) => void): () => void {
+export function startAppServices(
+  onUpdateRequired: (update: UpdateRequired) => void,
+  adsConfigLoaded: Promise<void>,
+): () => void {
   let isRunning = true;
   const runUpdateCheck = () => runQuietly('[ForceUpdate]', () => checkForUpdate(onUpdateRequired));
 
@@ -115,25 +113,18 @@ export function startAppServices(onUpdateRequired: (update: UpdateRequired) => v
     previousState = next;
   });
 
-  const adsConfigLoaded = runQuietly('[AdsConfig]', () => AdsConfigService.initialize());
-  void runQuietly('[Ads]', () => runAdsSdkChain(adsConfigLoaded, () => isRunning));
+  const adsConfigSettled = adsConfigLoaded.then(noop, noop);
+  void runQuietly('[Ads]', () => runAdsSdkChain(adsConfigSettled, () => isRunning));
   void runQuietly('[Attribution]', () => attribution.start());
   void runQuietly('[GoogleSignIn]', () => initializeGoogleSignIn());
   void runQuietly('[Analytics]', () => initializeAnalytics());
   void runQuietly('[LocalNotifications]', () => initializeLocalNotifications());
   void runQuietly('[RateApp]', () => RateAppManager.trackAppLaunch());
-  void runQuietly('[RemoteSettings]', () =>
-    FirestoreManager.getInstance().startListeningForSettings(),
-  );
   void runQuietly('[AIConfig]', () => AIConfigService.getInstance().getConfig());
 
   return () => {
     isRunning = false;
-    for (const stop of [
-      removeAppStateListener,
-      () => FirestoreManager.getInstance().stopListening(),
-      () => AppOpenAdManager.destroy(),
-    ]) {
+    for (const stop of [removeAppStateListener, () => AppOpenAdManager.destroy()]) {
       try {
         stop();
       } catch {

@@ -1,7 +1,6 @@
-export { initializeLocalNotifications, scheduleListingReminders } from './localNotifications';
-export { RateAppManager } from './rateApp';
-export { notificationsApi } from './notifications/notificationsApi';
-export { NOTIFICATION_KINDS } from './notifications/types';
+// Loaded on first use: the start-up file carries only these stand-ins.
+export { initializeLocalNotifications, RateAppManager, scheduleListingReminders } from './onDemand';
+// The notifications list takes its client from './notifications'.
 export type {
   NotificationKind,
   NotificationRecord,

@@ -1,6 +1,7 @@
 import { API_CONFIG } from '@/foundation/config';
 
-import { toChatMessage, toConversation } from './messageMappers';
+import { toConversation } from './conversations';
+import { toChatMessage } from './messageMappers';
 
 const NOW = Date.UTC(2026, 11, 28, 10);
 

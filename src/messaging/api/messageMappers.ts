@@ -1,43 +1,15 @@
 import { API_CONFIG } from '@/foundation/config';
 
-import type { ChatMessage, Conversation } from '../types';
+import type { ChatMessage } from '../types';
 import type { Row } from './valueRules';
 import {
   firstText,
   firstValue,
   hasValue,
   isRecord,
-  leadingInteger,
   secondsToIso,
   toEpochSeconds,
 } from './valueRules';
-
-/** One inbox row of the "messages" answer. */
-export function toConversation(row: Row, now = Date.now()): Conversation {
-  const id = firstText(row, ['message_id', 'chatId']);
-  const time = toEpochSeconds(firstValue(row, ['message_time'], 0));
-  const itemId = firstValue(row, ['source_id', 'item_id']);
-  return {
-    id,
-    conversation_id: id,
-    receiver_name: firstText(row, ['full_name', 'user_name']),
-    receiver_username: firstText(row, ['user_name']),
-    receiver_id: firstText(row, ['user_id']),
-    receiver_image: firstText(row, ['user_image']),
-    receiver_phone: firstText(row, ['mobile_no', 'user_mobile', 'phone']),
-    last_message: firstText(row, ['message']),
-    last_message_time: time,
-    type: firstText(row, ['type', 'messageType'], 'normal'),
-    unread_count: leadingInteger(row.unread_count),
-    ...(itemId === undefined ? {} : { item_id: firstText(row, ['source_id', 'item_id']) }),
-    item_title: firstText(row, ['item_title', 'product_title']),
-    item_image: firstText(row, ['item_image', 'product_image']),
-    item_price: firstText(row, ['item_price', 'product_price']),
-    item_location: firstText(row, ['item_location', 'location']),
-    item_seller_id: firstText(row, ['item_seller_id', 'seller_id', 'product_user_id']),
-    updatedAt: time > 0 ? secondsToIso(time) : new Date(now).toISOString(),
-  };
-}
 
 /** A picture name completed to its address under the backend's media root; "" for none. */
 export function chatPictureUrl(name: string): string {

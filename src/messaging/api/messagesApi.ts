@@ -1,22 +1,10 @@
 import { ENDPOINTS, uploadFile } from '@/foundation/api';
 import type { FormFields } from '@/foundation/api';
 import { API_CONFIG } from '@/foundation/config';
-import { authStorage } from '@/foundation/storage';
-import {
-  addDemoMessage,
-  getDemoConversations,
-  getDemoMessages,
-  isDemoModeActive,
-  newDemoId,
-} from '@/demo';
+import { addDemoMessage, getDemoMessages, isDemoModeActive, newDemoId } from '@/demo';
 
-import type {
-  ChatMessage,
-  Conversation,
-  MessagesPage,
-  OperationResult,
-  PickedPhoto,
-} from '../types';
+import type { ChatMessage, MessagesPage, OperationResult, PickedPhoto } from '../types';
+import { getConversations } from './conversations';
 import {
   acceptOffer,
   declineOffer,
@@ -26,7 +14,7 @@ import {
   markAsRead,
   sendLocation,
 } from './messageExtras';
-import { sentMessageId, sentRecord, toChatMessage, toConversation } from './messageMappers';
+import { sentMessageId, sentRecord, toChatMessage } from './messageMappers';
 import type { PageOptions } from './requestHelpers';
 import {
   backendMessage,
@@ -117,27 +105,6 @@ export function uploadedImageUrl(answer: Row): string {
     return firstText(answer.data, ['url']);
   }
   return firstText(answer, ['image_url']);
-}
-
-async function getConversations(
-  options: PageOptions = {},
-): Promise<OperationResult<Conversation[]>> {
-  if (isDemoModeActive()) {
-    return { success: true, data: getDemoConversations<Conversation>().data };
-  }
-  const userId = authStorage.getUserId();
-  if (!hasValue(userId)) return failure('User not authenticated');
-  try {
-    const answer = await post(M.CONVERSATIONS, { user_id: userId, ...pageFields(options) });
-    if (isAccepted(answer.status)) {
-      const rows = Array.isArray(answer.result) ? (answer.result as unknown[]) : [];
-      return { success: true, data: rows.filter(isRecord).map((row) => toConversation(row)) };
-    }
-    if (answer.message === 'No Message found') return { success: true, data: [] };
-    return failure(backendMessage(answer, 'Failed to fetch conversations'));
-  } catch (error) {
-    return failure(failureText(error, 'Failed to fetch conversations'));
-  }
 }
 
 async function getChatId(

@@ -1,14 +1,12 @@
 import { STORAGE_KEYS } from '@/foundation/config';
 import { storage } from '@/foundation/storage';
 
-import { messagesApi } from '../api/messagesApi';
+import { getConversations as fetchConversations } from '../api/conversations';
 import type { Conversation, OperationResult } from '../types';
 import { useMessagesStore } from './useMessagesStore';
 
-jest.mock('../api/messagesApi', () => ({ messagesApi: { getConversations: jest.fn() } }));
-const getConversations = messagesApi.getConversations as jest.MockedFunction<
-  typeof messagesApi.getConversations
->;
+jest.mock('../api/conversations', () => ({ getConversations: jest.fn() }));
+const getConversations = jest.mocked(fetchConversations);
 
 const rows = (entries: Partial<Conversation>[]) =>
   ({ success: true, data: entries as Conversation[] }) as OperationResult<Conversation[]>;

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { authStorage } from '@/foundation/storage';
 
-import { messagesApi } from '../api/messagesApi';
+import { getConversations } from '../api/conversations';
 import { hasValue } from '../api/valueRules';
 
 /** A refresh within this long of the last successful one is skipped. */
@@ -46,7 +46,7 @@ export const useMessagesStore = create<MessagesState>()((set, get) => ({
     if (lastFetched !== null && startedAt - lastFetched < UNREAD_THROTTLE_MS) return;
     set({ isLoading: true });
     try {
-      const answer = await messagesApi.getConversations();
+      const answer = await getConversations();
       if (answer.success) {
         let total = 0;
         const items = new Set<string>();
