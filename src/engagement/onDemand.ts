@@ -1,19 +1,12 @@
 import { logger } from '@/foundation/logger';
+import { onDemand } from '@/platform/onDemand';
 
 import type * as PromptsAndReminders from './promptsAndReminders';
 
 type Loaded = typeof PromptsAndReminders;
 
-let loading: Promise<Loaded> | undefined;
-
 /** The rating prompt and the reminders' file, fetched once; a failed fetch is tried again by the next call. */
-function promptsAndReminders(): Promise<Loaded> {
-  loading ??= import('./promptsAndReminders').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+const promptsAndReminders = onDemand<Loaded>(() => import('./promptsAndReminders'));
 
 /** Runs `call` once the file is in; if it cannot be fetched, logs and resolves with `otherwise`. Never rejects. */
 function whenLoaded<T>(call: (loaded: Loaded) => T | Promise<T>, otherwise: T): Promise<T> {
