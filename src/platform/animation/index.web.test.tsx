@@ -2,10 +2,15 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { refreshAnimation, splashAnimation } from '@/assets/animations';
+import { refreshAnimation } from '@/assets/animations';
 
 import { LottieView } from './index.web';
 import type { AnimationSource, AnimationViewHandle, AnimationViewProps } from './types';
+
+// A logo that grows from nothing over 90 frames and draws its letter: every kind of change the player makes.
+import growingLogo from './web/fixtures/growingLogo.json';
+
+const splashAnimation: AnimationSource = growingLogo;
 
 type Handler = () => void;
 

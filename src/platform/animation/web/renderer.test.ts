@@ -1,9 +1,13 @@
 /** @jest-environment jsdom */
-import { splashAnimation } from '@/assets/animations';
 
 import type { AnimationSource } from '../types';
 import { drawScene } from './renderer';
 import { sceneOf } from './scene';
+
+// A logo that grows from nothing over 90 frames and draws its letter: every kind of change the player makes.
+import growingLogo from './fixtures/growingLogo.json';
+
+const splashAnimation: AnimationSource = growingLogo;
 
 function draw(source: AnimationSource, aspect = 'xMidYMid meet') {
   const container = document.createElement('div');
