@@ -4,7 +4,7 @@
  * keeps hundreds of cards mounted does not redraw them all when a page is added. Drawn flat (the marks straight in
  * the picture area, glyphs nested in their texts), so a card costs about a dozen elements on the web.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/foundation/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/foundation/icons/Ionicons';
 import type { RefObject } from 'react';
 import type { TextInput as TextInputHandle } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';

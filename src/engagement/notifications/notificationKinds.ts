@@ -1,7 +1,7 @@
 /** What each kind of entry looks like, says and opens: the notification centre's decisions. */
 import type { ComponentProps } from 'react';
 
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import type Ionicons from '@/foundation/icons/Ionicons';
 
 import { cleanHtml } from './notificationText';
 import type { NotificationRecord } from './types';

@@ -5,7 +5,7 @@ import { forceUpdateManager } from './ForceUpdateManager';
 import { ForceUpdateModal } from './ForceUpdateModal';
 
 // The icon font loads asynchronously; a plain stand-in keeps renders synchronous.
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@/foundation/icons/Ionicons', () => {
   const { Text } = require('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <Text>{name}</Text> };
 });

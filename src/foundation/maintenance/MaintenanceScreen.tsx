@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/foundation/icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useLayoutEffect } from 'react';
 import { Animated, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';

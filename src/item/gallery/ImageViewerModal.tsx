@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/foundation/icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type {
   FlatList as RNFlatList,

@@ -2,7 +2,7 @@
  * The web build's ad views: no ads network serves a browser, so each view shows a plainly labelled house ad from
  * the house-ad server, of the size the app asked for, and reports the same events a network ad would.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/foundation/icons/Ionicons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -2,7 +2,7 @@
  * One banner ad as a row of the conversation list, under "Sponsored". It takes no room until its banner has
  * loaded, fades in, and vanishes for good when the banner fails, whenever that comes.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/foundation/icons/Ionicons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';

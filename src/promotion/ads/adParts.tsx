@@ -1,5 +1,5 @@
 /** Pieces shared by the ad components: the "AD" badge, the star row, the call to action, the icon, the fade. */
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/foundation/icons/Ionicons';
 import { Image } from 'expo-image';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

@@ -21,7 +21,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/platform/alert', () => ({
   appAlert: { alert: jest.requireActual('@/platform/alert/alertQueue').enqueueAlert },
 }));
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@/foundation/icons/Ionicons', () => {
   const { Text } = require('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <Text>{name}</Text> };
 });

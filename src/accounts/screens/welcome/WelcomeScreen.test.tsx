@@ -24,7 +24,7 @@ jest.mock('@/platform/alert', () => ({
 // The listings store is used only by the demo entry; a stand-in keeps the whole catalogue out of this test.
 const mockListings = { clearListings: jest.fn(), fetchListings: jest.fn() };
 jest.mock('@/catalogue', () => ({ useListingsStore: { getState: () => mockListings } }));
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@/foundation/icons/Ionicons', () => {
   const { Text } = require('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <Text>{name}</Text> };
 });

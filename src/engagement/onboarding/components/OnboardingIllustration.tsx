@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/foundation/icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import type { IconName } from './OnboardingButton';
