@@ -4,6 +4,7 @@ import { FirestoreManager } from '@/foundation/remoteSettings';
 import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
 
 import { runQuietly } from './runQuietly';
+import { servicesGate } from './servicesGate';
 import type { UpdateRequired } from './startup';
 
 /** The app-wide services' file, fetched once; the force-update dialog comes with it. */
@@ -34,16 +35,18 @@ export function startWhenLoaded<M>(
 }
 
 /**
- * The services of `./startup`, started in their order once their file has arrived (a few milliseconds after the
- * first render on the web); their ads chain waits for `adsConfigLoaded`. Returns the clean-up for when the root
+ * The services of `./startup`, started in their order once their file has arrived (on the web it is fetched when
+ * the first screen is up); their ads chain waits for `adsConfigLoaded`. Returns the clean-up for when the root
  * component goes away.
  */
 export function startAppServicesWhenLoaded(
   onUpdateRequired: (update: UpdateRequired) => void,
   adsConfigLoaded: Promise<void>,
 ): () => void {
-  return startWhenLoaded('[App]', servicesFile.load, (file) =>
-    file.startAppServices(onUpdateRequired, adsConfigLoaded),
+  return startWhenLoaded(
+    '[App]',
+    () => servicesGate().then(servicesFile.load),
+    (file) => file.startAppServices(onUpdateRequired, adsConfigLoaded),
   );
 }
 

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 
 import { logger } from '@/foundation/logger';
+import { markFirstScreenShown } from '@/foundation/splash/firstScreen';
 import { hideStartupShell } from '@/foundation/splash/startupShell';
 
 import { ErrorState } from './ErrorState';
@@ -35,6 +36,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     logger.error('[ErrorBoundary]', 'render failed', { scope: this.props.scope, name });
     // A failure before the splash appeared must not stay hidden behind the page's start-up frame.
     hideStartupShell();
+    markFirstScreenShown();
   }
 
   private readonly retry = (): void => {

@@ -4,6 +4,7 @@ import { useLayoutEffect } from 'react';
 import { Animated, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { markFirstScreenShown } from '@/foundation/splash/firstScreen';
 import { hideStartupShell } from '@/foundation/splash/startupShell';
 import { fonts } from '@/foundation/theme';
 
@@ -36,7 +37,10 @@ export function MaintenanceScreen({
 }: MaintenanceScreenProps) {
   const { width } = useWindowDimensions();
   const motion = useMaintenanceAnimations();
-  useLayoutEffect(hideStartupShell, []);
+  useLayoutEffect(() => {
+    hideStartupShell();
+    markFirstScreenShown();
+  }, []);
 
   return (
     <View style={styles.screen}>

@@ -15,6 +15,7 @@ import { STORAGE_KEYS } from '@/foundation/config';
 import { SplashScreen } from '@/foundation/splash';
 import { storageHelper } from '@/foundation/storage';
 import { useTheme } from '@/foundation/theme';
+import { markFirstScreenShown } from '@/foundation/splash/firstScreen';
 
 import { DeepLinkConfig } from './linking';
 import { buildNavigationTheme } from './navigationTheme';
@@ -46,6 +47,9 @@ export function RootNavigator() {
   const [pendingNotification, setPendingNotification] = useState<PushMessage | null>(null);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const { showSplash, handleSplashFinish } = useSplashGate(ready);
+  useEffect(() => {
+    if (!showSplash) markFirstScreenShown();
+  }, [showSplash]);
 
   useEffect(() => {
     let isMounted = true;
