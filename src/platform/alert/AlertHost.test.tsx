@@ -5,7 +5,8 @@ import { ThemeProvider } from '@/foundation/theme';
 
 import { clearAlertQueue, pressAlertButton, useAlertQueue } from './alertQueue';
 import { appAlert as nativeAlert } from './index';
-import { AlertHost, appAlert } from './index.web';
+import { AlertHost } from './AlertHost';
+import { appAlert } from './index.web';
 
 async function renderHost() {
   render(
