@@ -1,3 +1,5 @@
+import { onDemand } from '@/platform/onDemand';
+
 import type * as DemoData from './demoData';
 import { systemSources } from './random';
 import type { DemoSources } from './random';
@@ -5,7 +7,6 @@ import type { DemoSources } from './random';
 export type DemoDataModule = typeof DemoData;
 
 let loaded: DemoDataModule | undefined;
-let loading: Promise<DemoDataModule> | undefined;
 /** Sources for the set the start-up asked for, waiting for the generator to arrive. */
 let pending: DemoSources | undefined;
 
@@ -23,22 +24,14 @@ export function prepareDemoData(sources: DemoSources = systemSources): void {
 }
 
 /** The generator, loaded once; the set that the start-up asked for is built on arrival. */
-export function loadDemoData(): Promise<DemoDataModule> {
-  loading ??= import('./demoData').then(
-    (module) => {
-      if (pending !== undefined) module.prepareDemoData(pending);
-      pending = undefined;
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      // A later need tries again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadDemoData: () => Promise<DemoDataModule> = onDemand(() =>
+  import('./demoData').then((module) => {
+    if (pending !== undefined) module.prepareDemoData(pending);
+    pending = undefined;
+    loaded = module;
+    return module;
+  }),
+);
 
 /** The generator when it has been loaded; what needs it synchronously runs only after a load. */
 export function loadedDemoData(): DemoDataModule | undefined {

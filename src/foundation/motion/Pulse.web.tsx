@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { ViewStyle } from 'react-native';
+
+import { styleFor } from '@/foundation/theme/themedStyles';
 
 import type { PulseProps } from './pulseTypes';
 
@@ -15,19 +17,12 @@ function frame(kind: PulseProps['kind'], value: number): Keyframe {
   return kind === 'scale' ? { transform: `scale(${value})` } : { opacity: value };
 }
 
-const restStyles = new Map<string, ViewStyle>();
+// The value the view rests at, as one compiled style for each kind and value.
+const scaleRest = styleFor((from: number): ViewStyle => ({ transform: [{ scale: from }] }));
+const opacityRest = styleFor((from: number): ViewStyle => ({ opacity: from }));
 
-/** The value the view rests at, as one compiled style for each kind and value. */
 function restStyle(kind: PulseProps['kind'], from: number): ViewStyle {
-  const key = `${kind}:${from}`;
-  let style = restStyles.get(key);
-  if (style === undefined) {
-    style = StyleSheet.create({
-      rest: kind === 'scale' ? { transform: [{ scale: from }] } : { opacity: from },
-    }).rest;
-    restStyles.set(key, style);
-  }
-  return style;
+  return kind === 'scale' ? scaleRest(from) : opacityRest(from);
 }
 
 export function Pulse({

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/foundation/theme';
 import { focusCurrentScreen } from '@/platform/focus';
+import { onDemand } from '@/platform/onDemand';
 
 /** Shown while a screen's code loads: the screen's background and nothing else, so the wait stays quiet. */
 export function ScreenFallback() {
@@ -53,19 +54,8 @@ export type ScreenGroup<M> = { load: () => Promise<M>; peek: () => M | undefined
 
 export function screenGroup<M>(importModule: () => Promise<M>): ScreenGroup<M> {
   let module: M | undefined;
-  let loading: Promise<M> | undefined;
   return {
-    load: () => {
-      loading ??= importModule().then(
-        (loaded) => (module = loaded),
-        (error: unknown) => {
-          // The next mount tries again.
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
+    load: onDemand(() => importModule().then((loaded) => (module = loaded))),
     peek: () => module,
   };
 }

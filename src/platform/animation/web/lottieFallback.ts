@@ -3,23 +3,16 @@
 
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
 
+import { onDemand } from '@/platform/onDemand';
+
 import type { AnimationSource } from '../types';
 import type { Playback, Reports } from './playback';
 
 let player: LottiePlayer | undefined;
-let loadingPlayer: Promise<LottiePlayer> | undefined;
-
-function loadPlayer(): Promise<LottiePlayer> {
-  loadingPlayer ??= import('lottie-web/build/player/lottie_light').then(
-    (module) => (player = module.default),
-    (error: unknown) => {
-      // The next view tries again.
-      loadingPlayer = undefined;
-      throw error;
-    },
-  );
-  return loadingPlayer;
-}
+// Fetched once; a failed fetch is tried again by the next view.
+const loadPlayer = onDemand(() =>
+  import('lottie-web/build/player/lottie_light').then((module) => (player = module.default)),
+);
 
 // The player annotates the data it is given; each view gets its own copy so the bundled
 // animation stays as shipped for the next view.
