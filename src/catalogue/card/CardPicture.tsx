@@ -6,10 +6,10 @@ import { Pulse } from '@/foundation/motion';
 import type { ThemeColors } from '@/foundation/theme';
 import { fonts, themedStyles } from '@/foundation/theme';
 
+import { SKELETON_PULSE_MS } from './cardTimings';
 import { CoverImage } from './CoverImage';
 
 const SKELETON_SIZE = 40;
-const PULSE_MS = 1200;
 
 type PlaceholderProps = { theme: ThemeColors };
 
@@ -23,7 +23,7 @@ export function ImageSkeleton({ theme }: PlaceholderProps) {
       kind="opacity"
       from={0.4}
       to={0.8}
-      halfMs={PULSE_MS}
+      halfMs={SKELETON_PULSE_MS}
       pointerEvents="none"
       style={[styles.skeletonCircle, pictureThemes(theme).skeleton]}
     />

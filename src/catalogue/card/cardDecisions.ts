@@ -4,7 +4,14 @@ import { colors } from '@/foundation/theme';
 import { localization } from '@/platform/localization';
 
 import type { Listing } from '../records';
-import { idText, isAwaitingReview, isSoldListing, readField, readNumber } from '../records';
+import {
+  getListingTitle,
+  idText,
+  isAwaitingReview,
+  isSoldListing,
+  readField,
+  readNumber,
+} from '../records';
 
 // Marks carry white text: each fill keeps 4.5:1 under it.
 export const CARD_COLORS = {
@@ -141,4 +148,33 @@ export function cardMarks(listing: Listing, hidePendingBadge: boolean): CardMark
 /** Screen-reader label of the whole card. */
 export function cardAccessibilityLabel(title: string, price: string | undefined, isSold: boolean) {
   return [title || 'Listing', price, isSold ? 'sold' : undefined].filter(Boolean).join(', ');
+}
+
+/** Everything a card draws, read from the record once per render. */
+export type CardContent = {
+  itemId: string;
+  marks: CardMarks;
+  price: string | undefined;
+  age: string | undefined;
+  title: string;
+  imageUrl: string | undefined;
+  /** Empty when the listing names no place. */
+  location: string;
+  accessibilityLabel: string;
+};
+
+export function cardContent(listing: Listing, hidePendingBadge: boolean): CardContent {
+  const marks = cardMarks(listing, hidePendingBadge);
+  const price = cardPriceText(listing);
+  const title = getListingTitle(listing);
+  return {
+    itemId: cardItemId(listing),
+    marks,
+    price,
+    age: hasPostedTime(listing) ? formatRelativeTime(listing.posted_time) : undefined,
+    title,
+    imageUrl: cardImageUrl(listing),
+    location: typeof listing.location === 'string' ? listing.location : '',
+    accessibilityLabel: cardAccessibilityLabel(title, price, marks.isSold),
+  };
 }

@@ -1,15 +1,14 @@
 /**
  * The card's declared animations, played by the platform with no per-frame work in JavaScript: the entrance (from
  * transparent and 20 points low to its place over 400 ms, after the card's delay), the press feedback (a scale to
- * 0.96 and back, eased with a slight overshoot as a soft spring is). The web build has its own variant beside
- * this file.
+ * 0.96 and back, eased with a slight overshoot as a soft spring is). The web card draws the same motion from its style
+ * sheet (`domCardSheet.ts`).
  */
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Animated, { css, cubicBezier } from 'react-native-reanimated';
 
-export const ENTRANCE_MS = 400;
-export const PRESS_MS = 250;
+import { ENTRANCE_MS, PRESS_MS } from './cardTimings';
 
 /** The view that plays the styles below. */
 export const MotionView = Animated.View as ComponentType<ViewProps>;

@@ -131,7 +131,12 @@ type CategoryChipsProps = {
 };
 
 /** One sideways-scrolling row of top-level categories; five pulsing pills while they load. */
-export function CategoryChips({ categories, isLoading, selected, onPress }: CategoryChipsProps) {
+export const CategoryChips = memo(function CategoryChips({
+  categories,
+  isLoading,
+  selected,
+  onPress,
+}: CategoryChipsProps) {
   const { colors } = useTheme();
   return (
     <ScrollView
@@ -165,7 +170,7 @@ export function CategoryChips({ categories, isLoading, selected, onPress }: Cate
       )}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: spacing.screenPadding, paddingVertical: spacing.sm, gap: spacing.sm },

@@ -151,8 +151,8 @@ test('a page added at the end draws only its own cards', async () => {
   renderHome();
   await screen.findByRole('button', { name: 'Sports' });
   await waitFor(() => expect(screen.getAllByTestId('listing-card')).toHaveLength(21));
-  // Every drawing of a card reads its marks once.
-  const drawings = jest.spyOn(cardDecisions, 'cardMarks');
+  // Every drawing of a card reads its content once.
+  const drawings = jest.spyOn(cardDecisions, 'cardContent');
   const nextPage = PAGE.map((listing, i) => ({
     ...listing,
     item_id: String(200 + i),
@@ -165,4 +165,36 @@ test('a page added at the end draws only its own cards', async () => {
   expect(drawings).toHaveBeenCalledTimes(nextPage.length);
   expect(drawings.mock.calls.map(([listing]) => listing)).toEqual(expect.arrayContaining(nextPage));
   drawings.mockRestore();
+});
+
+test('scrolling near the end loads one page at a time, with "Loading more..." meanwhile', async () => {
+  let finish: () => void = () => undefined;
+  const loadMore = jest.fn(
+    () =>
+      new Promise<void>((done) => {
+        finish = done;
+      }),
+  );
+  useListingsStore.setState({ loadMore });
+  renderHome();
+  await screen.findByRole('button', { name: 'Sports' });
+  await waitFor(() => expect(screen.getAllByTestId('listing-card')).toHaveLength(21));
+  const nearEnd = {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 1700 },
+      layoutMeasurement: { width: 390, height: 800 },
+      contentSize: { width: 390, height: 2800 },
+    },
+  };
+  const scroll = () => fireEvent.scroll(screen.getByTestId('home-scroll'), nearEnd);
+
+  scroll();
+  scroll();
+  expect(loadMore).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Loading more...')).toBeTruthy();
+
+  await act(async () => finish());
+  expect(screen.queryByText('Loading more...')).toBeNull();
+  scroll();
+  expect(loadMore).toHaveBeenCalledTimes(2);
 });

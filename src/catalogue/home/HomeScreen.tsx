@@ -20,7 +20,7 @@ import type {
   RootStackParamList,
 } from '@/foundation/navigation';
 import { plainFailureText } from '@/foundation/api';
-import { useTabBar } from '@/foundation/navigation';
+import { useTabBarScroll } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { APP_EVENTS, eventBus } from '@/platform/eventBus';
 import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
@@ -48,6 +48,7 @@ import {
   shouldLoadMore,
 } from './homeDecisions';
 import { ListingArea } from './ListingArea';
+import { createLoadingMoreFlag } from './loadingMoreFlag';
 import { ScrollToTopButton, shouldShowScrollToTop } from '../components/ScrollToTopButton';
 import { useHomeData } from './useHomeData';
 import { useHomeFocus } from './useHomeFocus';
@@ -65,9 +66,12 @@ const TAB_BAR_CLEARANCE = Platform.select({ android: 70, default: 80 });
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const { colors } = useTheme();
   const { numColumns } = useGridColumns();
-  const { handleScroll: moveTabBar } = useTabBar();
+  const moveTabBar = useTabBarScroll();
   const listings = useListingsStore((state) => state.listings);
-  const isLoading = useListingsStore((state) => state.isLoading);
+  // The area's state, not the loading flag itself: a further page's load leaves it as it is.
+  const areaState = useListingsStore((state) =>
+    listingAreaState(state.isLoading, state.listings.length, state.error !== undefined),
+  );
   const hasMore = useListingsStore((state) => state.hasMore);
   const filters = useListingsStore((state) => state.filters);
   const error = useListingsStore((state) => state.error);
@@ -77,11 +81,10 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const [selectedCategory, setSelectedCategory] = useState<CategoryId | undefined>(undefined);
   const [activeFilter, setActiveFilter] = useState<ActiveFilter | undefined>(undefined);
   const [isScrollTopShown, setIsScrollTopShown] = useState(false);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const [loadingMore] = useState(createLoadingMoreFlag);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const scrollTopShownRef = useRef(false);
-  const loadingMoreRef = useRef(false);
 
   const savedPlace = useHomeFocus({
     categories,
@@ -160,20 +163,16 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         visibleHeight: layoutMeasurement.height,
         contentHeight: contentSize.height,
       };
-      if (!shouldLoadMore(metrics, loadingMoreRef.current, useListingsStore.getState().hasMore)) {
+      if (!shouldLoadMore(metrics, loadingMore.isSet(), useListingsStore.getState().hasMore)) {
         return;
       }
-      loadingMoreRef.current = true;
-      setIsLoadingMore(true);
+      loadingMore.set(true);
       void useListingsStore
         .getState()
         .loadMore()
-        .finally(() => {
-          loadingMoreRef.current = false;
-          setIsLoadingMore(false);
-        });
+        .finally(() => loadingMore.set(false));
     },
-    [moveTabBar],
+    [moveTabBar, loadingMore],
   );
 
   const openListing = useCallback(
@@ -211,7 +210,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   }, [promotedListings, listings, selectedCategory, savedPlace, numColumns, adDensity]);
 
   const filterLabel = activeFilterLabel(activeFilter);
-  const areaState = listingAreaState(isLoading, listings.length, error !== undefined);
   const showToast = !pending.autoApprove && pending.count > 0;
 
   return (
@@ -263,7 +261,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           errorMessage={error === undefined ? undefined : plainFailureText(error)}
           columns={columns}
           numColumns={numColumns}
-          isLoadingMore={isLoadingMore}
+          loadingMore={loadingMore}
           hasMore={hasMore}
           onOpen={openListing}
           onRefresh={refresh}

@@ -12,6 +12,8 @@ import type { FeedEntry } from '../feed/feedColumns';
 import type { Listing } from '../records';
 import { listingFeedKey } from '../records';
 import type { ListingAreaState } from './homeDecisions';
+import type { LoadingMoreFlag } from './loadingMoreFlag';
+import { useLoadingMore } from './loadingMoreFlag';
 import { PLACEHOLDER_CARDS_PER_COLUMN, placeholderPictureHeight } from './homeDecisions';
 import { Shimmer } from './Shimmer';
 
@@ -87,11 +89,23 @@ function EmptyState({ onRefresh }: { onRefresh: () => void }) {
   );
 }
 
+/** "Loading more..." while the flag is set; it follows the flag on its own. */
+function LoadingMoreFooter({ flag }: { flag: LoadingMoreFlag }) {
+  const { colors } = useTheme();
+  if (!useLoadingMore(flag)) return null;
+  return (
+    <View style={styles.footer} accessibilityRole="progressbar" accessibilityLabel="Loading more">
+      <ActivityIndicator accessibilityLabel="Loading" size="small" color={tokens.primary} />
+      <Text style={[styles.footerText, { color: colors.textSecondary }]}>Loading more...</Text>
+    </View>
+  );
+}
+
 type ListingAreaProps = {
   state: ListingAreaState;
   columns: readonly FeedEntry[][];
   numColumns: number;
-  isLoadingMore: boolean;
+  loadingMore: LoadingMoreFlag;
   /** The store's `hasMore`, for the end line. */
   hasMore: boolean;
   onOpen: (listing: Listing) => void;
@@ -100,11 +114,11 @@ type ListingAreaProps = {
   errorMessage?: string;
 };
 
-export function ListingArea({
+export const ListingArea = memo(function ListingArea({
   state,
   columns,
   numColumns,
-  isLoadingMore,
+  loadingMore,
   hasMore,
   onOpen,
   onRefresh,
@@ -132,16 +146,7 @@ export function ListingArea({
         />
       ) : null}
 
-      {isLoadingMore ? (
-        <View
-          style={styles.footer}
-          accessibilityRole="progressbar"
-          accessibilityLabel="Loading more"
-        >
-          <ActivityIndicator accessibilityLabel="Loading" size="small" color={tokens.primary} />
-          <Text style={[styles.footerText, { color: colors.textSecondary }]}>Loading more...</Text>
-        </View>
-      ) : null}
+      <LoadingMoreFooter flag={loadingMore} />
       {!hasMore && state === 'feed' ? (
         <View style={styles.footer}>
           <View style={[styles.rule, { backgroundColor: colors.border }]} />
@@ -153,7 +158,7 @@ export function ListingArea({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   columns: {

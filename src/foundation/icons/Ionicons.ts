@@ -6,9 +6,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 
+import { ICON_FONT_FAMILY } from './glyphs';
 import glyphMap from './ioniconsGlyphs.json';
 
 // The same font name as the library's own set, so the font file is registered and fetched once.
-const Ionicons = createIconSet(glyphMap, 'ionicons', font);
+const Ionicons = createIconSet(glyphMap, ICON_FONT_FAMILY, font);
 
 export default Ionicons;

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/foundation/theme';
 
 import { useTabBar } from './TabBarContext';
+import { TAB_BAR_SLIDE_STYLE } from './tabBarSlide';
 import { getTabBarPalette } from './tabBarPalette';
 
 const SIDE_MARGIN = 16;
@@ -26,6 +27,7 @@ export function FloatingTabBar({ state, descriptors, navigation }: BottomTabBarP
     <Animated.View
       style={[
         styles.bar,
+        TAB_BAR_SLIDE_STYLE,
         {
           bottom: floatingBarBottom(insets.bottom),
           backgroundColor: palette.background,

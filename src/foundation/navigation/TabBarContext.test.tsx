@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { TabBarProvider, useTabBar } from './TabBarContext';
+import { TabBarProvider, useTabBar, useTabBarScroll } from './TabBarContext';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <TabBarProvider>{children}</TabBarProvider>
@@ -19,6 +19,25 @@ test('scrolling down past 50 hides the bar and scrolling back up shows it', () =
 
   act(() => result.current.handleScroll(30));
   expect(result.current.isTabBarVisible).toBe(true);
+});
+
+test('a screen that only reports its scrolling is not redrawn when the bar slides', () => {
+  let draws = 0;
+  const { result } = renderHook(
+    () => {
+      draws += 1;
+      return useTabBarScroll();
+    },
+    { wrapper },
+  );
+  const first = result.current;
+  act(() => {
+    result.current(40);
+    result.current(55);
+  });
+  act(() => result.current(30));
+  expect(result.current).toBe(first);
+  expect(draws).toBe(1);
 });
 
 test('useTabBar outside a provider fails with a clear message', () => {

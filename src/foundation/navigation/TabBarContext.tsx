@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 
 import type { ScrollTracker } from './scrollVisibility';
 import { INITIAL_SCROLL_TRACKER, reduceScroll, TAB_BAR_HIDDEN_OFFSET } from './scrollVisibility';
+import { slideTabBar } from './tabBarSlide';
 
 export type TabBarContextValue = {
   isTabBarVisible: boolean;
@@ -15,10 +16,8 @@ export type TabBarContextValue = {
 };
 
 export const TabBarContext = createContext<TabBarContextValue | null>(null);
-
-function slideTo(value: Animated.Value, toValue: number) {
-  Animated.spring(value, { toValue, friction: 8, tension: 65, useNativeDriver: true }).start();
-}
+/** The scroll handler alone: it never changes, so a screen that only reports its scrolling never redraws. */
+const TabBarScrollContext = createContext<((offsetY: number) => void) | null>(null);
 
 export function TabBarProvider({ children }: { children?: ReactNode }) {
   const [isTabBarVisible, setIsTabBarVisible] = useState(true);
@@ -31,14 +30,14 @@ export function TabBarProvider({ children }: { children?: ReactNode }) {
     if (visibleRef.current) return;
     visibleRef.current = true;
     setIsTabBarVisible(true);
-    slideTo(tabBarTranslateY, 0);
+    slideTabBar(tabBarTranslateY, 0);
   }, [tabBarTranslateY]);
 
   const hideTabBar = useCallback(() => {
     if (!visibleRef.current) return;
     visibleRef.current = false;
     setIsTabBarVisible(false);
-    slideTo(tabBarTranslateY, TAB_BAR_HIDDEN_OFFSET);
+    slideTabBar(tabBarTranslateY, TAB_BAR_HIDDEN_OFFSET);
   }, [tabBarTranslateY]);
 
   const handleScroll = useCallback(
@@ -58,11 +57,22 @@ export function TabBarProvider({ children }: { children?: ReactNode }) {
     [isTabBarVisible, tabBarTranslateY, handleScroll, showTabBar, hideTabBar],
   );
 
-  return <TabBarContext.Provider value={value}>{children}</TabBarContext.Provider>;
+  return (
+    <TabBarContext.Provider value={value}>
+      <TabBarScrollContext.Provider value={handleScroll}>{children}</TabBarScrollContext.Provider>
+    </TabBarContext.Provider>
+  );
 }
 
 export function useTabBar(): TabBarContextValue {
   const value = useContext(TabBarContext);
   if (!value) throw new Error('useTabBar must be used within a TabBarProvider');
   return value;
+}
+
+/** The bar's scroll handler, for a screen that reports its scrolling and reads nothing else of the bar. */
+export function useTabBarScroll(): (offsetY: number) => void {
+  const handleScroll = useContext(TabBarScrollContext);
+  if (!handleScroll) throw new Error('useTabBarScroll must be used within a TabBarProvider');
+  return handleScroll;
 }

@@ -8,7 +8,7 @@ export type { FloatingProfileTabIconProps } from './FloatingProfileTabIcon';
 export { SellTabIcon } from './SellTabIcon';
 export { OnboardingContext, useOnboarding } from './OnboardingContext';
 export type { OnboardingContextValue } from './OnboardingContext';
-export { TabBarContext, TabBarProvider, useTabBar } from './TabBarContext';
+export { TabBarContext, TabBarProvider, useTabBar, useTabBarScroll } from './TabBarContext';
 export type { TabBarContextValue } from './TabBarContext';
 export { reduceScroll, TAB_BAR_HIDDEN_OFFSET } from './scrollVisibility';
 export { APP_SCHEME_PREFIX, buildDeepLinkPrefixes, DeepLinkConfig } from './linking';

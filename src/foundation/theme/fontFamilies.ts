@@ -7,5 +7,10 @@ export const fontFamilies = {
   accent: 'Inter-Bold',
 } as const;
 
+/** Text mixing words and icon glyphs is drawn in the page's own elements only on the web; phones nest texts. */
+export function familyWithGlyphs(weight: keyof typeof fontFamilies, glyphFamily: string): string {
+  return `${fontFamilies[weight]}, ${glyphFamily}`;
+}
+
 /** Phone builds embed the faces at build time, so there is nothing to load at run time. */
 export function loadAppFonts(): void {}

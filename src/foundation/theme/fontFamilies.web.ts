@@ -2,13 +2,29 @@
 // without the fallback the browser would pick its default serif face.
 const fallback = 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
-export const fontFamilies = {
-  regular: `Inter-Regular, Inter, ${fallback}`,
-  medium: `Inter-Medium, Inter, ${fallback}`,
-  semibold: `Inter-SemiBold, Inter, ${fallback}`,
-  bold: `Inter-Bold, Inter, ${fallback}`,
-  accent: `Inter-Bold, Inter, ${fallback}`,
+const faces = {
+  regular: 'Inter-Regular',
+  medium: 'Inter-Medium',
+  semibold: 'Inter-SemiBold',
+  bold: 'Inter-Bold',
+  accent: 'Inter-Bold',
 } as const;
+
+export const fontFamilies = {
+  regular: `${faces.regular}, Inter, ${fallback}`,
+  medium: `${faces.medium}, Inter, ${fallback}`,
+  semibold: `${faces.semibold}, Inter, ${fallback}`,
+  bold: `${faces.bold}, Inter, ${fallback}`,
+  accent: `${faces.accent}, Inter, ${fallback}`,
+} as const;
+
+/**
+ * A family list for text that mixes words with an icon font's glyphs: the app's face first, so that spaces and
+ * letters are always its own, then the icon font for the glyphs the face lacks, then the system's fallbacks.
+ */
+export function familyWithGlyphs(weight: keyof typeof faces, glyphFamily: string): string {
+  return `${faces[weight]}, Inter, ${glyphFamily}, ${fallback}`;
+}
 
 // The Latin faces the build copies into the site (scripts/copy-web-fonts.mjs), one family name per weight as the
 // tokens use them. `font-display: swap` paints text at once in the fallback face and swaps Inter in on arrival.

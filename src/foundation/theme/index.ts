@@ -1,7 +1,7 @@
 export { ThemeContext, ThemeProvider, useTheme } from './ThemeProvider';
 export { ThemeTestProvider } from './ThemeTestProvider';
 export { darkColors, lightColors, paletteFor } from './palettes';
-export { loadAppFonts } from './fontFamilies';
+export { familyWithGlyphs, loadAppFonts } from './fontFamilies';
 export {
   bold,
   colors,
