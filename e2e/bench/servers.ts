@@ -44,5 +44,5 @@ export async function serveSite(dir: string, port: number, rewrite?: string): Pr
 }
 
 export function startBackend(port: number): Promise<RunningBackend> {
-  return startSampleBackend({ port });
+  return startSampleBackend({ port, warmPictures: true });
 }

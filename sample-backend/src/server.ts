@@ -19,7 +19,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { actionModules } from './actions';
-import { seededPicture } from './catalogue/photos';
+import { seededPicture, warmCoverThumbnails } from './catalogue/photos';
 import { handleMessages, MESSAGES_PATH } from './ai/messagesRoute';
 import { handleApi } from './api';
 import { DEMO_PICTURES_PREFIX, serveDemoPicture } from './demoPictures';
@@ -42,7 +42,13 @@ function serveStoreVersion(res: ServerResponse, store: Store): void {
   else sendJson(res, 200, { version, storeUrl, playStoreUrl });
 }
 
-export function startSampleBackend(options: { port?: number } = {}): Promise<RunningBackend> {
+export type SampleBackendOptions = {
+  port?: number;
+  /** Draw the listings' cover thumbnails in the background from the start (the served app and the bench do). */
+  warmPictures?: boolean;
+};
+
+export function startSampleBackend(options: SampleBackendOptions = {}): Promise<RunningBackend> {
   const store = createStore();
   const routers = buildRouters(actionModules);
   const cloud = new CloudStreams(store);
@@ -109,10 +115,12 @@ export function startSampleBackend(options: { port?: number } = {}): Promise<Run
     server.listen(options.port ?? 0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
       baseUrl = `http://localhost:${port}/`;
+      const stopWarming = options.warmPictures ? warmCoverThumbnails(store.data) : () => undefined;
       resolveStart({
         url: baseUrl,
         close: () =>
           new Promise((done) => {
+            stopWarming();
             cloud.closeAll();
             server.close(() => done());
             server.closeAllConnections();

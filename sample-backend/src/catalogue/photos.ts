@@ -115,3 +115,29 @@ function thumbnail(colours: readonly [string, string], itemId: string, photo: nu
   }
   return data;
 }
+
+/**
+ * Draws the seeded listings' cover thumbnails ahead of their first request, one per turn of the event loop so that
+ * requests are answered in between, as a real backend serves pictures it has stored: a feed scrolled in the first
+ * seconds then waits for no picture to be encoded. Returns the means to stop early (the backend closing).
+ */
+export function warmCoverThumbnails(data: SampleData): () => void {
+  const covers = data.listings.flatMap((listing) => {
+    const colours = CATEGORY_COLOURS[listing.category_id] ?? OTHER_COLOURS;
+    return listing.photos.length > 0 ? [{ colours, itemId: listing.item_id }] : [];
+  });
+  let next = 0;
+  let timer: NodeJS.Immediate | undefined;
+  const step = () => {
+    const cover = covers[next];
+    next += 1;
+    if (cover === undefined) return;
+    thumbnail(cover.colours, cover.itemId, 1);
+    timer = setImmediate(step);
+  };
+  timer = setImmediate(step);
+  return () => {
+    if (timer !== undefined) clearImmediate(timer);
+    next = covers.length;
+  };
+}

@@ -8,9 +8,13 @@ import { useMessagesStore } from '@/messaging';
 
 import { listingsApi } from '../api/listingsApi';
 import type { Listing } from '../records';
-import { markCoverLoaded } from './DomCardPicture';
+import { markCoverLoaded } from './CardPicture.web';
 import { cardPaletteClass } from './domCardSheet';
 import { isPressKey, ListingCard } from './ListingCard.web';
+
+// The card's own pieces in their browser variants, as the web build resolves them.
+jest.mock('./CardPicture', () => jest.requireActual('./CardPicture.web'));
+jest.mock('./CardMarks', () => jest.requireActual('./CardMarks.web'));
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -6,23 +6,37 @@
  * Memoised: a card redraws only when its own props change.
  */
 import type { KeyboardEvent } from 'react';
-import { memo, useRef } from 'react';
+import { lazy, memo, Suspense, useEffect, useRef } from 'react';
 
 import { withGlyph } from '@/foundation/icons/glyphs';
 import { entranceDelay } from '@/foundation/motion';
 import { useTheme } from '@/foundation/theme';
 import { useMessagesStore } from '@/messaging';
+import { fetchAhead, onDemand } from '@/platform/onDemand';
+import { whenFirstScreenShown } from '@/foundation/splash/firstScreen';
 
 import { cardContent } from './cardDecisions';
-import { DomCardMarks } from './DomCardMarks';
-import { DomCardPicture } from './DomCardPicture';
+import { CardMarksLayer } from './CardMarks';
+import { CardPicture } from './CardPicture';
 import { cardPaletteClass } from './domCardSheet';
-import { LikeHeart } from './LikeHeart';
 import type { ListingCardProps } from './listingCardProps';
 import { ENTRANCE_STAGGER_MS } from './listingCardProps';
 import { useCardTaps } from './useCardTaps';
 
 export type { ListingCardProps } from './listingCardProps';
+
+// The like animation is needed only once somebody double-taps a card: its file stays off the start and is
+// fetched once the first screen is up, so the first like does not wait for it.
+const loadHeart = onDemand(() => import('./LikeHeart'));
+const LikeHeart = lazy(() => loadHeart().then((module) => ({ default: module.LikeHeart })));
+const HEART_FETCH_LIMIT_MS = 3000;
+let isHeartAhead = false;
+
+function fetchHeartAhead() {
+  if (isHeartAhead) return;
+  isHeartAhead = true;
+  void whenFirstScreenShown(HEART_FETCH_LIMIT_MS).then(() => fetchAhead(loadHeart));
+}
 
 /** Enter and Space press a focused card, as they press any button. */
 export function isPressKey(event: { key: string; repeat: boolean }): boolean {
@@ -43,6 +57,7 @@ function ListingCardView({ item, onPress, index, hidePendingBadge = false }: Lis
     itemId,
     onPress,
   );
+  useEffect(fetchHeartAhead, []);
   const onKeyDown = (event: KeyboardEvent) => {
     if (!isPressKey(event)) return;
     event.preventDefault();
@@ -56,9 +71,13 @@ function ListingCardView({ item, onPress, index, hidePendingBadge = false }: Lis
   return (
     <div className={className} style={delay > 0 ? { animationDelay: `${delay}ms` } : undefined}>
       <div className="lc-picture">
-        <DomCardPicture key={imageUrl} url={imageUrl} />
-        <DomCardMarks marks={marks} price={price} age={age} hasChat={hasChat} />
-        {isHeartShown ? <LikeHeart onEnd={hideHeart} /> : null}
+        <CardPicture key={imageUrl} url={imageUrl} isSold={marks.isSold} theme={colors} />
+        <CardMarksLayer marks={marks} price={price} age={age} hasChat={hasChat} />
+        {isHeartShown ? (
+          <Suspense fallback={null}>
+            <LikeHeart onEnd={hideHeart} />
+          </Suspense>
+        ) : null}
       </div>
       <div className="lc-text lc-title">{title}</div>
       {location !== '' ? (

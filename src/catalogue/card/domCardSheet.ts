@@ -24,7 +24,7 @@ const px = (value: number) => `${value}px`;
 const withGlyphs = (weight: Parameters<typeof familyWithGlyphs>[0]) =>
   familyWithGlyphs(weight, ICON_FONT_FAMILY);
 const oneLine = 'max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;';
-const box = 'box-sizing:border-box;margin:0;padding:0;border:0 solid transparent;';
+const box = 'box-sizing:border-box;';
 const corner = (v: 'top' | 'bottom', h: 'left' | 'right') =>
   `position:absolute;${v}:${px(INSET)};${h}:${px(INSET)};`;
 

@@ -10,7 +10,7 @@ import { glyphText, withGlyph } from '@/foundation/icons/glyphs';
 
 import type { CardMarks } from './cardDecisions';
 
-type DomCardMarksProps = {
+type CardMarksLayerProps = {
   marks: CardMarks;
   price: string | undefined;
   age: string | undefined;
@@ -27,7 +27,7 @@ function Pill({ icon, label, className, style }: PillProps) {
   );
 }
 
-export function DomCardMarks({ marks, price, age, hasChat }: DomCardMarksProps) {
+export function CardMarksLayer({ marks, price, age, hasChat }: CardMarksLayerProps) {
   const { isSold, isPending, promotion, photoCount } = marks;
   const ageMark =
     age !== undefined ? (

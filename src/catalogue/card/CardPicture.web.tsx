@@ -7,6 +7,9 @@
 import { memo, useCallback, useState } from 'react';
 
 import { glyphText } from '@/foundation/icons/glyphs';
+import type { ThemeColors } from '@/foundation/theme';
+
+import { cardPaletteClass } from './domCardSheet';
 
 const NO_IMAGE_GLYPH = glyphText('image-outline');
 
@@ -19,20 +22,33 @@ function onCoverLoad(event: { currentTarget: HTMLImageElement }) {
   markCoverLoaded(event.currentTarget);
 }
 
-export function NoImagePlaceholder() {
+type PlaceholderProps = { theme: ThemeColors };
+
+/** The pulse over a picture area while its picture loads: a 40 px circle in the middle. */
+export function ImageSkeleton({ theme }: PlaceholderProps) {
+  return <div className={`lc-skeleton ${cardPaletteClass(theme)}`} />;
+}
+
+/** Stands in for a listing without a usable picture, or one that failed to load. */
+export function NoImagePlaceholder({ theme }: PlaceholderProps) {
   return (
-    <div className="lc-no-image" data-glyph={NO_IMAGE_GLYPH}>
+    <div className={`lc-no-image ${cardPaletteClass(theme)}`} data-glyph={NO_IMAGE_GLYPH}>
       No Image
     </div>
   );
 }
 
-type CardPictureProps = { url: string | undefined };
+type CardPictureProps = {
+  url: string | undefined;
+  /** Drawn by the card's style sheet (the card carries the sold class); here for the same props everywhere. */
+  isSold: boolean;
+  theme: ThemeColors;
+};
 
-export const DomCardPicture = memo(function DomCardPicture({ url }: CardPictureProps) {
+export const CardPicture = memo(function CardPicture({ url, theme }: CardPictureProps) {
   const [hasFailed, setHasFailed] = useState(false);
   const onError = useCallback(() => setHasFailed(true), []);
-  if (!url || hasFailed) return <NoImagePlaceholder />;
+  if (!url || hasFailed) return <NoImagePlaceholder theme={theme} />;
   return (
     <>
       <img
@@ -45,7 +61,7 @@ export const DomCardPicture = memo(function DomCardPicture({ url }: CardPictureP
         onLoad={onCoverLoad}
         onError={onError}
       />
-      <div className="lc-skeleton" />
+      <ImageSkeleton theme={theme} />
     </>
   );
 });
