@@ -48,7 +48,8 @@ import {
   shouldLoadMore,
 } from './homeDecisions';
 import { ListingArea } from './ListingArea';
-import { createLoadingMoreFlag } from './loadingMoreFlag';
+import type { FeedFlag } from './feedFlag';
+import { createFeedFlag, useFeedFlag } from './feedFlag';
 import { ScrollToTopButton, shouldShowScrollToTop } from '../components/ScrollToTopButton';
 import { useHomeData } from './useHomeData';
 import { useHomeFocus } from './useHomeFocus';
@@ -62,6 +63,10 @@ export type HomeScreenProps = CompositeScreenProps<
 >;
 
 const TAB_BAR_CLEARANCE = Platform.select({ android: 70, default: 80 });
+
+function FeedScrollToTop({ flag, onPress }: { flag: FeedFlag; onPress: () => void }) {
+  return <ScrollToTopButton isVisible={useFeedFlag(flag)} onPress={onPress} placement="feed" />;
+}
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const { colors } = useTheme();
@@ -80,11 +85,10 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const { categories, isCategoriesLoading, promotedListings, fetchPromoted } = useHomeData();
   const [selectedCategory, setSelectedCategory] = useState<CategoryId | undefined>(undefined);
   const [activeFilter, setActiveFilter] = useState<ActiveFilter | undefined>(undefined);
-  const [isScrollTopShown, setIsScrollTopShown] = useState(false);
-  const [loadingMore] = useState(createLoadingMoreFlag);
+  const [loadingMore] = useState(createFeedFlag);
+  const [scrollTopShown] = useState(createFeedFlag);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
-  const scrollTopShownRef = useRef(false);
 
   const savedPlace = useHomeFocus({
     categories,
@@ -153,11 +157,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
       const offsetY = contentOffset.y;
       moveTabBar(offsetY);
-      const isShown = shouldShowScrollToTop(offsetY);
-      if (isShown !== scrollTopShownRef.current) {
-        scrollTopShownRef.current = isShown;
-        setIsScrollTopShown(isShown);
-      }
+      scrollTopShown.set(shouldShowScrollToTop(offsetY));
       const metrics = {
         offsetY,
         visibleHeight: layoutMeasurement.height,
@@ -172,7 +172,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         .loadMore()
         .finally(() => loadingMore.set(false));
     },
-    [moveTabBar, loadingMore],
+    [moveTabBar, loadingMore, scrollTopShown],
   );
 
   const openListing = useCallback(
@@ -268,7 +268,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         />
         <View style={{ height: TAB_BAR_CLEARANCE }} />
       </ScrollView>
-      <ScrollToTopButton isVisible={isScrollTopShown} onPress={scrollToTop} placement="feed" />
+      <FeedScrollToTop flag={scrollTopShown} onPress={scrollToTop} />
     </View>
   );
 }

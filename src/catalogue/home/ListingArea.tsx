@@ -12,8 +12,8 @@ import type { FeedEntry } from '../feed/feedColumns';
 import type { Listing } from '../records';
 import { listingFeedKey } from '../records';
 import type { ListingAreaState } from './homeDecisions';
-import type { LoadingMoreFlag } from './loadingMoreFlag';
-import { useLoadingMore } from './loadingMoreFlag';
+import type { FeedFlag } from './feedFlag';
+import { useFeedFlag } from './feedFlag';
 import { PLACEHOLDER_CARDS_PER_COLUMN, placeholderPictureHeight } from './homeDecisions';
 import { Shimmer } from './Shimmer';
 
@@ -90,9 +90,9 @@ function EmptyState({ onRefresh }: { onRefresh: () => void }) {
 }
 
 /** "Loading more..." while the flag is set; it follows the flag on its own. */
-function LoadingMoreFooter({ flag }: { flag: LoadingMoreFlag }) {
+function LoadingMoreFooter({ flag }: { flag: FeedFlag }) {
   const { colors } = useTheme();
-  if (!useLoadingMore(flag)) return null;
+  if (!useFeedFlag(flag)) return null;
   return (
     <View style={styles.footer} accessibilityRole="progressbar" accessibilityLabel="Loading more">
       <ActivityIndicator accessibilityLabel="Loading" size="small" color={tokens.primary} />
@@ -105,7 +105,7 @@ type ListingAreaProps = {
   state: ListingAreaState;
   columns: readonly FeedEntry[][];
   numColumns: number;
-  loadingMore: LoadingMoreFlag;
+  loadingMore: FeedFlag;
   /** The store's `hasMore`, for the end line. */
   hasMore: boolean;
   onOpen: (listing: Listing) => void;

@@ -1,17 +1,17 @@
 /**
- * The feed's loading-more flag, held outside React state: the screen sets and clears it around each further page,
- * and only the footer that shows "Loading more..." follows it, so the flag's two changes a page redraw the footer
- * alone instead of the whole screen.
+ * A yes-or-no of the feed held outside React state, for what the screen sets from its scroll events: the loading-
+ * more flag around each further page, and whether the scroll-to-top button shows. Only the piece that draws it
+ * follows the flag, so its changes redraw that piece alone instead of the whole screen and its feed.
  */
 import { useSyncExternalStore } from 'react';
 
-export type LoadingMoreFlag = {
+export type FeedFlag = {
   isSet: () => boolean;
   set: (value: boolean) => void;
   subscribe: (listener: () => void) => () => void;
 };
 
-export function createLoadingMoreFlag(): LoadingMoreFlag {
+export function createFeedFlag(): FeedFlag {
   let value = false;
   const listeners = new Set<() => void>();
   return {
@@ -28,6 +28,6 @@ export function createLoadingMoreFlag(): LoadingMoreFlag {
   };
 }
 
-export function useLoadingMore(flag: LoadingMoreFlag): boolean {
+export function useFeedFlag(flag: FeedFlag): boolean {
   return useSyncExternalStore(flag.subscribe, flag.isSet, flag.isSet);
 }
