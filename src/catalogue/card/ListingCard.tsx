@@ -1,42 +1,43 @@
 /**
- * The grid card of one listing (taps and likes: `useCardTaps`). Memoised: a card redraws only when its own props change, so a feed that
- * keeps hundreds of cards mounted does not redraw them all when a page is added. Drawn flat (the marks straight in
- * the picture area, glyphs nested in their texts), so a card costs about a dozen elements on the web.
+ * The grid card of one listing on phones (what it draws and does: `useCardState`). Memoised: a card redraws only
+ * when its own props change, so a feed that keeps hundreds of cards mounted does not redraw them all when a page
+ * is added. The browser draws the same card in its own elements (the variant beside this file).
  */
 import Ionicons from '@/foundation/icons/Ionicons';
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { entranceDelay } from '@/foundation/motion';
 import { fonts, spacing, themedStyles, useTheme } from '@/foundation/theme';
-import { useMessagesStore } from '@/messaging';
 
 import { CardMarksLayer } from './CardMarks';
 import { cardMotionStyle, MotionView } from './cardMotion';
 import { CardPicture } from './CardPicture';
-import { cardContent } from './cardDecisions';
 import { LikeHeart } from './LikeHeart';
 import type { ListingCardProps } from './listingCardProps';
-import { ENTRANCE_STAGGER_MS } from './listingCardProps';
-import { useCardTaps } from './useCardTaps';
+import { useCardState } from './useCardState';
 
 export type { ListingCardProps } from './listingCardProps';
 
-function ListingCardView({ item, onPress, index, hidePendingBadge = false }: ListingCardProps) {
+function ListingCardView(props: ListingCardProps) {
   const { colors } = useTheme();
   const themed = cardThemes(colors);
-  const { itemId, marks, price, age, title, imageUrl, location, accessibilityLabel } = cardContent(
-    item,
-    hidePendingBadge,
-  );
-  const hasChat = useMessagesStore((state) => state.hasOngoingChat(itemId));
-  // Fixed when the card is first drawn: a later redraw never replays the entrance.
-  const delay = useRef(entranceDelay(index, ENTRANCE_STAGGER_MS)).current;
-  const { handleTap, pressIn, pressOut, isPressed, isHeartShown, hideHeart } = useCardTaps(
-    item,
-    itemId,
-    onPress,
-  );
+  const {
+    marks,
+    price,
+    age,
+    title,
+    imageUrl,
+    location,
+    accessibilityLabel,
+    hasChat,
+    delay,
+    handleTap,
+    pressIn,
+    pressOut,
+    isPressed,
+    isHeartShown,
+    hideHeart,
+  } = useCardState(props);
 
   return (
     <MotionView style={[styles.card, themed.card, cardMotionStyle(delay, isPressed)]}>

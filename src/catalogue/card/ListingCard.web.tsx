@@ -1,27 +1,23 @@
 /**
- * The grid card of one listing in the browser (taps and likes: `useCardTaps`), drawn in the page's own elements
- * with the class rules of `domCardSheet.ts`: a feed appends pages of these while it scrolls, and a card of plain
- * elements costs a fraction of the script and style work of the same card in the cross-platform views. It looks
- * and behaves as the card beside this file: the same marks, motion, labels and test ids, about ten elements a card.
- * Memoised: a card redraws only when its own props change.
+ * The grid card of one listing in the browser (what it draws and does: `useCardState`), drawn in the page's own
+ * elements with the class rules of `domCardSheet.ts`: a feed appends pages of these while it scrolls, and a card
+ * of plain elements costs a fraction of the script and style work of the same card in the cross-platform views.
+ * It looks and behaves as the card beside this file: the same marks, motion, labels and test ids, about ten
+ * elements a card. Memoised: a card redraws only when its own props change.
  */
 import type { KeyboardEvent } from 'react';
-import { lazy, memo, Suspense, useEffect, useRef } from 'react';
+import { lazy, memo, Suspense, useEffect } from 'react';
 
 import { withGlyph } from '@/foundation/icons/glyphs';
-import { entranceDelay } from '@/foundation/motion';
 import { useTheme } from '@/foundation/theme';
-import { useMessagesStore } from '@/messaging';
 import { fetchAhead, onDemand } from '@/platform/onDemand';
 import { whenFirstScreenShown } from '@/foundation/splash/firstScreen';
 
-import { cardContent } from './cardDecisions';
 import { CardMarksLayer } from './CardMarks';
 import { CardPicture } from './CardPicture';
 import { cardPaletteClass } from './domCardSheet';
 import type { ListingCardProps } from './listingCardProps';
-import { ENTRANCE_STAGGER_MS } from './listingCardProps';
-import { useCardTaps } from './useCardTaps';
+import { useCardState } from './useCardState';
 
 export type { ListingCardProps } from './listingCardProps';
 
@@ -43,20 +39,25 @@ export function isPressKey(event: { key: string; repeat: boolean }): boolean {
   return !event.repeat && (event.key === 'Enter' || event.key === ' ');
 }
 
-function ListingCardView({ item, onPress, index, hidePendingBadge = false }: ListingCardProps) {
+function ListingCardView(props: ListingCardProps) {
   const { colors } = useTheme();
-  const { itemId, marks, price, age, title, imageUrl, location, accessibilityLabel } = cardContent(
-    item,
-    hidePendingBadge,
-  );
-  const hasChat = useMessagesStore((state) => state.hasOngoingChat(itemId));
-  // Fixed when the card is first drawn: a later redraw never replays the entrance.
-  const delay = useRef(entranceDelay(index, ENTRANCE_STAGGER_MS)).current;
-  const { handleTap, pressIn, pressOut, isPressed, isHeartShown, hideHeart } = useCardTaps(
-    item,
-    itemId,
-    onPress,
-  );
+  const {
+    marks,
+    price,
+    age,
+    title,
+    imageUrl,
+    location,
+    accessibilityLabel,
+    hasChat,
+    delay,
+    handleTap,
+    pressIn,
+    pressOut,
+    isPressed,
+    isHeartShown,
+    hideHeart,
+  } = useCardState(props);
   useEffect(fetchHeartAhead, []);
   const onKeyDown = (event: KeyboardEvent) => {
     if (!isPressKey(event)) return;

@@ -1,11 +1,7 @@
+import { fontFaces } from './fontFaces';
+
 // The app's type families by weight. Phone builds bundle the Inter faces under these names.
-export const fontFamilies = {
-  regular: 'Inter-Regular',
-  medium: 'Inter-Medium',
-  semibold: 'Inter-SemiBold',
-  bold: 'Inter-Bold',
-  accent: 'Inter-Bold',
-} as const;
+export const fontFamilies = fontFaces;
 
 /** Text mixing words and icon glyphs is drawn in the page's own elements only on the web; phones nest texts. */
 export function familyWithGlyphs(weight: keyof typeof fontFamilies, glyphFamily: string): string {

@@ -1,14 +1,10 @@
+import { fontFaces } from './fontFaces';
+
 // In the browser the same families, each falling back to the system's sans-serif face when Inter is not installed;
 // without the fallback the browser would pick its default serif face.
 const fallback = 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
-const faces = {
-  regular: 'Inter-Regular',
-  medium: 'Inter-Medium',
-  semibold: 'Inter-SemiBold',
-  bold: 'Inter-Bold',
-  accent: 'Inter-Bold',
-} as const;
+const faces = fontFaces;
 
 export const fontFamilies = {
   regular: `${faces.regular}, Inter, ${fallback}`,

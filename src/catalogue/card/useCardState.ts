@@ -1,13 +1,20 @@
 /**
- * What a card does when touched, the same on every platform: a tap opens it through the caller's handler 300 ms
- * later; a second tap within 300 ms likes it instead (or leads a signed-out user to the welcome screen), with a
- * heart; and the card is drawn pressed while a finger or pointer is down on it.
+ * What a card draws and does, the same on every platform. When touched: a tap opens it through the caller's
+ * handler 300 ms later; a second tap within 300 ms likes it instead (or leads a signed-out user to the welcome
+ * screen), with a heart; and the card is drawn pressed while a finger or pointer is down on it.
  */
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { entranceDelay } from '@/foundation/motion';
+import { useMessagesStore } from '@/messaging';
+
 import type { Listing } from '../records';
+import type { CardContent } from './cardDecisions';
+import { cardContent } from './cardDecisions';
 import { decideCardLike, sendCardLike } from './likeGate';
+import type { ListingCardProps } from './listingCardProps';
+import { ENTRANCE_STAGGER_MS } from './listingCardProps';
 import { createTapHandler } from './tapMachine';
 
 export type CardTaps = {
@@ -52,4 +59,25 @@ export function useCardTaps(
   const pressOut = useCallback(() => setIsPressed(false), []);
   const hideHeart = useCallback(() => setIsHeartShown(false), []);
   return { handleTap, pressIn, pressOut, isPressed, isHeartShown, hideHeart };
+}
+
+export type CardState = CardContent &
+  CardTaps & {
+    hasChat: boolean;
+    /** The entrance delay, fixed when the card is first drawn: a later redraw never replays the entrance. */
+    delay: number;
+  };
+
+/** Everything a card draws and does, whichever platform draws it. */
+export function useCardState({
+  item,
+  onPress,
+  index,
+  hidePendingBadge = false,
+}: ListingCardProps): CardState {
+  const content = cardContent(item, hidePendingBadge);
+  const hasChat = useMessagesStore((state) => state.hasOngoingChat(content.itemId));
+  const delay = useRef(entranceDelay(index, ENTRANCE_STAGGER_MS)).current;
+  const taps = useCardTaps(item, content.itemId, onPress);
+  return { ...content, ...taps, hasChat, delay };
 }
