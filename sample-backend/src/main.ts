@@ -2,7 +2,7 @@ import { startSampleBackend } from './server';
 
 const port = Number(process.env.SAMPLE_BACKEND_PORT ?? 4010);
 
-startSampleBackend({ port, warmPictures: true })
+startSampleBackend({ port })
   .then(({ url, close }) => {
     console.log(`Sample backend: ${url}`);
     const stop = () => {

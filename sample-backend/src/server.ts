@@ -44,7 +44,7 @@ function serveStoreVersion(res: ServerResponse, store: Store): void {
 
 export type SampleBackendOptions = {
   port?: number;
-  /** Draw the listings' cover thumbnails in the background from the start (the served app and the bench do). */
+  /** Draw the listings' cover thumbnails in the background from the start (the bench does). */
   warmPictures?: boolean;
 };
 
