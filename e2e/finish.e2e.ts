@@ -14,13 +14,14 @@ import {
   test,
 } from './support';
 
-/** The lowest opacity, own and inherited, among the cards that show in the window. */
-async function faintestCardInView(page: Page): Promise<number> {
-  return page.evaluate(() => {
+/** The lowest opacity, own and inherited, among the cards (those that show in the window, or all of them). */
+async function faintestCard(page: Page, where: 'inView' | 'anywhere'): Promise<number> {
+  return page.evaluate((onlyInView) => {
     let faintest = 1;
     for (const card of document.querySelectorAll('[data-testid="listing-card"]')) {
       const box = card.getBoundingClientRect();
-      if (box.bottom <= 0 || box.top >= window.innerHeight || box.height === 0) continue;
+      const isInView = box.bottom > 0 && box.top < window.innerHeight && box.height > 0;
+      if (onlyInView && !isInView) continue;
       let opacity = 1;
       for (let node: Element | null = card; node; node = node.parentElement) {
         opacity *= Number(getComputedStyle(node).opacity);
@@ -28,7 +29,7 @@ async function faintestCardInView(page: Page): Promise<number> {
       faintest = Math.min(faintest, opacity);
     }
     return faintest;
-  });
+  }, where === 'inView');
 }
 
 test('scrolled to the fifth page, the home feed paints the cards in view within half a second of each append', async ({
@@ -36,6 +37,9 @@ test('scrolled to the fifth page, the home feed paints the cards in view within 
 }) => {
   await completeOnboarding(page);
   await expect(listingCards(page).first()).toBeVisible();
+  // The first page staggers its entrance by position (up to about a second and a half in all); the appends are
+  // what this measures.
+  await expect.poll(() => faintestCard(page, 'anywhere'), { timeout: 5000 }).toBe(1);
   const feed = page.getByTestId('home-scroll');
 
   for (let append = 1; append <= 4; append += 1) {
@@ -51,9 +55,10 @@ test('scrolled to the fifth page, the home feed paints the cards in view within 
       node.dispatchEvent(new Event('scroll'));
     });
     await page.waitForTimeout(600);
-    expect(await faintestCardInView(page), `cards in view after append ${append}`).toBeGreaterThan(
-      0,
-    );
+    expect(
+      await faintestCard(page, 'inView'),
+      `cards in view after append ${append}`,
+    ).toBeGreaterThan(0);
   }
 });
 
