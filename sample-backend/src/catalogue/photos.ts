@@ -138,6 +138,5 @@ export function warmCoverThumbnails(data: SampleData): () => void {
   timer = setImmediate(step);
   return () => {
     if (timer !== undefined) clearImmediate(timer);
-    next = covers.length;
   };
 }

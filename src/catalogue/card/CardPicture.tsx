@@ -1,4 +1,5 @@
 import Ionicons from '@/foundation/icons/Ionicons';
+import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +8,6 @@ import type { ThemeColors } from '@/foundation/theme';
 import { fonts, themedStyles } from '@/foundation/theme';
 
 import { SKELETON_PULSE_MS } from './cardTimings';
-import { CoverImage } from './CoverImage';
 
 const SKELETON_SIZE = 40;
 
@@ -59,11 +59,16 @@ export const CardPicture = memo(function CardPicture({ url, isSold, theme }: Car
   if (!url || hasFailed) return <NoImagePlaceholder theme={theme} />;
   return (
     <>
-      <CoverImage
-        url={url}
-        opacity={isLoading ? 0 : isSold ? 0.6 : 1}
+      {/* Cropped to fill the area: the cached image view at normal priority. */}
+      <Image
+        accessibilityLabel=""
+        source={{ uri: url }}
+        style={[styles.fill, { opacity: isLoading ? 0 : isSold ? 0.6 : 1 }]}
+        contentFit="cover"
+        priority="normal"
         onLoad={onLoad}
         onError={onError}
+        accessibilityIgnoresInvertColors
       />
       {isLoading ? <ImageSkeleton theme={theme} /> : null}
     </>

@@ -21,40 +21,34 @@ export type { ListingCardProps } from './listingCardProps';
 function ListingCardView(props: ListingCardProps) {
   const { colors } = useTheme();
   const themed = cardThemes(colors);
-  const {
-    marks,
-    price,
-    age,
-    title,
-    imageUrl,
-    location,
-    accessibilityLabel,
-    hasChat,
-    delay,
-    handleTap,
-    pressIn,
-    pressOut,
-    isPressed,
-    isHeartShown,
-    hideHeart,
-  } = useCardState(props);
+  const card = useCardState(props);
 
   return (
-    <MotionView style={[styles.card, themed.card, cardMotionStyle(delay, isPressed)]}>
+    <MotionView style={[styles.card, themed.card, cardMotionStyle(card.delay, card.isPressed)]}>
       <View style={[styles.picture, themed.picture]}>
-        <CardPicture key={imageUrl} url={imageUrl} isSold={marks.isSold} theme={colors} />
-        <CardMarksLayer marks={marks} price={price} age={age} hasChat={hasChat} />
-        {isHeartShown ? <LikeHeart onEnd={hideHeart} /> : null}
+        <CardPicture
+          key={card.imageUrl}
+          url={card.imageUrl}
+          isSold={card.marks.isSold}
+          theme={colors}
+        />
+        <CardMarksLayer
+          marks={card.marks}
+          price={card.price}
+          age={card.age}
+          hasChat={card.hasChat}
+        />
+        {card.isHeartShown ? <LikeHeart onEnd={card.hideHeart} /> : null}
       </View>
       <Text
         numberOfLines={2}
-        style={[styles.title, marks.isSold ? themed.soldTitle : themed.title]}
+        style={[styles.title, card.marks.isSold ? themed.soldTitle : themed.title]}
       >
-        {title}
+        {card.title}
       </Text>
-      {location !== '' ? (
+      {card.location !== '' ? (
         <Text numberOfLines={1} style={[styles.place, themed.place]}>
-          <Ionicons name="location-outline" size={12} color={colors.textMuted} /> {location}
+          <Ionicons name="location-outline" size={12} color={colors.textMuted} /> {card.location}
         </Text>
       ) : null}
       {/*
@@ -62,11 +56,11 @@ function ListingCardView(props: ListingCardProps) {
        * while the marks, place and age around it stay readable on their own.
        */}
       <Pressable
-        onPress={handleTap}
-        onPressIn={pressIn}
-        onPressOut={pressOut}
+        onPress={card.handleTap}
+        onPressIn={card.pressIn}
+        onPressOut={card.pressOut}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={card.accessibilityLabel}
         accessibilityHint="Opens the listing; tap twice quickly to like it"
         testID="listing-card"
         style={StyleSheet.absoluteFill}

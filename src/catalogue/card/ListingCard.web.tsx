@@ -41,48 +41,45 @@ export function isPressKey(event: { key: string; repeat: boolean }): boolean {
 
 function ListingCardView(props: ListingCardProps) {
   const { colors } = useTheme();
-  const {
-    marks,
-    price,
-    age,
-    title,
-    imageUrl,
-    location,
-    accessibilityLabel,
-    hasChat,
-    delay,
-    handleTap,
-    pressIn,
-    pressOut,
-    isPressed,
-    isHeartShown,
-    hideHeart,
-  } = useCardState(props);
+  const card = useCardState(props);
   useEffect(fetchHeartAhead, []);
   const onKeyDown = (event: KeyboardEvent) => {
     if (!isPressKey(event)) return;
     event.preventDefault();
-    handleTap();
+    card.handleTap();
   };
 
   const className =
     `lc-card ${cardPaletteClass(colors)}` +
-    (marks.isSold ? ' lc-sold' : '') +
-    (isPressed ? ' lc-pressed' : '');
+    (card.marks.isSold ? ' lc-sold' : '') +
+    (card.isPressed ? ' lc-pressed' : '');
   return (
-    <div className={className} style={delay > 0 ? { animationDelay: `${delay}ms` } : undefined}>
+    <div
+      className={className}
+      style={card.delay > 0 ? { animationDelay: `${card.delay}ms` } : undefined}
+    >
       <div className="lc-picture">
-        <CardPicture key={imageUrl} url={imageUrl} isSold={marks.isSold} theme={colors} />
-        <CardMarksLayer marks={marks} price={price} age={age} hasChat={hasChat} />
-        {isHeartShown ? (
+        <CardPicture
+          key={card.imageUrl}
+          url={card.imageUrl}
+          isSold={card.marks.isSold}
+          theme={colors}
+        />
+        <CardMarksLayer
+          marks={card.marks}
+          price={card.price}
+          age={card.age}
+          hasChat={card.hasChat}
+        />
+        {card.isHeartShown ? (
           <Suspense fallback={null}>
-            <LikeHeart onEnd={hideHeart} />
+            <LikeHeart onEnd={card.hideHeart} />
           </Suspense>
         ) : null}
       </div>
-      <div className="lc-text lc-title">{title}</div>
-      {location !== '' ? (
-        <div className="lc-text lc-place">{withGlyph('location-outline', location)}</div>
+      <div className="lc-text lc-title">{card.title}</div>
+      {card.location !== '' ? (
+        <div className="lc-text lc-place">{withGlyph('location-outline', card.location)}</div>
       ) : null}
       {/*
        * The press area lies over the drawn card and holds no text of its own: it is named "title, price"
@@ -92,14 +89,14 @@ function ListingCardView(props: ListingCardProps) {
         className="lc-press"
         role="button"
         tabIndex={0}
-        aria-label={accessibilityLabel}
+        aria-label={card.accessibilityLabel}
         data-testid="listing-card"
-        onClick={handleTap}
+        onClick={card.handleTap}
         onKeyDown={onKeyDown}
-        onPointerDown={pressIn}
-        onPointerUp={pressOut}
-        onPointerCancel={pressOut}
-        onPointerLeave={pressOut}
+        onPointerDown={card.pressIn}
+        onPointerUp={card.pressOut}
+        onPointerCancel={card.pressOut}
+        onPointerLeave={card.pressOut}
       />
     </div>
   );

@@ -26,11 +26,7 @@ export type CardTaps = {
   hideHeart: () => void;
 };
 
-export function useCardTaps(
-  item: Listing,
-  itemId: string,
-  onPress: (listing: Listing) => void,
-): CardTaps {
+function useCardTaps(item: Listing, itemId: string, onPress: (listing: Listing) => void): CardTaps {
   const navigation = useNavigation();
   const [isHeartShown, setIsHeartShown] = useState(false);
   const [isPressed, setIsPressed] = useState(false);
