@@ -118,6 +118,35 @@ test('a loaded cover is marked on its element, for the style sheet to show it', 
   expect(element.setAttribute).toHaveBeenCalledWith('data-loaded', '');
 });
 
+test('a card waits for its place in the stagger, its picture fetched meanwhile, then shows', () => {
+  const shown = jest.fn();
+  const fetched: string[] = [];
+  const globals = globalThis as { Image?: unknown };
+  const realImage = globals.Image;
+  globals.Image = class {
+    decoding = '';
+    set src(url: string) {
+      fetched.push(url);
+    }
+  };
+  try {
+    render(
+      <ThemeTestProvider>
+        <ListingCard item={LISTING} onPress={onPress} index={7} />
+      </ThemeTestProvider>,
+      // The card's own element, as the browser gives it to the card.
+      { createNodeMock: (node) => (node.type === 'div' ? { setAttribute: shown } : null) },
+    );
+    expect(fetched).toEqual([COVER]);
+    act(() => jest.advanceTimersByTime(349));
+    expect(shown).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(shown).toHaveBeenCalledWith('data-shown', '');
+  } finally {
+    globals.Image = realImage;
+  }
+});
+
 test('a click opens the listing 300 ms later; two quick clicks like it instead', () => {
   const press = renderCard();
   fireEvent(press, 'click');

@@ -6,7 +6,7 @@
  * elements a card. Memoised: a card redraws only when its own props change.
  */
 import type { KeyboardEvent } from 'react';
-import { lazy, memo, Suspense, useEffect } from 'react';
+import { lazy, memo, Suspense, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { withGlyph } from '@/foundation/icons/glyphs';
 import { useTheme } from '@/foundation/theme';
@@ -15,6 +15,7 @@ import { whenFirstScreenShown } from '@/foundation/splash/firstScreen';
 
 import { CardMarksLayer } from './CardMarks';
 import { CardPicture } from './CardPicture';
+import { prefetchPicture, startEntrance } from './cardEntrance';
 import { cardPaletteClass } from './domCardSheet';
 import type { ListingCardProps } from './listingCardProps';
 import { useCardState } from './useCardState';
@@ -43,6 +44,15 @@ function ListingCardView(props: ListingCardProps) {
   const { colors } = useTheme();
   const card = useCardState(props);
   useEffect(fetchHeartAhead, []);
+  const root = useRef<HTMLDivElement>(null);
+  const { delay, imageUrl } = card;
+  // Once, before the first paint: a card without a delay is drawn whole straight away.
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (element === null) return undefined;
+    return startEntrance(element, delay, imageUrl ? () => prefetchPicture(imageUrl) : undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the entrance belongs to the first display alone
+  }, []);
   const onKeyDown = (event: KeyboardEvent) => {
     if (!isPressKey(event)) return;
     event.preventDefault();
@@ -54,10 +64,7 @@ function ListingCardView(props: ListingCardProps) {
     (card.marks.isSold ? ' lc-sold' : '') +
     (card.isPressed ? ' lc-pressed' : '');
   return (
-    <div
-      className={className}
-      style={card.delay > 0 ? { animationDelay: `${card.delay}ms` } : undefined}
-    >
+    <div ref={root} className={className}>
       <div className="lc-picture">
         <CardPicture
           key={card.imageUrl}

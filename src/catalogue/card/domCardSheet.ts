@@ -9,6 +9,7 @@ import type { ThemeColors } from '@/foundation/theme';
 import { colors, familyWithGlyphs, fonts, spacing } from '@/foundation/theme';
 
 import { CARD_COLORS } from './cardDecisions';
+import { SHOWN_ATTRIBUTE } from './cardEntrance';
 import { ENTRANCE_MS, PRESS_MS, SKELETON_PULSE_MS } from './cardTimings';
 
 const SHEET_ID = 'listing-card-styles';
@@ -17,7 +18,12 @@ const BODY_PADDING = spacing.md;
 const SKELETON = 40;
 /** The card's corner less its border: the picture fills the card's rounded top without a clip. */
 const PICTURE_RADIUS = spacing.borderRadius.lg - 1;
+const TITLE_LINE = 19;
+/** The place line's height in the app's face at 12 px (its normal line height), for a card that waits. */
+const PLACE_LINE = 15;
 const px = (value: number) => `${value}px`;
+/** A part of a card that waits for its entrance (see cardEntrance.ts); its size stands in for it meanwhile. */
+const waiting = (part: string) => `.lc-card:not([${SHOWN_ATTRIBUTE}])>${part}`;
 
 // A mark's glyph is the first character of its text, drawn by the icon font that follows the text's own face in
 // the family list: no element or pseudo-element is spent on a glyph.
@@ -34,8 +40,12 @@ const RULES = `
 .lc-card{${box}display:flex;flex-direction:column;flex-shrink:0;position:relative;z-index:0;min-width:0;
 font-synthesis:none;background-color:var(--lc-card);border:1px solid var(--lc-border);
 border-radius:${px(spacing.borderRadius.lg)};box-shadow:0 2px 6px var(--lc-shadow);padding-bottom:${px(spacing.sm)};
-animation:lc-enter ${ENTRANCE_MS}ms ease-in-out backwards;
 transition:transform ${PRESS_MS}ms cubic-bezier(0.34,1.56,0.64,1);}
+.lc-card:not([${SHOWN_ATTRIBUTE}]){opacity:0;}
+${waiting('.lc-picture')},${waiting('.lc-text')}{content-visibility:hidden;}
+${waiting('.lc-title')}{contain-intrinsic-size:auto ${px(TITLE_LINE * 2)};}
+${waiting('.lc-place')}{contain-intrinsic-size:auto ${px(PLACE_LINE)};}
+.lc-card[${SHOWN_ATTRIBUTE}]{animation:lc-enter ${ENTRANCE_MS}ms ease-in-out backwards;}
 .lc-pressed{transform:scale(.96);}
 .lc-picture{${box}position:relative;display:block;width:100%;aspect-ratio:.85;
 border-radius:${px(PICTURE_RADIUS)} ${px(PICTURE_RADIUS)} 0 0;background-color:var(--lc-tertiary);}
@@ -51,7 +61,7 @@ background-color:var(--lc-tertiary);color:var(--lc-muted);font:500 12px ${fonts.
 .lc-no-image::before{content:attr(data-glyph) / "";font:32px ${ICON_FONT_FAMILY};margin-bottom:4px;}
 .lc-text{${box}display:block;position:relative;white-space:pre-wrap;overflow-wrap:break-word;}
 .lc-title{margin-top:${px(spacing.sm)};padding:0 ${px(BODY_PADDING)};color:var(--lc-text);
-font:${fonts.weight.semibold} ${px(fonts.size.base)}/19px ${fonts.family.semibold};display:-webkit-box;
+font:${fonts.weight.semibold} ${px(fonts.size.base)}/${px(TITLE_LINE)} ${fonts.family.semibold};display:-webkit-box;
 -webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden;}
 .lc-sold .lc-title{color:var(--lc-text2);}
 .lc-place{margin-top:4px;padding:0 ${px(BODY_PADDING)};color:var(--lc-text2);
