@@ -1,9 +1,10 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { colors } from '@/foundation/theme';
+
+import { useScrollToTopMotion } from './scrollToTopMotion';
 
 /** Past this scroll offset a list shows its scroll-to-top button; at it or above, it hides. */
 export const SCROLL_TO_TOP_THRESHOLD = 300;
@@ -41,14 +42,7 @@ export type ScrollToTopButtonProps = {
 /** Springs in once the list is scrolled down; takes no touches and is hidden from screen readers while away. */
 export function ScrollToTopButton({ isVisible, onPress, placement }: ScrollToTopButtonProps) {
   const look = PLACEMENTS[placement];
-  const shown = useSharedValue(isVisible ? 1 : 0);
-  useEffect(() => {
-    shown.value = withSpring(isVisible ? 1 : 0, look.spring);
-  }, [isVisible, look, shown]);
-  const animated = useAnimatedStyle(() => ({
-    opacity: Math.min(1, Math.max(0, shown.value)),
-    transform: [{ translateY: (1 - shown.value) * 50 }, { scale: 0.5 + shown.value * 0.5 }],
-  }));
+  const animated = useScrollToTopMotion(isVisible, look.spring);
 
   return (
     <Animated.View
