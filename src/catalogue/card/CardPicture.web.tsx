@@ -1,6 +1,7 @@
 /**
  * The card's cover picture in the browser, in the page's own elements: one decorative <img> cropped to fill its
- * area, fetched lazily and kept by the browser's cache, over a pulsing skeleton. The picture shows (and the skeleton
+ * area, asked for as soon as the card is drawn (as the phones' image view does) and kept by the browser's cache,
+ * over a pulsing skeleton. The picture shows (and the skeleton
  * goes) when it has loaded, marked on the element itself, so a page of arriving pictures redraws no component;
  * a missing or failed picture gives way to "No Image".
  */
@@ -55,7 +56,6 @@ export const CardPicture = memo(function CardPicture({ url, theme }: CardPicture
         className="lc-cover"
         alt=""
         src={url}
-        loading="lazy"
         decoding="async"
         draggable={false}
         onLoad={onCoverLoad}

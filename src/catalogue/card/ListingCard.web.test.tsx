@@ -86,7 +86,7 @@ test('draws the listing in plain elements, named for its press area', () => {
   for (const text of [/^Oak desk$/, /^. Leeds$/, /^\S+ ?80$/, /^. BOOSTED$/, /^. 3$/, /^. 2d$/]) {
     expect([text, hasText(text)]).toEqual([text, true]);
   }
-  expect(cover().props).toMatchObject({ src: COVER, alt: '', loading: 'lazy' });
+  expect(cover().props).toMatchObject({ src: COVER, alt: '' });
   expect(classOf(cardOf(press))).toMatch(/^lc-card lc-palette-\d+$/);
 });
 
@@ -118,33 +118,19 @@ test('a loaded cover is marked on its element, for the style sheet to show it', 
   expect(element.setAttribute).toHaveBeenCalledWith('data-loaded', '');
 });
 
-test('a card waits for its place in the stagger, its picture fetched meanwhile, then shows', () => {
+test('a card waits for its place in the stagger, then shows', () => {
   const shown = jest.fn();
-  const fetched: string[] = [];
-  const globals = globalThis as { Image?: unknown };
-  const realImage = globals.Image;
-  globals.Image = class {
-    decoding = '';
-    set src(url: string) {
-      fetched.push(url);
-    }
-  };
-  try {
-    render(
-      <ThemeTestProvider>
-        <ListingCard item={LISTING} onPress={onPress} index={7} />
-      </ThemeTestProvider>,
-      // The card's own element, as the browser gives it to the card.
-      { createNodeMock: (node) => (node.type === 'div' ? { setAttribute: shown } : null) },
-    );
-    expect(fetched).toEqual([COVER]);
-    act(() => jest.advanceTimersByTime(349));
-    expect(shown).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(shown).toHaveBeenCalledWith('data-shown', '');
-  } finally {
-    globals.Image = realImage;
-  }
+  render(
+    <ThemeTestProvider>
+      <ListingCard item={LISTING} onPress={onPress} index={7} />
+    </ThemeTestProvider>,
+    // The card's own element, as the browser gives it to the card.
+    { createNodeMock: (node) => (node.type === 'div' ? { setAttribute: shown } : null) },
+  );
+  act(() => jest.advanceTimersByTime(349));
+  expect(shown).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(shown).toHaveBeenCalledWith('data-shown', '');
 });
 
 test('a click opens the listing 300 ms later; two quick clicks like it instead', () => {

@@ -15,7 +15,7 @@ import { whenFirstScreenShown } from '@/foundation/splash/firstScreen';
 
 import { CardMarksLayer } from './CardMarks';
 import { CardPicture } from './CardPicture';
-import { prefetchPicture, startEntrance } from './cardEntrance';
+import { startEntrance } from './cardEntrance';
 import { cardPaletteClass } from './domCardSheet';
 import type { ListingCardProps } from './listingCardProps';
 import { useCardState } from './useCardState';
@@ -45,12 +45,12 @@ function ListingCardView(props: ListingCardProps) {
   const card = useCardState(props);
   useEffect(fetchHeartAhead, []);
   const root = useRef<HTMLDivElement>(null);
-  const { delay, imageUrl } = card;
+  const { delay } = card;
   // Once, before the first paint: a card without a delay is drawn whole straight away.
   useLayoutEffect(() => {
     const element = root.current;
     if (element === null) return undefined;
-    return startEntrance(element, delay, imageUrl ? () => prefetchPicture(imageUrl) : undefined);
+    return startEntrance(element, delay);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the entrance belongs to the first display alone
   }, []);
   const onKeyDown = (event: KeyboardEvent) => {

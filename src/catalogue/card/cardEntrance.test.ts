@@ -8,19 +8,15 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('startEntrance', () => {
-  it('shows a card without a delay at once and leaves its picture to the card', () => {
+  it('shows a card without a delay at once', () => {
     const card = fakeCard();
-    const fetchPicture = jest.fn();
-    startEntrance(card, 0, fetchPicture);
+    startEntrance(card, 0);
     expect(card.setAttribute).toHaveBeenCalledWith(SHOWN_ATTRIBUTE, '');
-    expect(fetchPicture).not.toHaveBeenCalled();
   });
 
-  it('shows a waiting card when its delay is up, its picture fetched meanwhile', () => {
+  it('shows a waiting card when its delay is up', () => {
     const card = fakeCard();
-    const fetchPicture = jest.fn();
-    startEntrance(card, 450, fetchPicture);
-    expect(fetchPicture).toHaveBeenCalledTimes(1);
+    startEntrance(card, 450);
     jest.advanceTimersByTime(449);
     expect(card.setAttribute).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
