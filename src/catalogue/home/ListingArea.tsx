@@ -89,13 +89,25 @@ function EmptyState({ onRefresh }: { onRefresh: () => void }) {
   );
 }
 
-/** "Loading more..." while the flag is set; it follows the flag on its own. */
+/**
+ * "Loading more..." while the flag is set; it follows the flag on its own. It stays drawn and is only hidden in
+ * between, so each further page shows and hides it instead of building it anew.
+ */
 function LoadingMoreFooter({ flag }: { flag: FeedFlag }) {
   const { colors } = useTheme();
-  if (!useFeedFlag(flag)) return null;
+  const isLoadingMore = useFeedFlag(flag);
   return (
-    <View style={styles.footer} accessibilityRole="progressbar" accessibilityLabel="Loading more">
-      <ActivityIndicator accessibilityLabel="Loading" size="small" color={tokens.primary} />
+    <View
+      style={[styles.footer, !isLoadingMore && styles.away]}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading more"
+    >
+      <ActivityIndicator
+        animating={isLoadingMore}
+        accessibilityLabel="Loading"
+        size="small"
+        color={tokens.primary}
+      />
       <Text style={[styles.footerText, { color: colors.textSecondary }]}>Loading more...</Text>
     </View>
   );
@@ -192,6 +204,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: spacing.sm,
   },
+  away: { display: 'none' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
