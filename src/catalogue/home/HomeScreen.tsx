@@ -5,7 +5,7 @@
 import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -19,17 +19,12 @@ import type {
   MainTabParamList,
   RootStackParamList,
 } from '@/foundation/navigation';
-import { plainFailureText } from '@/foundation/api';
 import { useTabBarScroll } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { APP_EVENTS, eventBus } from '@/platform/eventBus';
-import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
 import { usePendingReviewCount } from '@/selling/pendingReview';
 
 import { cardItemId } from '../card';
-import { buildFeedListings } from '../feed/feedAssembly';
-import type { FeedEntry } from '../feed/feedColumns';
-import { createColumnsWithAds, DEFAULT_AD_DENSITY, keepDrawnEntries } from '../feed/feedColumns';
 import { useGridColumns } from '../grid';
 import type { Listing } from '../records';
 import { useListingsStore } from '../store/useListingsStore';
@@ -41,13 +36,12 @@ import {
   activeFilterLabel,
   CLEAR_ACTIVE_FILTER_PATCH,
   decideCategoryPress,
-  itemCountText,
   listingAreaState,
   locationLabel,
   sectionHeading,
   shouldLoadMore,
 } from './homeDecisions';
-import { ListingArea } from './ListingArea';
+import { FeedCount, HomeFeed } from './HomeFeed';
 import type { FeedFlag } from './feedFlag';
 import { createFeedFlag, useFeedFlag } from './feedFlag';
 import { ScrollToTopButton, shouldShowScrollToTop } from '../components/ScrollToTopButton';
@@ -72,14 +66,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const { colors } = useTheme();
   const { numColumns } = useGridColumns();
   const moveTabBar = useTabBarScroll();
-  const listings = useListingsStore((state) => state.listings);
   // The area's state, not the loading flag itself: a further page's load leaves it as it is.
   const areaState = useListingsStore((state) =>
     listingAreaState(state.isLoading, state.listings.length, state.error !== undefined),
   );
-  const hasMore = useListingsStore((state) => state.hasMore);
   const filters = useListingsStore((state) => state.filters);
-  const error = useListingsStore((state) => state.error);
   const pending = usePendingReviewCount();
 
   const { categories, isCategoriesLoading, promotedListings, fetchPromoted } = useHomeData();
@@ -191,24 +182,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const openSearch = useCallback(() => navigation.navigate('Search', {}), [navigation]);
   const openProfileTab = useCallback(() => navigation.navigate('ProfileTab'), [navigation]);
 
-  const adDensity = AdsConfigService.getPlacementDensity('home_feed', DEFAULT_AD_DENSITY);
-  // The drawn columns, so that a page added at the end keeps the entries (and the cards) already shown.
-  const drawnColumns = useRef<FeedEntry[][] | undefined>(undefined);
-  const columns = useMemo(() => {
-    const mixed = buildFeedListings({
-      promotedListings,
-      storeListings: listings,
-      selectedCategoryId: selectedCategory,
-      savedPlace,
-    });
-    const next = keepDrawnEntries(
-      drawnColumns.current,
-      createColumnsWithAds(mixed, numColumns, adDensity),
-    );
-    drawnColumns.current = next;
-    return next;
-  }, [promotedListings, listings, selectedCategory, savedPlace, numColumns, adDensity]);
-
   const filterLabel = activeFilterLabel(activeFilter);
   const showToast = !pending.autoApprove && pending.count > 0;
 
@@ -251,18 +224,16 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             {sectionHeading(selectedCategory, activeFilter)}
           </Text>
           {areaState !== 'error' ? (
-            <Text style={[styles.countText, { color: colors.textSecondary }]}>
-              {itemCountText(listings.length)}
-            </Text>
+            <FeedCount style={[styles.countText, { color: colors.textSecondary }]} />
           ) : null}
         </View>
-        <ListingArea
-          state={areaState}
-          errorMessage={error === undefined ? undefined : plainFailureText(error)}
-          columns={columns}
+        <HomeFeed
+          promotedListings={promotedListings}
+          selectedCategory={selectedCategory}
+          savedPlace={savedPlace}
           numColumns={numColumns}
+          state={areaState}
           loadingMore={loadingMore}
-          hasMore={hasMore}
           onOpen={openListing}
           onRefresh={refresh}
         />
