@@ -307,8 +307,14 @@ test('comments go round: newest first, a known author, at most 500 characters', 
 });
 
 test('saved items, insights for the seller only, and reset restoring the seed', async () => {
-  await call('saveItem', { item_id: '1005', user_id: '101' });
-  await call('saveItem', { item_id: '1006', user_id: '101' });
+  // Both saves in the same millisecond: the later one still comes first.
+  const now = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2025, 0, 1));
+  try {
+    await call('saveItem', { item_id: '1005', user_id: '101' });
+    await call('saveItem', { item_id: '1006', user_id: '101' });
+  } finally {
+    now.mockRestore();
+  }
   const page2 = await call('getSavedItems', {
     type: 'saved',
     offset: '1',

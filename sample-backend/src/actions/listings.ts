@@ -52,8 +52,10 @@ export const listingActions: ActionModule = {
       const asked = Number(formText(fields, 'limit'));
       const limit =
         Number.isInteger(asked) && asked > 0 ? Math.min(asked, MAX_LIMIT) : DEFAULT_LIMIT;
+      // Newest first; two saves within the same millisecond keep the order they were made in, newer first.
       const saved = store.data.saves
         .filter((entry) => entry.user_id === user.value.id)
+        .reverse()
         .sort((a, b) => b.saved_at - a.saved_at)
         .map((entry) => visibleListing(store.data, entry.item_id, user.value.id))
         .filter((listing): listing is SampleListing => listing !== undefined);
