@@ -9,9 +9,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing, themedStyles, useTheme } from '@/foundation/theme';
 
-import { CardMarksLayer } from './CardMarks';
 import { cardMotionStyle, MotionView } from './cardMotion';
-import { CardPicture } from './CardPicture';
+import { CardPictureLayers } from './CardPictureLayers';
 import { LikeHeart } from './LikeHeart';
 import type { ListingCardProps } from './listingCardProps';
 import { useCardState } from './useCardState';
@@ -26,18 +25,7 @@ function ListingCardView(props: ListingCardProps) {
   return (
     <MotionView style={[styles.card, themed.card, cardMotionStyle(card.delay, card.isPressed)]}>
       <View style={[styles.picture, themed.picture]}>
-        <CardPicture
-          key={card.imageUrl}
-          url={card.imageUrl}
-          isSold={card.marks.isSold}
-          theme={colors}
-        />
-        <CardMarksLayer
-          marks={card.marks}
-          price={card.price}
-          age={card.age}
-          hasChat={card.hasChat}
-        />
+        <CardPictureLayers card={card} theme={colors} />
         {card.isHeartShown ? <LikeHeart onEnd={card.hideHeart} /> : null}
       </View>
       <Text

@@ -13,8 +13,7 @@ import { useTheme } from '@/foundation/theme';
 import { fetchAhead, onDemand } from '@/platform/onDemand';
 import { whenFirstScreenShown } from '@/foundation/splash/firstScreen';
 
-import { CardMarksLayer } from './CardMarks';
-import { CardPicture } from './CardPicture';
+import { CardPictureLayers } from './CardPictureLayers';
 import { startEntrance } from './cardEntrance';
 import { cardPaletteClass } from './domCardSheet';
 import type { ListingCardProps } from './listingCardProps';
@@ -66,18 +65,7 @@ function ListingCardView(props: ListingCardProps) {
   return (
     <div ref={root} className={className}>
       <div className="lc-picture">
-        <CardPicture
-          key={card.imageUrl}
-          url={card.imageUrl}
-          isSold={card.marks.isSold}
-          theme={colors}
-        />
-        <CardMarksLayer
-          marks={card.marks}
-          price={card.price}
-          age={card.age}
-          hasChat={card.hasChat}
-        />
+        <CardPictureLayers card={card} theme={colors} />
         {card.isHeartShown ? (
           <Suspense fallback={null}>
             <LikeHeart onEnd={card.hideHeart} />

@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { plainFailureText } from '@/foundation/api';
 import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
 
+import type { FeedPlace } from '../feed/feedAssembly';
 import { buildFeedListings } from '../feed/feedAssembly';
 import type { FeedEntry } from '../feed/feedColumns';
 import { createColumnsWithAds, DEFAULT_AD_DENSITY, keepDrawnEntries } from '../feed/feedColumns';
@@ -23,7 +24,7 @@ import { ListingArea } from './ListingArea';
 type HomeFeedProps = {
   promotedListings: Listing[];
   selectedCategory: CategoryId | undefined;
-  savedPlace: Parameters<typeof buildFeedListings>[0]['savedPlace'];
+  savedPlace: FeedPlace | undefined;
   numColumns: number;
   state: ListingAreaState;
   loadingMore: FeedFlag;
