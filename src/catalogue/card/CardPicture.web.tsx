@@ -1,15 +1,16 @@
 /**
  * The card's cover picture in the browser, in the page's own elements: one decorative <img> cropped to fill its
- * area, asked for as soon as the card is drawn (as the phones' image view does) and kept by the browser's cache,
- * over a pulsing skeleton. The picture shows (and the skeleton
+ * area, kept by the browser's cache, over a pulsing skeleton. It is asked for when its card begins to appear
+ * (see cardEntrance.ts), at once in a card already shown. The picture shows (and the skeleton
  * goes) when it has loaded, marked on the element itself, so a page of arriving pictures redraws no component;
  * a missing or failed picture gives way to "No Image".
  */
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { glyphText } from '@/foundation/icons/glyphs';
 import type { ThemeColors } from '@/foundation/theme';
 
+import { isInWaitingCard, startCover } from './cardEntrance';
 import { cardPaletteClass } from './domCardSheet';
 
 const NO_IMAGE_GLYPH = glyphText('image-outline');
@@ -49,13 +50,20 @@ type CardPictureProps = {
 export const CardPicture = memo(function CardPicture({ url, theme }: CardPictureProps) {
   const [hasFailed, setHasFailed] = useState(false);
   const onError = useCallback(() => setHasFailed(true), []);
+  const cover = useRef<HTMLImageElement>(null);
+  // The address waits in data-src; a card's entrance asks for it, and so does this when the card is already shown.
+  useLayoutEffect(() => {
+    const element = cover.current;
+    if (element !== null && !isInWaitingCard(element)) startCover(element);
+  }, [url, hasFailed]);
   if (!url || hasFailed) return <NoImagePlaceholder theme={theme} />;
   return (
     <>
       <img
+        ref={cover}
         className="lc-cover"
         alt=""
-        src={url}
+        data-src={url}
         decoding="async"
         draggable={false}
         onLoad={onCoverLoad}

@@ -86,7 +86,9 @@ test('draws the listing in plain elements, named for its press area', () => {
   for (const text of [/^Oak desk$/, /^. Leeds$/, /^\S+ ?80$/, /^. BOOSTED$/, /^. 3$/, /^. 2d$/]) {
     expect([text, hasText(text)]).toEqual([text, true]);
   }
-  expect(cover().props).toMatchObject({ src: COVER, alt: '' });
+  // The cover's address waits until the card appears (see cardEntrance.ts).
+  expect(cover().props).toMatchObject({ 'data-src': COVER, alt: '' });
+  expect(cover().props.src).toBeUndefined();
   expect(classOf(cardOf(press))).toMatch(/^lc-card lc-palette-\d+$/);
 });
 
@@ -125,12 +127,35 @@ test('a card waits for its place in the stagger, then shows', () => {
       <ListingCard item={LISTING} onPress={onPress} index={7} />
     </ThemeTestProvider>,
     // The card's own element, as the browser gives it to the card.
-    { createNodeMock: (node) => (node.type === 'div' ? { setAttribute: shown } : null) },
+    {
+      createNodeMock: (node) =>
+        node.type === 'div' ? { setAttribute: shown, querySelectorAll: () => [] } : null,
+    },
   );
   act(() => jest.advanceTimersByTime(349));
   expect(shown).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));
   expect(shown).toHaveBeenCalledWith('data-shown', '');
+});
+
+test('a new cover in a card already shown is asked for at once', () => {
+  const setSource = jest.fn();
+  render(
+    <ThemeTestProvider>
+      <ListingCard item={LISTING} onPress={onPress} index={0} />
+    </ThemeTestProvider>,
+    {
+      createNodeMock: (node) =>
+        node.type === 'img'
+          ? {
+              closest: () => ({ hasAttribute: () => true }),
+              getAttribute: (name: string) => (name === 'data-src' ? COVER : null),
+              setAttribute: setSource,
+            }
+          : { setAttribute: jest.fn(), querySelectorAll: () => [] },
+    },
+  );
+  expect(setSource).toHaveBeenCalledWith('src', COVER);
 });
 
 test('a click opens the listing 300 ms later; two quick clicks like it instead', () => {

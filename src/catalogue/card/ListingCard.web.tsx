@@ -14,7 +14,7 @@ import { fetchAhead, onDemand } from '@/platform/onDemand';
 import { whenFirstScreenShown } from '@/foundation/splash/firstScreen';
 
 import { CardPictureLayers } from './CardPictureLayers';
-import { startEntrance } from './cardEntrance';
+import { CARD_CLASS, startEntrance } from './cardEntrance';
 import { cardPaletteClass } from './domCardSheet';
 import type { ListingCardProps } from './listingCardProps';
 import { useCardState } from './useCardState';
@@ -59,7 +59,7 @@ function ListingCardView(props: ListingCardProps) {
   };
 
   const className =
-    `lc-card ${cardPaletteClass(colors)}` +
+    `${CARD_CLASS} ${cardPaletteClass(colors)}` +
     (card.marks.isSold ? ' lc-sold' : '') +
     (card.isPressed ? ' lc-pressed' : '');
   return (
