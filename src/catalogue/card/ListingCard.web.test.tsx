@@ -40,11 +40,15 @@ const LISTING: Listing = {
 let onPress: jest.Mock;
 let likeListing: jest.SpyInstance;
 
-function renderCard(item: Listing = LISTING) {
+type NodeMock = NonNullable<NonNullable<Parameters<typeof render>[1]>['createNodeMock']>;
+
+/** Renders a card; `createNodeMock` gives its elements the stand-ins the browser's elements would be. */
+function renderCard(item: Listing = LISTING, index = 0, createNodeMock?: NodeMock) {
   render(
     <ThemeTestProvider>
-      <ListingCard item={item} onPress={onPress} index={0} />
+      <ListingCard item={item} onPress={onPress} index={index} />
     </ThemeTestProvider>,
+    { createNodeMock },
   );
   // The page's own elements carry `data-testid`, which the browser journeys find them by.
   return screen.UNSAFE_getByProps({ 'data-testid': 'listing-card' });
@@ -122,15 +126,8 @@ test('a loaded cover is marked on its element, for the style sheet to show it', 
 
 test('a card waits for its place in the stagger, then shows', () => {
   const shown = jest.fn();
-  render(
-    <ThemeTestProvider>
-      <ListingCard item={LISTING} onPress={onPress} index={7} />
-    </ThemeTestProvider>,
-    // The card's own element, as the browser gives it to the card.
-    {
-      createNodeMock: (node) =>
-        node.type === 'div' ? { setAttribute: shown, querySelectorAll: () => [] } : null,
-    },
+  renderCard(LISTING, 7, (node) =>
+    node.type === 'div' ? { setAttribute: shown, querySelectorAll: () => [] } : null,
   );
   act(() => jest.advanceTimersByTime(349));
   expect(shown).not.toHaveBeenCalled();
@@ -140,20 +137,14 @@ test('a card waits for its place in the stagger, then shows', () => {
 
 test('a new cover in a card already shown is asked for at once', () => {
   const setSource = jest.fn();
-  render(
-    <ThemeTestProvider>
-      <ListingCard item={LISTING} onPress={onPress} index={0} />
-    </ThemeTestProvider>,
-    {
-      createNodeMock: (node) =>
-        node.type === 'img'
-          ? {
-              closest: () => ({ hasAttribute: () => true }),
-              getAttribute: (name: string) => (name === 'data-src' ? COVER : null),
-              setAttribute: setSource,
-            }
-          : { setAttribute: jest.fn(), querySelectorAll: () => [] },
-    },
+  renderCard(LISTING, 0, (node) =>
+    node.type === 'img'
+      ? {
+          closest: () => ({ hasAttribute: () => true }),
+          getAttribute: (name: string) => (name === 'data-src' ? COVER : null),
+          setAttribute: setSource,
+        }
+      : { setAttribute: jest.fn(), querySelectorAll: () => [] },
   );
   expect(setSource).toHaveBeenCalledWith('src', COVER);
 });
