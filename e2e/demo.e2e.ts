@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { readStoredValue, removeStoredValue } from './secureStorage';
@@ -200,6 +200,23 @@ test('with the check unanswered, a code is refused on a fresh device and accepte
   expect(await readStoredValue(page, DEMO_MODE_FLAG)).toBe(true);
 });
 
+/**
+ * Opens the newest demo conversation that can still be written in, and gives its row's place. The demo data marks
+ * a few listings sold at random, and a chat about a sold listing has no composer.
+ */
+async function openChatForSale(page: Page, rows: Locator): Promise<number> {
+  const composer = page.getByRole('textbox', { name: 'Message' });
+  const sold = page.getByText('This item has been sold');
+  const count = await rows.count();
+  for (let row = 0; row < count; row += 1) {
+    await rows.nth(row).click();
+    await expect(composer.or(sold)).toBeVisible();
+    if (await composer.isVisible()) return row;
+    await page.goBack();
+  }
+  throw new Error('every demo conversation is about a sold listing');
+}
+
 test('the inbox shows the 15 demo conversations with the badge 6; a sent message stays after reopening', async ({
   page,
 }) => {
@@ -211,9 +228,8 @@ test('the inbox shows the 15 demo conversations with the badge 6; a sent message
   await expectAccessible(page, 'inbox in demo mode');
 
   // A chat opened from the inbox keeps a sent message after reopening.
-  await rows.first().click();
+  const row = await openChatForSale(page, rows);
   const composer = page.getByRole('textbox', { name: 'Message' });
-  await expect(composer).toBeVisible();
   await composer.fill('Still available tomorrow?');
   await button(page, 'Send message').click();
   await expect(
@@ -221,7 +237,7 @@ test('the inbox shows the 15 demo conversations with the badge 6; a sent message
   ).toBeVisible();
   await expectAccessible(page, 'demo chat');
   await page.goBack();
-  await rows.first().click();
+  await rows.nth(row).click();
   await expect(
     page.getByTestId('message-bubble').filter({ hasText: 'Still available tomorrow?' }),
   ).toBeVisible();
