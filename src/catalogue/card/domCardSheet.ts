@@ -9,7 +9,7 @@ import type { ThemeColors } from '@/foundation/theme';
 import { colors, familyWithGlyphs, fonts, spacing } from '@/foundation/theme';
 
 import { CARD_COLORS } from './cardDecisions';
-import { SHOWN_ATTRIBUTE } from './cardEntrance';
+import { CARD_CLASS, SHOWN_ATTRIBUTE } from './cardEntrance';
 import { ENTRANCE_MS, PRESS_MS, SKELETON_PULSE_MS } from './cardTimings';
 
 const SHEET_ID = 'listing-card-styles';
@@ -23,7 +23,7 @@ const TITLE_LINE = 19;
 const PLACE_LINE = 15;
 const px = (value: number) => `${value}px`;
 /** A part of a card that waits for its entrance (see cardEntrance.ts); its size stands in for it meanwhile. */
-const waiting = (part: string) => `.lc-card:not([${SHOWN_ATTRIBUTE}])>${part}`;
+const waiting = (part: string) => `.${CARD_CLASS}:not([${SHOWN_ATTRIBUTE}])>${part}`;
 
 // A mark's glyph is the first character of its text, drawn by the icon font that follows the text's own face in
 // the family list: no element or pseudo-element is spent on a glyph.

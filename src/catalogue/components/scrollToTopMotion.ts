@@ -5,7 +5,7 @@
 import { useEffect } from 'react';
 import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-export type ButtonSpring = { stiffness: number; damping: number; mass: number };
+import type { ButtonSpring } from './buttonSpring';
 
 export function useScrollToTopMotion(isVisible: boolean, spring: ButtonSpring) {
   const shown = useSharedValue(isVisible ? 1 : 0);

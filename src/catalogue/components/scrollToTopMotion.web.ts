@@ -6,14 +6,11 @@
  */
 import type { ViewStyle } from 'react-native';
 
-export type ButtonSpring = { stiffness: number; damping: number; mass: number };
+import { springLikeTransition } from '@/foundation/motion';
 
-// Transitions are style properties of the web renderer that the native style types do not name.
-const TRANSITION = {
-  transitionProperty: 'opacity, transform',
-  transitionDuration: '350ms',
-  transitionTimingFunction: 'cubic-bezier(0.3, 1.25, 0.6, 1)',
-} as ViewStyle;
+import type { ButtonSpring } from './buttonSpring';
+
+const TRANSITION = springLikeTransition('opacity, transform');
 const SHOWN: ViewStyle = {
   ...TRANSITION,
   opacity: 1,

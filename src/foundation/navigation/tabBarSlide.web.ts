@@ -4,15 +4,12 @@
  * overshoot). The browser plays the transition itself, so a slide costs the page no script on each frame, as
  * a script-driven spring would while the feed is appending a page.
  */
-import type { Animated, ViewStyle } from 'react-native';
+import type { Animated } from 'react-native';
+
+import { springLikeTransition } from '@/foundation/motion';
 
 export function slideTabBar(offset: Animated.Value, toValue: number): void {
   offset.setValue(toValue);
 }
 
-// Transitions are style properties of the web renderer that the native style types do not name.
-export const TAB_BAR_SLIDE_STYLE = {
-  transitionProperty: 'transform',
-  transitionDuration: '350ms',
-  transitionTimingFunction: 'cubic-bezier(0.3, 1.25, 0.6, 1)',
-} as ViewStyle;
+export const TAB_BAR_SLIDE_STYLE = springLikeTransition('transform');
