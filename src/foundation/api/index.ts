@@ -4,3 +4,11 @@ export { toQueryString, encodePassword } from './formEncoding';
 export { ENDPOINTS } from './endpoints';
 export type { ApiAnswer, FormFields, FormValue, UploadFileInfo } from './types';
 export { FAILURE_TEXTS, plainFailureText } from './failureText';
+export {
+  failureText,
+  isSuccessAnswer,
+  isSuccessFlag,
+  refusalMessage,
+  refusalText,
+} from './answerRules';
+export type { SuccessFlagOptions } from './answerRules';

@@ -22,3 +22,5 @@ export type { ErrorStateProps } from './ErrorState';
 export { ErrorBoundary, ERROR_BOUNDARY_TEXTS } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { ModalLayer } from './ModalLayer';
+export { ListFoot } from './ListFoot';
+export type { ListFootProps } from './ListFoot';
