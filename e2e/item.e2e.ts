@@ -192,5 +192,7 @@ test('an item that cannot be fetched shows the failure', async ({ page }) => {
   await page.route('**/api/searchbyitem', (route) => route.abort());
   await page.goto(`/products/${BIKE.id}`);
   await expect(page.getByRole('heading', { name: 'Unable to load item' })).toBeVisible();
-  await expect(page.getByText('Network Error', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText("Couldn't reach Selvora. Check your connection and try again."),
+  ).toBeVisible();
 });

@@ -32,14 +32,55 @@ export const PARIS = { latitude: 48.8566, longitude: 2.3522 };
 /** Every seeded account's password. */
 export const SEED_PASSWORD = 'Selvora123!';
 
+/** The request library's own failure wording, which no screen may ever show. */
+export const RAW_TRANSPORT_TEXT =
+  /Request failed with status code|timeout of \d+ms exceeded|Network Error/;
+
+/**
+ * Runs in every page before the app: notes any text the page draws, even for a moment (an alert, a toast), that
+ * reads like the request library's own failure wording.
+ */
+function watchForRawTransportTexts(pattern: string) {
+  const seen: string[] = [];
+  (window as unknown as { __rawTransportTexts: string[] }).__rawTransportTexts = seen;
+  const matcher = new RegExp(pattern);
+  const check = (text: string | null) => {
+    if (text !== null && matcher.test(text)) seen.push(text.slice(0, 200));
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') check(record.target.textContent);
+      record.addedNodes.forEach((node) => check(node.textContent));
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
 /** Every journey starts from the seeded backend, whatever the one before it changed. */
-export const test = base.extend<{ freshBackend: void }>({
+export const test = base.extend<{ freshBackend: void; noRawTransportTexts: void }>({
   baseURL: WEB_APP,
   freshBackend: [
     async ({ request }, use) => {
       const reset = await request.post(`${BACKEND}/__test__/reset`);
       expect(reset.ok(), 'the sample backend reset').toBe(true);
       await use();
+    },
+    { auto: true },
+  ],
+  noRawTransportTexts: [
+    async ({ context }, use) => {
+      await context.addInitScript(watchForRawTransportTexts, RAW_TRANSPORT_TEXT.source);
+      await use();
+      const seen: string[] = [];
+      for (const page of context.pages()) {
+        if (page.isClosed()) continue;
+        const texts = await page
+          .evaluate(
+            () => (window as unknown as { __rawTransportTexts?: string[] }).__rawTransportTexts,
+          )
+          .catch(() => undefined);
+        seen.push(...(texts ?? []));
+      }
+      expect(seen, "texts in the request library's own words").toEqual([]);
     },
     { auto: true },
   ],

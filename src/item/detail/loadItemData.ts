@@ -4,6 +4,7 @@
  */
 import type { Listing, ListingPage } from '@/catalogue';
 import { listingsApi } from '@/catalogue';
+import { failureText } from '@/foundation/api';
 
 import type { ItemDetailAction, StripName } from './itemDetailState';
 import { getCategoryId, getStripSellerId, getSubcategoryId, isLikedRecord } from './itemFields';
@@ -26,7 +27,7 @@ export type LoadRequest = {
 type Dispatch = (action: ItemDetailAction) => void;
 
 function failureMessage(failure: unknown): string {
-  return failure instanceof Error && failure.message !== '' ? failure.message : LOAD_TEXTS.failed;
+  return failureText(failure, LOAD_TEXTS.failed);
 }
 
 function loadStrip(

@@ -47,7 +47,16 @@ function renderDetail(input: ItemDetailInput) {
 
 test.each<[string, () => Promise<ListingResult>, string]>([
   ['an answer without a record', () => Promise.resolve({ success: false }), 'Item not found'],
-  ['a failed request', () => Promise.reject(new Error('Network Error')), 'Network Error'],
+  [
+    'a request with no answer',
+    () => Promise.reject(new Error('Network Error')),
+    "Couldn't reach Selvora. Check your connection and try again.",
+  ],
+  [
+    'an error status',
+    () => Promise.reject(new Error('Request failed with status code 500')),
+    'Something went wrong on our side. Please try again.',
+  ],
   ['a failure without a message', () => Promise.reject(new Error('')), 'Failed to load item'],
 ])('opened without a record, %s shows the error state', async (_case, answer, error) => {
   getListing.mockImplementation(answer);
