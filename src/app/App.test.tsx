@@ -12,6 +12,10 @@ import { startAppServices } from './startup';
 import type { UpdateRequired } from './startup';
 
 jest.mock('./startup', () => ({ startAppServices: jest.fn() }));
+// A system without headless launches: the app draws from its first frame.
+jest.mock('@/platform/push', () => ({
+  headlessLaunch: { isPossible: false, isHeadless: () => Promise.resolve(false) },
+}));
 
 jest.mock('@/foundation/remoteSettings', () => {
   const listeners = new Map<string, () => void>();

@@ -20,6 +20,7 @@ import {
 } from './maintenanceGate';
 import type { MaintenanceGate } from './maintenanceGate';
 import type { UpdateRequired } from './startup';
+import { useIsLaunchShown } from './useIsLaunchShown';
 
 // Loaded when maintenance is first shown; most runs never need it.
 const MaintenanceScreen = lazyScreen(() =>
@@ -37,14 +38,15 @@ const NO_UPDATE: ForceUpdateState = {
 export type AppProps = {
   /**
    * iOS: set when a background push woke the app without showing it. Nothing is drawn and nothing starts then
-   * (no ads, no analytics, no launch counted); the push's own background handler is all that runs.
+   * (no ads, no analytics, no launch counted); the push's own background handler is all that runs. Without the
+   * prop the push service is asked (see `useIsLaunchShown`).
    */
   isHeadless?: boolean;
 };
 
 /** The registered root component. */
 export default function App({ isHeadless }: AppProps) {
-  return isHeadless === true ? null : <AppRoot />;
+  return useIsLaunchShown(isHeadless) ? <AppRoot /> : null;
 }
 
 /**
