@@ -83,7 +83,7 @@ const IMAGES = {
 };
 
 mkdirSync(out, { recursive: true });
-for (const [name, spec] of Object.entries(IMAGES)) {
-  writeFileSync(join(out, name), encodePng(drawLogo(spec)));
-  console.log(`assets/${name}: ${spec.size} × ${spec.size}`);
+for (const [name, image] of Object.entries(IMAGES)) {
+  writeFileSync(join(out, name), encodePng(drawLogo(image)));
+  console.log(`assets/${name}: ${image.size} × ${image.size}`);
 }
