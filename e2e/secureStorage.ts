@@ -10,7 +10,7 @@ import type { Page } from '@playwright/test';
  */
 
 const STORE_ID = 'selvora-storage';
-const STORAGE_KEY = process.env.EXPO_PUBLIC_STORAGE_KEY ?? 'selvora-dev-storage-k1';
+const STORAGE_KEY = process.env.EXPO_PUBLIC_STORAGE_KEY ?? 'selvora-dev-stor';
 const NONCE_BYTES = 12;
 const TAG_BYTES = 16;
 

@@ -119,7 +119,6 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 jest.mock('react-native-fbsdk-next', () => ({}));
 jest.mock('expo-apple-authentication', () => ({ AppleAuthenticationScope: {} }));
 jest.mock('expo-tracking-transparency', () => ({ PermissionStatus: {}, isAvailable: () => false }));
-jest.mock('expo-store-review', () => ({}));
 jest.mock('react-native-appsflyer', () => ({ __esModule: true, default: {} }));
 
 // The platform services whose SDKs need a phone answer through their in-memory stand-ins.
@@ -128,9 +127,6 @@ jest.mock('@/platform/analytics', () => require('@/platform/analytics/index.web'
 jest.mock('@/platform/attribution', () => require('@/platform/attribution/index.web'));
 jest.mock('@/platform/tracking', () => require('@/platform/tracking/index.web'));
 jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/index.web'));
-jest.mock('@/platform/storeReview', () => ({
-  storeReview: require('@/platform/storeReview/testing').fakeStoreReview,
-}));
 jest.mock('@/platform/cloudDocuments', () => ({
   cloudDocuments: require('@/platform/cloudDocuments/fakeCloudDocuments').fakeCloudDocuments,
 }));

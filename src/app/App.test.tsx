@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { FirestoreManager } from '@/foundation/remoteSettings';
+import { launchScreen } from '@/platform/launchScreen';
 import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
 
 import App from './App';
@@ -11,6 +12,10 @@ import { startAppServices } from './startup';
 import type { UpdateRequired } from './startup';
 
 jest.mock('./startup', () => ({ startAppServices: jest.fn() }));
+// A system without headless launches: the app draws from its first frame.
+jest.mock('@/platform/push', () => ({
+  headlessLaunch: { isPossible: false, isHeadless: () => Promise.resolve(false) },
+}));
 
 jest.mock('@/foundation/remoteSettings', () => {
   const listeners = new Map<string, () => void>();
@@ -143,6 +148,23 @@ test('subscribes to the maintenance setting, starts what the first screens need 
     'app-maintenance-mode',
     expect.any(Function),
   );
+});
+
+test('a headless launch (a background push woke the app) draws nothing and starts nothing', async () => {
+  const view = render(<App isHeadless />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(view.toJSON()).toBeNull();
+  expect(settings.subscribeToSettingsChanges).not.toHaveBeenCalled();
+  expect(settings.startListeningForSettings).not.toHaveBeenCalled();
+  expect(AdsConfigService.initialize).not.toHaveBeenCalled();
+  expect(startAppServices).not.toHaveBeenCalled();
+});
+
+test('a launch the user sees takes the system launch screen down once the app has drawn', async () => {
+  const hide = jest.spyOn(launchScreen, 'hide');
+  render(<App isHeadless={false} />);
+  expect(hide).toHaveBeenCalledTimes(1);
+  await screen.findByText('Root navigator');
 });
 
 test('shows the normal tree while no settings have arrived, and after a notification without maintenance', async () => {

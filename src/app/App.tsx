@@ -8,6 +8,7 @@ import { lazyScreen } from '@/foundation/navigation/lazyScreen';
 import { FirestoreManager } from '@/foundation/remoteSettings';
 import { ThemeProvider } from '@/foundation/theme';
 import { AlertHost } from '@/platform/alert';
+import { launchScreen } from '@/platform/launchScreen';
 
 import { startAppServicesWhenLoaded, startEarlyServices } from './appServices';
 import { AppContent } from './AppContent';
@@ -19,6 +20,7 @@ import {
 } from './maintenanceGate';
 import type { MaintenanceGate } from './maintenanceGate';
 import type { UpdateRequired } from './startup';
+import { useIsLaunchShown } from './useIsLaunchShown';
 
 // Loaded when maintenance is first shown; most runs never need it.
 const MaintenanceScreen = lazyScreen(() =>
@@ -33,14 +35,31 @@ const NO_UPDATE: ForceUpdateState = {
   storeVersion: '',
 };
 
+export type AppProps = {
+  /**
+   * iOS: set when a background push woke the app without showing it. Nothing is drawn and nothing starts then
+   * (no ads, no analytics, no launch counted); the push's own background handler is all that runs. Without the
+   * prop the push service is asked (see `useIsLaunchShown`).
+   */
+  isHeadless?: boolean;
+};
+
+/** The registered root component. */
+export default function App({ isHeadless }: AppProps) {
+  return useIsLaunchShown(isHeadless) ? <AppRoot /> : null;
+}
+
 /**
- * The root component: app-wide start-up, the maintenance gate and the force-update dialog. Everything that depends
- * on navigation, the stored sign-in or onboarding starts in the root navigator.
+ * The app as a user opens it: app-wide start-up, the maintenance gate and the force-update dialog. Everything that
+ * depends on navigation, the stored sign-in or onboarding starts in the root navigator.
  */
-export default function App() {
+function AppRoot() {
   const [gate, setGate] = useState<MaintenanceGate>(WAITING_GATE);
   // Once shown, the dialog stays for the rest of the run.
   const [forceUpdate, setForceUpdate] = useState<ForceUpdateState>(NO_UPDATE);
+
+  // The first frame (the app's own splash) is drawn by now: the system's launch screen gives way to it.
+  useEffect(() => launchScreen.hide(), []);
 
   useEffect(() => {
     // Subscribed before the settings listener starts, so the first snapshot always reaches the gate.

@@ -8,6 +8,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { setupBackgroundMessageHandler } from '@/engagement';
 
 import { loadAppFonts } from '@/foundation/theme';
+import { launchScreen } from '@/platform/launchScreen';
 
 import App from './App';
 import { runRootComponent } from './runRootComponent';
@@ -22,6 +23,9 @@ LogBox.ignoreLogs([
   'Non-serializable values were found in the navigation state',
   'requires main queue setup',
 ]);
+
+// The system's launch screen stays up until the app's splash has drawn (see App).
+launchScreen.keepUntilHidden();
 
 // Phones carry the fonts inside the build; the browser fetches them and swaps them in once they arrive.
 loadAppFonts();

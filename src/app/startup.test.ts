@@ -8,6 +8,7 @@ import type { AppStateStatus } from '@/platform/appState';
 import { attribution } from '@/platform/attribution';
 import { badge } from '@/platform/badge';
 import { deviceInfo } from '@/platform/device';
+import { notificationDisplay } from '@/platform/localNotifications';
 import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
 import { AppOpenAdManager } from '@/promotion/ads/AppOpenAdManager';
 import { AIConfigService } from '@/selling/aiConfig';
@@ -21,6 +22,7 @@ jest.mock('@/platform/analytics', () =>
 jest.mock('@/platform/attribution', () =>
   jest.createMockFromModule('@/platform/attribution/index.web'),
 );
+jest.mock('@/platform/localNotifications', () => ({ notificationDisplay: { prepare: jest.fn() } }));
 jest.mock('@/platform/badge', () => ({ badge: { setCount: jest.fn() } }));
 jest.mock('@/platform/appState', () => ({
   appState: { currentState: jest.fn(), addChangeListener: jest.fn() },
@@ -64,6 +66,7 @@ const STEPS = {
   attribution: { fn: () => attribution.start },
   googleSignIn: { fn: () => initializeGoogleSignIn, isSync: true },
   analytics: { fn: () => analytics.setCollectionEnabled },
+  notificationDisplay: { fn: () => notificationDisplay.prepare },
   localNotifications: { fn: () => initializeLocalNotifications },
   rateApp: { fn: () => RateAppManager.trackAppLaunch, isSync: true },
   aiConfig: { fn: () => aiConfig.getConfig },

@@ -10,6 +10,7 @@ import type { AppStateStatus } from '@/platform/appState';
 import { attribution } from '@/platform/attribution';
 import { badge } from '@/platform/badge';
 import { deviceInfo } from '@/platform/device';
+import { notificationDisplay } from '@/platform/localNotifications';
 // Each service from its own module: the feature indexes also carry screens' parts the start does not need.
 import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
 import { AppOpenAdManager } from '@/promotion/ads/AppOpenAdManager';
@@ -118,6 +119,7 @@ export function startAppServices(
   void runQuietly('[Attribution]', () => attribution.start());
   void runQuietly('[GoogleSignIn]', () => initializeGoogleSignIn());
   void runQuietly('[Analytics]', () => initializeAnalytics());
+  void runQuietly('[Notifications]', () => notificationDisplay.prepare());
   void runQuietly('[LocalNotifications]', () => initializeLocalNotifications());
   void runQuietly('[RateApp]', () => RateAppManager.trackAppLaunch());
   void runQuietly('[AIConfig]', () => AIConfigService.getInstance().getConfig());

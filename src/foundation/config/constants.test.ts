@@ -10,6 +10,6 @@ test('addresses join by plain concatenation', () => {
 
 test('settings have the forms the backend and the store expect', () => {
   expect(API_CONFIG.API_PASSWORD).toMatch(/^[A-Za-z0-9]{8}$/);
-  expect(SETTINGS.storageEncryptionKey).toHaveLength(22);
+  expect(SETTINGS.storageEncryptionKey).toHaveLength(16);
   expect([LOCATION_CONFIG.DEFAULT_SEARCH_RADIUS, PUSH_CONFIG.DEVICE_MODE]).toEqual(['50', '1']);
 });

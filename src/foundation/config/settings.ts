@@ -1,6 +1,8 @@
 /**
  * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when the bundle is built, so every value here is
- * fixed for one build. The defaults point at the sample backend on loopback. None of these values is ever logged.
+ * fixed for one build. The defaults point at the sample backend on loopback, and the ads ids are Google's published
+ * test ids; a release build (`APP_VARIANT=production`, see app.config.ts) refuses to configure while any sample
+ * default is left. None of these values is ever logged.
  *
  * Each read must stay a literal `process.env.EXPO_PUBLIC_NAME` member access, or the bundler cannot inline it.
  */
@@ -71,8 +73,8 @@ export const SETTINGS = {
   demoFallbackCodes: list(process.env.EXPO_PUBLIC_DEMO_FALLBACK_CODES),
   apiUsername: text(process.env.EXPO_PUBLIC_API_USERNAME, 'selvora_app'),
   apiPassword: text(process.env.EXPO_PUBLIC_API_PASSWORD, 'Sv8x2Kq4'),
-  /** Key of the local encrypted store (22 characters). */
-  storageEncryptionKey: text(process.env.EXPO_PUBLIC_STORAGE_KEY, 'selvora-dev-storage-k1'),
+  /** Key of the local encrypted store: 16 characters, the length its cipher (AES-128) uses. */
+  storageEncryptionKey: text(process.env.EXPO_PUBLIC_STORAGE_KEY, 'selvora-dev-stor'),
   bundleId: text(process.env.EXPO_PUBLIC_BUNDLE_ID, 'com.selvora.app'),
   androidPackage: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.selvora.app'),
   appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID, '1234567890'),
@@ -133,22 +135,47 @@ export const SETTINGS = {
     'https://selvora-sample.example',
   ),
   firebaseSenderId: text(process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID, '000000000000'),
+  /** Ads app and unit ids; by default Google's published test ids, which only ever serve test ads. */
   admob: {
-    appIdIos: text(process.env.EXPO_PUBLIC_ADMOB_APP_ID_IOS, 'sample-app-ios'),
-    appIdAndroid: text(process.env.EXPO_PUBLIC_ADMOB_APP_ID_ANDROID, 'sample-app-android'),
+    appIdIos: text(
+      process.env.EXPO_PUBLIC_ADMOB_APP_ID_IOS,
+      'ca-app-pub-3940256099942544~1458002511',
+    ),
+    appIdAndroid: text(
+      process.env.EXPO_PUBLIC_ADMOB_APP_ID_ANDROID,
+      'ca-app-pub-3940256099942544~3347511713',
+    ),
     interstitialIos: text(
       process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_IOS,
-      'sample-interstitial-ios',
+      'ca-app-pub-3940256099942544/4411468910',
     ),
-    bannerIos: text(process.env.EXPO_PUBLIC_ADMOB_BANNER_IOS, 'sample-banner-ios'),
-    nativeIos: text(process.env.EXPO_PUBLIC_ADMOB_NATIVE_IOS, 'sample-native-ios'),
-    appOpenIos: text(process.env.EXPO_PUBLIC_ADMOB_APP_OPEN_IOS, 'sample-app-open-ios'),
+    bannerIos: text(
+      process.env.EXPO_PUBLIC_ADMOB_BANNER_IOS,
+      'ca-app-pub-3940256099942544/2934735716',
+    ),
+    nativeIos: text(
+      process.env.EXPO_PUBLIC_ADMOB_NATIVE_IOS,
+      'ca-app-pub-3940256099942544/3986624511',
+    ),
+    appOpenIos: text(
+      process.env.EXPO_PUBLIC_ADMOB_APP_OPEN_IOS,
+      'ca-app-pub-3940256099942544/5575463023',
+    ),
     interstitialAndroid: text(
       process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID,
-      'sample-interstitial-android',
+      'ca-app-pub-3940256099942544/1033173712',
     ),
-    bannerAndroid: text(process.env.EXPO_PUBLIC_ADMOB_BANNER_ANDROID, 'sample-banner-android'),
-    appOpenAndroid: text(process.env.EXPO_PUBLIC_ADMOB_APP_OPEN_ANDROID, 'sample-app-open-android'),
-    nativeAndroid: text(process.env.EXPO_PUBLIC_ADMOB_NATIVE_ANDROID, 'sample-native-android'),
+    bannerAndroid: text(
+      process.env.EXPO_PUBLIC_ADMOB_BANNER_ANDROID,
+      'ca-app-pub-3940256099942544/6300978111',
+    ),
+    appOpenAndroid: text(
+      process.env.EXPO_PUBLIC_ADMOB_APP_OPEN_ANDROID,
+      'ca-app-pub-3940256099942544/9257395921',
+    ),
+    nativeAndroid: text(
+      process.env.EXPO_PUBLIC_ADMOB_NATIVE_ANDROID,
+      'ca-app-pub-3940256099942544/2247696110',
+    ),
   },
 } as const;

@@ -8,6 +8,7 @@ import {
   NativeMediaView,
 } from 'react-native-google-mobile-ads';
 
+import { withConsent } from './adsConsent';
 import { heldNativeAd } from './nativeAdHandles';
 import type {
   AdBannerProps,
@@ -38,7 +39,7 @@ export function AdBanner({ unitId, size, requestOptions, onLoaded, onFailed }: A
     <BannerAd
       unitId={unitId}
       size={BANNER_SIZES[size]}
-      requestOptions={requestOptions}
+      requestOptions={withConsent(requestOptions)}
       onAdLoaded={() => onLoaded?.()}
       onAdFailedToLoad={(error) => onFailed?.(error)}
     />

@@ -1,4 +1,10 @@
-import mobileAds, { AdEventType, InterstitialAd, NativeAd } from 'react-native-google-mobile-ads';
+import mobileAds, {
+  AdEventType,
+  AdsConsent,
+  AppOpenAd,
+  InterstitialAd,
+  NativeAd,
+} from 'react-native-google-mobile-ads';
 
 import { adsSdk } from './index';
 
@@ -31,8 +37,98 @@ jest.mock('react-native-google-mobile-ads', () => {
     InterstitialAd: { createForAdRequest: jest.fn() },
     AppOpenAd: { createForAdRequest: jest.fn() },
     NativeAd: { createForAdRequest: jest.fn() },
+    AdsConsent: {
+      gatherConsent: jest.fn(() => Promise.resolve({ status: 'REQUIRED' })),
+      getUserChoices: jest.fn(() => Promise.resolve({ selectPersonalisedAds: false })),
+    },
+    AdsConsentStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+      OBTAINED: 'OBTAINED',
+    },
   };
 });
+
+function sentOptions(create: jest.Mock) {
+  return create.mock.calls.at(-1)?.[1];
+}
+
+// First in the file: the consent step has not run yet.
+test('before the consent step every request is non-personalised, whatever its options ask', () => {
+  adsSdk.createAppOpenAd('unit-a', { requestNonPersonalizedAdsOnly: false });
+  expect(sentOptions(jest.mocked(AppOpenAd.createForAdRequest))).toEqual({
+    requestNonPersonalizedAdsOnly: true,
+  });
+});
+
+test('the consent step (with its form) runs before the SDK starts', async () => {
+  const order: string[] = [];
+  jest.mocked(AdsConsent.gatherConsent).mockImplementationOnce(() => {
+    order.push('consent');
+    return Promise.resolve({ status: 'OBTAINED' } as never);
+  });
+  jest.mocked(mobileAds().initialize).mockImplementationOnce(() => {
+    order.push('sdk');
+    return Promise.resolve([]);
+  });
+  await adsSdk.initialize();
+  expect(order).toEqual(['consent', 'sdk']);
+});
+
+test.each([
+  {
+    consent: 'not required',
+    gathered: { status: 'NOT_REQUIRED' },
+    personalised: true,
+    nonPersonalised: false,
+  },
+  {
+    consent: 'given for personalised ads',
+    gathered: { status: 'OBTAINED' },
+    personalised: true,
+    nonPersonalised: false,
+  },
+  {
+    consent: 'given without personalised ads',
+    gathered: { status: 'OBTAINED' },
+    personalised: false,
+    nonPersonalised: true,
+  },
+  {
+    consent: 'still required',
+    gathered: { status: 'REQUIRED' },
+    personalised: true,
+    nonPersonalised: true,
+  },
+  {
+    consent: 'unknown (the consent service failed)',
+    gathered: null,
+    personalised: true,
+    nonPersonalised: true,
+  },
+])(
+  'consent $consent: requests non-personalised only = $nonPersonalised',
+  async ({ gathered, personalised, nonPersonalised }) => {
+    const gather = jest.mocked(AdsConsent.gatherConsent);
+    if (gathered === null) gather.mockRejectedValueOnce(new Error('offline'));
+    else gather.mockResolvedValueOnce(gathered as never);
+    jest
+      .mocked(AdsConsent.getUserChoices)
+      .mockResolvedValue({ selectPersonalisedAds: personalised } as never);
+    await adsSdk.initialize();
+
+    adsSdk.createInterstitial('unit-i', {
+      keywords: ['bikes'],
+      requestNonPersonalizedAdsOnly: false,
+    });
+    expect(sentOptions(jest.mocked(InterstitialAd.createForAdRequest))).toEqual({
+      keywords: ['bikes'],
+      requestNonPersonalizedAdsOnly: nonPersonalised,
+    });
+    expect(mobileAds().initialize).toHaveBeenCalled();
+  },
+);
 
 test('the request configuration reaches the SDK in its own terms', async () => {
   await adsSdk.setRequestConfiguration({

@@ -7,6 +7,7 @@ import mobileAds, {
   TestIds,
 } from 'react-native-google-mobile-ads';
 
+import { gatherAdsConsent, withConsent } from './adsConsent';
 import { holdNativeAd } from './nativeAdHandles';
 import type {
   AdRequestOptions,
@@ -93,6 +94,7 @@ export const adsSdk: AdsSdk = {
     });
   },
   async initialize() {
+    await gatherAdsConsent();
     await mobileAds().initialize();
   },
   setAppMuted(muted) {
@@ -104,11 +106,11 @@ export const adsSdk: AdsSdk = {
     return Promise.resolve();
   },
   createInterstitial: (unitId, options?: AdRequestOptions) =>
-    fullScreen(InterstitialAd.createForAdRequest(unitId, options)),
+    fullScreen(InterstitialAd.createForAdRequest(unitId, withConsent(options))),
   createAppOpenAd: (unitId, options?: AdRequestOptions) =>
-    fullScreen(AppOpenAd.createForAdRequest(unitId, options)),
+    fullScreen(AppOpenAd.createForAdRequest(unitId, withConsent(options))),
   async loadNativeAd(unitId, options) {
-    return nativeContent(await NativeAd.createForAdRequest(unitId, options));
+    return nativeContent(await NativeAd.createForAdRequest(unitId, withConsent(options)));
   },
   testUnitIds: {
     appOpen: TestIds.APP_OPEN,

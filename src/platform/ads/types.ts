@@ -53,6 +53,10 @@ export type AdTestUnitIds = {
 /** The mobile ads SDK as the app uses it. */
 export type AdsSdk = {
   setRequestConfiguration(configuration: AdsRequestConfiguration): Promise<void>;
+  /**
+   * Gathers the user's ad consent first (the network's consent form shows where the law asks for it), then starts
+   * the SDK. Until consent allows personalised ads, every request asks for non-personalised ones.
+   */
   initialize(): Promise<void>;
   setAppMuted(muted: boolean): Promise<void>;
   /** 0 (silent) to 1 (full volume). */

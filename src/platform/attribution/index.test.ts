@@ -16,7 +16,7 @@ test('without a vendor key nothing is started', async () => {
   expect(appsFlyer.initSdk).not.toHaveBeenCalled();
 });
 
-test('with a key the SDK starts with it and the store id, listening for nothing', async () => {
+test('with a key the SDK starts with it and the store id, listening for nothing and waiting for the tracking answer', async () => {
   jest.replaceProperty(SETTINGS, 'attributionDevKey', 'dev-key');
   await attribution.start();
   expect(appsFlyer.initSdk).toHaveBeenCalledWith({
@@ -25,5 +25,6 @@ test('with a key the SDK starts with it and the store id, listening for nothing'
     isDebug: false,
     onInstallConversionDataListener: false,
     onDeepLinkListener: false,
+    timeToWaitForATTUserAuthorization: 60,
   });
 });

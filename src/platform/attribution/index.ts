@@ -6,6 +6,12 @@ import type { AttributionClient } from './types';
 
 export type { AttributionClient } from './types';
 
+/**
+ * iOS: how long, in seconds, the SDK holds its first report for the answer to the app-tracking question (asked
+ * during onboarding), so the install carries the advertising id only when the user allowed it. Android ignores it.
+ */
+export const TRACKING_ANSWER_WAIT_S = 60;
+
 export const attribution: AttributionClient = {
   async start() {
     // A build without the vendor key has nothing to report to.
@@ -16,6 +22,7 @@ export const attribution: AttributionClient = {
       isDebug: false,
       onInstallConversionDataListener: false,
       onDeepLinkListener: false,
+      timeToWaitForATTUserAuthorization: TRACKING_ANSWER_WAIT_S,
     });
   },
 };

@@ -1,6 +1,6 @@
 /** The answer of a location permission request, in the app's own words. */
 export type LocationPermissionAnswer =
-  /** Precise location while the app is in use. */
+  /** Location while the app is in use: precise, or on Android approximate only when the user chose so. */
   | 'granted'
   /** Refused this time; the app may ask again. */
   | 'denied'
@@ -43,9 +43,9 @@ export type PositionError = Error & { code: PositionErrorCode };
 
 /** The device's location services. */
 export type GeolocationClient = {
-  /** Whether precise location is already allowed; never asks the user. */
+  /** Whether location (precise or approximate) is already allowed; never asks the user. */
   isPermissionGranted(): Promise<boolean>;
-  /** Asks the user for precise location while the app is in use. */
+  /** Asks the user for location while the app is in use: precise, and on Android approximate along with it. */
   requestPermission(rationale: PermissionRationale): Promise<LocationPermissionAnswer>;
   /** One reading of the device's position; fails with a `PositionError`. */
   getCurrentPosition(options: PositionOptions): Promise<DevicePosition>;

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { localScheduler } from './index';
+import { DEFAULT_PUSH_CHANNEL, localScheduler, notificationDisplay } from './index';
 
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual<object>('expo-notifications'),
@@ -20,6 +20,7 @@ jest.mock('expo-notifications', () => ({
   cancelAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve()),
   dismissAllNotificationsAsync: jest.fn(() => Promise.resolve()),
   getPermissionsAsync: jest.fn(),
+  setNotificationHandler: jest.fn(),
 }));
 
 it('plans a one-off notification at its moment on its channel, with no data', async () => {
@@ -64,4 +65,38 @@ it.each([
     .mocked(Notifications.getPermissionsAsync)
     .mockResolvedValueOnce(settings as unknown as Notifications.NotificationPermissionsStatus);
   await expect(localScheduler.getPermissionStatus()).resolves.toBe(expected);
+});
+
+describe('showing notifications', () => {
+  async function presentationOf(trigger: object | null) {
+    await notificationDisplay.prepare();
+    const [[handler]] = jest.mocked(Notifications.setNotificationHandler).mock.calls;
+    return handler?.handleNotification({ request: { trigger } } as never);
+  }
+
+  it.each([
+    {
+      what: 'a planned reminder',
+      trigger: { type: 'date', value: 1_700_000_000_000 },
+      isShown: true,
+    },
+    { what: 'a notification of no plan', trigger: null, isShown: false },
+    { what: 'a push (the message listeners take it)', trigger: { type: 'push' }, isShown: false },
+  ])('while the app is open, $what is shown: $isShown', async ({ trigger, isShown }) => {
+    jest.mocked(Notifications.setNotificationHandler).mockClear();
+    expect(await presentationOf(trigger)).toMatchObject({
+      shouldShowBanner: isShown,
+      shouldShowList: isShown,
+      shouldPlaySound: isShown,
+      shouldSetBadge: false,
+    });
+  });
+
+  it('creates the channel pushes arrive in by default', async () => {
+    await notificationDisplay.prepare();
+    expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
+      DEFAULT_PUSH_CHANNEL.id,
+      expect.objectContaining({ name: DEFAULT_PUSH_CHANNEL.name, importance: 6 }),
+    );
+  });
 });

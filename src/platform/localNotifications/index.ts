@@ -1,9 +1,12 @@
 import * as Notifications from 'expo-notifications';
 
+import { DEFAULT_PUSH_CHANNEL } from './defaultChannel';
+import { foregroundPresentation } from './foregroundPresentation';
 import type {
   ChannelImportance,
   LocalNotificationScheduler,
   LocalPermissionStatus,
+  NotificationDisplay,
   PlannedNotification,
 } from './types';
 
@@ -12,8 +15,10 @@ export type {
   LocalNotificationScheduler,
   LocalPermissionStatus,
   NotificationChannel,
+  NotificationDisplay,
   PlannedNotification,
 } from './types';
+export { DEFAULT_PUSH_CHANNEL } from './defaultChannel';
 
 function androidImportance(importance: ChannelImportance): Notifications.AndroidImportance {
   return importance === 'high'
@@ -98,4 +103,20 @@ export const localScheduler: LocalNotificationScheduler = {
         ios: { allowAlert: true, allowBadge: true, allowSound: true },
       }),
     ),
+};
+
+// The app plans its reminders at a date, and nothing else.
+function isPlannedReminder(trigger: Notifications.NotificationTrigger | null): boolean {
+  const { type } = (trigger ?? {}) as { type?: unknown };
+  return type === Notifications.SchedulableTriggerInputTypes.DATE;
+}
+
+export const notificationDisplay: NotificationDisplay = {
+  async prepare() {
+    Notifications.setNotificationHandler({
+      handleNotification: (notification) =>
+        Promise.resolve(foregroundPresentation(isPlannedReminder(notification.request.trigger))),
+    });
+    await localScheduler.createChannel(DEFAULT_PUSH_CHANNEL);
+  },
 };

@@ -1,14 +1,20 @@
 import { createPlanRecorder, parsePlan } from './planRecorder';
 import { WEB_NOTIFICATION_PLAN_KEY } from './planStorageKey';
-import type { LocalNotificationScheduler, LocalPermissionStatus } from './types';
+import type {
+  LocalNotificationScheduler,
+  LocalPermissionStatus,
+  NotificationDisplay,
+} from './types';
 
 export type {
   ChannelImportance,
   LocalNotificationScheduler,
   LocalPermissionStatus,
   NotificationChannel,
+  NotificationDisplay,
   PlannedNotification,
 } from './types';
+export { DEFAULT_PUSH_CHANNEL } from './defaultChannel';
 export { WEB_NOTIFICATION_PLAN_KEY } from './planStorageKey';
 
 function browserStorage(): Storage | undefined {
@@ -43,3 +49,6 @@ export const localScheduler: LocalNotificationScheduler = createPlanRecorder({
     return fromBrowser();
   },
 });
+
+/** The page shows nothing by itself: planned reminders are only recorded, and no push reaches a browser. */
+export const notificationDisplay: NotificationDisplay = { prepare: () => Promise.resolve() };

@@ -38,3 +38,12 @@ export type LocalNotificationScheduler = {
   getPermissionStatus(): Promise<LocalPermissionStatus>;
   requestPermission(): Promise<LocalPermissionStatus>;
 };
+
+/** The app's part in how notifications are shown, set up once at start. */
+export type NotificationDisplay = {
+  /**
+   * Lets a planned reminder show while the app is open, and creates the channel that pushes naming no channel of
+   * their own arrive in (Android). May reject.
+   */
+  prepare(): Promise<void>;
+};

@@ -2,6 +2,7 @@ import {
   deleteToken,
   getAPNSToken,
   getInitialNotification,
+  getIsHeadless,
   getMessaging,
   getToken,
   isDeviceRegisteredForRemoteMessages,
@@ -15,10 +16,16 @@ import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { toPushMessage } from './remoteMessage';
-import type { PushClient, PushPermissionRequest, PushPermissionStatus } from './types';
+import type {
+  HeadlessLaunch,
+  PushClient,
+  PushPermissionRequest,
+  PushPermissionStatus,
+} from './types';
 
 export type {
   BackgroundMessageHandler,
+  HeadlessLaunch,
   PushClient,
   PushMessage,
   PushMessageListener,
@@ -128,4 +135,11 @@ export const push: PushClient = {
   setBackgroundMessageHandler(handler) {
     setBackgroundMessageHandler(getMessaging(), (remote) => handler(toPushMessage(remote)));
   },
+};
+
+// Android runs a background message in a task of its own, without the app's root; iOS starts the whole app.
+export const headlessLaunch: HeadlessLaunch = {
+  isPossible: Platform.OS === 'ios',
+  isHeadless: () =>
+    Platform.OS === 'ios' ? getIsHeadless(getMessaging()) : Promise.resolve(false),
 };

@@ -1,7 +1,8 @@
-import type { PushClient, PushPermissionStatus } from './types';
+import type { HeadlessLaunch, PushClient, PushPermissionStatus } from './types';
 
 export type {
   BackgroundMessageHandler,
+  HeadlessLaunch,
   PushClient,
   PushMessage,
   PushMessageListener,
@@ -51,4 +52,10 @@ export const push: PushClient = {
   onNotificationOpened: noListener,
   getInitialNotification: () => Promise.resolve(null),
   setBackgroundMessageHandler: () => undefined,
+};
+
+/** A page is always shown. */
+export const headlessLaunch: HeadlessLaunch = {
+  isPossible: false,
+  isHeadless: () => Promise.resolve(false),
 };

@@ -70,3 +70,11 @@ export type PushClient = {
   /** Installs the handler for messages arriving while the app is in the background or not running. */
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
 };
+
+/** A launch in which the app runs without being shown (iOS: a background push started it). */
+export type HeadlessLaunch = {
+  /** Whether a launch can be headless on this system at all. */
+  readonly isPossible: boolean;
+  /** Whether this launch is one; false where none can be. May reject. */
+  isHeadless(): Promise<boolean>;
+};

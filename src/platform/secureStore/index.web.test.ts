@@ -101,3 +101,32 @@ test('clearAll removes only this instance', () => {
   store.clearAll();
   expect([...entries.keys()]).toEqual(['unrelated']);
 });
+
+test('entries sealed with the former key still read, and move to the current key', () => {
+  const { backend, entries } = fakeLocalStorage();
+  const before = createEncryptedStore(
+    { id: 'selvora-storage', encryptionKey: 'former-key-22-chars!!!' },
+    backend,
+  );
+  before.set('@auth_token', '42');
+  before.set('@onboarding_completed', true);
+  const store = createEncryptedStore(
+    {
+      id: 'selvora-storage',
+      encryptionKey: 'key-of-16-chars!',
+      formerEncryptionKey: 'former-key-22-chars!!!',
+    },
+    backend,
+  );
+
+  expect(store.getAllKeys().sort()).toEqual(['@auth_token', '@onboarding_completed']);
+  expect(store.getString('@auth_token')).toBe('42');
+  expect(before.getString('@auth_token')).toBeUndefined();
+  expect(
+    createEncryptedStore({ ...options, encryptionKey: 'key-of-16-chars!' }, backend).getString(
+      '@auth_token',
+    ),
+  ).toBe('42');
+  store.delete('@onboarding_completed');
+  expect(entries.size).toBe(1);
+});

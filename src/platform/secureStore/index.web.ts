@@ -61,28 +61,42 @@ function isEnvelope(value: unknown): value is Envelope {
   return typeof k === 'string' && typeof v === 'string' && (t === 's' || t === 'n' || t === 'b');
 }
 
+type Sealing = { valueKey: Uint8Array; nameKey: Uint8Array };
+
+function sealingOf(id: string, encryptionKey: string): Sealing {
+  return {
+    valueKey: deriveKey('value', { id, encryptionKey }),
+    nameKey: deriveKey('name', { id, encryptionKey }),
+  };
+}
+
 /**
  * Keeps every entry encrypted at rest in `backend`: the entry's name is a keyed hash of the key, and its value is
  * AES-GCM over the key and the value, bound to the entry's name. An entry that fails to decrypt reads as absent.
+ * An entry sealed with `formerEncryptionKey` reads too, and is sealed anew with the current key when read.
  */
 export function createEncryptedStore(
   options: SecureStoreOptions,
   backend: StorageBackend,
 ): SecureStore {
-  const encryptionKey = deriveKey('value', options);
-  const nameKey = deriveKey('name', options);
+  const current = sealingOf(options.id, options.encryptionKey);
+  const former =
+    options.formerEncryptionKey === undefined ||
+    options.formerEncryptionKey === options.encryptionKey
+      ? undefined
+      : sealingOf(options.id, options.formerEncryptionKey);
   const prefix = `${options.id}:`;
 
-  const entryName = (key: string): string =>
-    prefix + bytesToHex(hmac(sha256, nameKey, utf8ToBytes(key)));
+  const entryName = (sealing: Sealing, key: string): string =>
+    prefix + bytesToHex(hmac(sha256, sealing.nameKey, utf8ToBytes(key)));
 
-  const open = (name: string): Envelope | undefined => {
+  const open = (sealing: Sealing, name: string): Envelope | undefined => {
     try {
       const stored = backend.getItem(name);
       if (stored === null || !stored.startsWith(FORMAT)) return undefined;
       const sealed = fromBase64(stored.slice(FORMAT.length));
       const nonce = sealed.subarray(0, NONCE_BYTES);
-      const plain = gcm(encryptionKey, nonce, utf8ToBytes(name)).decrypt(
+      const plain = gcm(sealing.valueKey, nonce, utf8ToBytes(name)).decrypt(
         sealed.subarray(NONCE_BYTES),
       );
       const envelope: unknown = JSON.parse(bytesToUtf8(plain));
@@ -92,9 +106,29 @@ export function createEncryptedStore(
     }
   };
 
+  const write = (key: string, value: SecureStoreValue): void => {
+    const name = entryName(current, key);
+    const nonce = randomNonce();
+    const plain = utf8ToBytes(JSON.stringify(toEnvelope(key, value)));
+    const sealed = gcm(current.valueKey, nonce, utf8ToBytes(name)).encrypt(plain);
+    backend.setItem(name, FORMAT + toBase64(concatBytes(nonce, sealed)));
+  };
+
+  const readFormer = (key: string): SecureStoreValue | undefined => {
+    if (former === undefined) return undefined;
+    const name = entryName(former, key);
+    const envelope = open(former, name);
+    if (envelope === undefined || envelope.k !== key) return undefined;
+    const value = fromEnvelope(envelope);
+    write(key, value);
+    backend.removeItem(name);
+    return value;
+  };
+
   const read = (key: string): SecureStoreValue | undefined => {
-    const envelope = open(entryName(key));
-    return envelope !== undefined && envelope.k === key ? fromEnvelope(envelope) : undefined;
+    const envelope = open(current, entryName(current, key));
+    if (envelope !== undefined && envelope.k === key) return fromEnvelope(envelope);
+    return readFormer(key);
   };
 
   const ownEntryNames = (): string[] => {
@@ -106,13 +140,13 @@ export function createEncryptedStore(
     return names;
   };
 
+  const keyOf = (name: string): string | undefined =>
+    open(current, name)?.k ?? (former === undefined ? undefined : open(former, name)?.k);
+
   return {
     set: (key, value) => {
-      const name = entryName(key);
-      const nonce = randomNonce();
-      const plain = utf8ToBytes(JSON.stringify(toEnvelope(key, value)));
-      const sealed = gcm(encryptionKey, nonce, utf8ToBytes(name)).encrypt(plain);
-      backend.setItem(name, FORMAT + toBase64(concatBytes(nonce, sealed)));
+      write(key, value);
+      if (former !== undefined) backend.removeItem(entryName(former, key));
     },
     getString: (key) => {
       const value = read(key);
@@ -126,13 +160,19 @@ export function createEncryptedStore(
       const value = read(key);
       return typeof value === 'boolean' ? value : undefined;
     },
-    delete: (key) => backend.removeItem(entryName(key)),
+    delete: (key) => {
+      backend.removeItem(entryName(current, key));
+      if (former !== undefined) backend.removeItem(entryName(former, key));
+    },
     contains: (key) => read(key) !== undefined,
     clearAll: () => ownEntryNames().forEach((name) => backend.removeItem(name)),
-    getAllKeys: () =>
-      ownEntryNames()
-        .map((name) => open(name)?.k)
-        .filter((key): key is string => key !== undefined),
+    getAllKeys: () => [
+      ...new Set(
+        ownEntryNames()
+          .map(keyOf)
+          .filter((key): key is string => key !== undefined),
+      ),
+    ],
   };
 }
 

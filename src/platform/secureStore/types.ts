@@ -16,7 +16,13 @@ export type SecureStore = {
 export type SecureStoreOptions = {
   /** Names the instance; two instances with different ids never see each other's keys. */
   id: string;
+  /** The key the store's cipher uses: 16 characters (AES-128); a longer key is cut to its first 16. */
   encryptionKey: string;
+  /**
+   * Browser only: a key an earlier build sealed entries with (the browser derives its cipher key from the whole
+   * text). Such an entry still reads, and moves to the current key as it is read.
+   */
+  formerEncryptionKey?: string;
 };
 
 export type CreateSecureStore = (options: SecureStoreOptions) => SecureStore;

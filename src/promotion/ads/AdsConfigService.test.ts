@@ -258,8 +258,8 @@ describe('placement questions', () => {
 
   it.each([
     ['ios', 'banner', 'override-ios-banner'],
-    ['android', 'banner', 'sample-banner-android'],
-    ['ios', 'native', 'sample-native-ios'],
+    ['android', 'banner', 'ca-app-pub-3940256099942544/6300978111'],
+    ['ios', 'native', 'ca-app-pub-3940256099942544/3986624511'],
   ] as const)('picks the %s %s unit %s', async (platform, format, unit) => {
     const service = await serviceWith(
       { adUnitOverrides: { ios: { banner: 'override-ios-banner' } } },

@@ -38,7 +38,7 @@ test('every row asks at once with the large banner and the iOS unit, showing "Sp
   renderRows(3);
   expect(banners).toHaveLength(3);
   expect(lastBanner()).toMatchObject({
-    unitId: 'sample-banner-ios',
+    unitId: 'ca-app-pub-3940256099942544/2934735716',
     size: 'largeBanner',
     requestOptions: {
       keywords: ['selvora', 'shopping', 'buy', 'sell', 'local'],

@@ -83,7 +83,7 @@ test.each([
   }
   act(() => jest.advanceTimersByTime(1));
   expect(load).toHaveBeenCalledTimes(1);
-  expect(load).toHaveBeenCalledWith('sample-native-ios', {
+  expect(load).toHaveBeenCalledWith('ca-app-pub-3940256099942544/3986624511', {
     keywords: ['selvora', 'shopping', 'buy', 'sell', 'local', 'deals'],
     requestNonPersonalizedAdsOnly: false,
   });
