@@ -89,7 +89,7 @@ export function LanguageScreen() {
       <View style={styles.note}>
         <Ionicons name="information-circle-outline" size={18} color={palette.textSecondary} />
         <Text style={styles.noteText}>
-          Changing the language will update all text throughout the app.
+          {"The app's texts stay in English. Your choice is sent to Selvora with your requests."}
         </Text>
       </View>
     </ScrollView>

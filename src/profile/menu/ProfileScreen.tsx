@@ -20,7 +20,7 @@ import { shareSheet } from '@/platform/share';
 
 import { brandText } from '../shared/palette';
 import type { NavigationNode } from '../shared/rootNavigation';
-import { resetToAuth, resetToHome } from '../shared/rootNavigation';
+import { openRootRoute, resetToAuth, resetToHome } from '../shared/rootNavigation';
 import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
 import { ShimmerSkeleton, shimmerColor } from '../shared/ShimmerSkeleton';
 import { menuDeleteAccount, menuLogout } from '../shared/signOut';
@@ -168,6 +168,14 @@ export function ProfileScreen() {
     {
       title: 'Settings',
       items: [
+        {
+          id: 'appSettings',
+          title: 'App Settings',
+          subtitle: 'Language, notifications, legal',
+          icon: 'settings-outline',
+          ...tint(colors.info),
+          onPress: () => openRootRoute(navigation, 'Settings'),
+        },
         {
           id: 'darkMode',
           title: 'Dark Mode',
