@@ -127,7 +127,8 @@ const styles = StyleSheet.create({
     minHeight: 60,
     paddingHorizontal: spacing.base,
   },
-  selected: { backgroundColor: '#E8F8F0' },
+  // Light enough for the bold brand-coloured name to read at 4.5:1.
+  selected: { backgroundColor: '#F3FCF7' },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.border },
   flag: { fontSize: 26 },
   texts: { flex: 1 },

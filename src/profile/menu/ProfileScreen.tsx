@@ -297,6 +297,7 @@ export function ProfileScreen() {
                       source={{ uri: picture }}
                       style={StyleSheet.absoluteFill}
                       accessible={false}
+                      testID="profile-menu-photo"
                     />
                   ) : (
                     <Text style={styles.initials}>{menuInitials(shown)}</Text>
