@@ -16,7 +16,8 @@ import {
 } from './support';
 
 // The browse place onboarding saves is the gazetteer's long name, never the profile's own "Paris".
-test.use({ permissions: ['geolocation'], geolocation: PARIS });
+// Reduced motion keeps the welcome screen's endless float still, so its buttons count as stable for clicks.
+test.use({ permissions: ['geolocation'], geolocation: PARIS, reducedMotion: 'reduce' });
 
 const TRANSPORT_TEXTS = /Request failed with status code|timeout of \d+ms exceeded|Network Error/;
 
