@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { getSavedLocationData } from '@/selling/location/savedLocation';
 
@@ -29,25 +29,29 @@ export function useProfilePlace(
     }, [shownLocation, onPicked]),
   );
 
-  return {
-    /** Call just before the picker opens. */
-    onPickerOpened: () => {
-      isPickerOpen.current = true;
-    },
-    /** The profile's place as the backend holds it (from a fetch or a save). */
-    setProfileLocation: (location: string) => {
-      profileLocation.current = location;
-    },
-    /** The place this save sends. */
-    placeForSave: () =>
-      placeToSend({
-        isChosen: isChosen.current,
-        savedLocationName: getSavedLocationData()?.locationName,
-        profileLocation: profileLocation.current,
-      }),
-    onSaved: (location: string) => {
-      profileLocation.current = location;
-      isChosen.current = false;
-    },
-  };
+  // Stable across renders: the refs carry the state, so effects may depend on these.
+  return useMemo(
+    () => ({
+      /** Call just before the picker opens. */
+      onPickerOpened: () => {
+        isPickerOpen.current = true;
+      },
+      /** The profile's place as the backend holds it (from a fetch or a save). */
+      setProfileLocation: (location: string) => {
+        profileLocation.current = location;
+      },
+      /** The place this save sends. */
+      placeForSave: () =>
+        placeToSend({
+          isChosen: isChosen.current,
+          savedLocationName: getSavedLocationData()?.locationName,
+          profileLocation: profileLocation.current,
+        }),
+      onSaved: (location: string) => {
+        profileLocation.current = location;
+        isChosen.current = false;
+      },
+    }),
+    [],
+  );
 }
