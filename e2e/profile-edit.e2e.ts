@@ -99,9 +99,9 @@ test('change the password from the editor, then sign in with the new one', async
   await button(dialog(page), 'OK').click();
   await expect(page.getByTestId('edit-profile')).toBeVisible();
 
+  // Nothing was edited: the profile's own place ("Paris") stays in the form whatever the browse place is.
   await button(page.getByTestId('edit-profile'), 'Go back').click();
-  // The fetched place ("Paris") differs from the saved browse place, so the editor counts as changed.
-  await button(dialog(page), 'Discard').click();
+  await expect(dialog(page)).toHaveCount(0);
   await page
     .getByTestId('profile-menu')
     .getByRole('button', { name: /^Logout/ })

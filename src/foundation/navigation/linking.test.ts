@@ -64,3 +64,11 @@ test('any other address is matched through the table', () => {
     getStateFromPath('/sell', DeepLinkConfig.config),
   );
 });
+
+test.each([
+  ['settings', 'Settings'],
+  ['language', 'Language'],
+  ['exchanges', 'MyExchange'],
+])('%s opens the root screen %s over the main tabs', (path, name) => {
+  expect(stateFor(path).routes.map((route) => route.name)).toEqual(['Main', name]);
+});

@@ -56,6 +56,8 @@ export const DeepLinkConfig: LinkingOptions<RootStackParamList> = {
       ItemDetail: { path: 'products/:itemId', parse: { itemId: extractItemId } },
       UserProfile: 'user/:username/:userId',
       MyExchange: 'exchanges',
+      Settings: 'settings',
+      Language: 'language',
     },
   },
   getStateFromPath: (path, options) =>

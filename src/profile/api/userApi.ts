@@ -3,8 +3,9 @@
  * asynchronous operations without state; each posts one action through the request client. Request failures
  * (network, time-out, HTTP error) are not caught: callers handle them.
  */
-import { api, ENDPOINTS } from '@/foundation/api';
+import { api, ENDPOINTS, isSuccessFlag, refusalMessage } from '@/foundation/api';
 import type { ApiAnswer, FormFields } from '@/foundation/api';
+import { isLooseRecord } from '@/foundation/records';
 import { authStorage } from '@/foundation/storage';
 
 import { isRecord, isStatusTrue, leadingNumber } from '../shared/values';
@@ -35,6 +36,31 @@ function messageOf(answer: unknown): string {
 
 function statusResult(answer: unknown): StatusResult {
   return { success: isStatusTrue(answer), message: messageOf(answer) };
+}
+
+/** Thrown for an answer that cannot be read at all: a page, an empty body, a flag of another type. */
+export class UnreadableAnswerError extends Error {
+  constructor() {
+    super('');
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
+/**
+ * The e-mail actions' answers: a record whose `status` is a text or a flag says yes or no; anything else is a
+ * failure, never taken for a refused address or a wrong code.
+ */
+function readableStatus(answer: unknown): Record<string, unknown> {
+  const isReadable =
+    isLooseRecord(answer) &&
+    (typeof answer.status === 'string' || typeof answer.status === 'boolean');
+  if (!isReadable) throw new UnreadableAnswerError();
+  return answer;
+}
+
+function emailStatus(answer: unknown): StatusResult {
+  const record = readableStatus(answer);
+  return { success: isSuccessFlag(record.status), message: refusalMessage(record) ?? '' };
 }
 
 function listResult(answer: unknown): FollowListResult {
@@ -80,13 +106,14 @@ function isDeactivationMessage(text: string): boolean {
 
 /** `checkEmail`'s reading: an answer's own `exists` decides; only without one does a "true" status mean taken. */
 export function readCheckEmail(answer: unknown): CheckEmailResult {
-  const record = isRecord(answer) ? answer : {};
-  const exists = record.exists;
+  const exists = isLooseRecord(answer) ? answer.exists : undefined;
   const hasExists = exists === true || exists === false || exists === 'true' || exists === 'false';
+  if (!hasExists) readableStatus(answer);
+  const record = isLooseRecord(answer) ? answer : {};
   return {
-    success: isStatusTrue(answer),
-    exists: hasExists ? exists === true || exists === 'true' : record.status === 'true',
-    message: messageOf(answer),
+    success: isSuccessFlag(record.status),
+    exists: hasExists ? isSuccessFlag(exists) : isSuccessFlag(record.status),
+    message: refusalMessage(record) ?? '',
   };
 }
 
@@ -189,12 +216,12 @@ export const userApi = {
 
   sendEmailOtp: async (email: string): Promise<StatusResult> => {
     const userId = requireUserId();
-    return statusResult(await api.post('send-email-otp', { user_id: userId, email }));
+    return emailStatus(await api.post('send-email-otp', { user_id: userId, email }));
   },
 
   verifyEmailOtp: async (email: string, otp: string): Promise<StatusResult> => {
     const userId = requireUserId();
-    return statusResult(await api.post('verify-email-otp', { user_id: userId, email, otp }));
+    return emailStatus(await api.post('verify-email-otp', { user_id: userId, email, otp }));
   },
 };
 

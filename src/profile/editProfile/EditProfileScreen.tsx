@@ -1,5 +1,5 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -15,14 +15,13 @@ import {
 
 import { useAuthStore } from '@/accounts';
 import { RateAppManager } from '@/engagement';
+import { failureText, refusalText } from '@/foundation/api';
 import { useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
-import { getSavedLocationData } from '@/selling/location/savedLocation';
 
 import { userApi } from '../api/userApi';
 import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
-import { failureText } from '../shared/values';
 import {
   buildEdit,
   emailRowState,
@@ -38,9 +37,12 @@ import type { EditFields } from './editProfileRules';
 import { editStyles as styles } from './editProfileStyles';
 import { EmailVerificationModal } from './EmailVerificationModal';
 import { uploadProfileImage } from './photoUpload';
+import { useProfilePlace } from './useProfilePlace';
 import { useUnsavedGuard } from './useUnsavedGuard';
 
 type EditNavigation = { navigate: (name: string, params?: object) => void };
+
+const SAVE_FAILED = 'Failed to update profile';
 
 /** The signed-in user's own profile editor. */
 export function EditProfileScreen() {
@@ -58,13 +60,18 @@ export function EditProfileScreen() {
   const [hasUnsaved, setUnsaved] = useState(false);
   const [isDialogVisible, setDialogVisible] = useState(false);
   const [focusedField, setFocusedField] = useState<'name' | 'phone' | null>(null);
-  const isFirstSync = useRef(true);
   const fieldsRef = useRef(fields);
   fieldsRef.current = fields;
   const photoRef = useRef(photo);
   photoRef.current = photo;
   const { goBack } = useUnsavedGuard(hasUnsaved);
   const userId = user?.id;
+  const onPicked = useCallback((name: string) => {
+    setFields((current) => ({ ...current, location: name }));
+    setUnsaved(true);
+  }, []);
+  const place = useProfilePlace(fields.location, user?.location ?? '', onPicked);
+  const { setProfileLocation } = place;
 
   useEffect(() => {
     if (!userId) return;
@@ -77,6 +84,7 @@ export function EditProfileScreen() {
         const record = result.data;
         setVerified(record.isVerified === true);
         const fetched = fetchedFields(record);
+        if (fetched.location !== '') setProfileLocation(fetched.location);
         setFields((current) => ({ ...current, ...mergeFetched(atStart, fetched) }));
         if (!hadPhoto && fetched.image !== '') setPhoto(photoAddress(fetched.image));
         const current = useAuthStore.getState().user;
@@ -87,20 +95,7 @@ export function EditProfileScreen() {
       }
     };
     void fetchUserProfile();
-  }, [userId, updateUser]);
-
-  const location = fields.location;
-  useFocusEffect(
-    useCallback(() => {
-      const saved = getSavedLocationData();
-      const name = saved?.locationName ?? '';
-      if (name !== '') {
-        if (!isFirstSync.current && name !== location) setUnsaved(true);
-        if (name !== location) setFields((current) => ({ ...current, location: name }));
-      }
-      isFirstSync.current = false;
-    }, [location]),
-  );
+  }, [userId, updateUser, setProfileLocation]);
 
   const edit = (key: 'name' | 'phone') => (text: string) => {
     setFields((current) => ({ ...current, [key]: text }));
@@ -148,11 +143,11 @@ export function EditProfileScreen() {
         }
         imageName = uploaded;
       }
-      const saved = getSavedLocationData();
-      const answer = await userApi.updateProfile(buildEdit(fields, imageName, saved?.locationName));
-      const merged = savedValues(answer, fields, imageName);
+      const edit = buildEdit(fields, imageName, place.placeForSave());
+      const answer = await userApi.updateProfile(edit);
+      const merged = savedValues(answer, fields, imageName, user?.profileImage);
       if (merged === undefined) {
-        appAlert.alert('Error', 'Failed to update profile');
+        appAlert.alert('Error', refusalText(answer, SAVE_FAILED));
         return;
       }
       updateUser({
@@ -166,6 +161,7 @@ export function EditProfileScreen() {
       });
       setPhoto(photoAddress(merged.profileImage));
       setFields((current) => ({ ...current, ...merged }));
+      place.onSaved(merged.location);
       setPickedPhoto(undefined);
       setUnsaved(false);
       appAlert.alert('Success', 'Profile updated successfully', [
@@ -179,7 +175,7 @@ export function EditProfileScreen() {
         },
       ]);
     } catch (failure) {
-      appAlert.alert('Error', failureText(failure) || 'Failed to update profile');
+      appAlert.alert('Error', failureText(failure, SAVE_FAILED));
     } finally {
       setBusy(false);
     }
@@ -348,7 +344,10 @@ export function EditProfileScreen() {
           </Text>
           <Pressable
             accessibilityRole="button"
-            onPress={() => navigation.navigate('LocationPicker', { source: 'home' })}
+            onPress={() => {
+              place.onPickerOpened();
+              navigation.navigate('LocationPicker', { source: 'home' });
+            }}
             style={[styles.row, { borderColor: colors.border, backgroundColor: colors.surface }]}
           >
             <Ionicons aria-hidden name="location-outline" size={20} color={colors.textSecondary} />

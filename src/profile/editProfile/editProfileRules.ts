@@ -1,4 +1,5 @@
 import type { UserRecord } from '@/accounts';
+import { isSuccessAnswer } from '@/foundation/api';
 import { API_CONFIG } from '@/foundation/config';
 
 import type { ProfileEdit, ProfileRecord } from '../api/types';
@@ -88,11 +89,33 @@ export function storeFill(
   };
 }
 
-export function buildEdit(
-  fields: EditFields,
-  imageName: string,
+export type PlaceOnSave = {
+  /** The user picked a new place on this screen since it opened or since the last save. */
+  isChosen: boolean;
+  /** The saved browse place at the moment of saving. */
+  savedLocationName: string | undefined;
+  /** The place the profile itself holds. */
+  profileLocation: string;
+};
+
+/**
+ * The place a save sends: the browse place only when the user chose it here; otherwise the profile's own place
+ * goes back unchanged, so saving a new name never publishes where the user happens to browse.
+ */
+export function placeToSend({ isChosen, savedLocationName, profileLocation }: PlaceOnSave): string {
+  return isChosen ? (savedLocationName ?? '') : profileLocation;
+}
+
+/** The place a return from the picker brings into the form, or undefined when nothing changed. */
+export function pickedPlace(
   savedLocationName: string | undefined,
-): ProfileEdit {
+  shown: string,
+): string | undefined {
+  const name = savedLocationName ?? '';
+  return name !== '' && name !== shown ? name : undefined;
+}
+
+export function buildEdit(fields: EditFields, imageName: string, countryName: string): ProfileEdit {
   return {
     fullName: fields.name.trim(),
     username: fields.username.trim(),
@@ -100,10 +123,26 @@ export function buildEdit(
     phone: fields.phone.trim(),
     location: fields.location.trim(),
     profileImage: imageName,
-    countryName: savedLocationName ?? '',
+    countryName,
     cityName: '',
     stateName: '',
   };
+}
+
+/**
+ * The picture address the user record keeps for a stored name: the current address while it still names that
+ * file, else the name's full address ("" for none). The menu, the tab bar and the editor all draw it as it is.
+ */
+export function savedPicture(
+  name: string,
+  current: string | undefined,
+  root: string = API_CONFIG.BASE_URL,
+): string {
+  if (name.startsWith('http')) return name;
+  if (current !== undefined && current.startsWith('http') && imageNameOf(current) === name) {
+    return current;
+  }
+  return photoAddress(name, root) ?? '';
 }
 
 /** The merged record after an accepted save, or undefined when the answer is not an acceptance. */
@@ -111,8 +150,9 @@ export function savedValues(
   answer: unknown,
   fields: EditFields,
   imageName: string,
+  currentPicture?: string,
 ): (EditFields & { profileImage: string; userId: string }) | undefined {
-  if (!isRecord(answer) || answer.status !== 'true' || !isRecord(answer.result)) return undefined;
+  if (!isSuccessAnswer(answer) || !isRecord(answer) || !isRecord(answer.result)) return undefined;
   const result = answer.result;
   return {
     name: firstText(result.full_name) || fields.name,
@@ -120,7 +160,7 @@ export function savedValues(
     email: firstText(result.email) || fields.email,
     phone: firstText(result.phone) || fields.phone,
     location: firstText(result.location) || fields.location,
-    profileImage: firstText(result.user_img) || imageName,
+    profileImage: savedPicture(firstText(result.user_img) || imageName, currentPicture),
     userId: firstText(result.user_id),
   };
 }

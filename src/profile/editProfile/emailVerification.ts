@@ -1,8 +1,11 @@
 /** The e-mail dialog's decisions: the address test, what each step shows, and the send and verify flows. */
+import { failureText } from '@/foundation/api';
 import type { AlertButton } from '@/platform/alert';
 
 import type { CheckEmailResult, StatusResult } from '../api/types';
-import { failureText } from '../shared/values';
+
+export const SEND_FAILED = 'Failed to send verification code';
+export const VERIFY_FAILED = 'Failed to verify code';
 
 export function isValidEmail(text: string): boolean {
   if (/\s/.test(text)) return false;
@@ -92,10 +95,11 @@ export async function sendCode(
       deps.alert('Success', sent.message || 'Verification code sent to your email');
       return true;
     }
-    deps.alert('Error', sent.message || 'Failed to send verification code');
+    deps.alert('Error', sent.message || SEND_FAILED);
     return false;
   } catch (failure) {
-    deps.alert('Error', failureText(failure) || 'Failed to send verification code');
+    // An answer that could not be read, an error status or no answer at all: the send did not happen.
+    deps.alert('Error', failureText(failure, SEND_FAILED));
     return false;
   } finally {
     setFlags({ isChecking: false, isBusy: false });
@@ -125,7 +129,8 @@ export async function verifyCode(
       deps.alert('Error', result.message || 'Invalid verification code');
     }
   } catch (failure) {
-    deps.alert('Error', failureText(failure) || 'Failed to verify code');
+    // The code could not be checked, which says nothing about whether it was right.
+    deps.alert('Error', failureText(failure, VERIFY_FAILED));
   } finally {
     setBusy(false);
   }

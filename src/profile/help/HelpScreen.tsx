@@ -12,8 +12,8 @@ import { urlOpener } from '@/platform/urlOpener';
 
 import { contactSupport } from '../shared/contactSupport';
 import { brandText } from '../shared/palette';
-import { HELP_SECTIONS } from './helpContent';
 import { helpStyles as styles } from './helpStyles';
+import { filterHelpSections } from './helpSearch';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 type HelpNavigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -27,6 +27,7 @@ export function HelpScreen() {
   const brand = brandText(colors, isDark);
   const tint = isDark ? '#23362D' : '#E8F8F0';
   const handleItemPress = (articleId: string) => navigation.navigate('HelpDetail', { articleId });
+  const sections = filterHelpSections(search);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="help-centre">
@@ -66,7 +67,18 @@ export function HelpScreen() {
             style={[styles.searchInput, { color: colors.text }]}
           />
         </View>
-        {HELP_SECTIONS.map((section) => (
+        {sections.length === 0 ? (
+          <View style={styles.empty} testID="help-no-results">
+            <Ionicons name="search-outline" size={32} color={colors.textSecondary} />
+            <Text accessibilityRole="header" style={[styles.contactTitle, { color: colors.text }]}>
+              No matching topics
+            </Text>
+            <Text style={[styles.heroText, { color: colors.textSecondary }]}>
+              {`Nothing here mentions "${search.trim()}". Try other words, or contact support below.`}
+            </Text>
+          </View>
+        ) : null}
+        {sections.map((section) => (
           <View key={section.title}>
             <View style={styles.sectionHead}>
               <View style={[styles.sectionBadge, { backgroundColor: tint }]}>

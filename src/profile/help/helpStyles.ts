@@ -41,6 +41,7 @@ export const helpStyles = StyleSheet.create({
     marginBottom: spacing.lg,
   },
   searchInput: { flex: 1, fontSize: fonts.size.md, minHeight: 44 },
+  empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xl },
   sectionHead: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -38,3 +38,13 @@ test('a stored code outside the table selects no row', () => {
     .filter((row) => row.props.accessibilityState?.checked);
   expect(checked).toHaveLength(0);
 });
+
+test('the note says the texts stay in English and the choice goes to the backend', () => {
+  render(<LanguageScreen />);
+  expect(
+    screen.getByText(
+      "The app's texts stay in English. Your choice is sent to Selvora with your requests.",
+    ),
+  ).toBeTruthy();
+  expect(screen.queryByText(/update all text/)).toBeNull();
+});

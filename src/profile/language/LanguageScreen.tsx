@@ -89,7 +89,7 @@ export function LanguageScreen() {
       <View style={styles.note}>
         <Ionicons name="information-circle-outline" size={18} color={palette.textSecondary} />
         <Text style={styles.noteText}>
-          Changing the language will update all text throughout the app.
+          {"The app's texts stay in English. Your choice is sent to Selvora with your requests."}
         </Text>
       </View>
     </ScrollView>
@@ -127,7 +127,8 @@ const styles = StyleSheet.create({
     minHeight: 60,
     paddingHorizontal: spacing.base,
   },
-  selected: { backgroundColor: '#E8F8F0' },
+  // Light enough for the bold brand-coloured name to read at 4.5:1.
+  selected: { backgroundColor: '#F3FCF7' },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.border },
   flag: { fontSize: 26 },
   texts: { flex: 1 },

@@ -20,7 +20,7 @@ import { shareSheet } from '@/platform/share';
 
 import { brandText } from '../shared/palette';
 import type { NavigationNode } from '../shared/rootNavigation';
-import { resetToAuth, resetToHome } from '../shared/rootNavigation';
+import { openRootRoute, resetToAuth, resetToHome } from '../shared/rootNavigation';
 import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
 import { ShimmerSkeleton, shimmerColor } from '../shared/ShimmerSkeleton';
 import { menuDeleteAccount, menuLogout } from '../shared/signOut';
@@ -169,6 +169,14 @@ export function ProfileScreen() {
       title: 'Settings',
       items: [
         {
+          id: 'appSettings',
+          title: 'App Settings',
+          subtitle: 'Language, notifications, legal',
+          icon: 'settings-outline',
+          ...tint(colors.info),
+          onPress: () => openRootRoute(navigation, 'Settings'),
+        },
+        {
           id: 'darkMode',
           title: 'Dark Mode',
           subtitle: isDark ? 'Currently enabled' : 'Currently disabled',
@@ -289,6 +297,7 @@ export function ProfileScreen() {
                       source={{ uri: picture }}
                       style={StyleSheet.absoluteFill}
                       accessible={false}
+                      testID="profile-menu-photo"
                     />
                   ) : (
                     <Text style={styles.initials}>{menuInitials(shown)}</Text>

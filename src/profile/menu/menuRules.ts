@@ -1,5 +1,6 @@
 import type { UserRecord } from '@/accounts';
 import type { DemoUser } from '@/demo';
+import { isSuccessAnswer } from '@/foundation/api';
 import { SETTINGS } from '@/foundation/config';
 import { getUserInitials } from '@/foundation/format';
 
@@ -65,7 +66,7 @@ export function ratingLine(
 }
 
 export function readModuleSwitches(answer: unknown): ModuleSwitches | undefined {
-  if (!isRecord(answer) || answer.status !== 'true' || !isRecord(answer.result)) return undefined;
+  if (!isSuccessAnswer(answer) || !isRecord(answer) || !isRecord(answer.result)) return undefined;
   const { result } = answer;
   return {
     buynowModule: result.buynow !== 'disable',
@@ -76,7 +77,7 @@ export function readModuleSwitches(answer: unknown): ModuleSwitches | undefined 
 
 /** The fields a "profile" answer lays over the stored user, or undefined when it says nothing. */
 export function profileMerge(answer: unknown, user: UserRecord): Partial<UserRecord> | undefined {
-  if (!isRecord(answer) || answer.status !== 'true' || !isRecord(answer.result)) return undefined;
+  if (!isSuccessAnswer(answer) || !isRecord(answer) || !isRecord(answer.result)) return undefined;
   const { result } = answer;
   return {
     name:

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { deleteAccount, useAuthStore } from '@/accounts';
 import type { UserRecord } from '@/accounts';
@@ -60,14 +60,18 @@ beforeEach(() => {
 
 test('shows its rows; the Language row reads English and only it opens the language screen', () => {
   showAs({ id: '7', email: 'a@b.co' });
-  expect(screen.getByRole('button', { name: 'Language, English' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Location, Not set' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Currency, USD' })).toBeTruthy();
+  for (const [label, value] of [
+    ['Language', 'English'],
+    ['Location', 'Not set'],
+    ['Currency', 'USD'],
+  ]) {
+    expect(within(screen.getByRole('button', { name: label })).getByText(value)).toBeTruthy();
+  }
   for (const inert of ['Change Password', 'Blocked Users', 'Email Notifications']) {
     fireEvent.press(screen.getByRole('button', { name: inert }));
   }
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByRole('button', { name: 'Language, English' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Language' }));
   expect(mockNavigation.navigate).toHaveBeenCalledWith('Language');
   expect(screen.getByText('Selvora App v1.0.0')).toBeTruthy();
 });

@@ -77,7 +77,6 @@ function SettingItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={value !== undefined ? `${label}, ${value}` : label}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
@@ -86,7 +85,7 @@ function SettingItem({
     >
       {body}
       {showChevron ? (
-        <Ionicons name="chevron-forward" size={18} color={colors.textSecondary} />
+        <Ionicons aria-hidden name="chevron-forward" size={18} color={colors.textSecondary} />
       ) : null}
     </Pressable>
   );

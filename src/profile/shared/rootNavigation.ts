@@ -2,7 +2,9 @@ import { CommonActions } from '@react-navigation/native';
 
 type NavigationNode = {
   getParent: () => NavigationNode | undefined;
-  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
+  dispatch: (
+    action: ReturnType<typeof CommonActions.reset> | ReturnType<typeof CommonActions.navigate>,
+  ) => void;
 };
 
 function root(navigation: NavigationNode): NavigationNode {
@@ -18,6 +20,14 @@ export function resetToHome(navigation: NavigationNode): void {
   root(navigation).dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: 'Main', params: { screen: 'HomeTab' } }] }),
   );
+}
+
+/**
+ * Opens a screen of the root stack even where a nested stack has a route of the same name (the profile tab's
+ * "Settings" is its menu; the root's is the settings screen).
+ */
+export function openRootRoute(navigation: NavigationNode, name: string): void {
+  root(navigation).dispatch(CommonActions.navigate({ name }));
 }
 
 /** The whole app back to the sign-in stack (after leaving demo mode). */

@@ -2,6 +2,7 @@
  * The orderings of signing out and of deleting the account, shared by the profile menu and the settings
  * screen. Each step is passed in, so the order itself is what these functions decide.
  */
+import { isSuccessAnswer, refusalText } from '@/foundation/api';
 import type { ApiAnswer } from '@/foundation/api';
 
 export type SignOutSteps = {
@@ -29,7 +30,7 @@ export async function menuDeleteAccount(
 ): Promise<void> {
   try {
     const answer = await steps.deleteAccount(userId);
-    if (answer.status !== 'true') {
+    if (!isSuccessAnswer(answer)) {
       onFailure();
       return;
     }
@@ -59,13 +60,10 @@ export async function settingsDeleteAccount(
     return { kind: 'failed', message: 'Failed to delete account. Please try again.' };
   try {
     const answer = await steps.deleteAccount(userId);
-    if (answer.status !== 'true') {
+    if (!isSuccessAnswer(answer)) {
       return {
         kind: 'failed',
-        message:
-          typeof answer.message === 'string' && answer.message !== ''
-            ? answer.message
-            : 'Failed to delete account. Please try again.',
+        message: refusalText(answer, 'Failed to delete account. Please try again.'),
       };
     }
     steps.clearAllUserData();
