@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 /**
  * The request client's word that the backend no longer accepts the stored sign-in (an HTTP 401). The client has
  * already forgotten the stored sign-in when listeners hear of it; whoever holds the sign-in in memory (the
@@ -24,4 +26,9 @@ export function notifySignInLost(): void {
       // A listener's own failure is its own business; the request still fails with its 401.
     }
   }
+}
+
+/** A failure that is the backend refusing the sign-in (HTTP 401); the sign-out that follows tells the user. */
+export function isSignInRefusal(failure: unknown): boolean {
+  return axios.isAxiosError(failure) && failure.response?.status === 401;
 }
