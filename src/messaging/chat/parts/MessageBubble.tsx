@@ -241,6 +241,9 @@ export const MessageBubble = memo(function MessageBubble({
           </View>
         </Pressable>
       </Animated.View>
+      {isFailed && item.sendError ? (
+        <Text style={[styles.retryText, styles.sendError]}>{item.sendError}</Text>
+      ) : null}
     </View>
   );
 });
@@ -332,5 +335,6 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: P.receivedBubble,
   },
+  sendError: { alignSelf: 'flex-end', paddingHorizontal: spacing.md, paddingBottom: spacing.xs },
   retryText: { color: P.errorText, fontFamily: fonts.family.medium, fontSize: fonts.size.sm },
 });
