@@ -335,6 +335,14 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: P.receivedBubble,
   },
-  sendError: { alignSelf: 'flex-end', paddingHorizontal: spacing.md, paddingBottom: spacing.xs },
+  sendError: {
+    alignSelf: 'flex-end',
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 4,
+    borderRadius: 14,
+    backgroundColor: P.receivedBubble,
+  },
   retryText: { color: P.errorText, fontFamily: fonts.family.medium, fontSize: fonts.size.sm },
 });
