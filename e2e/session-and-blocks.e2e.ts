@@ -175,3 +175,19 @@ test('a block from the profile refuses the next message both ways and hides thei
   await expect(hers.getByText('You cannot message this user')).toBeVisible();
   await seller.context().close();
 });
+
+test('a report answered with JSON true is a success', async ({ page }) => {
+  await completeOnboarding(page);
+  await signInToMessages(page, BRUNO.email);
+  await page.route('**/api/reportuser', (route) =>
+    route.fulfill({ json: { status: true, message: 'Thanks for telling us' } }),
+  );
+  await page.goto(`/user/amelia/${AMELIA.id}`);
+  const profile = profileOf(page, AMELIA.name);
+  await button(profile, 'More options').click();
+  await button(dialog(page), 'Report User').click();
+  const report = page.getByRole('dialog', { name: 'Report Amelia' });
+  await report.getByRole('radio', { name: 'Fake Profile' }).click();
+  await button(report, 'Submit Report').click();
+  await expect(heading(dialog(page), 'Report Submitted')).toBeVisible();
+});
