@@ -129,8 +129,13 @@ test('the own profile tab that fails to load keeps Try again and the gear, and l
   await expectAccessible(page, 'own profile that failed to load');
 
   await button(failed, 'Settings').click();
-  await expect(page.getByTestId('profile-menu')).toBeVisible();
+  const menu = page.getByTestId('profile-menu');
+  await expect(menu).toBeVisible();
   await page.unroute('**/api/profile');
+  // Her seeded block of Daniel is the same block the chats know.
+  await menu.getByRole('button', { name: /^Blocked Users/ }).click();
+  await expect(page.getByTestId('blocked-users').getByText('Daniel Okafor')).toBeVisible();
+  await page.getByRole('link', { name: 'Settings, back' }).click();
   await button(page, 'Go back').click();
   await expect(heading(page.getByTestId('user-profile'), 'Amelia Hart')).toBeVisible();
 });
