@@ -196,3 +196,25 @@ test('a report answered with JSON true is a success', async ({ page }) => {
   await button(report, 'Submit Report').click();
   await expect(heading(dialog(page), 'Report Submitted')).toBeVisible();
 });
+
+test('a blocked list that fails to load is not shown as empty, and loads on Try again', async ({
+  page,
+}) => {
+  await completeOnboarding(page);
+  await signInToMessages(page, AMELIA.email);
+  await page.route('**/api/getblockusers', (route) => route.fulfill({ status: 500, body: '' }));
+  await tab(page, 'Profile').click();
+  await button(page.getByTestId('user-profile'), 'Settings').click();
+  await page
+    .getByTestId('profile-menu')
+    .getByRole('button', { name: /^Blocked Users/ })
+    .click();
+  const list = page.getByTestId('blocked-users');
+  await expect(heading(list, "Couldn't load your blocked users")).toBeVisible();
+  await expect(list.getByText('No blocked users')).toHaveCount(0);
+  await expectNoRawFailure(page);
+  await expectAccessible(page, 'blocked users that failed to load');
+  await page.unroute('**/api/getblockusers');
+  await button(list, 'Try again').click();
+  await expect(list.getByText('1 user blocked')).toBeVisible();
+});
