@@ -67,6 +67,16 @@ test('follow and unfollow a seller opened from an item; the Followers tab lists 
   await expect(fresh.getByText('No followers yet')).toBeVisible();
 });
 
+test('the open Followers tab follows a follow and an unfollow', async ({ page }) => {
+  const profile = await openSellerFromItem(page);
+  await page.getByRole('tab', { name: 'Followers' }).click();
+  await expect(profile.getByText('No followers yet')).toBeVisible();
+  await button(profile, 'Follow').click();
+  await expect(profile.getByTestId('profile-user-card')).toHaveText(/Bruno/);
+  await button(profile, 'Following').click();
+  await expect(profile.getByText('No followers yet')).toBeVisible();
+});
+
 test('a refused follow shows the error and keeps the button', async ({ page }) => {
   const profile = await openSellerFromItem(page);
   await page.route('**/api/Followuser', (route) =>
@@ -149,4 +159,21 @@ test('the insights of an own listing', async ({ page }) => {
   await expectAccessible(page, 'insights');
   await button(insights, 'Promote Now').click();
   await expect(page.getByRole('heading', { name: 'Promote Listing' })).toBeVisible();
+});
+
+test('insights that fail on the server say so and load on Try Again', async ({ page }) => {
+  await completeOnboarding(page);
+  await signIn(page, 'amelia@example.com');
+  await page.route('**/api/getinsights', (route) => route.fulfill({ status: 500, body: '' }));
+  await page.goto(`/products/${BIKE.id}`);
+  await button(page, 'Insights').click();
+  const insights = page.getByTestId('insights');
+  await expect(
+    insights.getByText('Something went wrong on our side. Please try again.'),
+  ).toBeVisible();
+  await expect(insights.getByText(/coming soon/)).toHaveCount(0);
+  await expectAccessible(page, 'insights that failed');
+  await page.unroute('**/api/getinsights');
+  await button(insights, 'Try Again').click();
+  await expect(insights.getByText('Unique Views')).toBeVisible();
 });

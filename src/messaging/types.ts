@@ -85,6 +85,8 @@ export type ChatMessage = {
   editedAt?: string;
   // Local state of the chat screen.
   sendStatus?: SendStatus;
+  /** The backend's words for a refused send (a block, say), shown with the retry line. */
+  sendError?: string;
   localImageUri?: string;
   pendingImageAsset?: PickedPhoto;
   translatedText?: string;

@@ -1,4 +1,7 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
 import { uploadFile } from '@/foundation/api';
+import type { ApiAnswer } from '@/foundation/api';
 
 import { userApi } from './api/userApi';
 import { photoAddress } from './editProfile/editProfileRules';
@@ -15,22 +18,68 @@ const mockUpload = jest.mocked(uploadFile);
 
 afterEach(() => jest.restoreAllMocks());
 
+/** A request that got an error status (or, without one, no answer at all). */
+function failedRequest(status?: number): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  const response =
+    status === undefined
+      ? undefined
+      : { status, statusText: '', headers: {}, config, data: '<html>busy</html>' };
+  return new AxiosError(
+    status === undefined ? 'Network Error' : `Request failed with status code ${status}`,
+    undefined,
+    config,
+    null,
+    response,
+  );
+}
+
 describe('follow and block examine the answer', () => {
-  it.each([
-    ['accepted', { status: 'true' }, { isOn: true }],
-    ['refused', { status: 'false', message: 'Not now' }, { isOn: false, error: 'Not now' }],
-    ['refused without words', { status: 'false' }, { isOn: false, error: 'Failed to follow user' }],
+  it.each<[string, () => Promise<unknown>, { isOn: boolean; error?: string }]>([
+    ['accepted', () => Promise.resolve({ status: 'true' }), { isOn: true }],
+    ['accepted as JSON true', () => Promise.resolve({ status: true }), { isOn: true }],
+    [
+      'refused',
+      () => Promise.resolve({ status: 'false', message: 'Not now' }),
+      { isOn: false, error: 'Not now' },
+    ],
+    [
+      'refused without words',
+      () => Promise.resolve({ status: 'false' }),
+      { isOn: false, error: 'Failed to follow user' },
+    ],
+    [
+      'answered with a page',
+      () => Promise.resolve('<html>'),
+      { isOn: false, error: 'Failed to follow user' },
+    ],
+    [
+      'failed on the server',
+      () => Promise.reject(failedRequest(500)),
+      {
+        isOn: false,
+        error: 'Failed to follow user. Something went wrong on our side. Please try again.',
+      },
+    ],
+    [
+      'not sent',
+      () => Promise.reject(failedRequest()),
+      {
+        isOn: false,
+        error:
+          "Failed to follow user. Couldn't reach Selvora. Check your connection and try again.",
+      },
+    ],
+    // The sign-out that a refused sign-in causes says what happened.
+    ['refused sign-in', () => Promise.reject(failedRequest(401)), { isOn: false }],
   ])('a follow %s', async (_case, answer, outcome) => {
-    jest.spyOn(userApi, 'followUser').mockResolvedValue(answer);
+    jest.spyOn(userApi, 'followUser').mockImplementation(answer as () => Promise<ApiAnswer>);
     await expect(toggleFollow('42', false)).resolves.toEqual(outcome);
   });
 
   it('a failed unfollow keeps following', async () => {
-    jest.spyOn(userApi, 'unfollowUser').mockRejectedValue(new Error('offline'));
-    await expect(toggleFollow('42', true)).resolves.toEqual({
-      isOn: true,
-      error: 'Failed to unfollow user',
-    });
+    jest.spyOn(userApi, 'unfollowUser').mockRejectedValue(failedRequest(503));
+    await expect(toggleFollow('42', true)).resolves.toMatchObject({ isOn: true });
   });
 
   it('a refused block keeps the user unblocked, a refused unblock keeps them blocked', async () => {

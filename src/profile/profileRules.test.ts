@@ -2,7 +2,16 @@ import { blockedBanner, blockedRowsFrom } from './blocked/blockedRules';
 import { isValidEmail, sendCode, verifyCode } from './editProfile/emailVerification';
 import type { EmailDeps } from './editProfile/emailVerification';
 import { classifyParagraph, findArticle } from './help/helpContent';
-import { blockedStateFrom, isFollowing, joinedLine } from './userProfile/profileRules';
+import type { ProfileFailure } from './userProfile/profileRules';
+import {
+  blockedStateFrom,
+  displayName,
+  failurePage,
+  isFollowing,
+  joinedLine,
+  profileInitials,
+  shapeProfile,
+} from './userProfile/profileRules';
 
 function deps(overrides: Partial<EmailDeps> = {}): EmailDeps {
   return {
@@ -84,6 +93,76 @@ describe('follow and block state', () => {
   });
 });
 
+describe('a profile that cannot be shown', () => {
+  const failure = (change: Partial<ProfileFailure>): ProfileFailure => ({
+    errorText: null,
+    loadFailure: null,
+    isDeactivated: false,
+    ...change,
+  });
+  const unreachable = "Couldn't reach Selvora. Check your connection and try again.";
+
+  it.each<[string, ProfileFailure, boolean, ReturnType<typeof failurePage>]>([
+    [
+      'the backend says so',
+      failure({ errorText: 'User not found' }),
+      false,
+      { kind: 'notFound', message: 'User not found' },
+    ],
+    [
+      'no answer',
+      failure({ loadFailure: unreachable }),
+      false,
+      { kind: 'retry', title: "Couldn't load this profile", message: unreachable },
+    ],
+    [
+      'a refusal without words',
+      failure({}),
+      false,
+      {
+        kind: 'retry',
+        title: "Couldn't load this profile",
+        message: 'Something went wrong on our side. Please try again.',
+      },
+    ],
+    [
+      'the own profile tab, refused',
+      failure({ errorText: 'User not found' }),
+      true,
+      { kind: 'retry', title: "Couldn't load this profile", message: 'User not found' },
+    ],
+    ['a deactivated account', failure({ isDeactivated: true }), true, { kind: 'deactivated' }],
+  ])('%s', (_case, given, isProfileTab, page) => {
+    expect(failurePage(given, isProfileTab)).toEqual(page);
+  });
+
+  it('reads odd profile fields as absent and numbers as their text', () => {
+    const profile = shapeProfile({
+      id: 42,
+      email: null as unknown as string,
+      name: undefined,
+      username: { first: 'x' },
+      fullName: 1234,
+      full_name: null,
+      profileImage: ['a.png'],
+      phone: '',
+      rating: { stars: 4 },
+      isVerified: true,
+      location: 75001,
+      bio: { text: 'hi' },
+    });
+    expect(profile).toEqual({
+      id: 42,
+      name: undefined,
+      fullName: '1234',
+      phone: '',
+      isVerified: true,
+      location: '75001',
+    });
+    expect([displayName(profile, true), profileInitials(profile)]).toEqual(['1234', '1']);
+  });
+});
+
 describe('blocked users', () => {
   it('prefixes bare picture names once and leaves full addresses alone', () => {
     const rows = blockedRowsFrom(
@@ -97,12 +176,23 @@ describe('blocked users', () => {
       },
       'https://site.test/',
     );
-    expect(rows.map((row) => row.user_image)).toEqual([
+    expect(rows?.map((row) => row.user_image)).toEqual([
       'https://site.test/profile/a.png',
       'https://cdn.x/b.png',
       '',
     ]);
-    expect(blockedRowsFrom({ status: true, result: [{ userId: '1' }] })).toEqual([]);
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['JSON true is success', { status: true, result: [{ userId: '1' }, null, 'x'] }, 1],
+    ['an accepted answer without a result has no rows', { status: 'true', result: '' }, 0],
+    ['a refusal is not an empty list', { status: 'false', result: [] }, undefined],
+    ['a page instead of an answer', '<html>busy</html>', undefined],
+  ])('%s', (_case, answer, count) => {
+    expect(blockedRowsFrom(answer)?.length).toBe(count);
+  });
+
+  it('counts users in the banner', () => {
     expect([blockedBanner(1), blockedBanner(2)]).toEqual(['1 user blocked', '2 users blocked']);
   });
 });

@@ -3,6 +3,7 @@
  * The protocol names the acting user only by the form's ids, so every change checks that this user takes part
  * in the chat, or sent the message.
  */
+import { hasBlocked, setBlocked } from '../blocks';
 import { findUser, formText } from '../catalogue/access';
 import { displayName, userPhotoUrl } from '../catalogue/listingRecord';
 import type { FormFields } from '../forms';
@@ -35,10 +36,6 @@ function page(fields: FormFields): { offset: number; limit: number } {
 
 function lastMessage(chat: SampleChat): SampleChatMessage | undefined {
   return chat.messages[chat.messages.length - 1];
-}
-
-function hasBlocked(data: SampleData, by: string, user: string): boolean {
-  return data.chatBlocks.some((block) => block.by === by && block.user === user);
 }
 
 function listingOf(data: SampleData, sourceId: string) {
@@ -197,6 +194,9 @@ export const messageActions: ActionModule = {
         return fail('Message could not be delivered, please try again');
       }
       if (hasBlocked(data, receiverId, senderId)) return fail('You cannot message this user');
+      if (hasBlocked(data, senderId, receiverId)) {
+        return fail('You have blocked this user. Unblock them to send a message.');
+      }
       const type = formText(fields, 'type') === 'image' ? 'image' : 'normal';
       const text = type === 'image' ? formText(fields, 'image_url') : formText(fields, 'message');
       if (text === '') return fail(type === 'image' ? 'Image is missing' : 'Message is empty');
@@ -265,9 +265,8 @@ export const messageActions: ActionModule = {
         return fail('User not found');
       }
       const value = formText(fields, 'action_value');
-      data.chatBlocks = data.chatBlocks.filter((b) => !(b.by === user.id && b.user === other.id));
-      if (value === 'block') data.chatBlocks.push({ by: user.id, user: other.id });
-      else if (value !== 'unblock') return fail('Unknown action');
+      if (value !== 'block' && value !== 'unblock') return fail('Unknown action');
+      setBlocked(data, user.id, other.id, value === 'block');
       return ok(undefined, value === 'block' ? 'User blocked' : 'User unblocked');
     },
   },

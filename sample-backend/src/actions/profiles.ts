@@ -2,11 +2,13 @@
  * What users do with each other and with their own profile: following, blocking, user and listing reports,
  * the profile edit and the e-mail code of the profile editor. The acting user is always the form's `user_id`
  * (the app adds it to every request): an unknown id is refused, and so is a `blockby` or `reporter_user_id`
- * that names someone else. Follows, blocks and reports hang off `store.data`, so a reset clears them. As with
+ * that names someone else. Follows and reports hang off `store.data`, so a reset clears them; blocks are the
+ * shared block relation (`../blocks`), which a reset brings back to its seeded pair. As with
  * sign-up, no e-mail is sent: the code is readable on loopback from GET /__test__/otp?email=...
  */
 import { checkCode, findUserByEmail, issueCode } from '../accounts/accountState';
 import { fullNameOf, photoOf, splitName } from '../accounts/userAnswers';
+import { blockedBy, setBlocked } from '../blocks';
 import { formText } from '../catalogue/access';
 import type { FormFields } from '../forms';
 import { fail, ok, type ActionModule, type ActionReply, type ApiAnswer } from '../router';
@@ -26,8 +28,6 @@ export type UserReport = {
 export type ProfileState = {
   /** "follower>followed" pairs, in the order they were made. */
   follows: { follower: string; followed: string }[];
-  /** "blocker>blocked" pairs. */
-  blocks: { blocker: string; blocked: string }[];
   userReports: UserReport[];
   listingReports: { user_id: string; listing_id: string; reason: string; description: string }[];
 };
@@ -37,7 +37,7 @@ const states = new WeakMap<SampleData, ProfileState>();
 export function profileState(data: SampleData): ProfileState {
   let state = states.get(data);
   if (state === undefined) {
-    state = { follows: [], blocks: [], userReports: [], listingReports: [] };
+    state = { follows: [], userReports: [], listingReports: [] };
     states.set(data, state);
   }
   return state;
@@ -139,9 +139,8 @@ export const profileActions: ActionModule = {
     getblockusers: ({ store, fields }) => {
       const actor = acting(store.data, fields);
       if (!actor.ok) return actor.answer;
-      const blocked = profileState(store.data)
-        .blocks.filter((pair) => pair.blocker === actor.user.id)
-        .map((pair) => findUser(store.data, pair.blocked))
+      const blocked = blockedBy(store.data, actor.user.id)
+        .map((id) => findUser(store.data, id))
         .filter((user): user is SampleUser => user !== undefined)
         .map((user) => ({
           userId: user.id,
@@ -158,17 +157,12 @@ export const profileActions: ActionModule = {
       const target = findUser(store.data, formText(fields, 'blockto'));
       if (target === undefined) return fail('User not found');
       if (target.id === actor.user.id) return fail('You cannot block yourself');
-      const state = profileState(store.data);
-      const isPair = (pair: { blocker: string; blocked: string }) =>
-        pair.blocker === actor.user.id && pair.blocked === target.id;
       switch (formText(fields, 'action_value')) {
         case 'block':
-          if (!state.blocks.some(isPair)) {
-            state.blocks.push({ blocker: actor.user.id, blocked: target.id });
-          }
+          setBlocked(store.data, actor.user.id, target.id, true);
           return ok(undefined, 'User has been blocked');
         case 'unblock':
-          state.blocks = state.blocks.filter((pair) => !isPair(pair));
+          setBlocked(store.data, actor.user.id, target.id, false);
           return ok(undefined, 'User has been unblocked');
         default:
           return fail('Unknown block action');

@@ -6,6 +6,7 @@
  * filters by seller. A set `item_id` leaves that listing out (the strips show "other" listings).
  */
 import type { FormFields } from '../forms';
+import { hasBlocked } from '../blocks';
 import { distanceKm } from '../geo';
 import { categoryNames } from './categoryTree';
 import { isPromoted, likeCount } from './listingRecord';
@@ -164,6 +165,8 @@ export function queryListings(data: SampleData, fields: FormFields, now: number)
       (listing.item_approve !== '0' || (viewer !== '' && listing.seller_id === viewer)) &&
       (type !== 'liked' || (viewer !== '' && listing.liked_by.includes(viewer))) &&
       (sellerId === '' || listing.seller_id === sellerId) &&
+      // A viewer is not served the listings of a user they blocked.
+      (viewer === '' || !hasBlocked(data, viewer, listing.seller_id)) &&
       (excludedId === '' || listing.item_id !== excludedId) &&
       (categoryId === '' || listing.category_id === categoryId) &&
       (subcategoryId === '' || listing.subcategory_id === subcategoryId) &&

@@ -30,7 +30,7 @@ export type SampleChat = {
   messages: SampleChatMessage[];
 };
 
-/** One user's block of another. */
+/** One user's block of another; the list of them is the backend's one block relation (`../blocks`). */
 export type ChatBlock = { by: string; user: string };
 
 /** Switches of the test routes. */

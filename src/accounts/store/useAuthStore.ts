@@ -1,7 +1,9 @@
 import { create } from 'zustand';
 
+import { onSignInLost } from '@/foundation/api';
 import { STORAGE_KEYS } from '@/foundation/config';
 import { authStorage, storageHelper } from '@/foundation/storage';
+import { appAlert } from '@/platform/alert';
 
 import { isSignInAccepted, isTextTrue } from '../api/answerRules';
 import { authApi } from '../api/authApi';
@@ -203,3 +205,19 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
   setError: (error) => set({ error }),
   clearError: () => set({ error: null }),
 }));
+
+export const SESSION_ENDED_TEXT = 'Your session has ended. Please log in again.';
+
+/**
+ * The backend refused the stored sign-in (the request client has already forgotten it): the store signs out as
+ * Logout does and says why, once. Requests that fail together all land here; only the first finds a user to sign
+ * out. A guest or a signed-out visitor has nothing to lose, and demo mode is not the store's to end.
+ */
+export function handleSignInLost(): void {
+  const { user, token } = useAuthStore.getState();
+  if (user === null && token === null) return;
+  void useAuthStore.getState().logout();
+  appAlert.alert(SESSION_ENDED_TEXT);
+}
+
+onSignInLost(handleSignInLost);

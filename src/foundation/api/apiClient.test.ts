@@ -6,7 +6,7 @@ import { storage } from '@/foundation/storage';
 import { useDemoStore } from '@/demo';
 import type { DemoUser } from '@/demo';
 
-import { api, apiClient, ENDPOINTS, uploadFile } from './index';
+import { api, apiClient, ENDPOINTS, onSignInLost, uploadFile } from './index';
 import type { FormFields } from './index';
 
 const CREDENTIALS = `api_username=${API_CONFIG.API_USERNAME}&api_password=${API_CONFIG.API_PASSWORD}`;
@@ -137,6 +137,23 @@ describe('failed requests', () => {
     await expect(api.post('x')).rejects.toMatchObject({ response: { status: 500 } });
     expect(storage.getString(STORAGE_KEYS.USER_ID)).toBe('42');
   });
+
+  test.each([
+    [401, 1],
+    [403, 0],
+    [500, 0],
+  ])(
+    'an answer %i tells the sign-in listeners %i time(s), after the stored sign-in is gone',
+    async (status, calls) => {
+      const heard: (string | undefined)[] = [];
+      const stop = onSignInLost(() => heard.push(storage.getString(STORAGE_KEYS.USER_ID)));
+      apiClient.defaults.adapter = stubAdapter(status, { status: 'false' }).adapter;
+      await expect(api.post('x')).rejects.toMatchObject({ response: { status } });
+      stop();
+      await expect(api.post('x')).rejects.toMatchObject({ response: { status } });
+      expect(heard).toEqual(Array<undefined>(calls).fill(undefined));
+    },
+  );
 
   test('a "false" status is an answer, not a failure', async () => {
     apiClient.defaults.adapter = stubAdapter(200, { status: 'false', message: 'No' }).adapter;

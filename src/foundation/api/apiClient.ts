@@ -4,6 +4,7 @@ import { API_CONFIG, TIMEOUTS } from '@/foundation/config';
 import { authStorage } from '@/foundation/storage';
 
 import { prepareRequest } from './requestStep';
+import { notifySignInLost } from './signInLost';
 import type { ApiAnswer, FormFields, FormValue } from './types';
 
 /** The one client of the backend's actions: form-encoded POSTs, JSON answers. */
@@ -19,13 +20,15 @@ export const apiClient = axios.create({
 apiClient.interceptors.request.use(prepareRequest);
 
 apiClient.interceptors.response.use(undefined, (error: unknown): never => {
-  // The backend no longer accepts this sign-in: forget the stored one. The failure still reaches the caller.
+  // The backend no longer accepts this sign-in: forget the stored one and say so to whoever holds it in memory.
+  // The failure still reaches the caller.
   if (axios.isAxiosError(error) && error.response?.status === 401) {
     try {
       authStorage.clearAuth();
     } catch {
       // Nothing more to do; the caller still sees the 401.
     }
+    notifySignInLost();
   }
   throw error;
 });

@@ -1,5 +1,6 @@
 export { apiClient, apiClient as default, api } from './apiClient';
 export { uploadFile } from './uploadFile';
+export { isSignInRefusal, onSignInLost } from './signInLost';
 export { toQueryString, encodePassword } from './formEncoding';
 export { ENDPOINTS } from './endpoints';
 export type { ApiAnswer, FormFields, FormValue, UploadFileInfo } from './types';

@@ -14,6 +14,7 @@ import { FloatingProfileTabIcon } from './FloatingProfileTabIcon';
 import { FloatingTabBar } from './FloatingTabBar';
 import { FloatingTabIcon } from './FloatingTabIcon';
 import { SellTabIcon } from './SellTabIcon';
+import { SignedOutTabGuard } from './SignedOutTabGuard';
 import { TabBarProvider } from './TabBarContext';
 import { getTabBarPalette } from './tabBarPalette';
 import { decideTabPress, isSignedInForTabs, messagesTabLabel } from './tabRules';
@@ -75,6 +76,15 @@ export function MainTabNavigatorInner() {
   return (
     <Tab.Navigator
       tabBar={renderTabBar}
+      layout={({ state, navigation, children }) => (
+        <SignedOutTabGuard
+          isSignedIn={isSignedIn}
+          focusedTab={state.routes[state.index]?.name ?? 'HomeTab'}
+          onLeaveTab={(tab) => navigation.navigate(tab)}
+        >
+          {children}
+        </SignedOutTabGuard>
+      )}
       screenLayout={({ children, route }) => (
         <ErrorBoundary scope={route.name}>{children}</ErrorBoundary>
       )}

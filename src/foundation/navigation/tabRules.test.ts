@@ -8,6 +8,7 @@ import {
   isSignedInForTabs,
   isValidProfileImage,
   isWideBadge,
+  tabAfterSignOut,
 } from './tabRules';
 import type { MainTabName } from './types';
 
@@ -93,6 +94,17 @@ test.each<[MainTabName, boolean, string]>([
   ['ProfileTab', true, 'open'],
 ])('%s pressed (signed in: %s) → %s', (tab, signedIn, decision) => {
   expect(decideTabPress(tab, signedIn)).toBe(decision);
+});
+
+test.each<[boolean, boolean, MainTabName, MainTabName | undefined]>([
+  [true, false, 'ProfileTab', 'HomeTab'],
+  [true, false, 'MessagesTab', 'HomeTab'],
+  [true, false, 'AddProductTab', 'HomeTab'],
+  [true, false, 'CategoryTab', undefined],
+  [true, true, 'ProfileTab', undefined],
+  [false, false, 'ProfileTab', undefined],
+])('signed in %s → %s on %s: go to %s', (was, is, tab, next) => {
+  expect(tabAfterSignOut(was, is, tab)).toBe(next);
 });
 
 describe('the Messages tab name', () => {

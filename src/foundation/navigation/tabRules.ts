@@ -114,3 +114,20 @@ export function messagesTabLabel(unread: number | undefined): string {
   const badge = getBadgeText(unread);
   return badge === undefined ? 'Messages' : `Messages, ${badge} unread`;
 }
+
+/** The tabs only a signed-in user sees; a signed-out visitor's press opens the welcome screen instead. */
+export function isSignedInOnlyTab(tab: MainTabName): boolean {
+  return decideTabPress(tab, false) === 'signIn';
+}
+
+/**
+ * Where the tabs go when the user stops being signed in (a lost sign-in, a logout): off a signed-in-only tab to
+ * Home, from where those tabs lead to the welcome screen like for any signed-out visitor. Undefined: stay.
+ */
+export function tabAfterSignOut(
+  wasSignedIn: boolean,
+  isSignedIn: boolean,
+  focusedTab: MainTabName,
+): MainTabName | undefined {
+  return wasSignedIn && !isSignedIn && isSignedInOnlyTab(focusedTab) ? 'HomeTab' : undefined;
+}

@@ -83,7 +83,7 @@ export function useChatSending(session: ChatSession, params: ChatRouteParams) {
         setMessages((list) =>
           answer.success
             ? replaceMessage(list, localId, { ...answer.data, sendStatus: 'sent' })
-            : patchMessage(list, localId, { sendStatus: 'failed' }),
+            : patchMessage(list, localId, { sendStatus: 'failed', sendError: answer.error }),
         );
       } catch {
         setMessages((list) => patchMessage(list, localId, { sendStatus: 'failed' }));
@@ -105,7 +105,7 @@ export function useChatSending(session: ChatSession, params: ChatRouteParams) {
         setMessages((list) =>
           answer.success
             ? replaceMessage(list, localId, { ...answer.data, sendStatus: 'sent' })
-            : patchMessage(list, localId, { sendStatus: 'failed' }),
+            : patchMessage(list, localId, { sendStatus: 'failed', sendError: answer.error }),
         );
       } catch {
         setMessages((list) => patchMessage(list, localId, { sendStatus: 'failed' }));

@@ -105,9 +105,11 @@ describe('the profile record', () => {
       isDeactivated: true,
     });
     backend.reply('profile', { status: true, result: { user_id: '9' } });
+    await expect(userApi.getUser('9')).resolves.toMatchObject({ success: true });
+    backend.reply('profile', { status: 'false' });
     await expect(userApi.getUser('9')).resolves.toMatchObject({
       success: false,
-      error: 'User not found',
+      error: '',
       isDeactivated: false,
     });
   });

@@ -3,7 +3,7 @@
  * asynchronous operations without state; each posts one action through the request client. Request failures
  * (network, time-out, HTTP error) are not caught: callers handle them.
  */
-import { api, ENDPOINTS, isSuccessFlag, refusalMessage } from '@/foundation/api';
+import { api, ENDPOINTS, isSuccessAnswer, isSuccessFlag, refusalMessage } from '@/foundation/api';
 import type { ApiAnswer, FormFields } from '@/foundation/api';
 import { isLooseRecord } from '@/foundation/records';
 import { authStorage } from '@/foundation/storage';
@@ -128,13 +128,13 @@ export const userApi = {
       user_name: '',
     });
     const record = isRecord(answer) ? answer : {};
-    if (record.status === 'true' && hasResult(record.result) && isRecord(record.result)) {
+    if (isSuccessAnswer(record) && hasResult(record.result) && isRecord(record.result)) {
       return { success: true, data: buildProfileRecord(record.result) };
     }
+    // Only the backend's own words; without them the caller says the profile could not be loaded.
     const error =
       messageOf(answer) ||
-      (typeof record.result === 'string' && record.result !== '' ? record.result : '') ||
-      'User not found';
+      (typeof record.result === 'string' && record.result !== '' ? record.result : '');
     return { success: false, data: null, error, isDeactivated: isDeactivationMessage(error) };
   },
 

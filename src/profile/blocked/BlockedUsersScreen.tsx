@@ -4,17 +4,19 @@ import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
+import { FAILURE_TEXTS, failureText, isSuccessAnswer, refusalText } from '@/foundation/api';
+import { ErrorState, LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
 import { authStorage } from '@/foundation/storage';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { userApi } from '../api/userApi';
 import { ShimmerSkeleton, shimmerColor } from '../shared/ShimmerSkeleton';
-import { isStatusTextTrue } from '../shared/values';
-import { answerMessage } from '../userProfile/profileRules';
+import { failedBecause } from '../userProfile/profileActions';
 import type { BlockedUserRow } from './blockedRules';
 import { blockedBanner, blockedRowsFrom } from './blockedRules';
+
+const LOAD_FAILED = "Couldn't load your blocked users";
 
 /** The users the signed-in user has blocked; a tap unblocks after a confirmation. */
 export function BlockedUsersScreen() {
@@ -22,6 +24,7 @@ export function BlockedUsersScreen() {
   const [rows, setRows] = useState<BlockedUserRow[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [isRefreshing, setRefreshing] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const mounted = useRef(true);
 
   const fetchBlockedUsers = useCallback(async () => {
@@ -32,9 +35,16 @@ export function BlockedUsersScreen() {
     }
     try {
       const answer = await userApi.getBlockedUsers(userId);
-      if (mounted.current) setRows(blockedRowsFrom(answer));
-    } catch {
-      if (mounted.current) setRows([]);
+      const loaded = blockedRowsFrom(answer);
+      if (!mounted.current) return;
+      if (loaded === undefined) {
+        setLoadFailure(refusalText(answer, LOAD_FAILED));
+      } else {
+        setRows(loaded);
+        setLoadFailure(null);
+      }
+    } catch (failure) {
+      if (mounted.current) setLoadFailure(failureText(failure, LOAD_FAILED));
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -55,13 +65,13 @@ export function BlockedUsersScreen() {
     if (!userId) return;
     try {
       const answer = await userApi.unblockUser(userId, row.user_id);
-      if (isStatusTextTrue(answer)) {
+      if (isSuccessAnswer(answer)) {
         setRows((current) => current.filter((_, at) => at !== index));
       } else {
-        appAlert.alert('Error', answerMessage(answer, 'Failed to unblock user'));
+        appAlert.alert('Error', refusalText(answer, 'Failed to unblock user'));
       }
-    } catch {
-      appAlert.alert('Error', 'Failed to unblock user');
+    } catch (failure) {
+      appAlert.alert('Error', failedBecause('Failed to unblock user', failure));
     }
   };
 
@@ -96,6 +106,22 @@ export function BlockedUsersScreen() {
             </View>
           </View>
         ))}
+      </View>
+    );
+  }
+
+  if (loadFailure !== null && rows.length === 0) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background }]} testID="blocked-users">
+        <ErrorState
+          fill
+          title={LOAD_FAILED}
+          message={loadFailure === LOAD_FAILED ? FAILURE_TEXTS.server : loadFailure}
+          onRetry={() => {
+            setLoading(true);
+            void fetchBlockedUsers();
+          }}
+        />
       </View>
     );
   }

@@ -1,3 +1,4 @@
+import { isSuccessAnswer } from '@/foundation/api';
 import { SETTINGS } from '@/foundation/config';
 
 import type { BlockedUserEntry } from '../api/types';
@@ -21,11 +22,19 @@ export function toBlockedRow(entry: BlockedUserEntry, websiteUrl?: string): Bloc
   };
 }
 
-/** The rows of a "getblockusers" answer; none unless its status is the text "true" and it has a result. */
-export function blockedRowsFrom(answer: unknown, websiteUrl?: string): BlockedUserRow[] {
-  if (!isRecord(answer) || answer.status !== 'true') return [];
+/**
+ * The rows of a "getblockusers" answer, or undefined when the backend refused (the list could not be loaded,
+ * which is not the same as nobody blocked). An accepted answer without a result has no rows.
+ */
+export function blockedRowsFrom(
+  answer: unknown,
+  websiteUrl?: string,
+): BlockedUserRow[] | undefined {
+  if (!isSuccessAnswer(answer) || !isRecord(answer)) return undefined;
   if (answer.result === undefined || answer.result === null || answer.result === '') return [];
-  return blockedEntries(answer).map((entry) => toBlockedRow(entry, websiteUrl));
+  return blockedEntries(answer)
+    .filter(isRecord)
+    .map((entry) => toBlockedRow(entry, websiteUrl));
 }
 
 export function blockedBanner(count: number): string {

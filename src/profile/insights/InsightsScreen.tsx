@@ -148,7 +148,7 @@ export function InsightsScreen() {
   if (errorText !== null || insights === null) {
     const isComingSoon = (errorText ?? '').includes('coming soon');
     return (
-      <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <View style={[styles.screen, { backgroundColor: colors.background }]} testID="insights">
         {header}
         <View style={styles.center}>
           <Ionicons

@@ -1,16 +1,17 @@
 import axios from 'axios';
 
-import { failureText } from '../shared/values';
+import { failureText } from '@/foundation/api';
 
 export const COMING_SOON =
   'Insights feature is coming soon! This feature will be available in a future update.';
 
-/** The error view's text for a failed insights load. */
+/**
+ * The error view's text for a failed insights load: "coming soon" only where the backend has no insights action
+ * (an answer 404); any other failure says what went wrong, in the app's words, and can be tried again.
+ */
 export function insightsErrorText(failure: unknown): string {
-  const text = failureText(failure);
-  const status = axios.isAxiosError(failure) ? failure.response?.status : undefined;
-  if (status === 404 || text.includes('404') || text.includes('Request failed')) return COMING_SOON;
-  return text || 'Failed to load insights';
+  if (axios.isAxiosError(failure) && failure.response?.status === 404) return COMING_SOON;
+  return failureText(failure, 'Failed to load insights');
 }
 
 export function countText(value: unknown): string {

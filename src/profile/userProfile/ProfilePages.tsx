@@ -2,9 +2,12 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ErrorState } from '@/foundation/controls';
 import { spacing, useTheme } from '@/foundation/theme';
 
+import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
 import { ShimmerSkeleton } from '../shared/ShimmerSkeleton';
+import type { failurePage } from './profileRules';
 import { profileStyles as styles } from './profileStyles';
 
 /** Placeholders while the profile loads. */
@@ -34,16 +37,45 @@ export function ProfileLoadingPage({ color }: { color: string }) {
   );
 }
 
-/** The page for a profile that could not be shown: deactivated, or not found. */
+type FailurePage = ReturnType<typeof failurePage>;
+
+/**
+ * The page for a profile that could not be shown: deactivated, refused with the backend's words, or not loaded
+ * (with "Try again"). Without `onGoBack` (the profile tab's own first screen) there is no way back to offer, and
+ * `onOpenSettings` keeps the gear to the menu.
+ */
 export function ProfileFailurePage(props: {
-  isDeactivated: boolean;
-  message: string;
-  onGoBack: () => void;
+  page: FailurePage;
+  onGoBack?: () => void;
+  onRetry: () => void;
+  onOpenSettings?: () => void;
 }) {
   const { colors } = useTheme();
+  const { page, onGoBack, onOpenSettings } = props;
+  if (page.kind === 'retry') {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background }]} testID="user-profile">
+        <ScreenHeader
+          title="Profile"
+          left={
+            onGoBack !== undefined ? (
+              <HeaderButton icon="arrow-back" label="Go back" onPress={onGoBack} />
+            ) : undefined
+          }
+          right={
+            onOpenSettings !== undefined ? (
+              <HeaderButton icon="settings-outline" label="Settings" onPress={onOpenSettings} />
+            ) : undefined
+          }
+        />
+        <ErrorState fill title={page.title} message={page.message} onRetry={props.onRetry} />
+      </View>
+    );
+  }
+  const isDeactivated = page.kind === 'deactivated';
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      {props.isDeactivated ? (
+      {isDeactivated ? (
         <>
           <Ionicons name="warning" size={56} color={colors.error} />
           <Text accessibilityRole="header" style={[styles.pageTitle, { color: colors.text }]}>
@@ -56,20 +88,22 @@ export function ProfileFailurePage(props: {
         </>
       ) : (
         <Text accessibilityRole="header" style={[styles.pageTitle, { color: colors.text }]}>
-          {props.message}
+          {page.message}
         </Text>
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Go Back"
-        onPress={props.onGoBack}
-        style={[
-          styles.pageButton,
-          { backgroundColor: props.isDeactivated ? '#B91C1C' : colors.primaryStrong },
-        ]}
-      >
-        <Text style={styles.pageButtonText}>Go Back</Text>
-      </Pressable>
+      {onGoBack !== undefined ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go Back"
+          onPress={onGoBack}
+          style={[
+            styles.pageButton,
+            { backgroundColor: isDeactivated ? '#B91C1C' : colors.primaryStrong },
+          ]}
+        >
+          <Text style={styles.pageButtonText}>Go Back</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
@@ -24,6 +24,7 @@ import { ProfileFailurePage, ProfileLoadingPage } from './ProfilePages';
 import { ProfileTabs } from './ProfileTabs';
 import {
   displayName,
+  failurePage,
   fullNameOf,
   headerAction,
   headerTitle,
@@ -63,7 +64,7 @@ export function UserProfileScreen({ isProfileTab = false }: { isProfileTab?: boo
   const profileId = textOf(params?.userId) || viewerId;
   const isOwn = viewerId !== '' && viewerId === profileId;
 
-  const { state, update, loadCount, refreshListings } = useUserProfile({
+  const { state, update, loadCount, refreshListings, reload } = useUserProfile({
     profileId,
     isOwn,
     viewer,
@@ -97,6 +98,16 @@ export function UserProfileScreen({ isProfileTab = false }: { isProfileTab?: boo
     ]),
   );
 
+  // A profile that could not be loaded is tried again each time the screen comes back into view.
+  const hasFailed = !hasProfile && !isLoading && !state.isDeactivated;
+  const hasFailedRef = useRef(hasFailed);
+  hasFailedRef.current = hasFailed;
+  useFocusEffect(
+    useCallback(() => {
+      if (hasFailedRef.current) reload();
+    }, [reload]),
+  );
+
   const accountId = textOf(account?.id);
 
   const handleFollowToggle = async () => {
@@ -107,6 +118,7 @@ export function UserProfileScreen({ isProfileTab = false }: { isProfileTab?: boo
     setFollowBusy(true);
     const outcome = await toggleFollow(profileId, state.isFollowing);
     update({ isFollowing: outcome.isOn });
+    if (outcome.isOn !== state.isFollowing) tabs.reloadOpenTab();
     if (outcome.error !== undefined) appAlert.alert('Error', outcome.error);
     setFollowBusy(false);
   };
@@ -139,9 +151,10 @@ export function UserProfileScreen({ isProfileTab = false }: { isProfileTab?: boo
   if (profile === null) {
     return (
       <ProfileFailurePage
-        isDeactivated={state.isDeactivated}
-        message={state.errorText ?? 'User not found'}
-        onGoBack={goBack}
+        page={failurePage(state, isProfileTab)}
+        onGoBack={isProfileTab ? undefined : goBack}
+        onRetry={reload}
+        onOpenSettings={isProfileTab ? () => navigation.navigate('Settings') : undefined}
       />
     );
   }

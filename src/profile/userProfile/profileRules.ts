@@ -1,5 +1,8 @@
 /** The user profile screen's decisions, kept apart from the views. */
+import { FAILURE_TEXTS, isSuccessAnswer } from '@/foundation/api';
 import { getUserInitials } from '@/foundation/format';
+import { fieldsOf, shapeRecord } from '@/foundation/records';
+import type { RecordShape } from '@/foundation/records';
 
 import type { BlockedUserEntry, FollowEntry, ProfileRecord } from '../api/types';
 import { getFirstName } from '../shared/imageRules';
@@ -38,7 +41,7 @@ export function blockedEntries(answer: unknown): BlockedUserEntry[] {
 
 /** Blocked state from an answer, or undefined when the answer does not say. */
 export function blockedStateFrom(answer: unknown, profileId: string): boolean | undefined {
-  if (!isRecord(answer) || answer.status !== 'true') return undefined;
+  if (!isSuccessAnswer(answer) || !isRecord(answer)) return undefined;
   const { result } = answer;
   if (result === undefined || result === null || result === '') return undefined;
   return blockedEntries(answer).some((entry) =>
@@ -46,15 +49,63 @@ export function blockedStateFrom(answer: unknown, profileId: string): boolean | 
   );
 }
 
-/** Follow, unfollow, block and unblock count as done only when the backend says so. */
-export function isAccepted(answer: unknown): boolean {
-  return isRecord(answer) && (answer.status === 'true' || answer.status === true);
+/** The fields of a profile record the page reads, each brought to what it shows. */
+const PROFILE_SHAPE: RecordShape = {
+  ...fieldsOf('text', [
+    'email',
+    'name',
+    'username',
+    'user_name',
+    'fullName',
+    'full_name',
+    'firstName',
+    'lastName',
+    'profileImage',
+    'user_img',
+    'profile_image',
+    'location',
+    'bio',
+    'createdAt',
+    'is_deactivated',
+  ]),
+  id: 'id',
+  user_id: 'id',
+  rating: 'number',
+};
+
+/** A profile record as the page can show it: odd field types read as absent, numbers as their text. */
+export function shapeProfile(record: ProfileRecord): ProfileRecord {
+  return shapeRecord<ProfileRecord>(record, PROFILE_SHAPE);
 }
 
-export function answerMessage(answer: unknown, fallback: string): string {
-  return isRecord(answer) && typeof answer.message === 'string' && answer.message !== ''
-    ? answer.message
-    : fallback;
+export const PROFILE_LOAD_FAILED = "Couldn't load this profile";
+
+export type ProfileFailure = {
+  /** The backend's own words for a refusal ("User not found", a deactivation notice), when it gave some. */
+  errorText: string | null;
+  /** Why the load could not be made or read, when the backend did not say; the page then offers "Try again". */
+  loadFailure: string | null;
+  isDeactivated: boolean;
+};
+
+/** Which failure page a profile that could not be shown gets. */
+export function failurePage(
+  failure: ProfileFailure,
+  isProfileTab: boolean,
+):
+  | { kind: 'deactivated' }
+  | { kind: 'notFound'; message: string }
+  | { kind: 'retry'; title: string; message: string } {
+  if (failure.isDeactivated) return { kind: 'deactivated' };
+  // The own profile tab is never a dead end: whatever went wrong, it can be tried again.
+  if (failure.loadFailure !== null || isProfileTab || failure.errorText === null) {
+    return {
+      kind: 'retry',
+      title: PROFILE_LOAD_FAILED,
+      message: failure.loadFailure ?? failure.errorText ?? FAILURE_TEXTS.server,
+    };
+  }
+  return { kind: 'notFound', message: failure.errorText };
 }
 
 const MONTH_YEAR = new Intl.DateTimeFormat('en-US', { month: 'short', year: 'numeric' });

@@ -73,5 +73,31 @@ export function useProfileTabs({ profileId, isOwn, loadCount }: Input) {
     );
   }, []);
 
-  return { selectedTab, setSelectedTab, liked, followers, following, isTabLoading, refreshLiked };
+  /** After a follow or unfollow: the open followers or following tab is asked for again and replaced. */
+  const reloadOpenTab = useCallback(() => {
+    const request =
+      selectedTab === 'followers'
+        ? { load: userApi.getFollowers, set: setFollowers }
+        : selectedTab === 'following'
+          ? { load: userApi.getFollowing, set: setFollowing }
+          : undefined;
+    if (request === undefined) return;
+    request.load(profileId).then(
+      (result) => {
+        if (result.success && mounted.current) request.set(result.data);
+      },
+      () => undefined,
+    );
+  }, [selectedTab, profileId]);
+
+  return {
+    selectedTab,
+    setSelectedTab,
+    liked,
+    followers,
+    following,
+    isTabLoading,
+    refreshLiked,
+    reloadOpenTab,
+  };
 }

@@ -4,6 +4,7 @@ import type { UserRecord } from '@/accounts';
 import type { Listing } from '@/catalogue';
 import { listingsApi } from '@/catalogue';
 import type { DemoUser } from '@/demo';
+import { failureText } from '@/foundation/api';
 import { logger } from '@/foundation/logger';
 import { appAlert } from '@/platform/alert';
 import {
@@ -15,7 +16,7 @@ import type { ProfileRecord } from '../api/types';
 import { userApi } from '../api/userApi';
 import { textOf } from '../shared/values';
 import { findFollowState } from './followingLookup';
-import { blockedStateFrom } from './profileRules';
+import { blockedStateFrom, PROFILE_LOAD_FAILED, shapeProfile } from './profileRules';
 
 export type ProfileViewState = {
   profile: ProfileRecord | null;
@@ -23,7 +24,10 @@ export type ProfileViewState = {
   isLoading: boolean;
   isFollowing: boolean;
   isBlocked: boolean;
+  /** The backend's own words for a refused profile. */
   errorText: string | null;
+  /** Why the profile could not be loaded when the backend gave no words (no answer, an error status). */
+  loadFailure: string | null;
   isDeactivated: boolean;
   photoFailed: boolean;
 };
@@ -92,10 +96,14 @@ export function useUserProfile(input: Input) {
     isFollowing: false,
     isBlocked: false,
     errorText: null,
+    loadFailure: null,
     isDeactivated: false,
     photoFailed: false,
   });
   const [loadCount, setLoadCount] = useState(0);
+  // Grows with each "Try again", which runs the load once more.
+  const [attempt, setAttempt] = useState(0);
+  const reload = useCallback(() => setAttempt((count) => count + 1), []);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -125,6 +133,7 @@ export function useUserProfile(input: Input) {
               textOf(listing.userId) === demoUser.id || textOf(listing.user_id) === demoUser.id,
           ),
           errorText: null,
+          loadFailure: null,
           isDeactivated: false,
           isLoading: false,
         });
@@ -146,17 +155,22 @@ export function useUserProfile(input: Input) {
           const result = profileAnswer.value;
           if (result.success) {
             apply({
-              profile: result.data,
+              profile: shapeProfile(result.data),
               errorText: null,
+              loadFailure: null,
               isDeactivated: false,
               photoFailed: false,
             });
           } else {
             apply({
               ...(result.error !== '' ? { errorText: result.error } : {}),
+              loadFailure: null,
               isDeactivated: result.isDeactivated,
             });
           }
+        } else {
+          // Shown only while no profile is: a profile already on screen stays as it is.
+          apply({ loadFailure: failureText(profileAnswer.reason, PROFILE_LOAD_FAILED) });
         }
         if (listingsAnswer.status === 'fulfilled' && listingsAnswer.value.success) {
           apply({ listings: listingsAnswer.value.listings });
@@ -181,7 +195,7 @@ export function useUserProfile(input: Input) {
     return () => {
       isCurrent = false;
     };
-  }, [profileId, isOwn, viewer, viewerId, isDemoMode, demoUser, demoListings, update]);
+  }, [profileId, isOwn, viewer, viewerId, isDemoMode, demoUser, demoListings, update, attempt]);
 
   const refreshListings = useCallback(() => {
     if (isDemoMode && isOwn) return;
@@ -193,5 +207,5 @@ export function useUserProfile(input: Input) {
     );
   }, [isDemoMode, isOwn, profileId, update]);
 
-  return { state, update, loadCount, refreshListings };
+  return { state, update, loadCount, refreshListings, reload };
 }

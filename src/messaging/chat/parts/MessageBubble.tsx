@@ -241,6 +241,9 @@ export const MessageBubble = memo(function MessageBubble({
           </View>
         </Pressable>
       </Animated.View>
+      {isFailed && item.sendError ? (
+        <Text style={[styles.retryText, styles.sendError]}>{item.sendError}</Text>
+      ) : null}
     </View>
   );
 });
@@ -329,6 +332,15 @@ const styles = StyleSheet.create({
     minHeight: 44,
     flexShrink: 1,
     paddingHorizontal: spacing.sm,
+    borderRadius: 14,
+    backgroundColor: P.receivedBubble,
+  },
+  sendError: {
+    alignSelf: 'flex-end',
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 4,
     borderRadius: 14,
     backgroundColor: P.receivedBubble,
   },
