@@ -2,7 +2,6 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Easing,
   FlatList,
@@ -14,7 +13,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
+import {
+  ErrorState,
+  ListFoot,
+  LottieRefreshControl,
+  LottieRefreshOverlay,
+} from '@/foundation/controls';
 import { useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
@@ -79,7 +83,15 @@ function NotificationsHeader({
         accessibilityLabel="Go back"
         style={[styles.back, { backgroundColor: palette.headerButton }]}
       >
-        <Ionicons name="chevron-back" size={24} color={palette.text} />
+        {/* The glyph is drawn as a character: hidden, so the button's name is its label alone. */}
+        <Ionicons
+          name="chevron-back"
+          size={24}
+          color={palette.text}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        />
       </Pressable>
       <View style={styles.titleRow}>
         <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
@@ -98,17 +110,6 @@ function NotificationsHeader({
       </View>
       <View style={styles.headerSlot} />
     </Animated.View>
-  );
-}
-
-function LoadingMore({ palette }: { palette: NotificationsPalette }) {
-  return (
-    <View style={styles.loadingMore} accessibilityLiveRegion="polite">
-      <ActivityIndicator accessibilityLabel="Loading" size="small" color={palette.brandStrong} />
-      <Text style={[styles.loadingMoreText, { color: palette.textSecondary }]}>
-        Loading more...
-      </Text>
-    </View>
   );
 }
 
@@ -172,8 +173,27 @@ export function NotificationsScreen() {
           renderItem={({ item, index }) => (
             <NotificationCard record={item} index={index} palette={palette} onPress={openEntry} />
           )}
-          ListEmptyComponent={<NotificationsEmptyState palette={palette} />}
-          ListFooterComponent={state.isLoadingMore ? <LoadingMore palette={palette} /> : null}
+          ListEmptyComponent={
+            state.loadError !== undefined ? (
+              <ErrorState
+                icon="cloud-offline-outline"
+                title="Couldn't load notifications"
+                message={state.loadError}
+                onRetry={state.retry}
+                testID="notifications-error"
+              />
+            ) : (
+              <NotificationsEmptyState palette={palette} />
+            )
+          }
+          ListFooterComponent={
+            <ListFoot
+              isLoadingMore={state.isLoadingMore}
+              loadMoreError={state.loadMoreError}
+              onRetry={state.retryMore}
+              testID="notifications-foot"
+            />
+          }
           contentContainerStyle={styles.listContent}
           onEndReached={state.loadMore}
           onEndReachedThreshold={0.5}
@@ -225,12 +245,4 @@ const styles = StyleSheet.create({
   badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
   headerSlot: { width: BACK_BUTTON },
   listContent: { paddingVertical: 8, flexGrow: 1 },
-  loadingMore: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 16,
-  },
-  loadingMoreText: { fontSize: 13 },
 });
