@@ -1,4 +1,3 @@
-import type { Listing } from '@/catalogue';
 import { useListingsStore } from '@/catalogue';
 import { storage } from '@/foundation/storage';
 
