@@ -120,18 +120,19 @@ describe('a failed page 1 empties the list and says why in plain words', () => {
   });
 });
 
-it('reads JSON true as success and skips rows that are not records', async () => {
+it('reads JSON true as success and skips rows that are not records, paging by the rows sent', async () => {
   const t = setup();
   const loading = t.pager.reload();
-  t.pending[0]?.resolve({
-    status: true,
-    result: [null, { notification_id: 7, item_title: 12 }, 'x', { notification_id: '8' }],
-  } as never);
+  const rows: unknown[] = entries(0, 20);
+  rows.splice(0, 2, null, { notification_id: 7, item_title: 12 });
+  t.pending[0]?.resolve({ status: true, result: rows } as never);
   await loading;
-  expect(t.state()?.entries).toEqual([
+  expect(t.state()?.entries.slice(0, 2)).toEqual([
     { notification_id: '7', item_title: '12' },
-    { notification_id: '8' },
+    { notification_id: '2' },
   ]);
+  // The skipped row still counts as sent: the next page starts after all twenty.
+  expect(t.state()).toMatchObject({ nextOffset: 20, hasMore: true });
 });
 
 it('keeps the rows of a refused page 2, asks for it only on retry, then goes on', async () => {

@@ -95,10 +95,11 @@ export function createNotificationPager(deps: PagerDependencies): NotificationPa
       fail(isReplacing, refusalText(answer, LOAD_FAILURE_TEXT));
       return;
     }
+    const { entries, rowCount } = received;
     set({
-      entries: isReplacing ? received : [...state.entries, ...received],
-      hasMore: received.length === NOTIFICATIONS_PAGE_SIZE,
-      nextOffset: offset + received.length,
+      entries: isReplacing ? entries : [...state.entries, ...entries],
+      hasMore: rowCount === NOTIFICATIONS_PAGE_SIZE,
+      nextOffset: offset + rowCount,
       loadError: undefined,
       loadMoreError: undefined,
     });

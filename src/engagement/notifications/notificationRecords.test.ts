@@ -9,12 +9,13 @@ describe('readNotificationPage', () => {
     ['a list', ['Desk'], undefined],
     ['a text', 'Oak desk', 'Oak desk'],
   ])('an item_title holding %s', (_, value, expected) => {
-    const [entry] = readNotificationPage({ status: 'true', result: [{ item_title: value }] }) ?? [];
+    const [entry] =
+      readNotificationPage({ status: 'true', result: [{ item_title: value }] })?.entries ?? [];
     expect(entry?.item_title).toBe(expected);
   });
 
   it('keeps the rows around a null or non-record row, with every field a text or absent', () => {
-    const rows = readNotificationPage({
+    const page = readNotificationPage({
       status: 'true',
       result: [
         null,
@@ -24,6 +25,8 @@ describe('readNotificationPage', () => {
         {},
       ],
     });
+    expect(page?.rowCount).toBe(5);
+    const rows = page?.entries;
     expect(rows).toEqual([
       { type: 'like', user_name: 'Ada', item_title: '1999' },
       { type: 'follow', user_id: '12', is_read: '0' },
