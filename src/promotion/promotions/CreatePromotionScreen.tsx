@@ -112,7 +112,12 @@ export function CreatePromotionScreen() {
         onPress: () =>
           navigation.popTo('Main', {
             screen: 'ProfileTab',
-            params: { screen: 'MyPromotions', params: { returnToListingId: String(listingId) } },
+            params: {
+              screen: 'MyPromotions',
+              params: { returnToListingId: String(listingId) },
+              // Over the profile's own first screen, so the list has a way back.
+              initial: false,
+            },
           }),
       },
       { text: 'Done', onPress: () => navigation.goBack() },

@@ -77,22 +77,28 @@ function NotificationsHeader({
         },
       ]}
     >
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        style={[styles.back, { backgroundColor: palette.headerButton }]}
-      >
-        {/* The glyph is drawn as a character: hidden, so the button's name is its label alone. */}
-        <Ionicons
-          name="chevron-back"
-          size={24}
-          color={palette.text}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
+      {/*
+        The glyph is a character of the icon font: drawn beside the button rather than in it, so the button holds
+        no text but its label and reads by that name alone. Taps pass through the glyph.
+      */}
+      <View style={styles.backSlot}>
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          style={[styles.back, { backgroundColor: palette.headerButton }]}
         />
-      </Pressable>
+        <View style={styles.backGlyph} pointerEvents="none">
+          <Ionicons
+            name="chevron-back"
+            size={24}
+            color={palette.text}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          />
+        </View>
+      </View>
       <View style={styles.titleRow}>
         <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
           Notifications
@@ -224,6 +230,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  backSlot: { width: BACK_BUTTON, height: BACK_BUTTON },
+  backGlyph: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   back: {
     width: BACK_BUTTON,
