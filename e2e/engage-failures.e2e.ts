@@ -7,6 +7,7 @@ import {
   completeOnboarding,
   expectAccessible,
   heading,
+  listingCards,
   tab,
   tabBar,
   test,
@@ -200,4 +201,40 @@ test('"View My Promotions" opens the list in the tabs, and back from it returns 
   await expect(heading(page, "Kids' wooden balance bike").last()).toBeVisible();
   await expect(heading(page, 'Promote Listing')).toHaveCount(0);
   await expect(heading(page, 'My Promotions')).toHaveCount(0);
+});
+
+test('leaving demo mode after a start in it leaves no demo listing in the feed, without a reload', async ({
+  page,
+}) => {
+  await completeOnboarding(page);
+  await tab(page, 'Profile').click();
+  const logo = page.getByRole('img', { name: 'Selvora logo' });
+  for (let tap = 0; tap < 5; tap += 1) await logo.click();
+  await page.getByRole('textbox', { name: 'Access code' }).fill('selvora-demo');
+  await button(page, 'Enter').click();
+  await expect(heading(page, 'Demo Access')).toHaveCount(0);
+  // A start in demo mode: the first page is preloaded from the demo listings.
+  await page.reload();
+  await expect(tabBar(page)).toBeVisible();
+  await tab(page, 'Home').click();
+  const labels = () =>
+    listingCards(page).evaluateAll((found) =>
+      found.map((card) => card.getAttribute('aria-label') ?? ''),
+    );
+  await expect(listingCards(page).first()).toBeVisible();
+  const demoLabels = await labels();
+  expect(demoLabels.length).toBeGreaterThan(0);
+
+  await tab(page, 'Profile').click();
+  await button(page.getByTestId('user-profile'), 'Settings').click();
+  await page
+    .getByTestId('profile-menu')
+    .getByRole('button', { name: /^Logout/ })
+    .click();
+  await button(page.getByRole('dialog'), 'Logout').click();
+  await button(page, 'Skip').click();
+  await tab(page, 'Home').click();
+  // The backend's feed, in its own currencies, and not one of the demo cards seen before.
+  await expect.poll(async () => (await labels()).some((label) => label.includes('€'))).toBe(true);
+  expect((await labels()).filter((label) => demoLabels.includes(label))).toEqual([]);
 });
