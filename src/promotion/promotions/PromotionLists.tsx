@@ -88,7 +88,13 @@ export const AnimatedPromotionItem = memo(function AnimatedPromotionItem({
           pressed && styles.pressed,
         ]}
       >
-        <View style={[styles.thumb, { backgroundColor: palette.placeholder }]}>
+        {/* The picture repeats the title beside it: drawn for sight only, so the row reads its title once. */}
+        <View
+          style={[styles.thumb, { backgroundColor: palette.placeholder }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
           {picture === undefined ? (
             <Ionicons name="image-outline" size={24} color={palette.textSecondary} />
           ) : (
@@ -96,7 +102,7 @@ export const AnimatedPromotionItem = memo(function AnimatedPromotionItem({
               source={{ uri: picture }}
               style={styles.thumbImage}
               contentFit="cover"
-              accessibilityLabel={titleOf(record)}
+              accessible={false}
             />
           )}
         </View>
