@@ -29,9 +29,24 @@ async function waitForStillness(page: Page): Promise<void> {
   }
 }
 
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  const failing = results.violations.filter((violation) =>
+/**
+ * Rules axe keeps off by default that a journey may switch on for its screen. Their "needs review" findings fail
+ * too: a name that axe cannot match to the visible text is one a speech-input user cannot say.
+ */
+export type ExtraRule = 'label-content-name-mismatch';
+
+async function seriousViolations(page: Page, extraRules: readonly ExtraRule[]): Promise<string[]> {
+  const builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  if (extraRules.length > 0) {
+    builder.options({
+      rules: Object.fromEntries(extraRules.map((rule) => [rule, { enabled: true }])),
+    });
+  }
+  const results = await builder.analyze();
+  const unsure = results.incomplete.filter((result) =>
+    extraRules.some((rule) => rule === result.id),
+  );
+  const failing = [...results.violations, ...unsure].filter((violation) =>
     FAILING_IMPACTS.has(violation.impact ?? ''),
   );
   const dumpFile = process.env.A11Y_DUMP;
@@ -58,7 +73,11 @@ async function seriousViolations(page: Page): Promise<string[]> {
  * Runs axe on the screen showing now, in the light and the dark colour scheme, and fails on any serious or
  * critical WCAG 2.1 A/AA violation. The page is left in the scheme it had. Call it on every screen a journey opens.
  */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  { extraRules = [] }: { extraRules?: readonly ExtraRule[] } = {},
+): Promise<void> {
   const wasDark = await page.evaluate(
     () => window.matchMedia('(prefers-color-scheme: dark)').matches,
   );
@@ -69,7 +88,8 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     // Let the theme switch and running fades settle before measuring.
     await page.waitForTimeout(150);
     await waitForStillness(page);
-    for (const violation of await seriousViolations(page)) found.push(`[${scheme}] ${violation}`);
+    for (const violation of await seriousViolations(page, extraRules))
+      found.push(`[${scheme}] ${violation}`);
   }
   await page.emulateMedia({ colorScheme: wasDark ? 'dark' : 'light' });
   await page.waitForTimeout(150);

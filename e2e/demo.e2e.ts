@@ -170,14 +170,16 @@ test('a reload keeps demo mode without asking for the code again', async ({ page
   expect(await recordedRequests(request, 'getItems')).toHaveLength(0);
 });
 
-test('with the check unanswered, a code is refused on a fresh device and accepted once it was accepted before', async ({
+test('with the check unanswered, a fresh device says the check failed, and accepts a code once it was accepted before', async ({
   page,
 }) => {
   const unanswered = (route: { abort: () => Promise<void> }) => route.abort();
   await page.route('**/api/validate_demo_code', unanswered);
   await openAccessDialog(page);
   await submitCode(page, DEMO_CODE);
-  await expect(page.getByText('Invalid code. Please try again.')).toBeVisible();
+  // Nobody said the code is wrong: the dialog says the check could not be made.
+  await expect(page.getByText('Connection error. Please try again.')).toBeVisible();
+  await expect(page.getByText('Invalid code. Please try again.')).toHaveCount(0);
   expect(await readStoredValue(page, DEMO_MODE_FLAG)).toBeUndefined();
 
   // Online once: the backend accepts the code and the device remembers it.

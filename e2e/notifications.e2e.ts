@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { WEB_NOTIFICATION_PLAN_KEY } from '../src/platform/localNotifications/planStorageKey';
@@ -30,11 +30,10 @@ async function signIn(page: Page, email: string) {
 }
 
 /** Home, then the bell. */
-async function openCentre(page: Page, { expectError = false } = {}) {
+async function openCentre(page: Page) {
   await tab(page, 'Home').click();
   await button(page, 'Notifications').click();
-  // An error alert makes the screen behind it inert, so its heading shows only once the alert is gone.
-  if (!expectError) await expect(heading(page, 'Notifications')).toBeVisible();
+  await expect(heading(page, 'Notifications')).toBeVisible();
 }
 
 const cards = (page: Page) => page.getByTestId('notification-card');
@@ -102,16 +101,22 @@ test('the bell opens the centre: each kind reads right, titles are cleaned, and 
   }
   await expectAccessible(page, 'Notification centre');
 
+  // The operator notices at places 16, 21, 40, 41 and 45 sit where the pages meet.
+  const notices = {
+    16: 'Selvora will be down for maintenance on Sunday from 02:00 to 03:00.',
+    21: 'Garden season is here: outdoor furniture is in demand near you.',
+    40: "New on Selvora: save a search and we'll tell you when a match is listed.",
+    41: 'Swap weekend: exchange requests carry no fees until Monday.',
+    45: 'Thanks for selling locally: your sales kept about 40 kg out of the bin this year.',
+  };
   await scrollToEnd(page);
-  await expect(page.getByText('Entry 40: Peugeot city bike', { exact: true })).toBeAttached();
+  await expect(page.getByText(notices[40], { exact: true })).toBeAttached();
   await scrollToEnd(page);
-  await expect(page.getByText('Entry 45: Peugeot city bike', { exact: true })).toBeAttached();
+  await expect(page.getByText(notices[45], { exact: true })).toBeAttached();
   await scrollToEnd(page);
   await page.waitForTimeout(500);
-  for (const entry of [16, 21, 40, 41]) {
-    await expect(page.getByText(`Entry ${entry}: Peugeot city bike`, { exact: true })).toHaveCount(
-      1,
-    );
+  for (const text of [notices[16], notices[21], notices[40], notices[41]]) {
+    await expect(page.getByText(text, { exact: true })).toHaveCount(1);
   }
   const offsets = (await recordedRequests(request, 'notification')).map(
     (entry) => entry.fields.offset,
@@ -154,19 +159,23 @@ test('tapping an entry opens the item, the chat, the profile, the exchange or th
   await expect(heading(page, 'Notifications')).toBeVisible();
 });
 
-test('a failing load shows the error once and the empty centre', async ({ page, request }) => {
+test('a load that gets no answer says so with Try again, and a retry loads the centre', async ({
+  page,
+}) => {
   await signIn(page, AMELIA);
-  await page.route('**/api/notification', (route) => route.abort('internetdisconnected'));
-  await openCentre(page, { expectError: true });
+  const unanswered = (route: Route) => route.abort('internetdisconnected');
+  await page.route('**/api/notification', unanswered);
+  await openCentre(page);
 
-  await expect(dialog(page)).toContainText('Failed to load notifications. Please try again.');
-  await button(dialog(page), 'OK').click();
+  const error = page.getByTestId('notifications-error');
+  await expect(error).toContainText("Couldn't reach Selvora. Check your connection and try again.");
+  await expect(page.getByText('No Notifications Yet')).toHaveCount(0);
   await expect(dialog(page)).toHaveCount(0);
-  await expect(page.getByText('No Notifications Yet')).toBeVisible();
-  await page.waitForTimeout(1000);
-  await expect(dialog(page)).toHaveCount(0);
-  await expectAccessible(page, 'Notification centre, empty');
-  expect(await recordedRequests(request, 'notification')).toEqual([]);
+  await expectAccessible(page, 'Notification centre, not loaded');
+
+  await page.unroute('**/api/notification', unanswered);
+  await button(error, 'Try again').click();
+  await expect(cards(page).first()).toBeVisible();
 });
 
 test.describe('reminders', () => {

@@ -150,24 +150,171 @@ const AMELIA_HEAD: Entry[] = [
   { ...base, type: 'admin', ago: 11 * DAY },
 ];
 
-const FILLER_KINDS = ['like', 'comment', 'add', 'follow', 'myoffer'] as const;
-const FILLER_ACTORS = ['102', '103', '104', '105', '106', '107', '108'];
-export const AMELIA_NOTIFICATION_COUNT = 45;
+/**
+ * Amelia's older entries, after the first fifteen: every kind again, in words a neighbour would read. The operator
+ * notices at places 16, 21, 40, 41 and 45 mark where the pages meet.
+ */
+const AMELIA_OLDER: Omit<Entry, 'ago'>[] = [
+  {
+    ...base,
+    type: 'admin',
+    message: 'Selvora will be down for maintenance on Sunday from 02:00 to 03:00.',
+  },
+  { ...base, type: 'like', actor_id: '103', item_id: '1002', item_title: 'Brass floor lamp' },
+  {
+    ...base,
+    type: 'comment',
+    actor_id: '105',
+    item_id: '1003',
+    item_title: 'Canon EOS 600D with 18-55 mm lens',
+  },
+  { ...base, type: 'follow', actor_id: '106' },
+  {
+    ...base,
+    type: 'myoffer',
+    actor_id: '104',
+    item_id: '1004',
+    item_title: 'IKEA Billy bookshelf, white',
+    amount: '35',
+  },
+  {
+    ...base,
+    type: 'banner',
+    message: 'Garden season is here: outdoor furniture is in demand near you.',
+  },
+  {
+    ...base,
+    type: 'add',
+    actor_id: '103',
+    item_id: '1010',
+    item_title: 'MacBook Air M1, 8 GB / 256 GB',
+  },
+  {
+    ...base,
+    type: 'order',
+    actor_id: '106',
+    item_id: '1002',
+    item_title: 'Brass floor lamp',
+    amount: '60',
+  },
+  {
+    ...base,
+    type: 'exchange',
+    actor_id: '107',
+    item_id: '1013',
+    item_title: "Kids' wooden balance bike",
+  },
+  { ...base, type: 'promotion', item_id: '1002', item_title: 'Brass floor lamp' },
+  { ...base, type: 'promotion_active', item_id: '1004', item_title: 'IKEA Billy bookshelf, white' },
+  { ...base, type: 'promotion_expired', item_id: '1002', item_title: 'Brass floor lamp' },
+  {
+    ...base,
+    type: 'adminpayment',
+    message: 'Your refund of $4.99 for an unused boost is on its way.',
+    amount: '4.99',
+  },
+  {
+    ...base,
+    type: 'like',
+    actor_id: '108',
+    item_id: '1013',
+    item_title: "Kids' wooden balance bike",
+  },
+  {
+    ...base,
+    type: 'comment',
+    actor_id: '102',
+    item_id: '1001',
+    item_title: 'Peugeot city bike, 7 gears',
+  },
+  { ...base, type: 'follow', actor_id: '104' },
+  {
+    ...base,
+    type: 'add',
+    actor_id: '105',
+    item_id: '1008',
+    item_title: 'Specialized Allez road bike',
+  },
+  {
+    ...base,
+    type: 'myoffer',
+    actor_id: '107',
+    item_id: '1003',
+    item_title: 'Canon EOS 600D with 18-55 mm lens',
+    amount: '250',
+  },
+  {
+    ...base,
+    type: 'like',
+    actor_id: '106',
+    item_id: '1003',
+    item_title: 'Canon EOS 600D with 18-55 mm lens',
+  },
+  {
+    ...base,
+    type: 'comment',
+    actor_id: '103',
+    item_id: '1013',
+    item_title: "Kids' wooden balance bike",
+  },
+  {
+    ...base,
+    type: 'order',
+    actor_id: '105',
+    item_id: '1013',
+    item_title: "Kids' wooden balance bike",
+    amount: '40',
+  },
+  { ...base, type: 'follow', actor_id: '107' },
+  {
+    ...base,
+    type: 'add',
+    actor_id: '104',
+    item_id: '1011',
+    item_title: 'Vintage Brompton folding bike',
+  },
+  {
+    ...base,
+    type: 'like',
+    actor_id: '102',
+    item_id: '1004',
+    item_title: 'IKEA Billy bookshelf, white',
+  },
+  {
+    ...base,
+    type: 'admin',
+    message: "New on Selvora: save a search and we'll tell you when a match is listed.",
+  },
+  {
+    ...base,
+    type: 'banner',
+    message: 'Swap weekend: exchange requests carry no fees until Monday.',
+  },
+  {
+    ...base,
+    type: 'add',
+    actor_id: '107',
+    item_id: '1012',
+    item_title: 'Fender Stratocaster electric guitar',
+  },
+  { ...base, type: 'comment', actor_id: '108', item_id: '1002', item_title: 'Brass floor lamp' },
+  { ...base, type: 'like', actor_id: '105', item_id: '1002', item_title: 'Brass floor lamp' },
+  {
+    ...base,
+    type: 'admin',
+    message: 'Thanks for selling locally: your sales kept about 40 kg out of the bin this year.',
+  },
+];
+
+export const AMELIA_NOTIFICATION_COUNT = AMELIA_HEAD.length + AMELIA_OLDER.length;
 
 function amelia(): Entry[] {
-  const filler: Entry[] = [];
-  for (let index = AMELIA_HEAD.length; index < AMELIA_NOTIFICATION_COUNT; index += 1) {
-    const type = FILLER_KINDS[index % FILLER_KINDS.length] ?? 'like';
-    filler.push({
-      ...base,
-      type,
-      actor_id: FILLER_ACTORS[index % FILLER_ACTORS.length] ?? '102',
-      item_id: type === 'follow' ? '' : '1001',
-      item_title: type === 'follow' ? '' : `Entry ${index + 1}: Peugeot city bike`,
-      ago: (12 + index) * DAY,
-    });
-  }
-  return [...AMELIA_HEAD, ...filler];
+  // One a day, from twelve days back.
+  const older = AMELIA_OLDER.map((entry, index) => ({
+    ...entry,
+    ago: (12 + AMELIA_HEAD.length + index) * DAY,
+  }));
+  return [...AMELIA_HEAD, ...older];
 }
 
 const BRUNO: Entry[] = [

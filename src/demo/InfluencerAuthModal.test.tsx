@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeTestProvider } from '@/foundation/theme';
 
 import { InfluencerAuthModal } from './InfluencerAuthModal';
-import { useDemoStore } from './useDemoStore';
+import { DemoEntryError, useDemoStore } from './useDemoStore';
 
 const enterDemoMode = jest.fn<Promise<boolean>, [string]>();
 const onClose = jest.fn();
@@ -58,6 +58,18 @@ test.each<[string, () => void, string | null, boolean]>([
     'failing',
     () => enterDemoMode.mockRejectedValue(new Error('offline')),
     'Connection error. Please try again.',
+    false,
+  ],
+  [
+    'unchecked',
+    () => enterDemoMode.mockRejectedValue(new DemoEntryError('unchecked')),
+    'Connection error. Please try again.',
+    false,
+  ],
+  [
+    'accepted but data-less',
+    () => enterDemoMode.mockRejectedValue(new DemoEntryError('data')),
+    "The demo couldn't be loaded. Please try again.",
     false,
   ],
 ])('a %s code', async (_case, arrange, message, succeeds) => {

@@ -17,6 +17,7 @@ import {
   ACCESS_TEXTS,
   canSubmitCode,
   CODE_MAX_LENGTH,
+  entryFailureText,
   normaliseTypedCode,
 } from './accessDialogRules';
 import { useDemoStore } from './useDemoStore';
@@ -75,8 +76,8 @@ export function InfluencerAuthModal({ visible, onClose, onSuccess }: InfluencerA
       } else {
         setError(ACCESS_TEXTS.invalid);
       }
-    } catch {
-      setError(ACCESS_TEXTS.connection);
+    } catch (failure) {
+      setError(entryFailureText(failure));
     } finally {
       busyRef.current = false;
       setIsBusy(false);

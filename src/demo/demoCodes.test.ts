@@ -2,7 +2,9 @@ import { api, ENDPOINTS } from '@/foundation/api';
 import { SETTINGS } from '@/foundation/config';
 import { storage } from '@/foundation/storage';
 
+import type { DemoCodeVerdict } from './demoCodes';
 import {
+  checkDemoCode,
   DEMO_CODES_KEY,
   DEMO_CODES_TIMESTAMP_KEY,
   getCachedCodes,
@@ -33,20 +35,36 @@ beforeEach(() => {
 });
 
 describe('validateDemoCode', () => {
-  test.each<[Backend, boolean, boolean]>([
-    ['valid', false, true],
-    ['valid', true, true],
-    ['invalid', false, false],
+  test.each<[Backend, boolean, DemoCodeVerdict]>([
+    ['valid', false, 'accepted'],
+    ['valid', true, 'accepted'],
+    ['invalid', false, 'refused'],
     // The backend's refusal wins over a cached code.
-    ['invalid', true, false],
-    ['http error', false, false],
-    ['http error', true, true],
-    ['network failure', false, false],
-    ['network failure', true, true],
-  ])('backend %s, code cached %p: accepted %p', async (backend, isCached, expected) => {
+    ['invalid', true, 'refused'],
+    // Not asked, and not known on the device: nobody said the code is wrong.
+    ['http error', false, 'unchecked'],
+    ['http error', true, 'accepted'],
+    ['network failure', false, 'unchecked'],
+    ['network failure', true, 'accepted'],
+  ])('backend %s, code cached %p: %s', async (backend, isCached, verdict) => {
     if (isCached) storage.set(DEMO_CODES_KEY, JSON.stringify(['OPEN-SESAME']));
     backendAnswers(backend);
-    expect(await validateDemoCode('open-sesame')).toBe(expected);
+    expect(await checkDemoCode('open-sesame')).toBe(verdict);
+    expect(await validateDemoCode('open-sesame')).toBe(verdict === 'accepted');
+  });
+
+  test.each<[unknown, DemoCodeVerdict]>([
+    [{ status: 'true', valid: '1' }, 'accepted'],
+    [{ status: true, valid: true }, 'accepted'],
+    [{ status: 'true', valid: '0' }, 'refused'],
+    [{ status: 'false', valid: '1' }, 'refused'],
+    [{ status: 1, valid: '1' }, 'refused'],
+    [{ valid: '1' }, 'refused'],
+    ['<html>busy</html>', 'refused'],
+    ['', 'refused'],
+  ])('an answer %j: %s', async (answer, verdict) => {
+    post.mockResolvedValue(answer);
+    expect(await checkDemoCode('open-sesame')).toBe(verdict);
   });
 
   test('sends the trimmed upper-case code and remembers it once', async () => {

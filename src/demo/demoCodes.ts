@@ -2,7 +2,7 @@
  * The demo access-code check. The backend decides; codes it accepted are remembered on the device so they still
  * work when the backend cannot be reached. Codes are never logged.
  */
-import { api, ENDPOINTS } from '@/foundation/api';
+import { api, ENDPOINTS, isSuccessFlag } from '@/foundation/api';
 import { SETTINGS } from '@/foundation/config';
 import { storage } from '@/foundation/storage';
 
@@ -11,6 +11,12 @@ export const DEMO_CODES_TIMESTAMP_KEY = '@demo_codes_cache_timestamp';
 const CACHE_REFRESH_MS = 24 * 60 * 60 * 1000;
 
 type CodeAnswer = { status?: unknown; valid?: unknown; codes?: unknown };
+
+/**
+ * What a code check came to: the code opens demo mode, the backend refused it, or the backend could not be asked
+ * and the codes on the device did not accept it (so nobody has said it is wrong).
+ */
+export type DemoCodeVerdict = 'accepted' | 'refused' | 'unchecked';
 
 function normalise(code: string): string {
   return code.trim().toUpperCase();
@@ -51,21 +57,27 @@ function remember(code: string): void {
   }
 }
 
-/** Whether the code opens demo mode. Never fails: an unreachable backend hands over to the cache. */
-export async function validateDemoCode(code: unknown): Promise<boolean> {
-  if (typeof code !== 'string' || code.trim() === '') return false;
+/** The check of a code: the backend decides; when it cannot be asked, the codes on the device may accept it. */
+export async function checkDemoCode(code: unknown): Promise<DemoCodeVerdict> {
+  if (typeof code !== 'string' || code.trim() === '') return 'refused';
   const normalised = normalise(code);
-  let answer: CodeAnswer;
+  let answer: unknown;
   try {
     answer = await api.post<CodeAnswer>(ENDPOINTS.DEMO.VALIDATE_CODE, { code: normalised });
   } catch {
-    return isCached(normalised);
+    return isCached(normalised) ? 'accepted' : 'unchecked';
   }
-  if (answer?.status === 'true' && isTrueFlag(answer.valid)) {
+  const reply = (typeof answer === 'object' && answer !== null ? answer : {}) as CodeAnswer;
+  if (isSuccessFlag(reply.status) && isTrueFlag(reply.valid)) {
     remember(normalised);
-    return true;
+    return 'accepted';
   }
-  return false;
+  return 'refused';
+}
+
+/** Whether the code opens demo mode. Never fails: an unreachable backend hands over to the cache. */
+export async function validateDemoCode(code: unknown): Promise<boolean> {
+  return (await checkDemoCode(code)) === 'accepted';
 }
 
 /** The cache check alone, without a request. */
@@ -83,7 +95,7 @@ export async function refreshCodeCache(now: () => number = Date.now): Promise<vo
     const last = storage.getNumber(DEMO_CODES_TIMESTAMP_KEY);
     if (last !== undefined && now() - last < CACHE_REFRESH_MS) return;
     const answer = await api.post<CodeAnswer>(ENDPOINTS.DEMO.GET_CODES);
-    if (answer?.status !== 'true' || !Array.isArray(answer.codes)) return;
+    if (!isSuccessFlag(answer?.status) || !Array.isArray(answer.codes)) return;
     const codes = answer.codes.filter((c): c is string => typeof c === 'string').map(normalise);
     storage.set(DEMO_CODES_KEY, JSON.stringify(codes));
     storage.set(DEMO_CODES_TIMESTAMP_KEY, now());

@@ -35,6 +35,8 @@ test.each<[string, ListingQuery, string[]]>([
     ['d2'],
   ],
   ['no category match applies no filter', { categoryId: '9' }, ['d2', 'd3', 'd1']],
+  ['a category name alone narrows by the name', { categoryName: 'HOME' }, ['d2']],
+  ['a category name that matches nothing keeps all', { categoryName: 'Toys' }, ['d2', 'd3', 'd1']],
   ['condition ignores case', { condition: 'USED', sortBy: '3' }, ['d3', 'd1']],
   ['price range, max 0 is no bound', { minPrice: 10, maxPrice: 0, sortBy: '4' }, ['d1', 'd3']],
   ['second page', { page: 2, limit: 2 }, ['d1']],

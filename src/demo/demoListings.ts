@@ -39,10 +39,12 @@ function narrowUnlessNone(listings: Listing[], keep: (listing: Listing) => boole
 }
 
 function byCategory(listings: Listing[], query: ListingQuery): Listing[] {
-  const byId = listings.filter((l) =>
-    equalsAny(l, ['categoryId', 'category_id'], query.categoryId),
-  );
-  if (byId.length > 0) return byId;
+  if (isSet(query.categoryId)) {
+    const byId = listings.filter((l) =>
+      equalsAny(l, ['categoryId', 'category_id'], query.categoryId),
+    );
+    if (byId.length > 0) return byId;
+  }
   if (isSet(query.categoryName)) {
     const name = String(query.categoryName);
     return narrowUnlessNone(listings, (l) =>
@@ -74,7 +76,9 @@ export function filterDemoListings(query: ListingQuery = {}): ListingPage {
   if (isSet(query.search)) {
     listings = listings.filter((l) => containsAny(l, SEARCHED_FIELDS, String(query.search)));
   }
-  if (isSet(query.categoryId)) listings = byCategory(listings, query);
+  if (isSet(query.categoryId) || isSet(query.categoryName)) {
+    listings = byCategory(listings, query);
+  }
   if (isSet(query.subcategoryId)) {
     listings = narrowUnlessNone(listings, (l) =>
       equalsAny(l, ['subcategoryId', 'sub_category_id'], query.subcategoryId),

@@ -1,6 +1,9 @@
+import { useListingsStore } from '@/catalogue';
 import { storage } from '@/foundation/storage';
 
 import * as demoCodes from './demoCodes';
+import * as demoDataLoader from './demoDataLoader';
+import type { DemoEntryError } from './useDemoStore';
 import {
   DEMO_MODE_ACTIVE_KEY,
   isDemoModeActive,
@@ -58,12 +61,12 @@ test('a restore loads the demo records with demo mode', () => {
 });
 
 describe('entering and leaving', () => {
-  const validate = jest.spyOn(demoCodes, 'validateDemoCode');
+  const validate = jest.spyOn(demoCodes, 'checkDemoCode');
 
   beforeAll(() => prepareDemoData({ random: seededRandom(5), now: () => 1_768_000_000_000 }));
 
   test('an accepted code loads the data before demo mode shows as on, and stores the flag', async () => {
-    validate.mockResolvedValue(true);
+    validate.mockResolvedValue('accepted');
     const seen: [boolean, number][] = [];
     const stop = useDemoStore.subscribe((s) => seen.push([s.isDemoMode, s.demoListings.length]));
     const entering = useDemoStore.getState().enterDemoMode('CODE');
@@ -80,7 +83,7 @@ describe('entering and leaving', () => {
   });
 
   test('a refused code, or a failing check, changes nothing and stores nothing', async () => {
-    validate.mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('boom'));
+    validate.mockResolvedValueOnce('refused').mockRejectedValueOnce(new Error('boom'));
     expect(await useDemoStore.getState().enterDemoMode('NOPE')).toBe(false);
     expect(await useDemoStore.getState().enterDemoMode('NOPE')).toBe(false);
     expect(useDemoStore.getState()).toMatchObject({ isDemoMode: false, isValidating: false });
@@ -88,14 +91,43 @@ describe('entering and leaving', () => {
     expect(storage.getBoolean(DEMO_MODE_ACTIVE_KEY)).toBeUndefined();
   });
 
-  test('leaving and entering again starts from the generated records', async () => {
-    validate.mockResolvedValue(true);
+  test.each<[string, () => void, DemoEntryError['reason']]>([
+    [
+      'a check that could not be made',
+      () => validate.mockResolvedValueOnce('unchecked'),
+      'unchecked',
+    ],
+    [
+      'demo data that does not load',
+      () => {
+        validate.mockResolvedValueOnce('accepted');
+        jest.spyOn(demoDataLoader, 'loadDemoData').mockRejectedValueOnce(new Error('chunk'));
+      },
+      'data',
+    ],
+  ])('%s fails with its reason and leaves demo mode off', async (_, arrange, reason) => {
+    arrange();
+    await expect(useDemoStore.getState().enterDemoMode('CODE')).rejects.toMatchObject({ reason });
+    expect(useDemoStore.getState()).toMatchObject({ isDemoMode: false, isValidating: false });
+    expect(storage.getBoolean(DEMO_MODE_ACTIVE_KEY)).toBeUndefined();
+  });
+
+  test('leaving empties the feed and asks the backend for it; entering again starts from the generated records', async () => {
+    const fetchListings = jest.fn(() => Promise.resolve());
+    const realFetch = useListingsStore.getState().fetchListings;
+    useListingsStore.setState({ fetchListings });
+    validate.mockResolvedValue('accepted');
     await useDemoStore.getState().enterDemoMode('CODE');
     const generatedFirst = useDemoStore.getState().demoListings[0];
+    useListingsStore.setState({ listings: [generatedFirst], page: 3 });
     useDemoStore.getState().deleteDemoListing(String(generatedFirst.id));
     useDemoStore.getState().exitDemoMode();
     expect(useDemoStore.getState()).toMatchObject({ isDemoMode: false, demoUser: null });
     expect(storage.getBoolean(DEMO_MODE_ACTIVE_KEY)).toBeUndefined();
+    expect(useListingsStore.getState()).toMatchObject({ listings: [], page: 1 });
+    expect(fetchListings).toHaveBeenCalledTimes(1);
+    useListingsStore.setState({ fetchListings: realFetch });
+
     await useDemoStore.getState().enterDemoMode('CODE');
     expect(useDemoStore.getState().demoListings[0]).toBe(generatedFirst);
   });

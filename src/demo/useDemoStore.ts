@@ -1,10 +1,11 @@
 import { create } from 'zustand';
 
 import type { Listing } from '@/catalogue';
+import { useListingsStore } from '@/catalogue';
 import { connectDemoState, storage } from '@/foundation/storage';
 import { logger } from '@/foundation/logger';
 
-import { validateDemoCode, validateDemoCodeSync } from './demoCodes';
+import { checkDemoCode, validateDemoCodeSync } from './demoCodes';
 import { loadDemoData, loadedDemoData } from './demoDataLoader';
 import type { DemoNotification } from './generateDemoNotifications';
 import type { DemoConversation, DemoMessage, DemoUser } from './types';
@@ -13,6 +14,23 @@ import type { DemoConversation, DemoMessage, DemoUser } from './types';
 export const DEMO_MODE_ACTIVE_KEY = '@demo_mode_active';
 
 const TAG = '[DemoStore]';
+
+/** Why demo mode could not be entered, when it is not a refused code. */
+export type DemoEntryFailure =
+  /** The backend could not check the code and the device did not know it. */
+  | 'unchecked'
+  /** The code was accepted but the demo data could not be loaded or built. */
+  | 'data';
+
+export class DemoEntryError extends Error {
+  readonly reason: DemoEntryFailure;
+
+  constructor(reason: DemoEntryFailure) {
+    super(reason === 'data' ? 'demo data unavailable' : 'code could not be checked');
+    this.name = 'DemoEntryError';
+    this.reason = reason;
+  }
+}
 
 export type DemoState = {
   isDemoMode: boolean;
@@ -31,11 +49,17 @@ export type DemoState = {
 
   /** Start-up: turns demo mode back on when its flag is stored; the access code is not asked again. */
   restoreDemoMode: () => void;
-  /** Checks the code, loads the demo data, then turns demo mode on. */
+  /**
+   * Checks the code, loads the demo data, then turns demo mode on. Answers false for a refused code; fails with a
+   * `DemoEntryError` when the code could not be checked or the data could not be loaded.
+   */
   enterDemoMode: (code: string) => Promise<boolean>;
   /** The same with the offline-only code check. */
   enterDemoModeSync: (code: string) => boolean;
-  /** Turns demo mode off: the stored flag goes and every demo record is dropped; `isInitialized` stays. */
+  /**
+   * Turns demo mode off: the stored flag goes, every demo record is dropped (`isInitialized` stays), and the
+   * listing store is emptied and filled again from the backend, so no demo listing stays in view.
+   */
   exitDemoMode: () => void;
   initializeDemoData: () => void;
   addDemoListing: (listing: Listing) => void;
@@ -102,20 +126,27 @@ export const useDemoStore = create<DemoState>()((set, get) => ({
   enterDemoMode: async (code) => {
     set({ isValidating: true });
     try {
-      const accepted = await validateDemoCode(code);
-      if (!accepted) {
+      const verdict = await checkDemoCode(code);
+      if (verdict === 'unchecked') throw new DemoEntryError('unchecked');
+      if (verdict === 'refused') {
         set({ isValidating: false });
         logger.log(TAG, 'access code refused');
         return false;
       }
-      await loadDemoData();
+      try {
+        await loadDemoData();
+      } catch {
+        throw new DemoEntryError('data');
+      }
       get().initializeDemoData();
+      if (get().demoUser === null) throw new DemoEntryError('data');
       storeFlag();
       set({ isDemoMode: true, isValidating: false });
       logger.log(TAG, 'demo mode entered');
       return true;
-    } catch {
-      set({ isValidating: false });
+    } catch (failure) {
+      set({ isValidating: false, ...EMPTY_RECORDS });
+      if (failure instanceof DemoEntryError) throw failure;
       return false;
     }
   },
@@ -135,6 +166,10 @@ export const useDemoStore = create<DemoState>()((set, get) => ({
       // The in-memory switch below still turns demo mode off for this run.
     }
     set({ isDemoMode: false, isValidating: false, ...EMPTY_RECORDS });
+    // The feed still holds demo listings: it starts again from the backend's first page.
+    const listings = useListingsStore.getState();
+    listings.clearListings();
+    void listings.fetchListings();
     logger.log(TAG, 'demo mode left');
   },
 

@@ -125,7 +125,7 @@ describe('demo mode', () => {
     expect(backend.sent).toEqual([]);
   });
 
-  test('deleting the account leaves demo mode and sends nothing', async () => {
+  test('deleting the account leaves demo mode and sends no account action', async () => {
     storage.set('@demo_mode_active', true);
     await expect(deleteAccount('demo_1')).resolves.toEqual({
       status: 'true',
@@ -133,7 +133,8 @@ describe('demo mode', () => {
     });
     expect(useDemoStore.getState()).toMatchObject({ isDemoMode: false, demoUser: null });
     expect(storage.contains('@demo_mode_active')).toBe(false);
-    expect(backend.sent).toEqual([]);
+    // Leaving demo mode only reloads the feed from the backend.
+    expect(backend.sent.map((request) => request.action)).toEqual(['getItems']);
   });
 });
 

@@ -1,5 +1,7 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
 import type { PagerState } from './notificationPager';
-import { createNotificationPager } from './notificationPager';
+import { createNotificationPager, LOAD_FAILURE_TEXT } from './notificationPager';
 import { NOT_AUTHENTICATED } from './notificationsApi';
 import type { NotificationsAnswer } from './types';
 
@@ -14,19 +16,17 @@ const entries = (from: number, count: number) =>
 
 function setup(userId: string | undefined = '101') {
   const pending: Pending[] = [];
-  const errors: number[] = [];
   let state: PagerState | undefined;
   const pager = createNotificationPager({
     userId: () => userId,
     fetchPage: (offset) =>
       new Promise((resolve, reject) => pending.push({ offset, resolve, reject })),
     onChange: (next) => (state = next),
-    onError: () => errors.push(1),
   });
   const answer = (index: number, from: number, count: number) =>
     pending[index]?.resolve({ status: 'true', result: entries(from, count) });
   const ids = () => state?.entries.map((entry) => entry.notification_id) ?? [];
-  return { pager, pending, errors, answer, ids, state: () => state };
+  return { pager, pending, answer, ids, state: () => state };
 }
 
 it('pages 20, 20 and 5, then asks for no more', async () => {
@@ -77,18 +77,94 @@ it('lets only the newest of two reloads decide the list', async () => {
   expect(t.ids()).toEqual(['100', '101', '102']);
 });
 
-it('reports a failed load once, empties a replacing one, and stays silent for a missing sign-in', async () => {
-  const t = setup();
-  const failing = t.pager.reload();
-  t.pending[0]?.reject(new Error('Network Error'));
-  await failing;
-  expect(t.errors).toHaveLength(1);
-  expect(t.state()).toMatchObject({ entries: [], hasMore: false });
+const serverError = () =>
+  new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', undefined, undefined, {
+    status: 500,
+    statusText: 'Internal Server Error',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+    data: '<html>oops</html>',
+  });
 
+describe('a failed page 1 empties the list and says why in plain words', () => {
+  it.each<[string, (t: ReturnType<typeof setup>) => void, string]>([
+    [
+      'a 500',
+      (t) => t.pending[0]?.reject(serverError()),
+      'Something went wrong on our side. Please try again.',
+    ],
+    [
+      'no answer',
+      (t) => t.pending[0]?.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+      "Couldn't reach Selvora. Check your connection and try again.",
+    ],
+    [
+      'a refusal with a message',
+      (t) => t.pending[0]?.resolve({ status: 'false', message: 'Account suspended' }),
+      'Account suspended',
+    ],
+    ['a bare refusal', (t) => t.pending[0]?.resolve({ status: 'false' }), LOAD_FAILURE_TEXT],
+    ['an HTML body', (t) => t.pending[0]?.resolve('<html></html>' as never), LOAD_FAILURE_TEXT],
+  ])('%s', async (_, answer, text) => {
+    const t = setup();
+    const loading = t.pager.reload();
+    answer(t);
+    await loading;
+    expect(t.state()).toMatchObject({ entries: [], hasMore: false, loadError: text });
+
+    const retry = t.pager.reload();
+    t.answer(1, 0, 3);
+    await retry;
+    expect(t.ids()).toEqual(['0', '1', '2']);
+    expect(t.state()?.loadError).toBeUndefined();
+  });
+});
+
+it('reads JSON true as success and skips rows that are not records, paging by the rows sent', async () => {
+  const t = setup();
+  const loading = t.pager.reload();
+  const rows: unknown[] = entries(0, 20);
+  rows.splice(0, 2, null, { notification_id: 7, item_title: 12 });
+  t.pending[0]?.resolve({ status: true, result: rows } as never);
+  await loading;
+  expect(t.state()?.entries.slice(0, 2)).toEqual([
+    { notification_id: '7', item_title: '12' },
+    { notification_id: '2' },
+  ]);
+  // The skipped row still counts as sent: the next page starts after all twenty.
+  expect(t.state()).toMatchObject({ nextOffset: 20, hasMore: true });
+});
+
+it('keeps the rows of a refused page 2, asks for it only on retry, then goes on', async () => {
+  const t = setup();
+  const first = t.pager.reload();
+  t.answer(0, 0, 20);
+  await first;
+  const second = t.pager.loadMore();
+  t.pending[1]?.resolve({ status: 'false' });
+  await second;
+  expect(t.ids()).toHaveLength(20);
+  expect(t.state()).toMatchObject({ loadMoreError: LOAD_FAILURE_TEXT, isLoadingMore: false });
+
+  // The end of the list alone does not ask again.
+  await t.pager.loadMore();
+  expect(t.pending).toHaveLength(2);
+
+  const retry = t.pager.retryMore();
+  t.answer(2, 20, 4);
+  await retry;
+  expect(t.pending[2]?.offset).toBe(20);
+  expect(t.ids()).toHaveLength(24);
+  expect(t.state()).toMatchObject({ hasMore: false, loadMoreError: undefined });
+});
+
+it('shows a signed-out centre without an error, and asks nothing for a guest', async () => {
+  const t = setup();
   const signedOut = t.pager.reload();
-  t.pending[1]?.reject(new Error(NOT_AUTHENTICATED));
+  t.pending[0]?.reject(new Error(NOT_AUTHENTICATED));
   await signedOut;
-  expect(t.errors).toHaveLength(1);
+  expect(t.state()).toMatchObject({ entries: [], hasMore: false });
+  expect(t.state()?.loadError).toBeUndefined();
 
   const guest = setup('guest');
   await guest.pager.reload();

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { authStorage } from '@/foundation/storage';
-import { appAlert } from '@/platform/alert';
 
 import { createNotificationPager, INITIAL_PAGER_STATE } from './notificationPager';
 import type { NotificationPager, PagerState } from './notificationPager';
@@ -16,14 +15,16 @@ export type NotificationsState = PagerState & {
   /** The refresh animation has played once: the pull is over even if the load still runs. */
   endRefresh: () => void;
   loadMore: () => void;
+  /** After a failed first page: loads it again, with the skeleton. */
+  retry: () => void;
+  /** After a failed further page: asks for it again. */
+  retryMore: () => void;
 };
-
-const showLoadError = () =>
-  appAlert.alert('Error', 'Failed to load notifications. Please try again.');
 
 /**
  * The centre's entries: page 1 once when the screen is first shown (with the skeleton), again at every later
- * focus and pull-to-refresh, and further pages at the end of the list.
+ * focus and pull-to-refresh, and further pages at the end of the list. Failures are kept in the state for the
+ * screen to show, each with its retry.
  */
 export function useNotifications(): NotificationsState {
   const [pagerState, setPagerState] = useState<PagerState>(INITIAL_PAGER_STATE);
@@ -35,7 +36,6 @@ export function useNotifications(): NotificationsState {
     userId: () => authStorage.getUserId(),
     fetchPage: (offset, limit) => notificationsApi.getNotifications({ offset, limit }),
     onChange: setPagerState,
-    onError: showLoadError,
   });
   const pager = pagerRef.current;
 
@@ -62,5 +62,23 @@ export function useNotifications(): NotificationsState {
     void pager.loadMore();
   }, [pager, isFirstLoad]);
 
-  return { ...pagerState, isFirstLoad, isRefreshing, refresh, endRefresh, loadMore };
+  const retry = useCallback(() => {
+    setIsFirstLoad(true);
+    void pager.reload().finally(() => setIsFirstLoad(false));
+  }, [pager]);
+
+  const retryMore = useCallback(() => {
+    void pager.retryMore();
+  }, [pager]);
+
+  return {
+    ...pagerState,
+    isFirstLoad,
+    isRefreshing,
+    refresh,
+    endRefresh,
+    loadMore,
+    retry,
+    retryMore,
+  };
 }

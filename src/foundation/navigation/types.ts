@@ -76,7 +76,8 @@ export type ProfileStackParamList = {
   MyListings: undefined;
   Followers: { type?: string } | undefined;
   SavedItems: undefined;
-  MyPromotions: undefined;
+  /** `returnToListingId`: opened after promoting that listing, so going back returns to it. */
+  MyPromotions: { returnToListingId?: string } | undefined;
   BlockedUsers: undefined;
   /** A placeholder here; the insights screen is the root route of the same name. */
   Insights: undefined;

@@ -1,6 +1,5 @@
 /** `reportsApi`: reports of users and listings to the operators. Never rejects. */
-import { failureBodyMessage } from '@/accounts';
-import { api, ENDPOINTS } from '@/foundation/api';
+import { api, ENDPOINTS, failureText, isSuccessAnswer, refusalText } from '@/foundation/api';
 import { authStorage } from '@/foundation/storage';
 
 import { isRecord } from '../shared/values';
@@ -8,6 +7,9 @@ import { isRecord } from '../shared/values';
 export type ReportReason = { id: string; label: string };
 
 export type ReportResult = { success: boolean; message?: string };
+
+/** The text of a report that did not go through and whose answer gave no words of its own. */
+export const REPORT_FAILURE_TEXT = 'Failed to submit report';
 
 export const USER_REPORT_REASONS: readonly ReportReason[] = [
   { id: 'spam', label: 'Spam' },
@@ -39,13 +41,14 @@ function signedInId(): string {
 async function sendReport(action: string, fields: Record<string, string>): Promise<ReportResult> {
   try {
     const answer: unknown = await api.post(action, fields);
-    const record = isRecord(answer) ? answer : {};
-    return {
-      success: record.status === 'true',
-      message: typeof record.message === 'string' ? record.message : undefined,
-    };
+    if (isSuccessAnswer(answer)) {
+      const message = isRecord(answer) && typeof answer.message === 'string' ? answer.message : '';
+      return message === '' ? { success: true } : { success: true, message };
+    }
+    // A refusal always says something: the backend's words, else the report's own failure text.
+    return { success: false, message: refusalText(answer, REPORT_FAILURE_TEXT) };
   } catch (failure) {
-    return { success: false, message: failureBodyMessage(failure) ?? 'Failed to submit report' };
+    return { success: false, message: failureText(failure, REPORT_FAILURE_TEXT) };
   }
 }
 

@@ -19,7 +19,7 @@ import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { ModalLayer } from '@/foundation/controls';
 import { appAlert } from '@/platform/alert';
 
-import { reportsApi } from '../api/reportsApi';
+import { REPORT_FAILURE_TEXT, reportsApi } from '../api/reportsApi';
 import { HeaderButton } from '../shared/ScreenHeader';
 import {
   getReportNote,
@@ -97,7 +97,7 @@ export function ReportModal({
         },
       ]);
     } else {
-      appAlert.alert('Error', result.message);
+      appAlert.alert('Error', result.message || REPORT_FAILURE_TEXT);
     }
   };
 

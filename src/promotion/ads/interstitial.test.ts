@@ -5,9 +5,11 @@ import {
   createInterstitialService,
   INTERSTITIAL_COUNT_DATE,
   INTERSTITIAL_COUNT_TODAY,
+  INTERSTITIAL_SHOW_STALL_MS,
   LAST_INTERSTITIAL_TIME,
   LAST_RANDOM_AD_TIME,
 } from './interstitial';
+import type { FakeFullScreenAd } from './testing/fakeAds';
 import { createFakeAdFactory } from './testing/fakeAds';
 
 const DAY_START = Date.UTC(2026, 5, 1, 0, 0, 0);
@@ -305,13 +307,37 @@ describe('showing', () => {
     expect(service.isInterstitialAdReady()).toBe(true);
   });
 
-  test('a refused show answers false', async () => {
-    const { service, ads } = setUp();
-    service.loadInterstitialAd();
-    ads.latest().show.mockRejectedValue(new Error('refused'));
-    ads.latest().emit('loaded');
-    await expect(service.showInterstitialAd()).resolves.toBe(false);
-  });
+  test.each<[string, (ad: FakeFullScreenAd) => void]>([
+    ['refused', (ad) => ad.show.mockRejectedValue(new Error('refused'))],
+    [
+      'failed once shown',
+      (ad) =>
+        ad.show.mockImplementation(() => {
+          void Promise.resolve().then(() => ad.emit('error'));
+          return Promise.resolve();
+        }),
+    ],
+    ['stalled, never opening', (ad) => ad.show.mockResolvedValue(undefined)],
+  ])(
+    'a %s show answers false, drops the ad, and the next preload loads a new one that shows',
+    async (_, arrange) => {
+      const { service, ads, loadWithAutoClose } = setUp();
+      service.loadInterstitialAd();
+      const dead = ads.latest();
+      arrange(dead);
+      dead.emit('loaded');
+      const answer = service.showInterstitialAd();
+      await jest.advanceTimersByTimeAsync(INTERSTITIAL_SHOW_STALL_MS);
+      await expect(answer).resolves.toBe(false);
+      expect(service.isInterstitialAdReady()).toBe(false);
+
+      await service.preloadInterstitialAdIfNeeded();
+      expect(ads.create).toHaveBeenCalledTimes(2);
+      loadWithAutoClose();
+      await expect(service.showInterstitialAd()).resolves.toBe(true);
+      expect(dead.show).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('a show that never reports back stops being waited for after the limit', async () => {
     const { service, ads } = setUp();

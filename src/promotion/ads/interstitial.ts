@@ -27,6 +27,9 @@ export const RANDOM_AD_STORAGE_KEYS = { ACTION_COUNT, LAST_RANDOM_AD_TIME } as c
 /** How long the item screen's back button waits for an interstitial before it goes back anyway. */
 export const INTERSTITIAL_WAIT_LIMIT_MS = 15_000;
 
+/** A show that has not opened by then is given up: the ad is dropped and the next one loads in its place. */
+export const INTERSTITIAL_SHOW_STALL_MS = 15_000;
+
 const BACK_PLACEMENT = 'interstitial_detail_back';
 const RANDOM_PLACEMENT = 'interstitial_random_action';
 
@@ -73,6 +76,8 @@ export function createInterstitialService(deps: InterstitialDependencies) {
   let currentInterstitial: FullScreenAd | null = null;
   let interstitialLoaded = false;
   let interstitialLoading = false;
+  /** The ad whose show is under way, so a second show cannot present it twice. */
+  let showingInterstitial: FullScreenAd | null = null;
   // Every listener on the held ad, so dropping it silences all of them.
   let removers: (() => void)[] = [];
 
@@ -166,12 +171,22 @@ export function createInterstitialService(deps: InterstitialDependencies) {
         loadInterstitialAd();
         return false;
       }
+      if (showingInterstitial !== null) return false;
+      showingInterstitial = ad;
       return await new Promise<boolean>((resolve) => {
         let isSettled = false;
         const showRemovers: (() => void)[] = [];
+        // A refused, failed or stalled show leaves the ad of no further use: it goes, so the next preload loads anew.
+        const giveUp = () => {
+          if (currentInterstitial === ad) dropInterstitial();
+          settle(false);
+        };
+        const stall = setTimeout(giveUp, INTERSTITIAL_SHOW_STALL_MS);
         const settle = (answer: boolean) => {
           if (isSettled) return;
           isSettled = true;
+          clearTimeout(stall);
+          if (showingInterstitial === ad) showingInterstitial = null;
           for (const remove of showRemovers) remove();
           resolve(answer);
         };
@@ -183,14 +198,16 @@ export function createInterstitialService(deps: InterstitialDependencies) {
             loadInterstitialAd();
             settle(true);
           }),
-          ad.addListener('error', () => {
-            if (currentInterstitial === ad) dropInterstitial();
-            settle(false);
-          }),
-          ad.addListener('opened', () => undefined),
+          ad.addListener('error', giveUp),
+          // On screen: it is now the user who ends it.
+          ad.addListener('opened', () => clearTimeout(stall)),
         );
         removers.push(...showRemovers);
-        ad.show().catch(() => settle(false));
+        try {
+          ad.show().catch(giveUp);
+        } catch {
+          giveUp();
+        }
       });
     } catch {
       return false;

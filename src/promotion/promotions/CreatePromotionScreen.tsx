@@ -1,6 +1,7 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -23,13 +24,22 @@ import {
   SectionTitle,
 } from './CreatePromotionParts';
 import { promotionPaletteFor } from './promotionPalette';
-import { activationMessage, BOOST_BENEFITS, BOOST_PLANS, URGENT_BENEFITS } from './promotionRules';
+import {
+  ACTIVATION_REFUSED_TEXT,
+  activationFailureText,
+  activationMessage,
+  BOOST_BENEFITS,
+  BOOST_PLANS,
+  URGENT_BENEFITS,
+} from './promotionRules';
+import type { ActivationResult } from './promotionsApi';
 import { promotionsApi } from './promotionsApi';
 
 /** Promotes one of the owner's listings: an urgent badge, or a boost of 7, 14 or 30 days. */
 export function CreatePromotionScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'CreatePromotion'>>();
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParamList, 'CreatePromotion'>>();
   const { isDark } = useTheme();
   const palette = promotionPaletteFor(isDark);
   const listingId = params.listingId;
@@ -76,9 +86,9 @@ export function CreatePromotionScreen() {
     const sentDays = plan?.days;
     processing.current = true;
     setIsProcessing(true);
-    let accepted: boolean;
+    let result: ActivationResult;
     try {
-      accepted = await promotionsApi.createPromotion(
+      result = await promotionsApi.createPromotion(
         sentKind === 'urgent'
           ? { itemId: listingId, promotionType: 'urgent', promotionId: '0' }
           : { itemId: listingId, promotionType: 'advertisement', promotionId: plan?.id },
@@ -86,26 +96,29 @@ export function CreatePromotionScreen() {
     } catch (error) {
       processing.current = false;
       setIsProcessing(false);
-      const message = error instanceof Error && error.message !== '' ? error.message : '';
-      appAlert.alert(
-        'Error',
-        message === 'User not authenticated'
-          ? 'Please log in to promote your listing.'
-          : 'Could not reach Selvora. Please try again.',
-      );
+      appAlert.alert('Error', activationFailureText(error));
       return;
     }
     processing.current = false;
     setIsProcessing(false);
-    if (!accepted) {
-      appAlert.alert('Error', 'Failed to activate promotion. Please contact support.');
+    if (!result.accepted) {
+      appAlert.alert('Error', result.message ?? ACTIVATION_REFUSED_TEXT);
       return;
     }
     appAlert.alert('Success! 🎉', activationMessage(sentKind, sentDays), [
       {
         text: 'View My Promotions',
+        // Back to the tabs already there, not a second copy on top; back from the list returns to the listing.
         onPress: () =>
-          navigation.navigate('Main', { screen: 'ProfileTab', params: { screen: 'MyPromotions' } }),
+          navigation.popTo('Main', {
+            screen: 'ProfileTab',
+            params: {
+              screen: 'MyPromotions',
+              params: { returnToListingId: String(listingId) },
+              // Over the profile's own first screen, so the list has a way back.
+              initial: false,
+            },
+          }),
       },
       { text: 'Done', onPress: () => navigation.goBack() },
     ]);

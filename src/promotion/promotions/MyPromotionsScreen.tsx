@@ -1,12 +1,15 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
 
+import type { ProfileStackParamList } from '@/foundation/navigation';
 import { fonts, useTheme } from '@/foundation/theme';
 
 import { AdPromotionScreen, ExpPromotionScreen, UrgentPromotionScreen } from './PromotionLists';
 import { promotionPaletteFor } from './promotionPalette';
+import { listingToReturnTo } from './promotionRules';
 
 export type PromotionTabParamList = {
   UrgentTab: undefined;
@@ -20,6 +23,25 @@ const Tabs = createMaterialTopTabNavigator<PromotionTabParamList>();
 export function MyPromotionsScreen() {
   const { isDark } = useTheme();
   const palette = promotionPaletteFor(isDark);
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<ProfileStackParamList, 'MyPromotions'>>();
+  const returnToListingId = params?.returnToListingId;
+
+  // Opened right after promoting a listing: going back leaves the list and returns to that listing.
+  useEffect(() => {
+    if (returnToListingId === undefined) return undefined;
+    let isLeaving = false;
+    return navigation.addListener('beforeRemove', (event) => {
+      const itemId = listingToReturnTo(event.data.action.type, returnToListingId);
+      if (itemId === undefined || isLeaving) return;
+      isLeaving = true;
+      event.preventDefault();
+      // The listing opens over the tabs first, so the list leaves its stack unseen underneath.
+      navigation.navigate('ItemDetail', { itemId });
+      navigation.dispatch(event.data.action);
+    });
+  }, [navigation, returnToListingId]);
+
   useFocusEffect(
     useCallback(() => {
       StatusBar.setBarStyle(isDark ? 'light-content' : 'dark-content');

@@ -1,11 +1,13 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { failureText } from '@/foundation/api';
 import {
   EnterView,
+  ErrorState,
   LottieRefreshControl,
   LottieRefreshOverlay,
   useTabList,
@@ -15,7 +17,7 @@ import { fonts, spacing, useTheme } from '@/foundation/theme';
 import type { PromotionPalette } from './promotionPalette';
 import { promotionPaletteFor } from './promotionPalette';
 import type { PromotionRecord } from './promotionsApi';
-import { promotionImageUrl, promotionsApi } from './promotionsApi';
+import { LIST_FAILURE_TEXT, promotionImageUrl, promotionsApi } from './promotionsApi';
 
 type TabSpec = {
   load: () => Promise<PromotionRecord[]>;
@@ -86,7 +88,13 @@ export const AnimatedPromotionItem = memo(function AnimatedPromotionItem({
           pressed && styles.pressed,
         ]}
       >
-        <View style={[styles.thumb, { backgroundColor: palette.placeholder }]}>
+        {/* The picture repeats the title beside it: drawn for sight only, so the row reads its title once. */}
+        <View
+          style={[styles.thumb, { backgroundColor: palette.placeholder }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
           {picture === undefined ? (
             <Ionicons name="image-outline" size={24} color={palette.textSecondary} />
           ) : (
@@ -94,7 +102,7 @@ export const AnimatedPromotionItem = memo(function AnimatedPromotionItem({
               source={{ uri: picture }}
               style={styles.thumbImage}
               contentFit="cover"
-              accessibilityLabel={titleOf(record)}
+              accessible={false}
             />
           )}
         </View>
@@ -132,7 +140,17 @@ function PromotionList({ spec }: { spec: TabSpec }) {
   const navigation = useNavigation();
   const { isDark } = useTheme();
   const palette = promotionPaletteFor(isDark);
-  const { state, refresh, retry, onRefreshAnimationFinished } = useTabList(spec.load);
+  const [failure, setFailure] = useState<string>(LIST_FAILURE_TEXT);
+  // The list keeps only whether a load failed; the words for it are kept here.
+  const load = useCallback(async () => {
+    try {
+      return await spec.load();
+    } catch (error) {
+      setFailure(failureText(error, LIST_FAILURE_TEXT));
+      throw error;
+    }
+  }, [spec]);
+  const { state, refresh, retry, onRefreshAnimationFinished } = useTabList(load);
   const open = useCallback(
     (record: PromotionRecord) => navigation.navigate('PromotionDetail', { promotion: record }),
     [navigation],
@@ -151,21 +169,15 @@ function PromotionList({ spec }: { spec: TabSpec }) {
   }
   if (state.hasLoadError) {
     return (
-      <View style={[styles.state, { backgroundColor: palette.background }]}>
-        <Ionicons name="cloud-offline-outline" size={40} color={palette.textSecondary} />
-        <Text style={[styles.stateTitle, { color: palette.text }]}>
-          Couldn't load your promotions
-        </Text>
-        <Text style={[styles.stateText, { color: palette.textSecondary }]}>
-          Check your connection and try again.
-        </Text>
-        <Pressable
-          onPress={retry}
-          accessibilityRole="button"
-          style={[styles.retry, { backgroundColor: palette.brandFill }]}
-        >
-          <Text style={styles.retryText}>Try again</Text>
-        </Pressable>
+      <View style={[styles.fill, { backgroundColor: palette.background }]}>
+        <ErrorState
+          icon="cloud-offline-outline"
+          title="Couldn't load your promotions"
+          message={failure}
+          onRetry={retry}
+          fill
+          testID="promotions-error"
+        />
       </View>
     );
   }
@@ -253,13 +265,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   stateText: { fontFamily: fonts.family.regular, fontSize: fonts.size.base, textAlign: 'center' },
-  retry: {
-    marginTop: spacing.lg,
-    minHeight: 44,
-    paddingHorizontal: spacing.xl,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { color: '#FFFFFF', fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
 });

@@ -1,7 +1,16 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
 import type { Listing } from '@/catalogue';
+import { FAILURE_TEXTS } from '@/foundation/api';
 import { API_CONFIG } from '@/foundation/config';
 
-import { getListingImageUrl, previewPrice, previewTitle, validityText } from './promotionRules';
+import {
+  activationFailureText,
+  getListingImageUrl,
+  previewPrice,
+  previewTitle,
+  validityText,
+} from './promotionRules';
 import { promotionImageUrl } from './promotionsApi';
 
 const ROOT = API_CONFIG.APP_IMAGE_URL;
@@ -69,5 +78,33 @@ describe('preview texts', () => {
   it('falls back to the placeholder title', () => {
     expect(previewTitle(undefined)).toBe('Your Listing Title');
     expect(previewTitle({ title: 'Bike' })).toBe('Bike');
+  });
+});
+
+describe('the activation error alert', () => {
+  const answered = (status: number, data: unknown) =>
+    new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
+      status,
+      statusText: '',
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+      data,
+    });
+
+  it.each<[string, unknown, string]>([
+    ['a 500 without words', answered(500, '<html></html>'), FAILURE_TEXTS.server],
+    ['a 500 with a message', answered(500, { message: 'Plans are paused' }), 'Plans are paused'],
+    [
+      'no answer',
+      new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED'),
+      FAILURE_TEXTS.unreachable,
+    ],
+    [
+      'nobody signed in',
+      new Error('User not authenticated'),
+      'Please log in to promote your listing.',
+    ],
+  ])('%s', (_, failure, text) => {
+    expect(activationFailureText(failure)).toBe(text);
   });
 });

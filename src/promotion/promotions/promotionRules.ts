@@ -1,8 +1,10 @@
 import type { Listing } from '@/catalogue';
+import { failureText } from '@/foundation/api';
 import { API_CONFIG } from '@/foundation/config';
 import { extractCurrencySymbol } from '@/foundation/format';
 
 import type { PromotionRecord } from './promotionsApi';
+import { NOT_AUTHENTICATED } from './promotionsApi';
 
 export type BoostPlan = {
   id: '7days' | '14days' | '30days';
@@ -149,4 +151,24 @@ export function activationMessage(kind: 'urgent' | 'boost', days: number | undef
   return kind === 'urgent'
     ? 'Your listing is now marked as URGENT and will get more visibility!'
     : `Your listing has been boosted for ${String(days)} days and will appear in promoted sections!`;
+}
+
+/** The "Error" alert's text when the backend refused an activation without saying why. */
+export const ACTIVATION_REFUSED_TEXT = 'Failed to activate promotion. Please contact support.';
+
+/** The "Error" alert's text when an activation could not be sent or answered. */
+export function activationFailureText(failure: unknown): string {
+  if (failure instanceof Error && failure.message === NOT_AUTHENTICATED) {
+    return 'Please log in to promote your listing.';
+  }
+  return failureText(failure, ACTIVATION_REFUSED_TEXT);
+}
+
+/** The listing a back action from the promotions list returns to: only a back or pop, and only after promoting. */
+export function listingToReturnTo(
+  actionType: string,
+  returnToListingId: string | undefined,
+): string | undefined {
+  if (returnToListingId === undefined || returnToListingId === '') return undefined;
+  return actionType === 'GO_BACK' || actionType === 'POP' ? returnToListingId : undefined;
 }

@@ -1,7 +1,7 @@
 import { apiClient } from '@/foundation/api';
 import { authStorage, languageStorage, storage } from '@/foundation/storage';
 
-import { promotionsApi } from './promotionsApi';
+import { LIST_FAILURE_TEXT, promotionsApi } from './promotionsApi';
 
 const post = jest.spyOn(apiClient, 'post');
 const sent = (call = 0) =>
@@ -29,14 +29,21 @@ describe('promotionsApi', () => {
   });
 
   it.each([
-    [{ status: 'true' }, true],
-    [{ status: true }, false],
-    [{ status: 'false', message: 'Not your listing' }, false],
-  ])('an activation answered %j is accepted: %j', async (answer, accepted) => {
+    [{ status: 'true' }, { accepted: true }],
+    [{ status: true }, { accepted: true }],
+    [
+      { status: 'false', message: 'Not your listing' },
+      { accepted: false, message: 'Not your listing' },
+    ],
+    [{ status: 1 }, { accepted: false }],
+    [{ message: 'Done' }, { accepted: false, message: 'Done' }],
+    ['<html>busy</html>', { accepted: false }],
+    ['', { accepted: false }],
+  ])('an activation answered %j gives %j', async (answer, result) => {
     authStorage.setUserId('101');
     post.mockResolvedValueOnce({ data: answer });
-    expect(await promotionsApi.createPromotion({ itemId: '1', promotionType: 'urgent' })).toBe(
-      accepted,
+    expect(await promotionsApi.createPromotion({ itemId: '1', promotionType: 'urgent' })).toEqual(
+      result,
     );
   });
 
@@ -51,12 +58,30 @@ describe('promotionsApi', () => {
   it.each([
     [{ status: 'true', result: [{ id: 1 }] }, [{ id: 1 }]],
     [{ status: 'true' }, []],
-    [{ status: true, result: [{ id: 1 }] }, []],
-    [{ status: 'false', message: 'x', result: [{ id: 1 }] }, []],
+    [{ status: true, result: [{ id: 1 }] }, [{ id: 1 }]],
+    // Rows that are not records go; a title that is a number reads as its text, one that is an object as none.
+    [
+      { status: 'true', result: [null, { id: 2, item_name: 1999 }, 'x', { item_name: { a: 1 } }] },
+      [{ id: 2, item_name: '1999' }, {}],
+    ],
   ])('a list answered %j gives %j', async (answer, rows) => {
     authStorage.setUserId('101');
     post.mockResolvedValueOnce({ data: answer });
     expect(await promotionsApi.getExpiredPromotions()).toEqual(rows);
+  });
+
+  it.each([
+    [
+      { status: 'false', message: 'Please log in first', result: [{ id: 1 }] },
+      'Please log in first',
+    ],
+    [{ status: 'false' }, LIST_FAILURE_TEXT],
+    [{ status: 1, result: [] }, LIST_FAILURE_TEXT],
+    ['<html>busy</html>', LIST_FAILURE_TEXT],
+  ])('a list answered %j fails with %j', async (answer, text) => {
+    authStorage.setUserId('101');
+    post.mockResolvedValueOnce({ data: answer });
+    await expect(promotionsApi.getUrgentPromotions()).rejects.toThrow(text);
   });
 
   it('checks a listing without a user id of its own, and lets a failure through', async () => {

@@ -1,5 +1,6 @@
-import { api, ENDPOINTS } from '@/foundation/api';
+import { api, ENDPOINTS, isSuccessAnswer, refusalMessage, refusalText } from '@/foundation/api';
 import { API_CONFIG } from '@/foundation/config';
+import { fieldsOf, isLooseRecord, shapeList, shapeRecord } from '@/foundation/records';
 import { authStorage, languageStorage } from '@/foundation/storage';
 
 /** One of the user's promotions as the backend sends it; any field may be missing. */
@@ -22,11 +23,17 @@ export type PromotionActivation = {
   promotionId?: string;
 };
 
-export const NOT_AUTHENTICATED = 'User not authenticated';
+/** What an activation came to: accepted, or refused with the backend's words when it gave any. */
+export type ActivationResult = { accepted: true } | { accepted: false; message?: string };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export const NOT_AUTHENTICATED = 'User not authenticated';
+export const LIST_FAILURE_TEXT = "Couldn't load your promotions. Please try again.";
+
+/** The fields the screens show: texts, and ids that may be numbers; anything else reads as absent. */
+const PROMOTION_SHAPE = {
+  ...fieldsOf('text', ['item_name', 'item_image', 'promotion_name', 'status']),
+  ...fieldsOf('id', ['id', 'item_id', 'upto']),
+};
 
 function present(value: unknown): string | undefined {
   if (typeof value === 'number') return String(value);
@@ -57,8 +64,11 @@ async function getMyPromotions(type: PromotionListType): Promise<PromotionRecord
     type,
     lang_type: languageStorage.getLanguage(),
   });
-  if (!isRecord(answer) || answer.status !== 'true' || !Array.isArray(answer.result)) return [];
-  return (answer.result as unknown[]).filter(isRecord);
+  // A refusal is a failure the list shows, not an empty list.
+  if (!isSuccessAnswer(answer) || !isLooseRecord(answer)) {
+    throw new Error(refusalText(answer, LIST_FAILURE_TEXT));
+  }
+  return shapeList<PromotionRecord>(answer.result, PROMOTION_SHAPE) ?? [];
 }
 
 /** The listing's current promotion, or undefined when it has none. A failed request rejects. */
@@ -67,12 +77,14 @@ async function checkPromotion(itemId: string | number): Promise<PromotionRecord 
     item_id: itemId,
     lang_type: languageStorage.getLanguage(),
   });
-  if (!isRecord(answer) || answer.status !== 'true' || !isRecord(answer.result)) return undefined;
-  return answer.result;
+  if (!isSuccessAnswer(answer) || !isLooseRecord(answer) || !isLooseRecord(answer.result)) {
+    return undefined;
+  }
+  return shapeRecord<PromotionRecord>(answer.result, PROMOTION_SHAPE);
 }
 
-/** Whether the backend accepted the promotion: only a `status` of the text "true" counts. */
-async function createPromotion(activation: PromotionActivation): Promise<boolean> {
+/** Whether the backend accepted the promotion (the text "true" or JSON true), with its words when it did not. */
+async function createPromotion(activation: PromotionActivation): Promise<ActivationResult> {
   const user_id = signedInUserId();
   const lang_type = languageStorage.getLanguage();
   const answer: unknown = await api.post(ENDPOINTS.PROMOTIONS.CREATE_PROMOTION, {
@@ -81,7 +93,9 @@ async function createPromotion(activation: PromotionActivation): Promise<boolean
     promotion_id: activation.promotionType === 'urgent' ? '0' : (activation.promotionId ?? ''),
     lang_type,
   });
-  return isRecord(answer) && answer.status === 'true';
+  if (isSuccessAnswer(answer)) return { accepted: true };
+  const message = refusalMessage(answer);
+  return message === undefined ? { accepted: false } : { accepted: false, message };
 }
 
 export const promotionsApi = {

@@ -2,7 +2,6 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Easing,
   FlatList,
@@ -14,7 +13,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
+import {
+  ErrorState,
+  ListFoot,
+  LottieRefreshControl,
+  LottieRefreshOverlay,
+} from '@/foundation/controls';
 import { useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
@@ -73,14 +77,28 @@ function NotificationsHeader({
         },
       ]}
     >
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        style={[styles.back, { backgroundColor: palette.headerButton }]}
-      >
-        <Ionicons name="chevron-back" size={24} color={palette.text} />
-      </Pressable>
+      {/*
+        The glyph is a character of the icon font: drawn beside the button rather than in it, so the button holds
+        no text but its label and reads by that name alone. Taps pass through the glyph.
+      */}
+      <View style={styles.backSlot}>
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          style={[styles.back, { backgroundColor: palette.headerButton }]}
+        />
+        <View style={styles.backGlyph} pointerEvents="none">
+          <Ionicons
+            name="chevron-back"
+            size={24}
+            color={palette.text}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          />
+        </View>
+      </View>
       <View style={styles.titleRow}>
         <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
           Notifications
@@ -98,17 +116,6 @@ function NotificationsHeader({
       </View>
       <View style={styles.headerSlot} />
     </Animated.View>
-  );
-}
-
-function LoadingMore({ palette }: { palette: NotificationsPalette }) {
-  return (
-    <View style={styles.loadingMore} accessibilityLiveRegion="polite">
-      <ActivityIndicator accessibilityLabel="Loading" size="small" color={palette.brandStrong} />
-      <Text style={[styles.loadingMoreText, { color: palette.textSecondary }]}>
-        Loading more...
-      </Text>
-    </View>
   );
 }
 
@@ -172,8 +179,27 @@ export function NotificationsScreen() {
           renderItem={({ item, index }) => (
             <NotificationCard record={item} index={index} palette={palette} onPress={openEntry} />
           )}
-          ListEmptyComponent={<NotificationsEmptyState palette={palette} />}
-          ListFooterComponent={state.isLoadingMore ? <LoadingMore palette={palette} /> : null}
+          ListEmptyComponent={
+            state.loadError !== undefined ? (
+              <ErrorState
+                icon="cloud-offline-outline"
+                title="Couldn't load notifications"
+                message={state.loadError}
+                onRetry={state.retry}
+                testID="notifications-error"
+              />
+            ) : (
+              <NotificationsEmptyState palette={palette} />
+            )
+          }
+          ListFooterComponent={
+            <ListFoot
+              isLoadingMore={state.isLoadingMore}
+              loadMoreError={state.loadMoreError}
+              onRetry={state.retryMore}
+              testID="notifications-foot"
+            />
+          }
           contentContainerStyle={styles.listContent}
           onEndReached={state.loadMore}
           onEndReachedThreshold={0.5}
@@ -205,6 +231,16 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
+  backSlot: { width: BACK_BUTTON, height: BACK_BUTTON },
+  backGlyph: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   back: {
     width: BACK_BUTTON,
     height: BACK_BUTTON,
@@ -225,12 +261,4 @@ const styles = StyleSheet.create({
   badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
   headerSlot: { width: BACK_BUTTON },
   listContent: { paddingVertical: 8, flexGrow: 1 },
-  loadingMore: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 16,
-  },
-  loadingMoreText: { fontSize: 13 },
 });
