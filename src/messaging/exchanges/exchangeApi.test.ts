@@ -69,6 +69,17 @@ describe('exchangeApi', () => {
     await expect(exchangeApi.getIncomingExchanges()).rejects.toMatchObject({ answer });
   });
 
+  it.each([
+    [{ status: true, result: { items: [{ item_id: '1' }, null] } }, [{ item_id: '1' }]],
+    [{ status: 'true', result: { items: [{ item_id: '1' }] } }, [{ item_id: '1' }]],
+    [{ status: 'false', result: { items: [{ item_id: '1' }] } }, []],
+    ['<html>', []],
+  ])("reads another user's listings from %j as %j", async (answer, items) => {
+    authStorage.setUserId('101');
+    post.mockResolvedValue({ data: answer });
+    expect(await exchangeApi.getUserItems('102')).toEqual(items);
+  });
+
   it('reads odd fields of a row without failing: numbers as text, objects and null dropped', () => {
     const [row] = exchangeRows({
       status: 'true',
