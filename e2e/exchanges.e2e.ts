@@ -117,7 +117,9 @@ test('a proposed swap is accepted by the seller, completed by the buyer and land
     'Are you sure you want to accept this exchange request?',
     'Accept',
   );
-  await expect(amelia.getByText('Accepted', { exact: true })).toBeVisible();
+  await expect(
+    amelia.getByText('Accepted', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   await expect(button(amelia, 'Failed')).toBeVisible();
   await expect(button(amelia, 'Completed')).toBeVisible();
   await expect(button(amelia, 'Accept')).toHaveCount(0);
@@ -157,7 +159,9 @@ test('a pending proposal is cancelled by its sender; every tab lists its own exc
     'Yes, Cancel',
   );
   await answerAlert(bruno, 'Success', 'Exchange cancelled', 'OK');
-  await expect(bruno.getByText('Cancelled', { exact: true })).toBeVisible();
+  await expect(
+    bruno.getByText('Cancelled', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   await expect(button(bruno, 'Cancel Request')).toHaveCount(0);
 
   // Seeded: Amelia accepted nothing of Bruno's; he has one accepted incoming request, one success and two

@@ -3,7 +3,7 @@
  * acting user is the form's `user_id`; the backend decides who may take which step.
  */
 import { findUser, formText } from '../catalogue/access';
-import { displayName, userPhotoUrl } from '../catalogue/listingRecord';
+import { currencySymbol, displayName, userPhotoUrl } from '../catalogue/listingRecord';
 import type { ExchangeState, SampleExchange } from '../exchanges/seed';
 import { fail, ok, type ActionContext, type ActionModule, type ActionReply } from '../router';
 import type { SampleData } from '../store';
@@ -35,6 +35,8 @@ function product(data: SampleData, itemId: string, baseUrl: string): Record<stri
     item_name: listing.title,
     item_price: String(listing.price),
     item_image: photo === undefined ? '' : `${baseUrl}${photo.thumb}`,
+    currency_code: listing.currency_code,
+    currency: currencySymbol(listing.currency_code),
   };
 }
 

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
+import { getDeviceCurrencySymbol } from '@/foundation/format';
 import { colors, fonts } from '@/foundation/theme';
 
 import type { FilterPalette } from './filterPalette';
@@ -80,16 +81,19 @@ export function SortRow({
   );
 }
 
+/** A price bound; its sign is the device's currency ("$" when the device names none). */
 export function PriceField({
   label,
   value,
   onChangeText,
   palette,
+  currencySymbol = getDeviceCurrencySymbol(),
 }: {
   label: 'Min' | 'Max';
   value: string;
   onChangeText: (text: string) => void;
   palette: FilterPalette;
+  currencySymbol?: string;
 }) {
   const [isFocused, setIsFocused] = useState(false);
   return (
@@ -102,7 +106,7 @@ export function PriceField({
         },
       ]}
     >
-      <Text style={[styles.currency, { color: palette.textSecondary }]}>$</Text>
+      <Text style={[styles.currency, { color: palette.textSecondary }]}>{currencySymbol}</Text>
       <TextInput
         value={value}
         onChangeText={onChangeText}

@@ -7,8 +7,8 @@ import { fonts, spacing } from '@/foundation/theme';
 
 import { Avatar, ProductPicture, StatusBadge } from './components';
 import type { ExchangePalette } from './exchangePalette';
-import { productPicture, statusPresentation } from './exchangeStatus';
-import type { ExchangeRequest } from './types';
+import { productName, productPicture, statusPresentation } from './exchangeStatus';
+import type { ExchangeProduct, ExchangeRequest } from './types';
 
 type Props = {
   exchange: ExchangeRequest;
@@ -20,18 +20,27 @@ type Props = {
 
 function ProductSide({
   label,
-  uri,
+  product,
   palette,
 }: {
   label: string;
-  uri?: string;
+  product: ExchangeProduct | undefined;
   palette: ExchangePalette;
 }) {
+  const name = productName(product);
   return (
     <View style={styles.side}>
-      <ProductPicture uri={uri} palette={palette} style={styles.picture} label={label} />
+      <ProductPicture
+        uri={productPicture(product)}
+        palette={palette}
+        style={styles.picture}
+        label={name}
+      />
       <Text style={[styles.sideLabel, { color: palette.textSecondary }]}>
         {label.toUpperCase()}
+      </Text>
+      <Text style={[styles.sideName, { color: palette.text }]} numberOfLines={2}>
+        {name}
       </Text>
     </View>
   );
@@ -74,19 +83,11 @@ export const AnimatedExchangeCard = memo(function AnimatedExchangeCard({
           <StatusBadge status={status} />
         </View>
         <View style={styles.products}>
-          <ProductSide
-            label="Your Item"
-            uri={productPicture(exchange.my_product)}
-            palette={palette}
-          />
+          <ProductSide label="Your Item" product={exchange.my_product} palette={palette} />
           <View style={[styles.swap, { backgroundColor: palette.brandTint }]}>
             <Ionicons name="swap-horizontal" size={20} color={palette.brandText} />
           </View>
-          <ProductSide
-            label="Their Item"
-            uri={productPicture(exchange.exchange_product)}
-            palette={palette}
-          />
+          <ProductSide label="Their Item" product={exchange.exchange_product} palette={palette} />
         </View>
         <View style={[styles.footer, { borderTopColor: palette.border }]}>
           <Text style={[styles.footerText, { color: palette.brandText }]}>View Details</Text>
@@ -97,9 +98,15 @@ export const AnimatedExchangeCard = memo(function AnimatedExchangeCard({
   );
 });
 
+const CARD_MAX_WIDTH = 640;
+const PICTURE_MAX_SIDE = 180;
+
 const styles = StyleSheet.create({
+  // On wide screens the card keeps a readable width instead of stretching its pictures across the page.
   card: {
-    marginHorizontal: spacing.md,
+    width: '100%',
+    maxWidth: CARD_MAX_WIDTH,
+    alignSelf: 'center',
     marginBottom: spacing.md,
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
@@ -117,8 +124,14 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
   },
   side: { flex: 1, alignItems: 'center' },
-  picture: { width: '100%', aspectRatio: 1, borderRadius: 12 },
+  picture: { width: '100%', maxWidth: PICTURE_MAX_SIDE, aspectRatio: 1, borderRadius: 12 },
   sideLabel: { marginTop: spacing.xs, fontFamily: fonts.family.semibold, fontSize: fonts.size.xs },
+  sideName: {
+    marginTop: 2,
+    fontFamily: fonts.family.medium,
+    fontSize: fonts.size.sm,
+    textAlign: 'center',
+  },
   swap: {
     width: 40,
     height: 40,

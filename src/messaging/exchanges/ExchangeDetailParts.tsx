@@ -9,7 +9,7 @@ import type { ExchangePalette } from './exchangePalette';
 import type { ExchangeAction } from './exchangeRules';
 import { ACTIONS } from './exchangeRules';
 import type { StatusPresentation } from './exchangeStatus';
-import { productPicture, productPriceLine } from './exchangeStatus';
+import { productName, productPicture, productPriceLine } from './exchangeStatus';
 import type { ExchangeProduct, ExchangeRequest } from './types';
 
 export function PartyCard({
@@ -93,10 +93,7 @@ export function ProductCard({
   delay: number;
   onOpen: () => void;
 }) {
-  const name =
-    product?.item_name !== undefined && product.item_name !== ''
-      ? product.item_name
-      : 'Product Name';
+  const name = productName(product);
   const price = productPriceLine(product);
   return (
     <EnterView delay={delay}>

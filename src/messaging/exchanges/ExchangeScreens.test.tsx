@@ -5,7 +5,8 @@ import { ThemeTestProvider } from '@/foundation/theme';
 import { clearAlertQueue, pressAlertButton, useAlertQueue } from '@/platform/alert/alertQueue';
 
 import { CreateExchangeScreen } from './CreateExchangeScreen';
-import { exchangeApi } from './exchangeApi';
+import { ExchangeListRefused, exchangeApi } from './exchangeApi';
+import { useExchangeChanges } from './exchangeChanges';
 import { ExchangeDetailScreen } from './ExchangeDetailScreen';
 import { IncomingExchangeScreen } from './IncomingExchangeScreen';
 import type { ExchangeRequest } from './types';
@@ -28,7 +29,12 @@ const pending: ExchangeRequest = {
   status: 'Pending',
   exchanger_id: '103',
   exchanger_name: 'Chloé Martin',
-  my_product: { item_id: '1013', item_name: 'Balance bike', item_price: '40' },
+  my_product: {
+    item_id: '1013',
+    item_name: 'Balance bike',
+    item_price: '40',
+    currency_code: '€-EUR',
+  },
   exchange_product: { item_id: '1010', item_name: 'MacBook Air', item_price: '' },
 };
 
@@ -63,7 +69,7 @@ describe('ExchangeDetailScreen', () => {
     jest.spyOn(exchangeApi, 'getFailedExchanges').mockResolvedValue([]);
     await show(<ExchangeDetailScreen />);
     expect(screen.getByText('Chloé Martin')).toBeTruthy();
-    expect(screen.getByText('$40')).toBeTruthy();
+    expect(screen.getByText('€ 40')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Decline' })).toBeTruthy();
   });
@@ -92,6 +98,7 @@ describe('ExchangeDetailScreen', () => {
     expect(accept).toHaveBeenCalledWith('77');
     expect(alerts()).toEqual([]);
     expect(screen.getByText('Accepted')).toBeTruthy();
+    expect(useExchangeChanges.getState().changes.get('77')?.status).toBe('Accepted');
 
     jest
       .spyOn(exchangeApi, 'completeExchange')
@@ -114,6 +121,51 @@ describe('exchange lists', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await act(async () => {});
     expect(screen.getByText('Chloé Martin')).toBeTruthy();
+  });
+
+  it('words a refused load with the backend message, not as an empty list', async () => {
+    const apiCall = () =>
+      Promise.reject(new ExchangeListRefused({ status: 'false', message: 'Please log in first' }));
+    await show(<IncomingExchangeScreen apiCall={apiCall} />);
+    expect(screen.getByText('Please log in first')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByText('No Exchanges Found')).toBeNull();
+  });
+
+  it('shows a change made in the detail and opens the card in its new state', async () => {
+    const apiCall = jest.fn(() => Promise.resolve([pending]));
+    await show(<IncomingExchangeScreen apiCall={apiCall} />);
+    expect(screen.getByText('Pending')).toBeTruthy();
+    act(() => useExchangeChanges.getState().recordChange('77', 'Accepted'));
+    expect(screen.getByText('Accepted')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /Chloé Martin/ }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ExchangeDetail', {
+      exchangeId: '77',
+      exchange: expect.objectContaining({ status: 'Accepted' }),
+    });
+  });
+
+  it('keeps the rows when a refresh fails and offers to try again at the foot', async () => {
+    const apiCall = jest
+      .fn<Promise<ExchangeRequest[]>, []>()
+      .mockResolvedValueOnce([pending])
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValue([pending]);
+    await show(<IncomingExchangeScreen apiCall={apiCall} />);
+    await act(async () => {
+      const [pull] = screen
+        .UNSAFE_getAllByProps({ refreshing: false })
+        .filter((node) => typeof node.props.onRefresh === 'function');
+      pull.props.onRefresh();
+    });
+    expect(screen.getByText('Chloé Martin')).toBeTruthy();
+    expect(
+      screen.getByText("Couldn't reach Selvora. Check your connection and try again."),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {});
+    expect(apiCall).toHaveBeenCalledTimes(3);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it('reads an answer without rows as the empty state', async () => {

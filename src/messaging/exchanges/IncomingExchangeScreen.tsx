@@ -3,15 +3,23 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { LottieRefreshControl, LottieRefreshOverlay, useTabList } from '@/foundation/controls';
+import { FAILURE_TEXTS } from '@/foundation/api';
+import {
+  ErrorState,
+  ListFoot,
+  LottieRefreshControl,
+  LottieRefreshOverlay,
+} from '@/foundation/controls';
 import { spacing, useTheme } from '@/foundation/theme';
 
 import { AnimatedExchangeCard } from './AnimatedExchangeCard';
 import { CentredSpinner, MessageState } from './components';
 import { exchangeApi } from './exchangeApi';
 import { exchangePaletteFor } from './exchangePalette';
+import { LIST_FAILED } from './exchangeRules';
 import { exchangeIdOf } from './exchangeStatus';
 import type { ExchangeRequest } from './types';
+import { useExchangeList } from './useExchangeList';
 
 export type ExchangeListProps = {
   apiCall?: () => Promise<ExchangeRequest[]>;
@@ -30,7 +38,8 @@ export function IncomingExchangeScreen({
   const navigation = useNavigation();
   const { isDark } = useTheme();
   const palette = exchangePaletteFor(isDark);
-  const { state, refresh, retry, onRefreshAnimationFinished } = useTabList(apiCall);
+  const { state, rows, failure, refresh, retry, onRefreshAnimationFinished } =
+    useExchangeList(apiCall);
 
   const open = useCallback(
     (exchange: ExchangeRequest) =>
@@ -41,19 +50,19 @@ export function IncomingExchangeScreen({
   if (state.isLoading) return <CentredSpinner palette={palette} />;
   if (state.hasLoadError) {
     return (
-      <MessageState
+      <ErrorState
         icon="cloud-offline-outline"
-        title="Couldn't load exchanges"
-        message="Check your connection and try again."
-        palette={palette}
-        action={{ label: 'Try again', onPress: retry }}
+        title={LIST_FAILED}
+        message={failure ?? FAILURE_TEXTS.server}
+        onRetry={retry}
+        fill
       />
     );
   }
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]}>
       <FlatList
-        data={state.rows}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (
           <AnimatedExchangeCard
@@ -64,7 +73,7 @@ export function IncomingExchangeScreen({
             onOpen={open}
           />
         )}
-        contentContainerStyle={state.rows.length === 0 ? styles.emptyContent : styles.content}
+        contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
         ListEmptyComponent={
           <MessageState
             icon={emptyIcon}
@@ -72,6 +81,11 @@ export function IncomingExchangeScreen({
             message={emptyText}
             palette={palette}
           />
+        }
+        ListFooterComponent={
+          failure === undefined ? null : (
+            <ListFoot isLoadingMore={false} loadMoreError={failure} onRetry={refresh} />
+          )
         }
         refreshControl={
           <LottieRefreshControl refreshing={state.isRefreshing} onRefresh={refresh} />
@@ -118,6 +132,6 @@ export function FailedExchangeScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingTop: spacing.md, paddingBottom: spacing.xxl },
+  content: { paddingTop: spacing.md, paddingBottom: spacing.xxl, paddingHorizontal: spacing.md },
   emptyContent: { flexGrow: 1 },
 });

@@ -1,9 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { useMemo } from 'react';
 
-import { ThemedScreen } from '@/foundation/controls';
-import { fonts, useTheme } from '@/foundation/theme';
+import { navigatorTopTabBar, ThemedScreen } from '@/foundation/controls';
+import { useTheme } from '@/foundation/theme';
 
 import { ExchangeHeader } from './components';
 import { exchangePaletteFor } from './exchangePalette';
@@ -28,6 +28,16 @@ export function MyExchangeScreen() {
   const navigation = useNavigation();
   const { isDark } = useTheme();
   const palette = exchangePaletteFor(isDark);
+  const tabBar = useMemo(
+    () =>
+      navigatorTopTabBar({
+        background: palette.surface,
+        active: palette.brandText,
+        inactive: palette.textSecondary,
+        border: palette.border,
+      }),
+    [palette],
+  );
   return (
     <ThemedScreen style={{ backgroundColor: palette.background }}>
       <ExchangeHeader
@@ -37,44 +47,30 @@ export function MyExchangeScreen() {
         onBack={() => navigation.goBack()}
       />
       <Tabs.Navigator
-        screenOptions={{
-          tabBarActiveTintColor: palette.brandText,
-          tabBarInactiveTintColor: palette.textSecondary,
-          tabBarIndicatorStyle: { backgroundColor: palette.brandText },
-          tabBarLabel: ({ focused, color, children }) =>
-            // The tab bar draws each label twice to cross-fade colours; keep one copy so each tab reads once.
-            color === (focused ? palette.brandText : palette.textSecondary) ? (
-              <Text style={[styles.label, { color }]}>{children}</Text>
-            ) : null,
-          tabBarStyle: { backgroundColor: palette.surface },
-          sceneStyle: { backgroundColor: palette.background },
-        }}
+        tabBar={tabBar}
+        screenOptions={{ sceneStyle: { backgroundColor: palette.background } }}
       >
         <Tabs.Screen
           name="IncomingTab"
           component={IncomingExchangeScreen}
-          options={{ title: 'INCOMING', tabBarAccessibilityLabel: 'INCOMING' }}
+          options={{ title: 'INCOMING' }}
         />
         <Tabs.Screen
           name="OutgoingTab"
           component={OutgoingExchangeScreen}
-          options={{ title: 'OUTGOING', tabBarAccessibilityLabel: 'OUTGOING' }}
+          options={{ title: 'OUTGOING' }}
         />
         <Tabs.Screen
           name="SuccessTab"
           component={SuccessExchangeScreen}
-          options={{ title: 'SUCCESS', tabBarAccessibilityLabel: 'SUCCESS' }}
+          options={{ title: 'SUCCESS' }}
         />
         <Tabs.Screen
           name="FailedTab"
           component={FailedExchangeScreen}
-          options={{ title: 'FAILED', tabBarAccessibilityLabel: 'FAILED' }}
+          options={{ title: 'FAILED' }}
         />
       </Tabs.Navigator>
     </ThemedScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { fontFamily: fonts.family.semibold, fontSize: 13 },
-});

@@ -1,7 +1,7 @@
 import { apiClient } from '@/foundation/api';
 import { authStorage, languageStorage } from '@/foundation/storage';
 
-import { exchangeApi, exchangeRows } from './exchangeApi';
+import { ExchangeListRefused, exchangeApi, exchangeRows } from './exchangeApi';
 
 const post = jest.spyOn(apiClient, 'post');
 
@@ -49,11 +49,57 @@ describe('exchangeApi', () => {
   });
 
   it.each([
-    [{ status: true, result: { exchange: [{ id: '1' }] } }, []],
+    [{ status: true, result: { exchange: [{ id: '1' }] } }, [{ id: '1' }]],
     [{ status: 'true', result: {} }, []],
-    [{ status: 'false', result: { exchange: [{ id: '1' }] } }, []],
-    [{ status: 'true', result: { exchange: [{ id: '1' }, 'junk'] } }, [{ id: '1' }]],
+    [{ status: 'true', result: { exchange: [{ id: '1' }, 'junk', null] } }, [{ id: '1' }]],
   ])('reads rows of %j as %j', (answer, rows) => {
     expect(exchangeRows(answer)).toEqual(rows);
+  });
+
+  it.each([
+    { status: 'false', message: 'Please log in first' },
+    { status: false, result: { exchange: [{ id: '1' }] } },
+    { result: { exchange: [{ id: '1' }] } },
+    '<html>Bad gateway</html>',
+    '',
+  ])('fails a list on the refusal %j, keeping the answer', async (answer) => {
+    authStorage.setUserId('101');
+    post.mockResolvedValue({ data: answer });
+    await expect(exchangeApi.getIncomingExchanges()).rejects.toBeInstanceOf(ExchangeListRefused);
+    await expect(exchangeApi.getIncomingExchanges()).rejects.toMatchObject({ answer });
+  });
+
+  it.each([
+    [{ status: true, result: { items: [{ item_id: '1' }, null] } }, [{ item_id: '1' }]],
+    [{ status: 'true', result: { items: [{ item_id: '1' }] } }, [{ item_id: '1' }]],
+    [{ status: 'false', result: { items: [{ item_id: '1' }] } }, []],
+    ['<html>', []],
+  ])("reads another user's listings from %j as %j", async (answer, items) => {
+    authStorage.setUserId('101');
+    post.mockResolvedValue({ data: answer });
+    expect(await exchangeApi.getUserItems('102')).toEqual(items);
+  });
+
+  it('reads odd fields of a row without failing: numbers as text, objects and null dropped', () => {
+    const [row] = exchangeRows({
+      status: 'true',
+      result: {
+        exchange: [
+          {
+            exchange_id: 77,
+            status: { word: 'Pending' },
+            exchanger_name: null,
+            request_by_me: true,
+            my_product: { item_id: 1013, item_name: 42, item_price: 40, photos: [null, {}] },
+            exchange_product: 'junk',
+          },
+        ],
+      },
+    });
+    expect(row).toEqual({
+      exchange_id: '77',
+      request_by_me: true,
+      my_product: { item_id: '1013', item_name: '42', item_price: 40, photos: [{}] },
+    });
   });
 });

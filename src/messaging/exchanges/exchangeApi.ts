@@ -1,12 +1,15 @@
-import { api, ENDPOINTS } from '@/foundation/api';
+import { api, ENDPOINTS, isSuccessAnswer } from '@/foundation/api';
 import type { ApiAnswer } from '@/foundation/api';
+import type { RecordShape } from '@/foundation/records';
+import { isLooseRecord, shapeList } from '@/foundation/records';
 import { authStorage, languageStorage } from '@/foundation/storage';
 
 import type { ExchangeKind, ExchangeRequest, ExchangeStatusWord } from './types';
 
 /*
- * The signed-in user's exchanges. Lists read their rows only from a successful answer; a create or a status
- * change hands the answer back whole and lets the screen read it. A failed request reaches the caller as it is.
+ * The signed-in user's exchanges. Lists read their rows only from a successful answer and fail on a refused one,
+ * so a screen can tell "could not load" from "nothing here"; a create or a status change hands the answer back
+ * whole and lets the screen read it. A failed request reaches the caller as it is.
  */
 
 export const NOT_AUTHENTICATED = 'User not authenticated';
@@ -18,15 +21,48 @@ function signedInUserId(): string {
   return userId;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+const PRODUCT_SHAPE: RecordShape = {
+  item_id: 'text',
+  item_name: 'text',
+  item_price: 'number',
+  item_image: 'text',
+  currency_code: 'text',
+  currency: 'text',
+  photos: { list: { item_url_main_350: 'text' } },
+};
+
+/** How an exchange row is read: ids and texts as texts, flags as sent, each listing as a product. */
+export const EXCHANGE_SHAPE: RecordShape = {
+  exchange_id: 'text',
+  id: 'text',
+  type: 'text',
+  request_by_me: 'flag',
+  status: 'text',
+  exchanger_id: 'text',
+  exchanger_name: 'text',
+  exchanger_image: 'text',
+  exchange_time: 'text',
+  my_product: { record: PRODUCT_SHAPE },
+  exchange_product: { record: PRODUCT_SHAPE },
+};
+
+/** A list answer the backend refused; the answer rides along so the screen can word it. */
+export class ExchangeListRefused extends Error {
+  constructor(readonly answer: unknown) {
+    super('Exchange list refused');
+    this.name = 'ExchangeListRefused';
+  }
 }
 
-/** The rows of a list answer: only a `status` of "true" carries them. */
+/**
+ * The rows of a list answer. A successful answer without rows is an empty list; any other answer (a refusal,
+ * HTML, an empty body) throws, carrying the answer.
+ */
 export function exchangeRows(answer: unknown): ExchangeRequest[] {
-  if (!isRecord(answer) || answer.status !== 'true' || !isRecord(answer.result)) return [];
-  const rows = answer.result.exchange;
-  return Array.isArray(rows) ? rows.filter(isRecord) : [];
+  if (!isSuccessAnswer(answer)) throw new ExchangeListRefused(answer);
+  const result = isLooseRecord(answer) ? answer.result : undefined;
+  const rows = isLooseRecord(result) ? result.exchange : undefined;
+  return shapeList<ExchangeRequest>(rows, EXCHANGE_SHAPE) ?? [];
 }
 
 async function getMyExchanges(kind: ExchangeKind): Promise<ExchangeRequest[]> {
@@ -76,9 +112,10 @@ async function getUserItems(sellerId: string, offset = 0, limit = 20): Promise<u
     limit: String(limit),
     lang_type: languageStorage.getLanguage(),
   });
-  if (!isRecord(answer) || answer.status !== 'true' || !isRecord(answer.result)) return [];
+  if (!isSuccessAnswer(answer) || !isLooseRecord(answer) || !isLooseRecord(answer.result))
+    return [];
   const items: unknown = answer.result.items;
-  return Array.isArray(items) ? (items as unknown[]) : [];
+  return Array.isArray(items) ? items.filter(isLooseRecord) : [];
 }
 
 export const exchangeApi = {

@@ -1,13 +1,18 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { FAILURE_TEXTS } from '@/foundation/api';
+
 import {
   actionBar,
   createFailureMessage,
   isCreateAccepted,
+  listFailureText,
   mapCreateError,
   messageOfFailure,
   outcomeOfAnswer,
 } from './exchangeRules';
+import type { ExchangeAction } from './exchangeRules';
+import { ExchangeListRefused } from './exchangeApi';
 import { productPicture, productPriceLine, statusPresentation } from './exchangeStatus';
 
 function httpError(status: number, data: unknown) {
@@ -54,14 +59,18 @@ describe('products', () => {
     expect(productPicture(product)).toBe(picture);
   });
 
+  // The listing's currency wins, then the device's; "$" only stands in when neither names one.
   it.each([
-    [{ item_price: '25' }, '$25'],
-    [{ item_price: 12.5 }, '$12.5'],
-    [{ item_price: '' }, undefined],
-    [{ item_price: 0 }, undefined],
-    [{}, undefined],
-  ])('price line of %j is %j', (product, line) => {
-    expect(productPriceLine(product)).toBe(line);
+    [{ item_price: '280', currency_code: '€-EUR', currency: '€' }, '£', '€ 280'],
+    [{ item_price: '280', currency: '€' }, '£', '€ 280'],
+    [{ item_price: '280', currency_code: '-EUR' }, '£', '-EUR 280'],
+    [{ item_price: '25', currency_code: '' }, '£', '£ 25'],
+    [{ item_price: 12.5 }, '$', '$ 12.5'],
+    [{ item_price: '' }, '$', undefined],
+    [{ item_price: 0, currency: '€' }, '$', undefined],
+    [{}, '$', undefined],
+  ])('price line of %j on a %s device is %j', (product, device, line) => {
+    expect(productPriceLine(product, () => device)).toBe(line);
   });
 });
 
@@ -102,10 +111,27 @@ describe('status change results', () => {
         alert: { title: 'Marked', message: 'Exchange marked as failed' },
       },
     ],
-    ['complete', { status: true }, { kind: 'refused', message: 'Failed to complete exchange' }],
     ['cancel', { status: 'false', message: 'Too late' }, { kind: 'refused', message: 'Too late' }],
   ] as const)('%s answered %j', (action, answer, outcome) => {
     expect(outcomeOfAnswer(action, answer)).toEqual(outcome);
+  });
+
+  const everyAction: ExchangeAction[] = ['accept', 'decline', 'cancel', 'fail', 'complete'];
+  it.each([
+    [{ status: 'true' }, true],
+    [{ status: true }, true],
+    [{ status: 'false' }, false],
+    [{ status: false, message: 'ok' }, false],
+    [{ status: 1 }, false],
+    [{ status: 'TRUE' }, false],
+    [{ message: 'Exchange accepted' }, false],
+    ['<html><body>Bad gateway</body></html>', false],
+    ['', false],
+    [null, false],
+  ])('every change reads %j as a success: %j', (answer, isSuccess) => {
+    for (const action of everyAction) {
+      expect(outcomeOfAnswer(action, answer).kind).toBe(isSuccess ? 'changed' : 'refused');
+    }
   });
 
   const refusedByBackend = httpError(403, {
@@ -116,7 +142,9 @@ describe('status change results', () => {
   it.each([
     ['accept', refusedByBackend, 'Only the receiver may accept'],
     ['decline', signedOut, 'User not authenticated'],
-    ['accept', httpError(500, '<html>'), 'Failed to accept exchange. Please try again.'],
+    ['accept', httpError(500, '<html>'), FAILURE_TEXTS.server],
+    ['decline', new AxiosError('Network Error', 'ERR_NETWORK'), FAILURE_TEXTS.unreachable],
+    ['accept', new Error('timeout of 60000ms exceeded'), FAILURE_TEXTS.unreachable],
     ['cancel', refusedByBackend, 'Failed to cancel exchange. Please try again.'],
     ['complete', signedOut, 'Failed to complete exchange. Please try again.'],
     ['fail', new Error('Exchange ID is required'), 'Failed to update exchange. Please try again.'],
@@ -154,9 +182,27 @@ describe('creating', () => {
     expect(createFailureMessage({ error: httpError(409, { message: 'item soldout' }) })).toBe(
       'Product has been sold out',
     );
-    expect(createFailureMessage({ error: httpError(500, '') })).toBe('Failed to create exchange');
+    expect(createFailureMessage({ error: httpError(500, '') })).toBe(FAILURE_TEXTS.server);
+    expect(createFailureMessage({ error: new AxiosError('Network Error', 'ERR_NETWORK') })).toBe(
+      FAILURE_TEXTS.unreachable,
+    );
     expect(createFailureMessage({ error: new Error('User not authenticated') })).toBe(
       'User not authenticated',
     );
+  });
+});
+
+describe('a list that cannot load', () => {
+  it.each([
+    [
+      new ExchangeListRefused({ status: 'false', message: 'Please log in first' }),
+      'Please log in first',
+    ],
+    [new ExchangeListRefused('<html>'), "Couldn't load exchanges"],
+    [httpError(500, { status: 'false' }), FAILURE_TEXTS.server],
+    [new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED'), FAILURE_TEXTS.unreachable],
+    [new Error('User not authenticated'), 'User not authenticated'],
+  ])('failing with %p says %j', (failure, text) => {
+    expect(listFailureText(failure)).toBe(text);
   });
 });

@@ -1,10 +1,15 @@
-import axios from 'axios';
+import { failureText, isSuccessAnswer, refusalText } from '@/foundation/api';
 
+import { ExchangeListRefused } from './exchangeApi';
 import type { ExchangeRequest } from './types';
 
-/** The signed-in user made the request when the record says "outgoing" or `request_by_me` is "true". */
+/** The signed-in user made the request when the record says "outgoing" or `request_by_me` is true. */
 export function isRequester(exchange: ExchangeRequest): boolean {
-  return exchange.type === 'outgoing' || exchange.request_by_me === 'true';
+  return (
+    exchange.type === 'outgoing' ||
+    exchange.request_by_me === 'true' ||
+    exchange.request_by_me === true
+  );
 }
 
 export type ExchangeAction = 'cancel' | 'decline' | 'accept' | 'fail' | 'complete';
@@ -101,42 +106,32 @@ export const ACTIONS: Readonly<Record<ExchangeAction, ActionSpec>> = {
   },
 };
 
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
+export const LIST_FAILED = "Couldn't load exchanges";
 
-/** The answer body's `message` of an HTTP error answer, else the failure's own message. */
-export function failureMessage(error: unknown): string | undefined {
-  if (axios.isAxiosError(error)) {
-    const body: unknown = error.response?.data;
-    const fromBody =
-      body !== null && typeof body === 'object'
-        ? nonEmptyText((body as { message?: unknown }).message)
-        : undefined;
-    if (fromBody !== undefined) return fromBody;
-    if (error.response !== undefined) return undefined;
-  }
-  return error instanceof Error ? nonEmptyText(error.message) : undefined;
+/** Why a list could not load, in the app's words: a refusal's message, else the list's own text. */
+export function listFailureText(failure: unknown): string {
+  return failureText(
+    failure instanceof ExchangeListRefused ? failure.answer : failure,
+    LIST_FAILED,
+  );
 }
 
 export type ChangeOutcome =
   | { kind: 'changed'; status: string; alert?: { title: string; message: string } }
   | { kind: 'refused'; message: string };
 
-/** What an answer to a status change means; only `status` "true" is a success. */
+/** What an answer to a status change means: a success flag changes the status, anything else is a refusal. */
 export function outcomeOfAnswer(action: ExchangeAction, answer: unknown): ChangeOutcome {
   const spec = ACTIONS[action];
-  const body =
-    answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
-  if (body.status === 'true')
+  if (isSuccessAnswer(answer))
     return { kind: 'changed', status: spec.nextStatus, alert: spec.success };
-  return { kind: 'refused', message: nonEmptyText(body.message) ?? spec.refusedFallback };
+  return { kind: 'refused', message: refusalText(answer, spec.refusedFallback) };
 }
 
-/** The message of a status change whose request failed. */
+/** The message of a status change whose request failed; never the request library's own words. */
 export function messageOfFailure(action: ExchangeAction, error: unknown): string {
   const spec = ACTIONS[action];
-  return (spec.showsFailureMessage ? failureMessage(error) : undefined) ?? spec.failedFallback;
+  return spec.showsFailureMessage ? failureText(error, spec.failedFallback) : spec.failedFallback;
 }
 
 const CREATE_KEYWORDS: readonly [string, string][] = [
@@ -153,19 +148,13 @@ export function mapCreateError(message: string): string {
 
 export const CREATE_FAILED = 'Failed to create exchange';
 
-/** A create answer is accepted only with `status` "true" or true. */
+/** A create answer is accepted only with a success flag. */
 export function isCreateAccepted(answer: unknown): boolean {
-  if (answer === null || typeof answer !== 'object') return false;
-  const { status } = answer as { status?: unknown };
-  return status === 'true' || status === true;
+  return isSuccessAnswer(answer);
 }
 
 /** The message shown for a refused create answer or a failed request. */
 export function createFailureMessage(source: { answer?: unknown; error?: unknown }): string {
-  const fromAnswer =
-    source.answer !== null && typeof source.answer === 'object'
-      ? nonEmptyText((source.answer as { message?: unknown }).message)
-      : undefined;
-  const raw = fromAnswer ?? (source.error === undefined ? undefined : failureMessage(source.error));
-  return mapCreateError(raw ?? CREATE_FAILED);
+  const failure = source.error === undefined ? source.answer : source.error;
+  return mapCreateError(failureText(failure, CREATE_FAILED));
 }

@@ -1,3 +1,5 @@
+import { extractCurrencySymbol, getDeviceCurrencySymbol } from '@/foundation/format';
+
 import type { ExchangeProduct, ExchangeRequest } from './types';
 
 export type StatusPresentation = {
@@ -94,14 +96,32 @@ export function productPicture(product: ExchangeProduct | undefined): string | u
   return nonEmptyText((first as { item_url_main_350?: unknown }).item_url_main_350);
 }
 
+/** The listing's title, or "Product Name" when it has none. */
+export function productName(product: ExchangeProduct | undefined): string {
+  return nonEmptyText(product?.item_name) ?? 'Product Name';
+}
+
 /** The exchange's id: `exchange_id`, else `id`. */
 export function exchangeIdOf(exchange: ExchangeRequest): string {
   return nonEmptyText(exchange.exchange_id) ?? nonEmptyText(exchange.id) ?? '';
 }
 
-/** A price line only for a present price that is neither "" nor 0; always "$", whatever the listing's currency. */
-export function productPriceLine(product: ExchangeProduct | undefined): string | undefined {
+/** The listing's own currency symbol: from `currency_code` ("€-EUR"), else `currency`, else none. */
+export function productCurrencySymbol(product: ExchangeProduct | undefined): string | undefined {
+  return (
+    extractCurrencySymbol(nonEmptyText(product?.currency_code)) ?? nonEmptyText(product?.currency)
+  );
+}
+
+/**
+ * A price line only for a present price that is neither "" nor 0: the listing's currency symbol, else the
+ * device's (which is "$" when the device names none), then the price.
+ */
+export function productPriceLine(
+  product: ExchangeProduct | undefined,
+  deviceSymbol: () => string = getDeviceCurrencySymbol,
+): string | undefined {
   const price = product?.item_price;
   if (price === undefined || price === null || price === '' || price === 0) return undefined;
-  return `$${String(price)}`;
+  return `${productCurrencySymbol(product) ?? deviceSymbol()} ${String(price)}`;
 }

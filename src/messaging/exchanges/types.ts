@@ -6,6 +6,9 @@ export type ExchangeProduct = {
   item_name?: string;
   item_price?: string | number;
   item_image?: string;
+  /** The listing's currency as "symbol-code" ("€-EUR"), and its symbol alone, when the backend sends them. */
+  currency_code?: string;
+  currency?: string;
   photos?: ListingPhoto[];
   [field: string]: unknown;
 };
@@ -15,7 +18,7 @@ export type ExchangeRequest = {
   exchange_id?: string;
   id?: string;
   type?: string;
-  request_by_me?: string;
+  request_by_me?: string | boolean;
   status?: string;
   exchanger_id?: string;
   exchanger_name?: string;

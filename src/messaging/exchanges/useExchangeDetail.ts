@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { appAlert } from '@/platform/alert';
 
 import { exchangeApi } from './exchangeApi';
+import { useExchangeChanges } from './exchangeChanges';
 import type { ExchangeAction } from './exchangeRules';
 import { ACTIONS, messageOfFailure, outcomeOfAnswer } from './exchangeRules';
 import { exchangeIdOf } from './exchangeStatus';
@@ -41,7 +42,10 @@ const OPERATIONS: Record<ExchangeAction, (id: string | undefined) => Promise<unk
   complete: (id) => exchangeApi.completeExchange(id),
 };
 
-/** The shown copy of one exchange and its status changes; a change touches only this copy. */
+/**
+ * The shown copy of one exchange and its status changes. A change that the backend takes is shown here and told to
+ * the exchange lists; one that fails leaves the copy as it was.
+ */
 export function useExchangeDetail(
   exchangeId: string | undefined,
   handed: ExchangeRequest | undefined,
@@ -83,6 +87,9 @@ export function useExchangeDetail(
       setIsBusy(true);
       try {
         const outcome = outcomeOfAnswer(action, await OPERATIONS[action](exchangeId));
+        if (outcome.kind === 'changed') {
+          useExchangeChanges.getState().recordChange(exchangeId ?? '', outcome.status);
+        }
         if (!isMounted.current) return;
         if (outcome.kind === 'changed') {
           setExchange((current) =>

@@ -1,11 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Platform, StatusBar } from 'react-native';
 
+import { navigatorTopTabBar } from '@/foundation/controls';
 import type { ProfileStackParamList } from '@/foundation/navigation';
-import { fonts, useTheme } from '@/foundation/theme';
+import { useTheme } from '@/foundation/theme';
 
 import { AdPromotionScreen, ExpPromotionScreen, UrgentPromotionScreen } from './PromotionLists';
 import { promotionPaletteFor } from './promotionPalette';
@@ -42,6 +43,16 @@ export function MyPromotionsScreen() {
     });
   }, [navigation, returnToListingId]);
 
+  const tabBar = useMemo(
+    () =>
+      navigatorTopTabBar({
+        background: palette.surface,
+        active: palette.brandText,
+        inactive: palette.textSecondary,
+        border: palette.border,
+      }),
+    [palette],
+  );
   useFocusEffect(
     useCallback(() => {
       StatusBar.setBarStyle(isDark ? 'light-content' : 'dark-content');
@@ -50,38 +61,24 @@ export function MyPromotionsScreen() {
   );
   return (
     <Tabs.Navigator
-      screenOptions={{
-        tabBarActiveTintColor: palette.brandText,
-        tabBarInactiveTintColor: palette.textSecondary,
-        tabBarIndicatorStyle: { backgroundColor: palette.brandText, height: 3 },
-        tabBarStyle: { backgroundColor: palette.surface },
-        sceneStyle: { backgroundColor: palette.background },
-        tabBarLabel: ({ focused, color, children }) =>
-          // The tab bar draws each label twice to cross-fade colours; keep one copy so each tab reads once.
-          color === (focused ? palette.brandText : palette.textSecondary) ? (
-            <Text style={[styles.label, { color }]}>{children.toUpperCase()}</Text>
-          ) : null,
-      }}
+      tabBar={tabBar}
+      screenOptions={{ sceneStyle: { backgroundColor: palette.background } }}
     >
       <Tabs.Screen
         name="UrgentTab"
         component={UrgentPromotionScreen}
-        options={{ title: 'Urgent', tabBarAccessibilityLabel: 'URGENT' }}
+        options={{ title: 'Urgent', tabBarLabel: 'URGENT' }}
       />
       <Tabs.Screen
         name="AdvertisementTab"
         component={AdPromotionScreen}
-        options={{ title: 'Ads', tabBarAccessibilityLabel: 'ADS' }}
+        options={{ title: 'Ads', tabBarLabel: 'ADS' }}
       />
       <Tabs.Screen
         name="ExpiredTab"
         component={ExpPromotionScreen}
-        options={{ title: 'Expired', tabBarAccessibilityLabel: 'EXPIRED' }}
+        options={{ title: 'Expired', tabBarLabel: 'EXPIRED' }}
       />
     </Tabs.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { fontFamily: fonts.family.semibold, fontSize: 13 },
-});
