@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ErrorState } from '@/foundation/controls';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import {
   preloadInterstitialAdIfNeeded,
@@ -41,6 +42,8 @@ import { useChatSession } from './useChatSession';
 import { useMessageActions } from './useMessageActions';
 import { useQuickReplies } from './useQuickReplies';
 import { useTranslation } from './useTranslation';
+
+export const LOAD_FAILED_TITLE = 'Unable to load messages';
 
 type ChatRoute = RouteProp<{ Chat: ChatRouteParams | undefined }, 'Chat'>;
 
@@ -142,6 +145,16 @@ export function ChatScreen() {
       >
         {session.isLoading ? (
           <LoadingSkeleton theme={theme} />
+        ) : session.loadError !== null ? (
+          <View style={styles.failed}>
+            <ErrorState
+              title={LOAD_FAILED_TITLE}
+              message={session.loadError}
+              icon="chatbubbles-outline"
+              onRetry={session.reload}
+              testID="chat-load-error"
+            />
+          </View>
         ) : (
           <>
             <FlatList
@@ -218,6 +231,8 @@ export function ChatScreen() {
         onChange={actions.setEditText}
         onClose={actions.closeEdit}
         onSave={() => void actions.saveEdit()}
+        error={actions.editError}
+        isSaving={actions.isSaving}
       />
     </SafeAreaView>
   );
@@ -227,6 +242,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingVertical: spacing.sm },
   emptyList: { flexGrow: 1 },
+  failed: { flex: 1, justifyContent: 'center' },
   // The list is drawn bottom-up, so its empty state is turned back upright.
   empty: {
     flex: 1,

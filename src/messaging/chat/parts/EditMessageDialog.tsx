@@ -1,5 +1,7 @@
 import Ionicons from '@/foundation/icons/Ionicons';
+import { useState } from 'react';
 import {
+  ActivityIndicator,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -22,7 +24,23 @@ export type EditMessageDialogProps = {
   onChange: (text: string) => void;
   onClose: () => void;
   onSave: () => void;
+  /** What went wrong with the last save, shown in the dialog. */
+  error?: string | null;
+  isSaving?: boolean;
 };
+
+const FIELD_MIN_HEIGHT = 90;
+const FIELD_MAX_HEIGHT = 220;
+// On the web the measured content height already holds the field's padding.
+const FIELD_PADDING = Platform.OS === 'web' ? 0 : 2 * spacing.md;
+
+/** The field's height for its content: it grows with the text, and scrolls past the maximum. */
+export function editFieldHeight(contentHeight: number): number {
+  return Math.min(
+    FIELD_MAX_HEIGHT,
+    Math.max(FIELD_MIN_HEIGHT, Math.ceil(contentHeight + FIELD_PADDING)),
+  );
+}
 
 /** The dialog that edits an own text message. */
 export function EditMessageDialog({
@@ -32,8 +50,11 @@ export function EditMessageDialog({
   onChange,
   onClose,
   onSave,
+  error = null,
+  isSaving = false,
 }: EditMessageDialogProps) {
-  const canSave = value.trim() !== '';
+  const [fieldHeight, setFieldHeight] = useState(FIELD_MIN_HEIGHT);
+  const canSave = value.trim() !== '' && !isSaving;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <KeyboardAvoidingView
@@ -79,8 +100,24 @@ export function EditMessageDialog({
             placeholderTextColor={theme.textSecondary}
             accessibilityLabel="Edited message"
             autoFocus
-            style={[styles.input, { color: theme.text, backgroundColor: theme.inputBackground }]}
+            scrollEnabled={fieldHeight >= FIELD_MAX_HEIGHT}
+            onContentSizeChange={(event) =>
+              setFieldHeight(editFieldHeight(event.nativeEvent.contentSize.height))
+            }
+            style={[
+              styles.input,
+              { height: fieldHeight, color: theme.text, backgroundColor: theme.inputBackground },
+            ]}
           />
+          {error ? (
+            <Text
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              style={[styles.error, { color: theme.errorText }]}
+            >
+              {error}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             <Pressable
               onPress={onClose}
@@ -99,11 +136,15 @@ export function EditMessageDialog({
                 { backgroundColor: canSave ? theme.sentBubble : theme.border },
               ]}
             >
-              <Text
-                style={[styles.buttonText, { color: canSave ? '#FFFFFF' : theme.textSecondary }]}
-              >
-                Save
-              </Text>
+              {isSaving ? (
+                <ActivityIndicator accessibilityLabel="Saving" size="small" color={theme.text} />
+              ) : (
+                <Text
+                  style={[styles.buttonText, { color: canSave ? '#FFFFFF' : theme.textSecondary }]}
+                >
+                  Save
+                </Text>
+              )}
             </Pressable>
           </View>
         </View>
@@ -119,9 +160,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  error: { fontFamily: fonts.family.medium, fontSize: fonts.size.base },
   input: {
-    minHeight: 90,
-    maxHeight: 180,
     borderRadius: 12,
     padding: spacing.md,
     fontFamily: fonts.family.regular,
