@@ -80,6 +80,7 @@ export function ChatScreen() {
         item={item}
         index={index}
         isSent={isOwn(item)}
+        theme={theme}
         showDateSeparator={shouldShowDateSeparator(messages, index)}
         formatDateSeparator={formatDateSeparator}
         formatTime={formatTime}
@@ -90,7 +91,15 @@ export function ChatScreen() {
         onToggleTranslation={onToggleTranslation}
       />
     ),
-    [messages, isOwn, sending.handleResend, actions.onLongPress, onTranslate, onToggleTranslation],
+    [
+      messages,
+      isOwn,
+      theme,
+      sending.handleResend,
+      actions.onLongPress,
+      onTranslate,
+      onToggleTranslation,
+    ],
   );
 
   const area = decideBottomArea({
