@@ -64,9 +64,13 @@ export function Avatar({ name, imageUrl, size, testID }: AvatarProps) {
     );
   }
   return (
+    // The initials only stand in for a picture: the name next to them is what is read out.
     <View
       style={[round, styles.initials, { backgroundColor: colors.primaryStrong }]}
       testID={testID}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
     >
       <Text style={[styles.initialsText, { fontSize: Math.round(size * 0.35) }]}>
         {getInitials(name) || '?'}

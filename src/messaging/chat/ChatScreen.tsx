@@ -155,15 +155,14 @@ export function ChatScreen() {
         {session.isLoading ? (
           <LoadingSkeleton theme={theme} />
         ) : session.loadError !== null ? (
-          <View style={styles.failed}>
-            <ErrorState
-              title={LOAD_FAILED_TITLE}
-              message={session.loadError}
-              icon="chatbubbles-outline"
-              onRetry={session.reload}
-              testID="chat-load-error"
-            />
-          </View>
+          <ErrorState
+            title={LOAD_FAILED_TITLE}
+            message={session.loadError}
+            icon="chatbubbles-outline"
+            onRetry={session.reload}
+            fill
+            testID="chat-load-error"
+          />
         ) : (
           <>
             <FlatList
@@ -251,7 +250,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingVertical: spacing.sm },
   emptyList: { flexGrow: 1 },
-  failed: { flex: 1, justifyContent: 'center' },
   // The list is drawn bottom-up, so its empty state is turned back upright.
   empty: {
     flex: 1,

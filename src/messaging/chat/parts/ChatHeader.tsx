@@ -41,7 +41,9 @@ export function ChatHeader(props: ChatHeaderProps) {
       <Pressable
         onPress={props.onOpenProfile}
         accessibilityRole="button"
-        accessibilityLabel={`Open ${name || 'user'}'s profile`}
+        // Named by the first name it shows (the initials beside it are not read out); a label of its own
+        // would not hold the initials that are on screen.
+        accessibilityLabel={name === '' ? "Open user's profile" : undefined}
         style={styles.person}
       >
         <Avatar

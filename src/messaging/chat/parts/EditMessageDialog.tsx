@@ -29,17 +29,14 @@ export type EditMessageDialogProps = {
   isSaving?: boolean;
 };
 
-const FIELD_MIN_HEIGHT = 90;
-const FIELD_MAX_HEIGHT = 220;
-// On the web the measured content height already holds the field's padding.
-const FIELD_PADDING = Platform.OS === 'web' ? 0 : 2 * spacing.md;
+const LINE_HEIGHT = 22;
+const FIELD_MIN_HEIGHT = 3 * LINE_HEIGHT;
+// Whole lines: the field's edge never falls through a line. The padding sits on the frame around it.
+const FIELD_MAX_HEIGHT = 8 * LINE_HEIGHT;
 
 /** The field's height for its content: it grows with the text, and scrolls past the maximum. */
 export function editFieldHeight(contentHeight: number): number {
-  return Math.min(
-    FIELD_MAX_HEIGHT,
-    Math.max(FIELD_MIN_HEIGHT, Math.ceil(contentHeight + FIELD_PADDING)),
-  );
+  return Math.min(FIELD_MAX_HEIGHT, Math.max(FIELD_MIN_HEIGHT, Math.ceil(contentHeight)));
 }
 
 /** The dialog that edits an own text message. */
@@ -91,24 +88,23 @@ export function EditMessageDialog({
               <Ionicons name="close" size={22} color={theme.text} />
             </Pressable>
           </View>
-          <TextInput
-            value={value}
-            onChangeText={(text) => onChange(text.slice(0, MAX_INPUT_LENGTH))}
-            multiline
-            maxLength={MAX_INPUT_LENGTH}
-            placeholder="Edit your message..."
-            placeholderTextColor={theme.textSecondary}
-            accessibilityLabel="Edited message"
-            autoFocus
-            scrollEnabled={fieldHeight >= FIELD_MAX_HEIGHT}
-            onContentSizeChange={(event) =>
-              setFieldHeight(editFieldHeight(event.nativeEvent.contentSize.height))
-            }
-            style={[
-              styles.input,
-              { height: fieldHeight, color: theme.text, backgroundColor: theme.inputBackground },
-            ]}
-          />
+          <View style={[styles.field, { backgroundColor: theme.inputBackground }]}>
+            <TextInput
+              value={value}
+              onChangeText={(text) => onChange(text.slice(0, MAX_INPUT_LENGTH))}
+              multiline
+              maxLength={MAX_INPUT_LENGTH}
+              placeholder="Edit your message..."
+              placeholderTextColor={theme.textSecondary}
+              accessibilityLabel="Edited message"
+              autoFocus
+              scrollEnabled={fieldHeight >= FIELD_MAX_HEIGHT}
+              onContentSizeChange={(event) =>
+                setFieldHeight(editFieldHeight(event.nativeEvent.contentSize.height))
+              }
+              style={[styles.input, { height: fieldHeight, color: theme.text }]}
+            />
+          </View>
           {error ? (
             <Text
               accessibilityRole="alert"
@@ -161,11 +157,12 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   error: { fontFamily: fonts.family.medium, fontSize: fonts.size.base },
+  field: { borderRadius: 12, padding: spacing.md },
   input: {
-    borderRadius: 12,
-    padding: spacing.md,
+    padding: 0,
     fontFamily: fonts.family.regular,
     fontSize: fonts.size.md,
+    lineHeight: LINE_HEIGHT,
     textAlignVertical: 'top',
   },
   buttons: { flexDirection: 'row', gap: spacing.md },
