@@ -244,6 +244,9 @@ describe.each<[string, () => Promise<{ success: boolean }>, Record<string, unkno
   ['editMessage', () => messagesApi.editMessage('101', '9', 'new'), { result: {} }],
   ['blockUserInChat', () => messagesApi.blockUserInChat('101', '102'), {}],
   ['unblockUserInChat', () => messagesApi.unblockUserInChat('101', '102'), {}],
+  ['acceptOffer', () => messagesApi.acceptOffer('101', '7', '501'), { result: {} }],
+  ['declineOffer', () => messagesApi.declineOffer('101', '7', '501'), {}],
+  ['getSafetyTips', () => messagesApi.getSafetyTips(), { message: 'Meet in public' }],
 ])('%s reads the success flag', (_name, call, rest) => {
   test.each<[string, unknown, boolean]>([
     ['the text "true"', 'true', true],
