@@ -124,7 +124,7 @@ test('a failed delete keeps the bubble and a failed edit keeps the typed text, e
   await expect(page.getByText('Editing is closed for this chat')).toBeVisible();
   await expect(field).toHaveValue('Yes, and it has new tyres.');
   await expectAccessible(page, 'edit dialog after a failed save');
-  await button(page, 'Cancel').click();
+  await button(page.getByRole('dialog', { name: 'Edit Message' }), 'Cancel').click();
   await expect(bubble(page, own)).toBeVisible();
   await expect(bubble(page, own)).not.toContainText('Edited');
   await expectNoRawTransportText(page);
