@@ -9,13 +9,20 @@ import { appAlert } from '@/platform/alert';
 import { messagesApi } from '../api/messagesApi';
 import type { ChatMessage, ChatRouteParams } from '../types';
 import type { ChatSession } from './useChatSession';
+import { useChatHeaderActions } from './useChatHeaderActions';
 import { useChatSending } from './useChatSending';
+import { useChatSession } from './useChatSession';
 import { EDIT_NOT_READY, useMessageActions } from './useMessageActions';
 
 jest.mock('@/platform/alert', () => ({ appAlert: { alert: jest.fn() } }));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setString: jest.fn() } }));
+jest.mock('@/accounts', () => ({
+  getProfileInfo: jest.fn(() => Promise.resolve({ status: 'false' })),
+}));
 jest.mock('../api/messagesApi', () => ({
   messagesApi: {
+    blockUserInChat: jest.fn(),
+    unblockUserInChat: jest.fn(),
     getMessages: jest.fn(),
     editMessage: jest.fn(),
     deleteMessage: jest.fn(),
@@ -226,4 +233,66 @@ test('a failed send stays with its text and a retry replaces it in place', async
     expect(result.current.session.messages[0]).toMatchObject({ id: '88', sendStatus: 'sent' }),
   );
   expect(result.current.session.messages).toHaveLength(1);
+});
+
+type AlertButton = { text: string; onPress?: () => unknown };
+
+/** Presses the button of the last alert shown. */
+async function pressInLastAlert(text: string) {
+  const buttons = alert.mock.calls[alert.mock.calls.length - 1][2] as AlertButton[];
+  await act(async () => {
+    await buttons.find((entry) => entry.text === text)?.onPress?.();
+  });
+}
+
+test.each<[string, boolean, () => void, string]>([
+  [
+    'a refused block',
+    false,
+    () => api.blockUserInChat.mockResolvedValue({ success: false, error: 'Try later' }),
+    'Try later',
+  ],
+  [
+    'an unblock that got no answer',
+    true,
+    () =>
+      api.unblockUserInChat.mockResolvedValue({
+        success: false,
+        error: FAILURE_TEXTS.unreachable,
+      }),
+    FAILURE_TEXTS.unreachable,
+  ],
+])(
+  '%s leaves the blocked state as it was and says why',
+  async (_case, wasBlocked, arrange, error) => {
+    arrange();
+    const { result } = renderHook(() => {
+      const [isBlocked, setIsBlocked] = useState(wasBlocked);
+      const session = useFakeSession([], { isBlocked, setIsBlocked });
+      return {
+        isBlocked,
+        header: useChatHeaderActions(session, { receiverId: '102', receiverName: 'Bruno' }),
+      };
+    });
+    act(() => result.current.header.openMoreOptions());
+    await pressInLastAlert(wasBlocked ? 'Unblock User' : 'Block User');
+    if (!wasBlocked) await pressInLastAlert('Block');
+    expect(result.current.isBlocked).toBe(wasBlocked);
+    expect(alert).toHaveBeenLastCalledWith('Error', error);
+  },
+);
+
+test('a failed first load is a failure to show, not an empty chat, and a reload loads the messages', async () => {
+  api.getMessages
+    .mockResolvedValueOnce({ success: false, error: FAILURE_TEXTS.server })
+    .mockResolvedValueOnce({ success: true, data: [own({ id: '1' }), own({ id: '2' })] });
+  const params = { conversationId: '501', receiverId: '102', itemId: '1001', itemSellerId: '101' };
+  const { result } = renderHook(() => useChatSession(params));
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+  expect(result.current).toMatchObject({ loadError: FAILURE_TEXTS.server, messages: [] });
+  act(() => result.current.reload());
+  expect(result.current).toMatchObject({ isLoading: true, loadError: null });
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+  expect(result.current.loadError).toBeNull();
+  expect(result.current.messages.map((message) => message.id)).toEqual(['2', '1']);
 });
