@@ -106,6 +106,8 @@ test('a foreign message is translated, hidden and shown; a failed translation of
   await setMessaging(page, { translationDown: true });
   const thanks = bubble(page, 'Merci, à bientôt !');
   await button(thanks, 'Translate to English').click();
+  await expect(thanks.getByText("Couldn't translate this message.")).toBeVisible();
+  await expect(thanks.getByText('Merci, à bientôt !')).toBeVisible();
   await expect(button(thanks, 'Translate to English')).toBeVisible();
   await expect(thanks.getByText('Translated to English')).toHaveCount(0);
 });

@@ -11,6 +11,7 @@ import {
   FIVE_MORE_CHATS,
   inboxOrder,
   longPress,
+  middayTimeZone,
   openChat,
   sendText,
   setMessaging,
@@ -18,6 +19,8 @@ import {
   textAmelia,
 } from './messagingSupport';
 import { button, completeOnboarding, expectAccessible, heading, tab, test } from './support';
+
+test.use({ timezoneId: middayTimeZone() });
 
 test('the inbox lists the conversations with previews, times and unread marks; the tab shows the total', async ({
   page,

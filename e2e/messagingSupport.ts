@@ -116,3 +116,14 @@ export async function backToInbox(page: Page) {
   await button(page, 'Go back').click();
   await expect(heading(page, 'Messages')).toBeVisible();
 }
+
+/**
+ * A fixed-offset zone where it is now about midday, so that day headings and row times that depend on the hour of
+ * the run (an hour-old message on "Today", three-day-old ones on one dated day) read the same at any hour.
+ */
+export function middayTimeZone(now = new Date()): string {
+  const offset = 12 - now.getUTCHours();
+  // The Etc zones count the other way round: Etc/GMT-2 is two hours ahead of UTC.
+  if (offset === 0) return 'Etc/UTC';
+  return `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
+}

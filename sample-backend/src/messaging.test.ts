@@ -118,3 +118,11 @@ test('quick replies: four numbered lines for the role the prompt names', () => {
   expect(text.split('\n')).toHaveLength(4);
   expect(text).toMatch(/^1\. Yes, the Peugeot city bike is still available/);
 });
+
+test('a conversation with no messages yet is an empty list; an unknown user is refused', async () => {
+  const empty = await post('getchat', { sender_id: '101', receiver_id: '106', source_id: '0' });
+  expect(empty).toMatchObject({ status: 'true', chats: { chats: [] }, blocked_by_me: 'false' });
+  expect(
+    await post('getchat', { sender_id: '999', receiver_id: '101', source_id: '0' }),
+  ).toMatchObject({ status: 'false' });
+});

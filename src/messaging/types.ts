@@ -92,6 +92,8 @@ export type ChatMessage = {
   translatedText?: string;
   isTranslating?: boolean;
   showTranslation?: boolean;
+  /** The last translation asked for did not come. */
+  translationFailed?: boolean;
 };
 
 /** The outcome of a client operation: data on success, a text for the user on failure. */

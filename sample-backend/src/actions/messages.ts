@@ -160,8 +160,10 @@ export const messageActions: ActionModule = {
       const receiverId = formText(fields, 'receiver_id');
       const blocked = hasBlocked(data, senderId, receiverId) ? 'true' : 'false';
       const chat = findChat(data.chats, senderId, receiverId, formText(fields, 'source_id') || '0');
-      if (findUser(data, senderId) === undefined || chat === undefined) {
-        return fail('No chats found', { blocked_by_me: blocked });
+      if (findUser(data, senderId) === undefined) return fail('Please log in first');
+      // A conversation with no messages yet is an empty list, as every other list answers.
+      if (chat === undefined) {
+        return ok(undefined, 'Chats', { blocked_by_me: blocked, chats: { chats: [] } });
       }
       // Opening the chat reads what the other side sent.
       for (const message of chat.messages)

@@ -1,34 +1,27 @@
 /** @jest-environment node */
-import { ageAtHour, ageWithinDay, seedMessaging, SEED_CHATS } from './chats';
+import { seedMessaging, SEED_CHATS } from './chats';
 
 const HOUR = 3600;
-/** Epoch seconds of a local wall-clock moment. */
-const local = (day: number, hour: number, minute = 0) =>
-  Math.floor(new Date(2026, 11, day, hour, minute).getTime() / 1000);
-const dayOf = (epochSeconds: number) => new Date(epochSeconds * 1000).getDate();
+const SEEDED_AT = 1_798_000_000;
 
-describe('the chat with day headings', () => {
-  it.each([
-    ['just after midnight', local(29, 0, 20)],
-    ['in the small hours', local(29, 2, 7)],
-    ['at noon', local(29, 12)],
-    ['late in the evening', local(29, 23, 59)],
-  ])('keeps its days when seeded %s', (_, seededAt) => {
-    const bike = seedMessaging(seededAt).chats.find(
-      (chat) => chat.chat_id === SEED_CHATS.brunoAmeliaBike,
+test('the chat with day headings: its ages are plain, two older messages three days before the latest', () => {
+  const bike = seedMessaging(SEEDED_AT).chats.find(
+    (chat) => chat.chat_id === SEED_CHATS.brunoAmeliaBike,
+  );
+  const ages = bike?.messages.map((message) => SEEDED_AT - message.created);
+  expect(ages).toEqual([74 * HOUR, 73 * HOUR, HOUR]);
+  // Viewed at any hour from 02:00 to 22:59 (the journey picks a zone where it is midday), the latest falls on the
+  // viewing day and the two older ones together on the third day before it: "Today" and one dated heading.
+  for (let viewedAtHour = 2; viewedAtHour <= 22; viewedAtHour += 1) {
+    const [first, second, latest] = (ages ?? []).map((age) =>
+      Math.floor((viewedAtHour * HOUR - age) / (24 * HOUR)),
     );
-    const days = bike?.messages.map((message) => dayOf(message.created));
-    // Two messages three days before, then the latest on the seed's own day.
-    expect(days).toEqual([26, 26, 29]);
-    // More than two whole days old: the app heads them with their date rather than "Yesterday".
-    expect(seededAt - (bike?.messages[1]?.created ?? seededAt)).toBeGreaterThan(2 * 24 * HOUR);
-    expect(bike?.messages.map((message) => message.created)).toEqual(
-      [...(bike?.messages.map((message) => message.created) ?? [])].sort((a, b) => a - b),
-    );
-  });
+    expect([first, second, latest]).toEqual([-3, -3, 0]);
+  }
+});
 
-  it('keeps an hour-old message an hour old when the day allows it', () => {
-    expect(ageWithinDay(local(29, 12), HOUR)).toBe(HOUR);
-    expect(ageAtHour(local(29, 12), 3, 18)).toBe(3 * 24 * HOUR - 6 * HOUR);
-  });
+test('a reset gives the same ages', () => {
+  const ages = (at: number) =>
+    seedMessaging(at).chats.flatMap((chat) => chat.messages.map((message) => at - message.created));
+  expect(ages(SEEDED_AT)).toEqual(ages(SEEDED_AT + 12 * HOUR));
 });

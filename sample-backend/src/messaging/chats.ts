@@ -1,8 +1,6 @@
 /**
  * Chats between the seeded accounts. A chat belongs to two users and at most one listing (`source_id` "0" for
- * none); its messages are kept oldest first. Seeded relative to the seed time, so a reset gives the same ages, except
- * where a message's day matters: the chat with day headings keeps its latest message on the seed's own day and its two
- * older ones on one day three days before (more than two whole days old, so headed by their date), whatever the hour.
+ * none); its messages are kept oldest first. Seeded relative to the seed time, so a reset gives the same ages.
  */
 export type SampleChatMessage = {
   message_id: string;
@@ -52,24 +50,6 @@ const DAY = 24 * HOUR;
 
 type SeedLine = [sender: string, text: string, ageSeconds: number, isRead?: boolean];
 
-/** Seconds from the local midnight that began the day of `at` (epoch seconds) to `at`. */
-function sinceMidnight(at: number): number {
-  const moment = new Date(at * 1000);
-  return moment.getHours() * HOUR + moment.getMinutes() * 60 + moment.getSeconds();
-}
-
-/** How long before `at` the local clock showed `hour`:00 on the day `daysBack` days before `at`'s day. */
-export function ageAtHour(at: number, daysBack: number, hour: number): number {
-  const moment = new Date(at * 1000);
-  const then = new Date(moment.getFullYear(), moment.getMonth(), moment.getDate() - daysBack, hour);
-  return at - Math.floor(then.getTime() / 1000);
-}
-
-/** `ageSeconds`, shortened when needed so that it ends on the same local day as `at` (half the day so far at most). */
-export function ageWithinDay(at: number, ageSeconds: number): number {
-  return Math.min(ageSeconds, Math.floor(sinceMidnight(at) / 2));
-}
-
 function seedChat(
   chatId: string,
   users: [string, string],
@@ -113,14 +93,10 @@ export function seedMessaging(seededAt: number): MessagingData {
         ['102', '101'],
         '1001',
         [
-          ['102', 'Hi Amelia! Is the bike still available?', ageAtHour(seededAt, 3, 18)],
-          ['101', 'Yes, it is. It was serviced last month.', ageAtHour(seededAt, 3, 19)],
-          [
-            '102',
-            'Great, could I come and see it on Saturday?',
-            ageWithinDay(seededAt, HOUR),
-            false,
-          ],
+          // Two older messages an hour apart, three days before the latest.
+          ['102', 'Hi Amelia! Is the bike still available?', 3 * DAY + 2 * HOUR],
+          ['101', 'Yes, it is. It was serviced last month.', 3 * DAY + HOUR],
+          ['102', 'Great, could I come and see it on Saturday?', HOUR, false],
         ],
         seededAt,
         9001,

@@ -26,3 +26,5 @@ export { ListFoot } from './ListFoot';
 export type { ListFootProps } from './ListFoot';
 export { navigatorTopTabBar, TopTabBar } from './TopTabBar';
 export type { TopTab, TopTabBarColors, TopTabBarProps } from './TopTabBar';
+export { Avatar } from './Avatar';
+export type { AvatarProps } from './Avatar';

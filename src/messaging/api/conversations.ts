@@ -1,17 +1,16 @@
-import { ENDPOINTS } from '@/foundation/api';
+import { ENDPOINTS, failureText, isSuccessAnswer, refusalText } from '@/foundation/api';
 import { authStorage } from '@/foundation/storage';
 import { getDemoConversations, isDemoModeActive } from '@/demo';
 
 import type { Conversation, OperationResult } from '../types';
 import type { PageOptions } from './requestHelpers';
-import { backendMessage, failure, failureText, pageFields, post } from './requestHelpers';
+import { failure, pageFields, post } from './requestHelpers';
+import { CONVERSATION_ROW_SHAPE, shapedRows } from './rowShapes';
 import type { Row } from './valueRules';
 import {
   firstText,
   firstValue,
   hasValue,
-  isAccepted,
-  isRecord,
   leadingInteger,
   secondsToIso,
   toEpochSeconds,
@@ -47,6 +46,11 @@ export function toConversation(row: Row, now = Date.now()): Conversation {
   };
 }
 
+/** The inbox rows of a "messages" answer's `result`: rows that are not records are skipped, odd fields dropped. */
+export function conversationsFrom(result: unknown, now = Date.now()): Conversation[] {
+  return shapedRows(result, CONVERSATION_ROW_SHAPE).map((row) => toConversation(row, now));
+}
+
 export async function getConversations(
   options: PageOptions = {},
 ): Promise<OperationResult<Conversation[]>> {
@@ -60,12 +64,11 @@ export async function getConversations(
       user_id: userId,
       ...pageFields(options),
     });
-    if (isAccepted(answer.status)) {
-      const rows = Array.isArray(answer.result) ? (answer.result as unknown[]) : [];
-      return { success: true, data: rows.filter(isRecord).map((row) => toConversation(row)) };
+    if (isSuccessAnswer(answer)) {
+      return { success: true, data: conversationsFrom(answer.result) };
     }
     if (answer.message === 'No Message found') return { success: true, data: [] };
-    return failure(backendMessage(answer, 'Failed to fetch conversations'));
+    return failure(refusalText(answer, 'Failed to fetch conversations'));
   } catch (error) {
     return failure(failureText(error, 'Failed to fetch conversations'));
   }

@@ -1,9 +1,9 @@
 /** The chat actions no screen uses yet: location, offers, safety tips, read marks and conversation removal. */
-import { api, ENDPOINTS } from '@/foundation/api';
+import { api, ENDPOINTS, failureText, isSuccessFlag, refusalText } from '@/foundation/api';
 
 import type { ChatMessage, OperationResult } from '../types';
 import { sentMessageId, sentRecord } from './messageMappers';
-import { failure, failureText, nowSeconds, post } from './requestHelpers';
+import { failure, nowSeconds, post } from './requestHelpers';
 import type { Row } from './valueRules';
 import { hasValue } from './valueRules';
 
@@ -30,7 +30,8 @@ export async function sendLocation(
       image_url: '',
       chat_type: 'normal',
     });
-    if (answer.status !== 'true') return failure('Failed to send location');
+    if (!isSuccessFlag(answer.status))
+      return failure(refusalText(answer, 'Failed to send location'));
     const record = sentRecord(sentMessageId(answer), {
       senderId,
       receiverId: '',
@@ -71,7 +72,7 @@ export async function acceptOffer(
 ): Promise<OperationResult<unknown>> {
   try {
     const answer = await offerStatus(senderId, offerId, chatId, 'accept', langType);
-    if (answer.status === 'true' && answer.result !== undefined) {
+    if (isSuccessFlag(answer.status) && answer.result !== undefined) {
       return { success: true, data: answer.result };
     }
     return failure('Failed to accept offer');
@@ -88,8 +89,8 @@ export async function declineOffer(
 ): Promise<OperationResult> {
   try {
     const answer = await offerStatus(senderId, offerId, chatId, 'decline', langType);
-    if (answer.status === 'true') return { success: true, data: undefined };
-    return failure('');
+    if (isSuccessFlag(answer.status)) return { success: true, data: undefined };
+    return failure(refusalText(answer, 'Failed to decline offer'));
   } catch (error) {
     return failure(failureText(error, 'Failed to decline offer'));
   }
@@ -98,7 +99,7 @@ export async function declineOffer(
 export async function getSafetyTips(langType = 'en'): Promise<OperationResult<unknown>> {
   try {
     const answer = await post(ENDPOINTS.MISC.SAFETY_TIPS, { lang_type: langType });
-    if (answer.status === 'true' && hasValue(answer.message)) {
+    if (isSuccessFlag(answer.status) && hasValue(answer.message)) {
       return { success: true, data: answer.message };
     }
     return failure('Failed to get safety tips');

@@ -1,7 +1,7 @@
 import { API_CONFIG } from '@/foundation/config';
 
-import { toConversation } from './conversations';
-import { toChatMessage } from './messageMappers';
+import { conversationsFrom, toConversation } from './conversations';
+import { chatMessagesFrom, toChatMessage } from './messageMappers';
 
 const NOW = Date.UTC(2026, 11, 28, 10);
 
@@ -77,4 +77,76 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
   ],
 ])('chat row: %s', (_case, row, expected) => {
   expect(toChatMessage(row, '501', NOW)).toMatchObject({ conversationId: '501', ...expected });
+});
+
+describe('odd fields of backend rows never break a row', () => {
+  const conversation = {
+    message_id: '501',
+    full_name: 'Bruno Costa',
+    user_id: '102',
+    message: 'Hello',
+    message_time: 1798000000,
+  };
+
+  test.each<[string, unknown, Record<string, unknown>]>([
+    ['null', null, { receiver_name: 'Bruno Costa', last_message: '' }],
+    ['a number', 42, { receiver_name: 'Bruno Costa', last_message: '42' }],
+    ['an object', { text: 'x' }, { receiver_name: 'Bruno Costa', last_message: '' }],
+    ['absent', undefined, { receiver_name: 'Bruno Costa', last_message: '' }],
+  ])('an inbox row whose message is %s', (_case, value, expected) => {
+    const row =
+      value === undefined
+        ? { ...conversation, message: undefined }
+        : { ...conversation, message: value };
+    const [shown] = conversationsFrom([null, 'row', row], NOW);
+    expect(shown).toMatchObject({ ...expected, id: '501', last_message_time: 1798000000 });
+  });
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'numbers as text',
+      { full_name: 7, user_image: 8, item_price: 25 },
+      { receiver_name: '7', receiver_image: '8', item_price: '25' },
+    ],
+    [
+      'objects and null absent',
+      { full_name: { a: 1 }, user_image: null, item_title: [] },
+      { receiver_name: '', receiver_image: '', item_title: '' },
+    ],
+  ])('an inbox row with %s', (_case, fields, expected) => {
+    expect(conversationsFrom([{ ...conversation, ...fields }], NOW)[0]).toMatchObject(expected);
+  });
+
+  const chatRow = (body: unknown, fields: Record<string, unknown> = {}) => ({
+    sender: '102',
+    receiver: '101',
+    type: 'normal',
+    message: body,
+    ...fields,
+  });
+
+  test.each<[string, unknown, Record<string, unknown>]>([
+    ['null', null, { text: '' }],
+    ['a number', 12, { text: '12' }],
+    ['an object', { nested: true }, { text: '' }],
+    ['absent', undefined, { text: '' }],
+  ])('a chat message whose text is %s', (_case, value, expected) => {
+    const body = { messageId: '9001', chatTime: 1798000000, message: value };
+    const [shown] = chatMessagesFrom([null, 3, chatRow(body)], '501', NOW);
+    expect(shown).toMatchObject({ ...expected, id: '9001', senderId: '102', chatTime: 1798000000 });
+  });
+
+  test('a chat row whose body is not a record, or whose fields are odd, still shows', () => {
+    const [noBody, odd] = chatMessagesFrom(
+      [
+        chatRow('not a record'),
+        chatRow({ messageId: 5, message: 'hi' }, { sender: null, type: 4, item_title: {} }),
+      ],
+      '501',
+      NOW,
+    );
+    expect(noBody).toMatchObject({ text: '', id: String(NOW) });
+    expect(odd).toMatchObject({ id: '5', text: 'hi', senderId: '', type: '4' });
+    expect(odd).not.toHaveProperty('item_title');
+  });
 });

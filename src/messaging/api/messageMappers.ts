@@ -1,6 +1,7 @@
 import { API_CONFIG } from '@/foundation/config';
 
 import type { ChatMessage } from '../types';
+import { CHAT_ROW_SHAPE, shapedRows } from './rowShapes';
 import type { Row } from './valueRules';
 import {
   firstText,
@@ -59,6 +60,11 @@ export function toChatMessage(row: Row, chatId: string, now = Date.now()): ChatM
     if (typeof value === 'string' || typeof value === 'number') message[field] = String(value);
   }
   return message;
+}
+
+/** The messages of a "getchat" answer's list, newest first as sent: rows that are not records are skipped. */
+export function chatMessagesFrom(list: unknown, chatId: string, now = Date.now()): ChatMessage[] {
+  return shapedRows(list, CHAT_ROW_SHAPE).map((row) => toChatMessage(row, chatId, now));
 }
 
 const SENT_ID_FIELDS = ['message_id', 'messageId', 'id', 'chat_message_id'] as const;

@@ -1,5 +1,8 @@
 import { formText, stubBackend } from '@/catalogue/testing/stubBackend';
 import type { StubBackend } from '@/catalogue/testing/stubBackend';
+import { AxiosError } from 'axios';
+
+import { apiClient, FAILURE_TEXTS } from '@/foundation/api';
 import { STORAGE_KEYS } from '@/foundation/config';
 import { storage } from '@/foundation/storage';
 
@@ -78,7 +81,11 @@ test.each([
 test.each([
   ['the backend message', { status: 'false', message: 'Blocked' }, 'Blocked'],
   ['the fixed text', { status: 'false' }, 'Failed to send message'],
-  ['the boolean true is not enough', { status: true }, 'Failed to send message'],
+  [
+    'the fixed text for a page instead of an answer',
+    '<html>Bad gateway</html>',
+    'Failed to send message',
+  ],
 ])('a refused send gives %s', async (_case, body, error) => {
   backend.answer(body);
   const answer = await messagesApi.sendMessage({
@@ -165,15 +172,20 @@ test.each([
   expect(answer).toEqual({ success: true, data: { chat_id: '12' } });
 });
 
-test('getChatId: the boolean true is a failure', async () => {
+test('getChatId: the boolean true is a success; a refusal without a chat id is a failure', async () => {
   backend.answer({ status: true, chat_id: '12' });
+  expect(await messagesApi.getChatId('101', '102')).toEqual({
+    success: true,
+    data: { chat_id: '12' },
+  });
+  backend.answer({ status: 'true' });
   expect(await messagesApi.getChatId('101', '102')).toEqual({
     success: false,
     error: 'Failed to get chat ID',
   });
 });
 
-test('a chat page comes oldest first, with the blocked flag; a refused one is an empty chat', async () => {
+test('a chat page comes oldest first, with the blocked flag; "No chats found" is an empty chat', async () => {
   const row = (id: string, text: string) => ({
     sender: '102',
     receiver: '101',
@@ -191,11 +203,83 @@ test('a chat page comes oldest first, with the blocked flag; a refused one is an
   expect(page.blockedByMe).toBe(true);
   expect(page.data?.[0].chatTime).toBe(1798000000);
 
-  backend.answer({ status: 'false', blocked_by_me: 'true' });
+  backend.answer({ status: 'false', message: 'No chats found', blocked_by_me: 'true' });
   expect(await messagesApi.getMessages('101', '102')).toEqual({
     success: true,
     data: [],
     blockedByMe: true,
+  });
+  backend.answer({ status: 'true', chats: { chats: [] } });
+  expect(await messagesApi.getMessages('101', '102')).toMatchObject({ success: true, data: [] });
+});
+
+test.each([
+  [
+    'a refusal with its reason',
+    { body: { status: 'false', message: 'Chat closed' } },
+    'Chat closed',
+  ],
+  ['a refusal without one', { body: { status: 'false' } }, 'Failed to fetch messages'],
+  ['a page instead of an answer', { body: '<html>502</html>' }, 'Failed to fetch messages'],
+  ['an error status', { status: 500, body: '' }, FAILURE_TEXTS.server],
+  [
+    'an error status with a reason',
+    { status: 503, body: { message: 'Down for upkeep' } },
+    'Down for upkeep',
+  ],
+])('a chat load failing with %s is a failure, not an empty chat', async (_case, answer, error) => {
+  backend.answer(answer);
+  expect(await messagesApi.getMessages('101', '102')).toMatchObject({ success: false, error });
+});
+
+const SEND = { senderId: '101', receiverId: '102', chatId: '501', type: 'normal', message: 'hi' };
+
+describe.each<[string, () => Promise<{ success: boolean }>, Record<string, unknown>]>([
+  ['sendMessage', () => messagesApi.sendMessage(SEND), { message_id: '9' }],
+  ['sendLocation', () => messagesApi.sendLocation('101', '501', 1, 2), {}],
+  ['getChatId', () => messagesApi.getChatId('101', '102'), { chat_id: '501' }],
+  ['getMessages', () => messagesApi.getMessages('101', '102'), { chats: { chats: [] } }],
+  ['getConversations', () => messagesApi.getConversations(), { result: [] }],
+  ['deleteMessage', () => messagesApi.deleteMessage('101', '9'), {}],
+  ['editMessage', () => messagesApi.editMessage('101', '9', 'new'), { result: {} }],
+  ['blockUserInChat', () => messagesApi.blockUserInChat('101', '102'), {}],
+  ['unblockUserInChat', () => messagesApi.unblockUserInChat('101', '102'), {}],
+  ['acceptOffer', () => messagesApi.acceptOffer('101', '7', '501'), { result: {} }],
+  ['declineOffer', () => messagesApi.declineOffer('101', '7', '501'), {}],
+  ['getSafetyTips', () => messagesApi.getSafetyTips(), { message: 'Meet in public' }],
+])('%s reads the success flag', (_name, call, rest) => {
+  test.each<[string, unknown, boolean]>([
+    ['the text "true"', 'true', true],
+    ['JSON true', true, true],
+    ['the text "false"', 'false', false],
+    ['the number 1', 1, false],
+    ['no flag', undefined, false],
+  ])('%s', async (_case, status, isSuccess) => {
+    backend.answer(status === undefined ? rest : { ...rest, status });
+    expect((await call()).success).toBe(isSuccess);
+  });
+});
+
+describe('transport failures read in plain words', () => {
+  const calls: [string, () => Promise<{ success: boolean; error?: string }>][] = [
+    ['sendMessage', () => messagesApi.sendMessage(SEND)],
+    ['getMessages', () => messagesApi.getMessages('101', '102')],
+    ['getConversations', () => messagesApi.getConversations()],
+    ['deleteMessage', () => messagesApi.deleteMessage('101', '9')],
+    ['editMessage', () => messagesApi.editMessage('101', '9', 'new')],
+    ['blockUserInChat', () => messagesApi.blockUserInChat('101', '102')],
+  ];
+  const rejectWith = (error: AxiosError) => {
+    apiClient.defaults.adapter = () => Promise.reject(error);
+  };
+
+  test.each(calls)('%s', async (_name, call) => {
+    backend.answer({ status: 500, body: '' });
+    expect(await call()).toMatchObject({ success: false, error: FAILURE_TEXTS.server });
+    rejectWith(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    expect(await call()).toMatchObject({ success: false, error: FAILURE_TEXTS.unreachable });
+    rejectWith(new AxiosError('timeout of 60000ms exceeded', AxiosError.ECONNABORTED));
+    expect(await call()).toMatchObject({ success: false, error: FAILURE_TEXTS.unreachable });
   });
 });
 

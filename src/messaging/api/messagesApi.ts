@@ -1,4 +1,11 @@
-import { ENDPOINTS, uploadFile } from '@/foundation/api';
+import {
+  ENDPOINTS,
+  failureText,
+  isSuccessAnswer,
+  isSuccessFlag,
+  refusalText,
+  uploadFile,
+} from '@/foundation/api';
 import type { FormFields } from '@/foundation/api';
 import { API_CONFIG } from '@/foundation/config';
 import { addDemoMessage, getDemoMessages, isDemoModeActive, newDemoId } from '@/demo';
@@ -14,18 +21,11 @@ import {
   markAsRead,
   sendLocation,
 } from './messageExtras';
-import { sentMessageId, sentRecord, toChatMessage } from './messageMappers';
+import { chatMessagesFrom, sentMessageId, sentRecord } from './messageMappers';
 import type { PageOptions } from './requestHelpers';
-import {
-  backendMessage,
-  failure,
-  failureText,
-  nowSeconds,
-  pageFields,
-  post,
-} from './requestHelpers';
+import { failure, nowSeconds, pageFields, post } from './requestHelpers';
 import type { Row } from './valueRules';
-import { firstText, hasValue, isAccepted, isRecord } from './valueRules';
+import { firstText, hasValue, isRecord } from './valueRules';
 
 const M = ENDPOINTS.MESSAGES;
 
@@ -120,13 +120,21 @@ async function getChatId(
     const fields: FormFields = { sender_id: senderId, receiver_id: receiverId };
     if (hasValue(itemId) && itemId !== '0') fields.source_id = itemId;
     const answer = await post(M.GET_CHAT_ID, fields);
-    if (answer.status === 'true' && hasValue(answer.chat_id)) {
+    if (isSuccessFlag(answer.status) && hasValue(answer.chat_id)) {
       return { success: true, data: { chat_id: firstText(answer, ['chat_id']) } };
     }
-    return failure('Failed to get chat ID');
+    return failure(refusalText(answer, 'Failed to get chat ID'));
   } catch (error) {
     return failure(failureText(error, 'Failed to get chat ID'));
   }
+}
+
+const MESSAGES_FAILED = 'Failed to fetch messages';
+/** The backend's word for a conversation that has no messages yet: an empty chat, not a failure. */
+export const EMPTY_CHAT_MESSAGE = 'No chats found';
+
+function isEmptyChatAnswer(answer: Row): boolean {
+  return typeof answer.message === 'string' && answer.message.trim() === EMPTY_CHAT_MESSAGE;
 }
 
 type MessagesOptions = PageOptions & { sourceId?: string; langType?: string };
@@ -148,20 +156,18 @@ async function getMessages(
       ...pageFields(options),
       lang_type: options.langType ?? 'en',
     });
-    const blockedByMe = isAccepted(answer.blocked_by_me);
-    const chats = isRecord(answer.chats) ? answer.chats.chats : undefined;
-    if (answer.status !== 'true' || !Array.isArray(chats)) {
-      return { success: true, data: [], blockedByMe };
+    const blockedByMe = isSuccessFlag(answer.blocked_by_me);
+    if (!isSuccessAnswer(answer)) {
+      if (isEmptyChatAnswer(answer)) return { success: true, data: [], blockedByMe };
+      return { success: false, error: refusalText(answer, MESSAGES_FAILED), blockedByMe };
     }
     const chatId = firstText(answer, ['chat_id']);
     const now = Date.now();
-    const data = (chats as unknown[])
-      .filter(isRecord)
-      .map((row) => toChatMessage(row, chatId, now))
-      .reverse();
+    const list = isRecord(answer.chats) ? answer.chats.chats : undefined;
+    const data = chatMessagesFrom(list, chatId, now).reverse();
     return { success: true, data, blockedByMe };
   } catch (error) {
-    return { success: false, error: failureText(error, 'Failed to fetch messages') };
+    return { success: false, error: failureText(error, MESSAGES_FAILED) };
   }
 }
 
@@ -170,7 +176,7 @@ async function sendMessage(input: SendMessageInput): Promise<OperationResult<Cha
   try {
     const seconds = nowSeconds();
     const answer = await post(M.SEND_CHAT, sendFields(input, seconds));
-    if (answer.status !== 'true') return failure(backendMessage(answer, 'Failed to send message'));
+    if (!isSuccessAnswer(answer)) return failure(refusalText(answer, 'Failed to send message'));
     const record = sentRecord(sentMessageId(answer), {
       senderId: input.senderId,
       receiverId: input.receiverId,
@@ -200,7 +206,7 @@ async function sendImageMessage(input: SendImageInput): Promise<OperationResult<
       name: image.fileName || `image_${Date.now()}.jpg`,
     });
     const upload = isRecord(uploaded) ? uploaded : {};
-    const accepted = isAccepted(upload.status) || upload.success === true;
+    const accepted = isSuccessFlag(upload.status) || upload.success === true;
     const url = uploadedImageUrl(upload);
     if (!accepted || url === '') return failure('Failed to upload image');
     const seconds = nowSeconds();
@@ -209,7 +215,7 @@ async function sendImageMessage(input: SendImageInput): Promise<OperationResult<
       seconds,
     );
     const answer = await post(M.SEND_CHAT, fields);
-    if (answer.status !== 'true') return failure('Failed to send image message');
+    if (!isSuccessAnswer(answer)) return failure('Failed to send image message');
     const record = sentRecord(sentMessageId(answer), {
       senderId: input.senderId,
       receiverId: input.receiverId,
@@ -238,8 +244,8 @@ async function chatAction(
       action_id: otherUserId,
       action_value: value,
     });
-    if (isAccepted(answer.status)) return { success: true, data: undefined };
-    return failure(backendMessage(answer, fixed));
+    if (isSuccessFlag(answer.status)) return { success: true, data: undefined };
+    return failure(refusalText(answer, fixed));
   } catch (error) {
     return failure(failureText(error, fixed));
   }
@@ -249,8 +255,8 @@ async function deleteMessage(userId: string, messageId: string): Promise<Operati
   if (isDemoModeActive()) return { success: true, data: undefined };
   try {
     const answer = await post(M.DELETE_MESSAGE, { user_id: userId, message_id: messageId });
-    if (isAccepted(answer.status)) return { success: true, data: undefined };
-    return failure(backendMessage(answer, 'Failed to delete message'));
+    if (isSuccessFlag(answer.status)) return { success: true, data: undefined };
+    return failure(refusalText(answer, 'Failed to delete message'));
   } catch (error) {
     return failure(failureText(error, 'Failed to delete message'));
   }
@@ -279,10 +285,10 @@ async function editMessage(
       message_id: messageId,
       new_message: newText,
     });
-    if (isAccepted(answer.status) && answer.result !== undefined) {
+    if (isSuccessFlag(answer.status) && answer.result !== undefined) {
       return { success: true, data: answer.result };
     }
-    return failure(backendMessage(answer, 'Failed to edit message'));
+    return failure(refusalText(answer, 'Failed to edit message'));
   } catch (error) {
     return failure(failureText(error, 'Failed to edit message'));
   }

@@ -11,16 +11,6 @@ export function failure<T>(error: string): OperationResult<T> {
   return { success: false, error };
 }
 
-/** The failure's own text, else the operation's fixed one. */
-export function failureText(error: unknown, fixed: string): string {
-  if (error instanceof Error && error.message !== '') return error.message;
-  return fixed;
-}
-
-export function backendMessage(answer: Row, fixed: string): string {
-  return typeof answer.message === 'string' && answer.message !== '' ? answer.message : fixed;
-}
-
 export function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
@@ -32,6 +22,7 @@ export function pageFields({ page = 1, limit = 20 }: PageOptions): {
   return { offset: String((page - 1) * limit), limit: String(limit) };
 }
 
+/** Posts a form; an answer body that is not a record (HTML, an empty body) reads as an empty record. */
 export async function post(action: string, fields: FormFields): Promise<Row> {
   const answer: unknown = await api.post(action, fields);
   return isRecord(answer) ? answer : {};

@@ -47,10 +47,6 @@ export function leadingInteger(value: unknown): number {
   return match === null ? 0 : Number.parseInt(match[1], 10);
 }
 
-export function isAccepted(status: unknown): boolean {
-  return status === true || status === 'true';
-}
-
 /** An epoch-seconds time as an ISO 8601 text. */
 export function secondsToIso(seconds: number): string {
   return new Date(seconds * 1000).toISOString();

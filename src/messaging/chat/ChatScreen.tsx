@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ErrorState } from '@/foundation/controls';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import {
   preloadInterstitialAdIfNeeded,
@@ -41,6 +42,8 @@ import { useChatSession } from './useChatSession';
 import { useMessageActions } from './useMessageActions';
 import { useQuickReplies } from './useQuickReplies';
 import { useTranslation } from './useTranslation';
+
+export const LOAD_FAILED_TITLE = 'Unable to load messages';
 
 type ChatRoute = RouteProp<{ Chat: ChatRouteParams | undefined }, 'Chat'>;
 
@@ -77,6 +80,7 @@ export function ChatScreen() {
         item={item}
         index={index}
         isSent={isOwn(item)}
+        theme={theme}
         showDateSeparator={shouldShowDateSeparator(messages, index)}
         formatDateSeparator={formatDateSeparator}
         formatTime={formatTime}
@@ -87,7 +91,15 @@ export function ChatScreen() {
         onToggleTranslation={onToggleTranslation}
       />
     ),
-    [messages, isOwn, sending.handleResend, actions.onLongPress, onTranslate, onToggleTranslation],
+    [
+      messages,
+      isOwn,
+      theme,
+      sending.handleResend,
+      actions.onLongPress,
+      onTranslate,
+      onToggleTranslation,
+    ],
   );
 
   const area = decideBottomArea({
@@ -142,6 +154,15 @@ export function ChatScreen() {
       >
         {session.isLoading ? (
           <LoadingSkeleton theme={theme} />
+        ) : session.loadError !== null ? (
+          <ErrorState
+            title={LOAD_FAILED_TITLE}
+            message={session.loadError}
+            icon="chatbubbles-outline"
+            onRetry={session.reload}
+            fill
+            testID="chat-load-error"
+          />
         ) : (
           <>
             <FlatList
@@ -218,6 +239,8 @@ export function ChatScreen() {
         onChange={actions.setEditText}
         onClose={actions.closeEdit}
         onSave={() => void actions.saveEdit()}
+        error={actions.editError}
+        isSaving={actions.isSaving}
       />
     </SafeAreaView>
   );

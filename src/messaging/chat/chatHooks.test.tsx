@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { FAILURE_TEXTS } from '@/foundation/api';
 import { STORAGE_KEYS } from '@/foundation/config';
 import { storage } from '@/foundation/storage';
 import { appAlert } from '@/platform/alert';
@@ -8,13 +9,25 @@ import { appAlert } from '@/platform/alert';
 import { messagesApi } from '../api/messagesApi';
 import type { ChatMessage, ChatRouteParams } from '../types';
 import type { ChatSession } from './useChatSession';
+import { useChatHeaderActions } from './useChatHeaderActions';
 import { useChatSending } from './useChatSending';
+import { useChatSession } from './useChatSession';
 import { EDIT_NOT_READY, useMessageActions } from './useMessageActions';
 
 jest.mock('@/platform/alert', () => ({ appAlert: { alert: jest.fn() } }));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setString: jest.fn() } }));
+jest.mock('@/accounts', () => ({
+  getProfileInfo: jest.fn(() => Promise.resolve({ status: 'false' })),
+}));
 jest.mock('../api/messagesApi', () => ({
-  messagesApi: { getMessages: jest.fn(), editMessage: jest.fn(), sendMessage: jest.fn() },
+  messagesApi: {
+    blockUserInChat: jest.fn(),
+    unblockUserInChat: jest.fn(),
+    getMessages: jest.fn(),
+    editMessage: jest.fn(),
+    deleteMessage: jest.fn(),
+    sendMessage: jest.fn(),
+  },
 }));
 
 const api = messagesApi as jest.Mocked<typeof messagesApi>;
@@ -71,13 +84,70 @@ async function edit(
   await act(() => result.current.actions.saveEdit());
 }
 
-test('a refused edit brings the old text back, without an "Edited" mark it did not have', async () => {
-  api.editMessage.mockResolvedValue({ success: false, error: 'Too late to edit' });
+test.each<[string, () => void, string]>([
+  [
+    'refused',
+    () => api.editMessage.mockResolvedValue({ success: false, error: 'Too late to edit' }),
+    'Too late to edit',
+  ],
+  [
+    'not answered',
+    () => api.editMessage.mockRejectedValue(new Error('Network Error')),
+    FAILURE_TEXTS.unreachable,
+  ],
+])(
+  'an edit %s brings the old text back and keeps the typed text in the open dialog',
+  async (_case, arrange, error) => {
+    arrange();
+    const { result } = renderActions([own({})]);
+    await edit(result, own({}), 'new text ');
+    expect(api.editMessage).toHaveBeenCalledWith('101', '9001', 'new text');
+    expect(result.current.session.messages[0]).toMatchObject({ text: 'old text', isEdited: false });
+    expect(result.current.actions).toMatchObject({
+      isEditShown: true,
+      editText: 'new text ',
+      editError: error,
+      isSaving: false,
+    });
+    expect(alert).not.toHaveBeenCalled();
+  },
+);
+
+test('a saved edit closes the dialog', async () => {
+  api.editMessage.mockResolvedValue({ success: true, data: {} });
   const { result } = renderActions([own({})]);
   await edit(result, own({}), 'new text');
-  expect(api.editMessage).toHaveBeenCalledWith('101', '9001', 'new text');
-  expect(result.current.session.messages[0]).toMatchObject({ text: 'old text', isEdited: false });
-  expect(alert).toHaveBeenCalledWith('Error', 'Too late to edit');
+  expect(result.current.session.messages[0]).toMatchObject({ text: 'new text', isEdited: true });
+  expect(result.current.actions).toMatchObject({ isEditShown: false, editError: null });
+});
+
+test.each<[string, () => void, string]>([
+  [
+    'refused',
+    () => api.deleteMessage.mockResolvedValue({ success: false, error: 'Message not found' }),
+    'Message not found',
+  ],
+  [
+    'failing with an error status',
+    () => api.deleteMessage.mockResolvedValue({ success: false, error: FAILURE_TEXTS.server }),
+    FAILURE_TEXTS.server,
+  ],
+  [
+    'thrown',
+    () => api.deleteMessage.mockRejectedValue(new Error('timeout of 60000ms exceeded')),
+    FAILURE_TEXTS.unreachable,
+  ],
+])('a delete %s puts the bubble back in its place and says so', async (_case, arrange, error) => {
+  arrange();
+  const list = [own({ id: '3', message_id: '3' }), own({}), own({ id: '1', message_id: '1' })];
+  const { result } = renderActions(list);
+  act(() => result.current.actions.onLongPress(list[1], true));
+  act(() => result.current.actions.confirmDelete());
+  const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => Promise<void> }[];
+  await act(async () => buttons.find((entry) => entry.text === 'Delete')?.onPress?.());
+  expect(result.current.session.messages.map((message) => message.id)).toEqual(['3', '9001', '1']);
+  expect(api.deleteMessage).toHaveBeenCalledWith('101', '9001');
+  expect(alert).toHaveBeenLastCalledWith('Error', error);
 });
 
 test('a just-sent message without a backend id is looked up; a local id is never sent', async () => {
@@ -95,7 +165,7 @@ test('a just-sent message without a backend id is looked up; a local id is never
   });
   expect(api.editMessage).not.toHaveBeenCalled();
   expect(result.current.session.messages[0].text).toBe('old text');
-  expect(alert).toHaveBeenCalledWith('Error', EDIT_NOT_READY);
+  expect(result.current.actions.editError).toBe(EDIT_NOT_READY);
 });
 
 test('the look-up takes the record nearest in time among equal texts', async () => {
@@ -163,4 +233,66 @@ test('a failed send stays with its text and a retry replaces it in place', async
     expect(result.current.session.messages[0]).toMatchObject({ id: '88', sendStatus: 'sent' }),
   );
   expect(result.current.session.messages).toHaveLength(1);
+});
+
+type AlertButton = { text: string; onPress?: () => unknown };
+
+/** Presses the button of the last alert shown. */
+async function pressInLastAlert(text: string) {
+  const buttons = alert.mock.calls[alert.mock.calls.length - 1][2] as AlertButton[];
+  await act(async () => {
+    await buttons.find((entry) => entry.text === text)?.onPress?.();
+  });
+}
+
+test.each<[string, boolean, () => void, string]>([
+  [
+    'a refused block',
+    false,
+    () => api.blockUserInChat.mockResolvedValue({ success: false, error: 'Try later' }),
+    'Try later',
+  ],
+  [
+    'an unblock that got no answer',
+    true,
+    () =>
+      api.unblockUserInChat.mockResolvedValue({
+        success: false,
+        error: FAILURE_TEXTS.unreachable,
+      }),
+    FAILURE_TEXTS.unreachable,
+  ],
+])(
+  '%s leaves the blocked state as it was and says why',
+  async (_case, wasBlocked, arrange, error) => {
+    arrange();
+    const { result } = renderHook(() => {
+      const [isBlocked, setIsBlocked] = useState(wasBlocked);
+      const session = useFakeSession([], { isBlocked, setIsBlocked });
+      return {
+        isBlocked,
+        header: useChatHeaderActions(session, { receiverId: '102', receiverName: 'Bruno' }),
+      };
+    });
+    act(() => result.current.header.openMoreOptions());
+    await pressInLastAlert(wasBlocked ? 'Unblock User' : 'Block User');
+    if (!wasBlocked) await pressInLastAlert('Block');
+    expect(result.current.isBlocked).toBe(wasBlocked);
+    expect(alert).toHaveBeenLastCalledWith('Error', error);
+  },
+);
+
+test('a failed first load is a failure to show, not an empty chat, and a reload loads the messages', async () => {
+  api.getMessages
+    .mockResolvedValueOnce({ success: false, error: FAILURE_TEXTS.server })
+    .mockResolvedValueOnce({ success: true, data: [own({ id: '1' }), own({ id: '2' })] });
+  const params = { conversationId: '501', receiverId: '102', itemId: '1001', itemSellerId: '101' };
+  const { result } = renderHook(() => useChatSession(params));
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+  expect(result.current).toMatchObject({ loadError: FAILURE_TEXTS.server, messages: [] });
+  act(() => result.current.reload());
+  expect(result.current).toMatchObject({ isLoading: true, loadError: null });
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+  expect(result.current.loadError).toBeNull();
+  expect(result.current.messages.map((message) => message.id)).toEqual(['2', '1']);
 });

@@ -118,15 +118,17 @@ test.each<[string, string, string]>([
   expect(dialUrl(phone, os)).toBe(url);
 });
 
-test('a translation that gives the text back leaves the message untranslated', () => {
+test('a translation that gives the text back leaves the message untranslated and marked as failed', () => {
   expect(translationResult('Grazie', 'Grazie')).toEqual({
     isTranslating: false,
     translatedText: undefined,
     showTranslation: undefined,
+    translationFailed: true,
   });
   expect(translationResult('Grazie', 'Thanks')).toEqual({
     isTranslating: false,
     translatedText: 'Thanks',
     showTranslation: true,
+    translationFailed: false,
   });
 });

@@ -6,8 +6,9 @@ const at = (day: number, hour: number) => new Date(2026, 11, day, hour).getTime(
 const seconds = (ms: number) => ms / 1000;
 
 test.each<[string, number, string]>([
-  ['22:00 the evening before, at 08:00', at(27, 22), 'Today'],
+  ['22:00 the evening before, at 08:00', at(27, 22), 'Yesterday'],
   ['07:00 the day before, at 08:00', at(27, 7), 'Yesterday'],
+  ['00:05 the same day, at 08:00', at(28, 0), 'Today'],
 ])('%s is badged %p', (_case, sent, label) => {
   expect(formatDateSeparator(seconds(sent), at(28, 8))).toBe(label);
 });

@@ -1,8 +1,7 @@
 import type { ChatMessage } from '../types';
+import { calendarDaysAgo } from '../ui/calendarDays';
 
 export type MessageTime = number | string | undefined;
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The message's time for the footer and the day badge: the first of its times that is set. */
 export function messageTime(message: ChatMessage): MessageTime {
@@ -27,11 +26,11 @@ export function formatTime(time: MessageTime): string {
     : date.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
 }
 
-/** "Today", "Yesterday" (by whole 24-hour periods elapsed), else weekday, month and day. */
+/** "Today", "Yesterday" (by local calendar days), else weekday, month and day. */
 export function formatDateSeparator(time: MessageTime, now = Date.now()): string {
   const date = toDate(time);
   if (date === undefined) return '';
-  const days = Math.floor((now - date.getTime()) / DAY_MS);
+  const days = calendarDaysAgo(date, now);
   if (days === 0) return 'Today';
   if (days === 1) return 'Yesterday';
   return date.toLocaleDateString(undefined, { weekday: 'long', month: 'short', day: 'numeric' });

@@ -33,6 +33,17 @@ export function removeMessage(list: readonly ChatMessage[], localId: string): Ch
   return list.filter((message) => message.id !== localId);
 }
 
+/** A removed message back at the place it had, unless the list holds it again already. */
+export function putBack(
+  list: readonly ChatMessage[],
+  message: ChatMessage,
+  index: number,
+): ChatMessage[] {
+  if (list.some((entry) => entry.id === message.id)) return [...list];
+  const at = Math.max(0, Math.min(index, list.length));
+  return [...list.slice(0, at), message, ...list.slice(at)];
+}
+
 /** The newest end of a newest-first list. */
 export function addNewest(list: readonly ChatMessage[], message: ChatMessage): ChatMessage[] {
   return [message, ...list];

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { getProfileInfo } from '@/accounts';
+import { failureText, isSuccessFlag } from '@/foundation/api';
 import { authStorage } from '@/foundation/storage';
 import { appAlert } from '@/platform/alert';
 import { urlOpener } from '@/platform/urlOpener';
@@ -30,7 +31,7 @@ export function useChatHeaderActions(session: ChatSession, params: ChatRoutePara
       .then((answer) => {
         const result = answer.result as { mobile_no?: unknown } | undefined;
         const number = typeof result?.mobile_no === 'string' ? result.mobile_no : '';
-        if (isCurrent && answer.status === 'true' && number !== '') setPhone(number);
+        if (isCurrent && isSuccessFlag(answer.status) && number !== '') setPhone(number);
       })
       .catch(() => undefined);
     return () => {
@@ -61,6 +62,7 @@ export function useChatHeaderActions(session: ChatSession, params: ChatRoutePara
   const runBlockChange = useCallback(
     async (shouldBlock: boolean) => {
       const userId = actingUser();
+      const fallback = shouldBlock ? 'Failed to block user.' : 'Failed to unblock user.';
       setIsBlockBusy(true);
       try {
         const answer = shouldBlock
@@ -75,14 +77,11 @@ export function useChatHeaderActions(session: ChatSession, params: ChatRoutePara
               : `${receiverName} has been unblocked. You can now send and receive messages.`,
           );
         } else {
-          appAlert.alert(
-            'Error',
-            answer.error || (shouldBlock ? 'Failed to block user.' : 'Failed to unblock user.'),
-          );
+          // The blocked state stays as it was.
+          appAlert.alert('Error', failureText(answer.error, fallback));
         }
       } catch (error) {
-        const fallback = shouldBlock ? 'Failed to block user.' : 'Failed to unblock user.';
-        appAlert.alert('Error', error instanceof Error && error.message ? error.message : fallback);
+        appAlert.alert('Error', failureText(error, fallback));
       } finally {
         setIsBlockBusy(false);
       }

@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { listingsApi } from '@/catalogue';
+import { failureText } from '@/foundation/api';
 import { authStorage } from '@/foundation/storage';
 
 import { messagesApi } from '../api/messagesApi';
 import type { ChatMessage, ChatRouteParams } from '../types';
 import { isOwnMessage, isRealItemId } from './chatRules';
+
+export const LOAD_FAILED_TEXT = 'Failed to fetch messages';
 
 export type ChatIdState = 'pending' | 'found' | 'missing';
 
@@ -31,6 +34,8 @@ export function useChatSession(params: ChatRouteParams) {
   );
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const [loadRound, setLoadRound] = useState(0);
   const [discoveredItemId, setDiscoveredItemId] = useState(itemId);
   const [fetchedSellerId, setFetchedSellerId] = useState(itemSellerId);
   const [itemStatus, setItemStatus] = useState(params.itemStatus ?? '');
@@ -70,7 +75,7 @@ export function useChatSession(params: ChatRouteParams) {
     };
   }, [conversationId, receiverId, itemId]);
 
-  // The newest page, once the sender is known. Loading ends once and for all.
+  // The newest page, once the sender is known. A failed load is shown as one, with a way to load again.
   useEffect(() => {
     if (senderId === '' || receiverId === '') return undefined;
     let isCurrent = true;
@@ -79,7 +84,12 @@ export function useChatSession(params: ChatRouteParams) {
         const answer = await messagesApi.getMessages(senderId, receiverId, {
           sourceId: itemId || '0',
         });
-        if (!isCurrent || !answer.success) return;
+        if (!isCurrent) return;
+        if (!answer.success) {
+          setLoadError(failureText(answer.error, LOAD_FAILED_TEXT));
+          return;
+        }
+        setLoadError(null);
         const newestFirst = [...answer.data].reverse();
         setMessages(newestFirst);
         if (answer.blockedByMe !== undefined) setIsBlocked(answer.blockedByMe);
@@ -88,8 +98,8 @@ export function useChatSession(params: ChatRouteParams) {
           if (itemId === '') setDiscoveredItemId(withItem.item_id as string);
           if (withItem.item_status) setItemStatus(withItem.item_status);
         }
-      } catch {
-        // A failed first load shows the empty chat.
+      } catch (failure) {
+        if (isCurrent) setLoadError(failureText(failure, LOAD_FAILED_TEXT));
       } finally {
         if (isCurrent) setIsLoading(false);
       }
@@ -97,7 +107,13 @@ export function useChatSession(params: ChatRouteParams) {
     return () => {
       isCurrent = false;
     };
-  }, [senderId, receiverId, itemId, conversationId]);
+  }, [senderId, receiverId, itemId, conversationId, loadRound]);
+
+  const reload = useCallback(() => {
+    setLoadError(null);
+    setIsLoading(true);
+    setLoadRound((round) => round + 1);
+  }, []);
 
   const effectiveItemId = itemId || discoveredItemId;
 
@@ -160,6 +176,8 @@ export function useChatSession(params: ChatRouteParams) {
     messages,
     setMessages,
     isLoading,
+    loadError,
+    reload,
     effectiveItemId,
     itemStatus,
     isStatusReported,

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { failureText } from '@/foundation/api';
 import { authStorage } from '@/foundation/storage';
 import { appAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
@@ -14,6 +15,7 @@ import {
   findBackendIdForDelete,
   findBackendIdForEdit,
   patchMessage,
+  putBack,
   removeMessage,
 } from './messageList';
 import type { ChatSession } from './useChatSession';
@@ -22,6 +24,8 @@ export const EDIT_LOOKUP_LIMIT = 50;
 export const DELETE_LOOKUP_LIMIT = 20;
 export const EDIT_NOT_READY = 'Cannot edit this message yet. Please try again in a moment.';
 export const DELETE_NOT_READY = 'Cannot delete this message yet. Please try again in a moment.';
+export const EDIT_FAILED = 'Failed to edit message';
+export const DELETE_FAILED = 'Failed to delete message';
 
 type LookUp = (records: ChatMessage[]) => string | undefined;
 
@@ -53,7 +57,9 @@ export function useMessageActions(session: ChatSession, params: ChatRouteParams)
   const [isSheetShown, setIsSheetShown] = useState(false);
   const [isEditShown, setIsEditShown] = useState(false);
   const [editText, setEditText] = useState('');
-  const { setMessages } = session;
+  const [editError, setEditError] = useState<string | null>(null);
+  const [isSaving, setIsSaving] = useState(false);
+  const { setMessages, messages } = session;
 
   const onLongPress = useCallback((message: ChatMessage, isSent: boolean) => {
     if (!isSent || message.sendStatus === 'sending') return;
@@ -75,12 +81,14 @@ export function useMessageActions(session: ChatSession, params: ChatRouteParams)
   const openEdit = useCallback(() => {
     setIsSheetShown(false);
     setEditText(selected === null ? '' : messageText(selected));
+    setEditError(null);
     setIsEditShown(true);
   }, [selected]);
 
   const closeEdit = useCallback(() => {
     setIsEditShown(false);
     setEditText('');
+    setEditError(null);
     setSelected(null);
   }, []);
 
@@ -98,33 +106,50 @@ export function useMessageActions(session: ChatSession, params: ChatRouteParams)
       return;
     }
     const oldText = messageText(message);
-    Keyboard.dismiss();
-    closeEdit();
-    if (newText === oldText) return;
-    const before = editSnapshot(message);
-    const undo = (error: string) => {
-      setMessages((list) => patchMessage(list, message.id, before));
-      appAlert.alert('Error', error);
-    };
-    setMessages((list) => patchMessage(list, message.id, editedFields(message, newText)));
-    const backendId = await resolveBackendId(
-      message,
-      userId,
-      params,
-      EDIT_LOOKUP_LIMIT,
-      (records) => findBackendIdForEdit(records, message, oldText),
-    );
-    // A local id means nothing to the backend: never send one.
-    if (backendId === undefined) {
-      undo(EDIT_NOT_READY);
+    if (newText === oldText) {
+      Keyboard.dismiss();
+      closeEdit();
       return;
     }
+    const typed = editText;
+    const before = editSnapshot(message);
+    // The change shows at once; a failure puts the old text back in the bubble and keeps the dialog open with
+    // what was typed, saying what failed.
+    const undo = (error: string) => {
+      setMessages((list) => patchMessage(list, message.id, before));
+      setSelected(message);
+      setEditText(typed);
+      setEditError(error);
+      setIsEditShown(true);
+    };
+    setEditError(null);
+    setIsSaving(true);
+    setMessages((list) => patchMessage(list, message.id, editedFields(message, newText)));
     try {
+      const backendId = await resolveBackendId(
+        message,
+        userId,
+        params,
+        EDIT_LOOKUP_LIMIT,
+        (records) => findBackendIdForEdit(records, message, oldText),
+      );
+      // A local id means nothing to the backend: never send one.
+      if (backendId === undefined) {
+        undo(EDIT_NOT_READY);
+        return;
+      }
       const answer = await messagesApi.editMessage(userId, backendId, newText);
-      if (!answer.success) undo(answer.error || 'Failed to edit message');
-      else setMessages((list) => patchMessage(list, message.id, { message_id: backendId }));
-    } catch {
-      undo('Failed to edit message. Please try again.');
+      if (!answer.success) {
+        undo(failureText(answer.error, EDIT_FAILED));
+        return;
+      }
+      setMessages((list) => patchMessage(list, message.id, { message_id: backendId }));
+      Keyboard.dismiss();
+      closeEdit();
+    } catch (failure) {
+      undo(failureText(failure, EDIT_FAILED));
+    } finally {
+      setIsSaving(false);
     }
   }, [selected, editText, closeEdit, setMessages, params]);
 
@@ -157,19 +182,24 @@ export function useMessageActions(session: ChatSession, params: ChatRouteParams)
               appAlert.alert('Error', DELETE_NOT_READY);
               return;
             }
+            // Gone at once; back in its place when the backend did not delete it.
+            const place = messages.findIndex((entry) => entry.id === message.id);
             setMessages((list) => removeMessage(list, message.id));
+            const restore = (error: string) => {
+              setMessages((list) => putBack(list, message, place < 0 ? 0 : place));
+              appAlert.alert('Error', error);
+            };
             try {
               const answer = await messagesApi.deleteMessage(userId, backendId);
-              if (!answer.success)
-                appAlert.alert('Error', answer.error || 'Failed to delete message');
-            } catch {
-              appAlert.alert('Error', 'Failed to delete message. Please try again.');
+              if (!answer.success) restore(failureText(answer.error, DELETE_FAILED));
+            } catch (failure) {
+              restore(failureText(failure, DELETE_FAILED));
             }
           },
         },
       ],
     );
-  }, [selected, closeSheet, params, setMessages]);
+  }, [selected, closeSheet, params, setMessages, messages]);
 
   return {
     selected,
@@ -177,6 +207,8 @@ export function useMessageActions(session: ChatSession, params: ChatRouteParams)
     isEditShown,
     editText,
     setEditText,
+    editError,
+    isSaving,
     onLongPress,
     closeSheet,
     copy,

@@ -1,14 +1,12 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import { Image } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getInitials } from '@/foundation/format';
+import { Avatar } from '@/foundation/controls';
 import { getBadgeText } from '@/foundation/navigation';
 import { fonts, spacing } from '@/foundation/theme';
 
 import type { Conversation } from '../types';
-import { usePulse } from '../ui/usePulse';
 import type { InboxPalette } from './inboxPalette';
 import { displayName, formatRowTime, isDefaultLogo, previewText, unreadOf } from './inboxRules';
 
@@ -20,43 +18,6 @@ type Props = {
   palette: InboxPalette;
   onPress: (conversation: Conversation) => void;
 };
-
-function Avatar({ conversation, palette }: { conversation: Conversation; palette: InboxPalette }) {
-  const [hasFailed, setHasFailed] = useState(false);
-  const [isLoaded, setIsLoaded] = useState(false);
-  const pulse = usePulse(0.4, 0.8, 1000);
-  const image = conversation.receiver_image;
-  if (image !== '' && !isDefaultLogo(image) && !hasFailed) {
-    return (
-      <View style={styles.avatar}>
-        {!isLoaded ? (
-          <Animated.View
-            style={[
-              styles.avatar,
-              styles.absolute,
-              { backgroundColor: palette.skeleton, opacity: pulse },
-            ]}
-          />
-        ) : null}
-        <Image
-          source={{ uri: image }}
-          style={[styles.avatar, { opacity: isLoaded ? 1 : 0 }]}
-          contentFit="cover"
-          onLoad={() => setIsLoaded(true)}
-          onError={() => setHasFailed(true)}
-          accessibilityIgnoresInvertColors
-          accessibilityLabel=""
-        />
-      </View>
-    );
-  }
-  const initials = getInitials(conversation.receiver_name || conversation.receiver_username) || '?';
-  return (
-    <View style={[styles.avatar, styles.initials, { backgroundColor: palette.brandFill }]}>
-      <Text style={styles.initialsText}>{initials}</Text>
-    </View>
-  );
-}
 
 /** One inbox row: picture or initials, first name, time, preview and the unread marks. */
 export const ConversationCard = memo(function ConversationCard({
@@ -97,7 +58,11 @@ export const ConversationCard = memo(function ConversationCard({
       >
         {isUnread ? <View style={[styles.accentBar, { backgroundColor: palette.accent }]} /> : null}
         <View>
-          <Avatar conversation={conversation} palette={palette} />
+          <Avatar
+            name={conversation.receiver_name || conversation.receiver_username}
+            imageUrl={isDefaultLogo(conversation.receiver_image) ? '' : conversation.receiver_image}
+            size={AVATAR}
+          />
           {badge !== undefined ? (
             <View
               style={[
@@ -149,10 +114,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   accentBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3 },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  absolute: { position: 'absolute' },
-  initials: { alignItems: 'center', justifyContent: 'center' },
-  initialsText: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
   badge: {
     position: 'absolute',
     top: -4,

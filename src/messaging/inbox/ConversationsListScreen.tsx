@@ -4,7 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
+import { ErrorState, LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
 import { getBadgeText } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { ConversationAdCard } from '@/promotion/ads/ConversationAdCard';
@@ -114,13 +114,15 @@ export function ConversationsListScreen() {
     body = <InboxSkeleton palette={palette} />;
   } else if (inbox.error !== null && inbox.conversations.length === 0) {
     body = inbox.isSignedIn ? (
-      <StateMessage
-        icon="chatbubbles-outline"
-        title="Unable to load messages"
-        lines={[inbox.error]}
-        action={{ title: 'Retry', onPress: () => void inbox.retry() }}
-        colors={stateColors}
-      />
+      <View style={styles.failed}>
+        <ErrorState
+          title="Unable to load messages"
+          message={inbox.error}
+          icon="chatbubbles-outline"
+          onRetry={() => void inbox.retry()}
+          testID="inbox-load-error"
+        />
+      </View>
     ) : (
       <StateMessage
         icon="lock-closed-outline"
@@ -236,6 +238,7 @@ const styles = StyleSheet.create({
   },
   clear: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
+  failed: { flex: 1, justifyContent: 'center' },
   listContent: { paddingBottom: 120 },
   emptyList: { flexGrow: 1 },
 });

@@ -38,11 +38,13 @@ test.each<[string, Partial<Conversation>, string]>([
   expect(previewText(conversation(extra))).toBe(preview);
 });
 
-test('row times count whole 24-hour periods', () => {
+test('row times count local calendar days', () => {
   const now = new Date(2026, 11, 28, 8).getTime();
   const ago = (hours: number) =>
     conversation({ last_message_time: (now - hours * 3600_000) / 1000 });
-  expect(formatRowTime(ago(23), now)).toMatch(/\d{2}:\d{2}/);
+  expect(formatRowTime(ago(7), now)).toMatch(/\d{2}:\d{2}/);
+  // 22:00 yesterday is "Yesterday", not a bare time.
+  expect(formatRowTime(ago(10), now)).toBe('Yesterday');
   expect(formatRowTime(ago(30), now)).toBe('Yesterday');
   expect(formatRowTime(ago(72), now)).toMatch(/^[A-Z][a-z]{2}/);
   expect(formatRowTime(ago(240), now)).toMatch(/^[A-Z][a-z]{2} \d{1,2}$/);

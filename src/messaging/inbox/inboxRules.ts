@@ -1,6 +1,6 @@
 import type { ChatRouteParams, Conversation } from '../types';
+import { calendarDaysAgo } from '../ui/calendarDays';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const DEFAULT_LOGO_PATH = '/frontend/web/media/logo/4761_app_headerlogo.png';
 const DEFAULT_LOGO_FILE = '4761_app_headerlogo.png';
 
@@ -80,13 +80,13 @@ function rowTime(conversation: Conversation): RowTime {
   return conversation.updatedAt || undefined;
 }
 
-/** Time of day today, "Yesterday", the weekday within a week, else month and day. */
+/** By local calendar day: the time of day today, "Yesterday", the weekday within a week, else month and day. */
 export function formatRowTime(conversation: Conversation, now = Date.now()): string {
   const time = rowTime(conversation);
   if (time === undefined || time === '') return '';
   const date = typeof time === 'number' ? new Date(time * 1000) : new Date(time);
   if (Number.isNaN(date.getTime())) return '';
-  const days = Math.floor((now - date.getTime()) / DAY_MS);
+  const days = calendarDaysAgo(date, now);
   if (days === 0) return date.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
   if (days === 1) return 'Yesterday';
   if (days < 7) return date.toLocaleDateString(undefined, { weekday: 'short' });

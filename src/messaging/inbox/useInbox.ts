@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuthStore } from '@/accounts';
+import { failureText } from '@/foundation/api';
 import { useDemoStore } from '@/demo';
 
 import { messagesApi } from '../api/messagesApi';
@@ -39,24 +40,21 @@ export function useInbox() {
       setIsRefreshing(false);
       return;
     }
-    setError(null);
+    // A failure stays on screen until a load succeeds: a retry never flashes the empty inbox.
     try {
       const answer = await messagesApi.getConversations();
       if (!isMounted.current) return;
       if (answer.success) {
+        setError(null);
         const total = totalUnread(answer.data);
         setConversations(answer.data);
         setUnread(total);
         setUnreadCount(total);
       } else {
-        setError(LOAD_FAILED_TEXT);
+        setError(failureText(answer.error, LOAD_FAILED_TEXT));
       }
     } catch (failure) {
-      if (isMounted.current) {
-        setError(
-          failure instanceof Error && failure.message !== '' ? failure.message : LOAD_FAILED_TEXT,
-        );
-      }
+      if (isMounted.current) setError(failureText(failure, LOAD_FAILED_TEXT));
     } finally {
       if (isMounted.current) setIsLoading(false);
     }

@@ -1,14 +1,11 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appLogo } from '@/assets/images';
+import { Avatar } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 
 import { firstWord, isDefaultLogo } from '../../inbox/inboxRules';
 import type { ChatPalette } from '../chatPalette';
-
-const APP_LOGO = appLogo;
 
 export type ChatHeaderProps = {
   theme: ChatPalette;
@@ -22,7 +19,9 @@ export type ChatHeaderProps = {
   onMore: () => void;
 };
 
-/** Back, the other user's picture and first name, call, and the "More Options" button. */
+const AVATAR = 38;
+
+/** Back, the other user's picture (or initials) and first name, call, and the "More Options" button. */
 export function ChatHeader(props: ChatHeaderProps) {
   const { theme } = props;
   const name = firstWord(props.receiverName);
@@ -42,15 +41,16 @@ export function ChatHeader(props: ChatHeaderProps) {
       <Pressable
         onPress={props.onOpenProfile}
         accessibilityRole="button"
-        accessibilityLabel={`Open ${name || 'user'}'s profile`}
+        // Named by the first name it shows (the initials beside it are not read out); a label of its own
+        // would not hold the initials that are on screen.
+        accessibilityLabel={name === '' ? "Open user's profile" : undefined}
         style={styles.person}
       >
-        <Image
-          source={hasPicture ? { uri: props.receiverImage } : APP_LOGO}
-          placeholder={APP_LOGO}
-          style={[styles.avatar, { backgroundColor: theme.inputBackground }]}
-          contentFit="cover"
-          accessibilityLabel=""
+        <Avatar
+          name={props.receiverName}
+          imageUrl={hasPicture ? props.receiverImage : ''}
+          size={AVATAR}
+          testID="chat-header-avatar"
         />
         <Text
           numberOfLines={1}
@@ -98,6 +98,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: 44 },
-  avatar: { width: 38, height: 38, borderRadius: 19 },
   name: { flexShrink: 1, fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
 });

@@ -1,5 +1,7 @@
 import Ionicons from '@/foundation/icons/Ionicons';
+import { useState } from 'react';
 import {
+  ActivityIndicator,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -22,7 +24,20 @@ export type EditMessageDialogProps = {
   onChange: (text: string) => void;
   onClose: () => void;
   onSave: () => void;
+  /** What went wrong with the last save, shown in the dialog. */
+  error?: string | null;
+  isSaving?: boolean;
 };
+
+const LINE_HEIGHT = 22;
+const FIELD_MIN_HEIGHT = 3 * LINE_HEIGHT;
+// Whole lines: the field's edge never falls through a line. The padding sits on the frame around it.
+const FIELD_MAX_HEIGHT = 8 * LINE_HEIGHT;
+
+/** The field's height for its content: it grows with the text, and scrolls past the maximum. */
+export function editFieldHeight(contentHeight: number): number {
+  return Math.min(FIELD_MAX_HEIGHT, Math.max(FIELD_MIN_HEIGHT, Math.ceil(contentHeight)));
+}
 
 /** The dialog that edits an own text message. */
 export function EditMessageDialog({
@@ -32,8 +47,11 @@ export function EditMessageDialog({
   onChange,
   onClose,
   onSave,
+  error = null,
+  isSaving = false,
 }: EditMessageDialogProps) {
-  const canSave = value.trim() !== '';
+  const [fieldHeight, setFieldHeight] = useState(FIELD_MIN_HEIGHT);
+  const canSave = value.trim() !== '' && !isSaving;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <KeyboardAvoidingView
@@ -70,17 +88,32 @@ export function EditMessageDialog({
               <Ionicons name="close" size={22} color={theme.text} />
             </Pressable>
           </View>
-          <TextInput
-            value={value}
-            onChangeText={(text) => onChange(text.slice(0, MAX_INPUT_LENGTH))}
-            multiline
-            maxLength={MAX_INPUT_LENGTH}
-            placeholder="Edit your message..."
-            placeholderTextColor={theme.textSecondary}
-            accessibilityLabel="Edited message"
-            autoFocus
-            style={[styles.input, { color: theme.text, backgroundColor: theme.inputBackground }]}
-          />
+          <View style={[styles.field, { backgroundColor: theme.inputBackground }]}>
+            <TextInput
+              value={value}
+              onChangeText={(text) => onChange(text.slice(0, MAX_INPUT_LENGTH))}
+              multiline
+              maxLength={MAX_INPUT_LENGTH}
+              placeholder="Edit your message..."
+              placeholderTextColor={theme.textSecondary}
+              accessibilityLabel="Edited message"
+              autoFocus
+              scrollEnabled={fieldHeight >= FIELD_MAX_HEIGHT}
+              onContentSizeChange={(event) =>
+                setFieldHeight(editFieldHeight(event.nativeEvent.contentSize.height))
+              }
+              style={[styles.input, { height: fieldHeight, color: theme.text }]}
+            />
+          </View>
+          {error ? (
+            <Text
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              style={[styles.error, { color: theme.errorText }]}
+            >
+              {error}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             <Pressable
               onPress={onClose}
@@ -99,11 +132,15 @@ export function EditMessageDialog({
                 { backgroundColor: canSave ? theme.sentBubble : theme.border },
               ]}
             >
-              <Text
-                style={[styles.buttonText, { color: canSave ? '#FFFFFF' : theme.textSecondary }]}
-              >
-                Save
-              </Text>
+              {isSaving ? (
+                <ActivityIndicator accessibilityLabel="Saving" size="small" color={theme.text} />
+              ) : (
+                <Text
+                  style={[styles.buttonText, { color: canSave ? '#FFFFFF' : theme.textSecondary }]}
+                >
+                  Save
+                </Text>
+              )}
             </Pressable>
           </View>
         </View>
@@ -119,13 +156,13 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  error: { fontFamily: fonts.family.medium, fontSize: fonts.size.base },
+  field: { borderRadius: 12, padding: spacing.md },
   input: {
-    minHeight: 90,
-    maxHeight: 180,
-    borderRadius: 12,
-    padding: spacing.md,
+    padding: 0,
     fontFamily: fonts.family.regular,
     fontSize: fonts.size.md,
+    lineHeight: LINE_HEIGHT,
     textAlignVertical: 'top',
   },
   buttons: { flexDirection: 'row', gap: spacing.md },

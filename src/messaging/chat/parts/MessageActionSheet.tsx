@@ -69,9 +69,17 @@ export function MessageActionSheet({
           accessibilityLabel="Close"
         />
         <View style={[styles.sheet, { backgroundColor: theme.surface }]}>
-          <Text numberOfLines={2} style={[styles.preview, { color: theme.textSecondary }]}>
-            {message === null ? '' : actionPreview(message)}
-          </Text>
+          {/* Spacing sits on the wrapper: padding on the clamped text itself would show part of a third line. */}
+          <View style={styles.previewBox}>
+            <Text
+              numberOfLines={PREVIEW_LINES}
+              ellipsizeMode="tail"
+              style={[styles.preview, { color: theme.textSecondary }]}
+              testID="message-actions-preview"
+            >
+              {message === null ? '' : actionPreview(message)}
+            </Text>
+          </View>
           {message !== null && canCopyOrEdit(message) ? (
             <>
               <Action icon="copy-outline" label="Copy" color={theme.text} onPress={onCopy} />
@@ -91,6 +99,8 @@ export function MessageActionSheet({
   );
 }
 
+const PREVIEW_LINES = 2;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
@@ -101,10 +111,11 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.xl,
     gap: 2,
   },
+  previewBox: { paddingBottom: spacing.sm },
   preview: {
     fontFamily: fonts.family.regular,
     fontSize: fonts.size.base,
-    paddingBottom: spacing.sm,
+    lineHeight: 20,
   },
   action: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: 48 },
   actionText: { fontFamily: fonts.family.medium, fontSize: fonts.size.md },

@@ -9,6 +9,7 @@ import { containsNonEnglish } from '../../translation/translate';
 import type { ChatMessage } from '../../types';
 import type { MessageTime } from '../chatTime';
 import { messageTime } from '../chatTime';
+import type { ChatPalette } from '../chatPalette';
 import { LIGHT_CHAT_PALETTE as P } from '../chatPalette';
 import { messageKey, messageText } from '../chatRules';
 
@@ -16,6 +17,8 @@ export type MessageBubbleProps = {
   item: ChatMessage;
   index: number;
   isSent: boolean;
+  /** The screen's palette, for the day heading. */
+  theme?: ChatPalette;
   showDateSeparator: boolean;
   formatDateSeparator: (time: MessageTime) => string;
   formatTime: (time: MessageTime) => string;
@@ -27,13 +30,23 @@ export type MessageBubbleProps = {
 };
 
 const LONG_PRESS_MS = 400;
+export const TRANSLATION_FAILED_TEXT = "Couldn't translate this message.";
 
-function DayBadge({ label }: { label: string }) {
+/** The day heading follows the screen's theme (the bubbles keep their light colours). */
+function DayBadge({ label, theme }: { label: string; theme: ChatPalette }) {
+  const line = [styles.dayLine, { backgroundColor: theme.border }];
   return (
-    <View style={styles.dayRow} accessibilityRole="header" aria-level={2}>
-      <View style={styles.dayLine} />
-      <Text style={styles.dayText}>{label}</Text>
-      <View style={styles.dayLine} />
+    <View style={styles.dayRow} accessibilityRole="header" aria-level={2} testID="day-heading">
+      <View style={line} />
+      <Text
+        style={[
+          styles.dayText,
+          { color: theme.textSecondary, backgroundColor: theme.surface, borderColor: theme.border },
+        ]}
+      >
+        {label}
+      </Text>
+      <View style={line} />
     </View>
   );
 }
@@ -128,15 +141,22 @@ function TranslationControls({
     );
   } else {
     content = (
-      <Pressable
-        onPress={() => onTranslate?.(key, text)}
-        accessibilityRole="button"
-        accessibilityLabel="Translate to English"
-        style={styles.translateButton}
-      >
-        <Ionicons name="language" size={14} color={P.brandText} />
-        <Text style={styles.translateAction}>Translate to English</Text>
-      </Pressable>
+      <>
+        {item.translationFailed ? (
+          <Text accessibilityLiveRegion="polite" style={styles.translationFailed}>
+            {TRANSLATION_FAILED_TEXT}
+          </Text>
+        ) : null}
+        <Pressable
+          onPress={() => onTranslate?.(key, text)}
+          accessibilityRole="button"
+          accessibilityLabel="Translate to English"
+          style={styles.translateButton}
+        >
+          <Ionicons name="language" size={14} color={P.brandText} />
+          <Text style={styles.translateAction}>Translate to English</Text>
+        </Pressable>
+      </>
     );
   }
   return <View style={styles.translateArea}>{content}</View>;
@@ -147,6 +167,7 @@ export const MessageBubble = memo(function MessageBubble({
   item,
   index,
   isSent,
+  theme = P,
   showDateSeparator,
   formatDateSeparator,
   formatTime,
@@ -189,7 +210,7 @@ export const MessageBubble = memo(function MessageBubble({
 
   return (
     <View testID="message-bubble">
-      {showDateSeparator ? <DayBadge label={formatDateSeparator(time)} /> : null}
+      {showDateSeparator ? <DayBadge label={formatDateSeparator(time)} theme={theme} /> : null}
       <Animated.View style={[styles.row, isSent ? styles.rowSent : styles.rowReceived, animated]}>
         {isFailed ? (
           <Pressable
@@ -256,11 +277,9 @@ const styles = StyleSheet.create({
     marginVertical: spacing.md,
     paddingHorizontal: spacing.xl,
   },
-  dayLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: P.border },
-  // The label sits on a light chip, so it reads on the dark chat background too.
+  dayLine: { flex: 1, height: StyleSheet.hairlineWidth },
   dayText: {
-    color: P.textSecondary,
-    backgroundColor: P.receivedBubble,
+    borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 10,
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
@@ -311,6 +330,11 @@ const styles = StyleSheet.create({
     fontSize: fonts.size.sm,
   },
   translation: { gap: 2 },
+  translationFailed: {
+    color: P.errorText,
+    fontFamily: fonts.family.medium,
+    fontSize: fonts.size.sm,
+  },
   translationHead: {
     color: P.textSecondary,
     fontFamily: fonts.family.medium,
