@@ -24,3 +24,5 @@ export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { ModalLayer } from './ModalLayer';
 export { ListFoot } from './ListFoot';
 export type { ListFootProps } from './ListFoot';
+export { useFocusRing } from './useFocusRing';
+export type { FocusRing } from './useFocusRing';

@@ -4,6 +4,9 @@ import { useState } from 'react';
 import { STORAGE_KEYS } from '@/foundation/config';
 import { storage } from '@/foundation/storage';
 import { appAlert } from '@/platform/alert';
+import type { PickResult } from '@/platform/imagePicker';
+import { CAMERA_REFUSED_ALERT, imagePicker } from '@/platform/imagePicker';
+import { photoResizeDriver } from '@/platform/photoResize/testing';
 
 import { messagesApi } from '../api/messagesApi';
 import type { ChatMessage, ChatRouteParams } from '../types';
@@ -14,7 +17,16 @@ import { EDIT_NOT_READY, useMessageActions } from './useMessageActions';
 jest.mock('@/platform/alert', () => ({ appAlert: { alert: jest.fn() } }));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setString: jest.fn() } }));
 jest.mock('../api/messagesApi', () => ({
-  messagesApi: { getMessages: jest.fn(), editMessage: jest.fn(), sendMessage: jest.fn() },
+  messagesApi: {
+    getMessages: jest.fn(),
+    editMessage: jest.fn(),
+    sendMessage: jest.fn(),
+    sendImageMessage: jest.fn(),
+  },
+}));
+jest.mock('@/platform/imagePicker', () => ({
+  ...jest.requireActual('@/platform/imagePicker/types'),
+  imagePicker: { takePhoto: jest.fn(), pickFromLibrary: jest.fn() },
 }));
 
 const api = messagesApi as jest.Mocked<typeof messagesApi>;
@@ -163,4 +175,28 @@ test('a failed send stays with its text and a retry replaces it in place', async
     expect(result.current.session.messages[0]).toMatchObject({ id: '88', sendStatus: 'sent' }),
   );
   expect(result.current.session.messages).toHaveLength(1);
+});
+
+test.each<[string, PickResult, unknown[] | undefined, number]>([
+  ['a picked photo', { status: 'picked', photos: [{ uri: 'file:///big.jpg' }] }, undefined, 1],
+  ['a closed camera', { status: 'cancelled' }, undefined, 0],
+  [
+    'a refused camera',
+    { status: 'notAllowed' },
+    [CAMERA_REFUSED_ALERT.title, CAMERA_REFUSED_ALERT.message],
+    0,
+  ],
+  ['a failed camera', { status: 'failed' }, ['Error', 'Failed to select image'], 0],
+])('%s: the alert and the photo messages that follow', async (_case, pick, shown, count) => {
+  jest.mocked(imagePicker.takePhoto).mockResolvedValue(pick);
+  api.sendImageMessage.mockReturnValue(new Promise(() => undefined));
+  photoResizeDriver.reset();
+  const { result } = renderSending({}, PARAMS);
+  await act(() => result.current.sending.pickImage('camera'));
+  if (shown) expect(alert).toHaveBeenCalledWith(...shown);
+  else expect(alert).not.toHaveBeenCalled();
+  expect(result.current.session.messages).toHaveLength(count);
+  expect(photoResizeDriver.calls.map(({ fit }) => fit)).toEqual(
+    count ? [{ maxWidth: 1024, maxHeight: 1024, quality: 0.8 }] : [],
+  );
 });

@@ -17,7 +17,8 @@ import { useAuthStore } from '@/accounts';
 import { RateAppManager } from '@/engagement';
 import { useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
-import { imagePicker } from '@/platform/imagePicker';
+import { CAMERA_REFUSED_ALERT, imagePicker } from '@/platform/imagePicker';
+import { PHOTO_FITS, photoResize } from '@/platform/photoResize';
 import { getSavedLocationData } from '@/selling/location/savedLocation';
 
 import { userApi } from '../api/userApi';
@@ -114,10 +115,19 @@ export function EditProfileScreen() {
         source === 'camera'
           ? await imagePicker.takePhoto(options)
           : await imagePicker.pickFromLibrary(options);
-      const first = picked[0];
+      if (picked.status === 'failed') {
+        appAlert.alert('Error', 'Failed to pick image');
+        return;
+      }
+      if (picked.status === 'notAllowed') {
+        appAlert.alert(CAMERA_REFUSED_ALERT.title, CAMERA_REFUSED_ALERT.message);
+        return;
+      }
+      const first = picked.status === 'picked' ? picked.photos[0] : undefined;
       if (first === undefined) return;
-      setPhoto(first.uri);
-      setPickedPhoto(first.uri);
+      const { uri } = await photoResize.fitWithin(first, PHOTO_FITS.profile);
+      setPhoto(uri);
+      setPickedPhoto(uri);
       setUnsaved(true);
     } catch {
       appAlert.alert('Error', 'Failed to pick image');

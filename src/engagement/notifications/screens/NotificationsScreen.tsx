@@ -15,7 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
-import { useTheme } from '@/foundation/theme';
+import { useTheme, fonts } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { LoadingSkeleton } from '../components/LoadingSkeleton';
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontSize: 18, fontWeight: '700' },
+  title: { fontSize: 18, fontFamily: fonts.family.bold },
   badge: {
     minWidth: 24,
     height: 24,
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  badgeText: { color: '#FFFFFF', fontSize: 12, fontFamily: fonts.family.bold },
   headerSlot: { width: BACK_BUTTON },
   listContent: { paddingVertical: 8, flexGrow: 1 },
   loadingMore: {
@@ -232,5 +232,5 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 16,
   },
-  loadingMoreText: { fontSize: 13 },
+  loadingMoreText: { fontFamily: fonts.family.regular, fontSize: 13 },
 });

@@ -1,0 +1,118 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import {
+  button,
+  completeOnboarding,
+  dialog,
+  expectAccessible,
+  heading,
+  listingCards,
+  tab,
+  test,
+} from './support';
+
+/** The width the app's forms keep to on wide screens. */
+const READABLE_WIDTH = 600;
+
+// The welcome screen's endless float and pulse stay still, so its controls count as stable for clicks.
+test.use({ reducedMotion: 'reduce' });
+
+const SHOTS = process.env.E2E_SHOTS;
+
+async function shoot(page: Page, name: string) {
+  if (!SHOTS) return;
+  // Entrances and fades settle before the picture is taken.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** The home feed's count beside its heading ("20 items", "1 item"). */
+function feedCount(page: Page) {
+  return page.getByText(/^\d+ items?$/);
+}
+
+/**
+ * Every visible element that draws a text of its own, with the first family of its computed font; icon glyphs
+ * (drawn in their icon font) are left out.
+ */
+async function textFaces(scope: Locator): Promise<{ text: string; family: string }[]> {
+  return scope.evaluate((root) => {
+    const found: { text: string; family: string }[] = [];
+    for (const element of [root, ...Array.from(root.querySelectorAll('*'))]) {
+      const text = Array.from(element.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+      if (!text || !(element as HTMLElement).checkVisibility?.()) continue;
+      const family = getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/"/g, '');
+      if (/ionicons/i.test(family)) continue;
+      found.push({ text, family });
+    }
+    return found;
+  });
+}
+
+async function expectInterEverywhere(scope: Locator) {
+  const faces = await textFaces(scope);
+  expect(faces.length).toBeGreaterThan(0);
+  expect(faces.filter(({ family }) => !/^Inter(-|$)/.test(family))).toEqual([]);
+}
+
+test('a search and Back leave Home on its own feed, its count as before', async ({ page }) => {
+  await completeOnboarding(page);
+  await expect(listingCards(page).first()).toBeVisible();
+  await expect(heading(page, 'Latest Listings')).toBeVisible();
+  const before = await feedCount(page).textContent();
+  const firstCard = await listingCards(page).first().getAttribute('aria-label');
+  await shoot(page, 'home');
+
+  await button(page, 'Search for items...').click();
+  const field = page.getByRole('searchbox', { name: 'Search listings' });
+  await field.fill('bike');
+  await field.press('Enter');
+  await expect(button(page, /bike/i).first()).toBeVisible();
+
+  // The clear button sits beside the Filters button, not on it.
+  const clear = await button(page, 'Clear search text').boundingBox();
+  const filters = await button(page, 'Filters').boundingBox();
+  expect(clear && filters).toBeTruthy();
+  if (clear && filters) expect(clear.x + clear.width).toBeLessThanOrEqual(filters.x);
+  await expectAccessible(page, 'search results');
+  await shoot(page, 'search');
+
+  await button(page, 'Go back').click();
+  await expect(heading(page, 'Latest Listings')).toBeVisible();
+  await expect(feedCount(page)).toHaveText(before ?? '');
+  await expect(listingCards(page).first()).toHaveAttribute('aria-label', firstCard ?? '');
+});
+
+test('comments, an alert and the welcome screen draw every text in Inter', async ({ page }) => {
+  await completeOnboarding(page);
+  await page.goto('/products/1001');
+  await button(page, /comments, open comments$/).click();
+  await expect(heading(page, 'Comments')).toBeVisible();
+  await expect(page.getByTestId('comment-row').first()).toBeVisible();
+  await expectInterEverywhere(page.locator('body'));
+
+  await button(page, 'Login to post a comment').click();
+  await expect(dialog(page)).toContainText('Login Required');
+  await expectInterEverywhere(dialog(page));
+  await button(dialog(page), 'Cancel').click();
+
+  await page.goto('/');
+  await tab(page, 'Profile').click();
+  await expect(button(page, 'Continue with Google')).toBeVisible();
+  await expectInterEverywhere(page.locator('body'));
+});
+
+test('on a tablet "Get Started" keeps to the width of the forms', async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await page.goto('/');
+  const start = button(page, 'Get Started');
+  await expect(start).toBeVisible();
+  const box = await start.boundingBox();
+  expect(box?.width).toBeLessThanOrEqual(READABLE_WIDTH);
+  await shoot(page, 'welcome-tablet');
+});
