@@ -88,9 +88,25 @@ test('a search and Back leave Home on its own feed, its count as before', async 
   await expect(listingCards(page).first()).toHaveAttribute('aria-label', firstCard ?? '');
 });
 
-test('comments, an alert and the welcome screen draw every text in Inter', async ({ page }) => {
+test('the item photo clears its card; comments, an alert and the welcome screen draw in Inter', async ({
+  page,
+}) => {
   await completeOnboarding(page);
   await page.goto('/products/1001');
+  // The content card starts over the gallery's lower edge, but no part of a photo lies under it.
+  const photo = page.getByTestId('item-gallery').locator('img').first();
+  await expect(photo).toBeVisible();
+  await expect
+    .poll(async () => {
+      const [picture, card] = await Promise.all([
+        photo.boundingBox(),
+        page.getByTestId('item-content-card').boundingBox(),
+      ]);
+      return picture && card ? card.y - (picture.y + picture.height) : undefined;
+    })
+    .toBeGreaterThanOrEqual(-0.5);
+  await shoot(page, 'item');
+
   await button(page, /comments, open comments$/).click();
   await expect(heading(page, 'Comments')).toBeVisible();
   await expect(page.getByTestId('comment-row').first()).toBeVisible();
