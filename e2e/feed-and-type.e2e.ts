@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import {
+  SEED_PASSWORD,
   button,
   completeOnboarding,
   dialog,
@@ -60,13 +61,23 @@ async function expectInterEverywhere(scope: Locator) {
   expect(faces.filter(({ family }) => !/^Inter(-|$)/.test(family))).toEqual([]);
 }
 
-test('a search and Back leave Home on its own feed, its count as before', async ({ page }) => {
+test('a search and Back leave Home on its own feed, its count and place as before', async ({
+  page,
+}) => {
   await completeOnboarding(page);
   await expect(listingCards(page).first()).toBeVisible();
   await expect(heading(page, 'Latest Listings')).toBeVisible();
-  const before = await feedCount(page).textContent();
-  const firstCard = await listingCards(page).first().getAttribute('aria-label');
   await shoot(page, 'home');
+  // A little way down the feed, the search bar still in sight.
+  const feed = page.getByTestId('home-scroll');
+  await listingCards(page).first().hover();
+  await page.mouse.wheel(0, 60);
+  await expect.poll(() => feed.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+  const place = await feed.evaluate((node) => node.scrollTop);
+  const before = await feedCount(page).textContent();
+  const cards = () =>
+    listingCards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  const feedBefore = await cards();
 
   await button(page, 'Search for items...').click();
   const field = page.getByRole('searchbox', { name: 'Search listings' });
@@ -85,7 +96,8 @@ test('a search and Back leave Home on its own feed, its count as before', async 
   await button(page, 'Go back').click();
   await expect(heading(page, 'Latest Listings')).toBeVisible();
   await expect(feedCount(page)).toHaveText(before ?? '');
-  await expect(listingCards(page).first()).toHaveAttribute('aria-label', firstCard ?? '');
+  await expect.poll(cards).toEqual(feedBefore);
+  expect(await feed.evaluate((node) => node.scrollTop)).toBe(place);
 });
 
 test('the item photo clears its card; comments, an alert and the welcome screen draw in Inter', async ({
@@ -131,4 +143,49 @@ test('on a tablet "Get Started" keeps to the width of the forms', async ({ page 
   const box = await start.boundingBox();
   expect(box?.width).toBeLessThanOrEqual(READABLE_WIDTH);
   await shoot(page, 'welcome-tablet');
+});
+
+test('a large profile photo is scaled to fit 500 by 500 before it is shown and sent', async ({
+  page,
+}) => {
+  await completeOnboarding(page);
+  // A 1600×1200 picture, drawn by the browser itself.
+  const png = Buffer.from(
+    await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 1600;
+      canvas.height = 1200;
+      const context = canvas.getContext('2d');
+      if (context) {
+        context.fillStyle = '#1DBF73';
+        context.fillRect(0, 0, 1600, 1200);
+      }
+      return canvas.toDataURL('image/png').split(',')[1];
+    }),
+    'base64',
+  );
+  await tab(page, 'Profile').click();
+  await page.getByRole('link', { name: 'Log In', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('amelia@example.com');
+  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
+  await button(page, 'Log In').click();
+  await expect(heading(page, 'Log In')).toHaveCount(0);
+  await tab(page, 'Profile').click();
+  await button(page.getByTestId('user-profile'), 'Settings').click();
+  await button(page.getByTestId('profile-menu'), 'Edit Profile').click();
+  await expect(page.getByTestId('edit-profile')).toBeVisible();
+
+  await page.getByRole('button', { name: /Tap to update photo/ }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(dialog(page), 'Choose from Library').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  const shown = page.getByTestId('edit-profile').locator('img[src^="blob:"]').first();
+  await expect
+    .poll(() =>
+      shown.evaluate((img) => [
+        (img as HTMLImageElement).naturalWidth,
+        (img as HTMLImageElement).naturalHeight,
+      ]),
+    )
+    .toEqual([500, 375]);
 });

@@ -13,7 +13,17 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-// In the browser a canvas draws the smaller copy and encodes it as a JPEG data address.
+function encodeJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('The photo could not be encoded.'))),
+      'image/jpeg',
+      quality,
+    );
+  });
+}
+
+// In the browser a canvas draws the smaller copy; it is handed on as a blob: address, as the picker's are.
 export const photoResize: PhotoResizer = {
   async fitWithin(photo, fit) {
     try {
@@ -26,8 +36,9 @@ export const photoResize: PhotoResizer = {
       const context = canvas.getContext('2d');
       if (!context) return photo;
       context.drawImage(image, 0, 0, size.width, size.height);
+      const blob = await encodeJpeg(canvas, fit.quality);
       return {
-        uri: canvas.toDataURL('image/jpeg', fit.quality),
+        uri: URL.createObjectURL(blob),
         type: 'image/jpeg',
         fileName: scaledFileName(photo.fileName),
         width: size.width,
