@@ -82,6 +82,12 @@ test('a search and Back leave Home on its own feed, its count and place as befor
   await button(page, 'Search for items...').click();
   const field = page.getByRole('searchbox', { name: 'Search listings' });
   await field.fill('bike');
+  // Focus shows on the rounded field itself, not as the browser's square box around the text.
+  await expect(field).toBeFocused();
+  expect(await field.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('none');
+  expect(
+    await field.evaluate((node) => getComputedStyle(node.parentElement ?? node).borderTopColor),
+  ).not.toBe('rgba(0, 0, 0, 0)');
   await field.press('Enter');
   await expect(button(page, /bike/i).first()).toBeVisible();
 
