@@ -70,6 +70,10 @@ test('a search and Back leave Home on its own feed, its count and place as befor
   await shoot(page, 'home');
   // A little way down the feed, the search bar still in sight.
   const feed = page.getByTestId('home-scroll');
+  // Once the first page is laid out, so that this small scroll does not reach the next page's trigger.
+  await expect
+    .poll(() => feed.evaluate((node) => node.scrollHeight - node.clientHeight))
+    .toBeGreaterThan(600);
   await listingCards(page).first().hover();
   await page.mouse.wheel(0, 60);
   await expect.poll(() => feed.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
