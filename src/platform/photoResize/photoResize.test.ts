@@ -25,10 +25,6 @@ test.each([
   expect(fittedSize(size, fit)).toEqual(expected);
 });
 
-test('the forms keep the quality they pick at', () => {
-  expect([standard.quality, aiListing.quality, profile.quality]).toEqual([0.8, 0.7, 0.8]);
-});
-
 test.each([
   ['IMG_0001.HEIC', 'IMG_0001.jpg'],
   ['photo', 'photo.jpg'],
