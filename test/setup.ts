@@ -127,6 +127,10 @@ jest.mock('@/platform/analytics', () => require('@/platform/analytics/index.web'
 jest.mock('@/platform/attribution', () => require('@/platform/attribution/index.web'));
 jest.mock('@/platform/tracking', () => require('@/platform/tracking/index.web'));
 jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/index.web'));
+jest.mock(
+  '@/platform/photoResize',
+  () => require('@/platform/photoResize/testing').photoResizeModule,
+);
 jest.mock('@/platform/cloudDocuments', () => ({
   cloudDocuments: require('@/platform/cloudDocuments/fakeCloudDocuments').fakeCloudDocuments,
 }));

@@ -196,12 +196,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   subtitle: {
+    fontFamily: fonts.family.regular,
     fontSize: fonts.size.base,
     textAlign: 'center',
     marginTop: spacing.xs,
     marginBottom: spacing.lg,
   },
   field: {
+    fontFamily: fonts.family.regular,
     minHeight: spacing.inputHeight,
     borderWidth: spacing.borderWidth.normal,
     borderRadius: spacing.borderRadius.md,
@@ -210,7 +212,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     letterSpacing: 2,
   },
-  error: { fontSize: fonts.size.sm, marginTop: spacing.sm, textAlign: 'center' },
+  error: {
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.sm,
+    marginTop: spacing.sm,
+    textAlign: 'center',
+  },
   actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
   button: {
     flex: 1,

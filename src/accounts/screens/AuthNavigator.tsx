@@ -57,5 +57,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  placeholderTitle: { color: colors.textPrimary, fontSize: fonts.size.lg },
+  placeholderTitle: {
+    fontFamily: fonts.family.regular,
+    color: colors.textPrimary,
+    fontSize: fonts.size.lg,
+  },
 });

@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  filtersText: { fontSize: 18, color: colors.textPrimary },
+  filtersText: { fontFamily: fonts.family.regular, fontSize: 18, color: colors.textPrimary },
 });

@@ -9,7 +9,7 @@ import { ThemeTestProvider } from '@/foundation/theme';
 
 import { listingsApi } from '../api/listingsApi';
 import type { ListingQuery } from '../records';
-import { initialListingsState, useListingsStore } from '../store/useListingsStore';
+import { initialListingsState, useSearchListingsStore } from '../store/useListingsStore';
 import { AdvancedSearchScreen } from './AdvancedSearchScreen';
 
 beforeAll(() => Ionicons.loadFont());
@@ -22,7 +22,11 @@ function Behind() {
 }
 
 async function openFilters(filters: ListingQuery = {}) {
-  useListingsStore.setState({ ...initialListingsState, filters, listings: [{ item_id: '1' }] });
+  useSearchListingsStore.setState({
+    ...initialListingsState,
+    filters,
+    listings: [{ item_id: '1' }],
+  });
   render(
     <ThemeTestProvider>
       <NavigationContainer ref={navigationRef}>
@@ -38,7 +42,7 @@ async function openFilters(filters: ListingQuery = {}) {
 }
 
 const apply = () => fireEvent.press(screen.getByRole('button', { name: 'Apply Filters' }));
-const storeFilters = () => useListingsStore.getState().filters;
+const storeFilters = () => useSearchListingsStore.getState().filters;
 
 beforeEach(() => {
   jest.spyOn(listingsApi, 'getCategories').mockResolvedValue({
@@ -56,7 +60,7 @@ test('with every control at its start, Apply writes only the sort, empties the l
   expect(screen.queryByLabelText(/active filter/)).toBeNull();
   apply();
   expect(storeFilters()).toEqual({ sortBy: 'recent' });
-  expect(useListingsStore.getState().listings).toEqual([]);
+  expect(useSearchListingsStore.getState().listings).toEqual([]);
   expect(await screen.findByText('search screen')).toBeOnTheScreen();
 });
 
@@ -100,7 +104,7 @@ test('"Reset" clears the form and the store at once and stays open', async () =>
   await openFilters({ categoryId: '2', condition: 'Good' });
   fireEvent.press(screen.getByRole('button', { name: 'Reset filters' }));
   expect(storeFilters()).toEqual({});
-  expect(useListingsStore.getState().listings).toEqual([]);
+  expect(useSearchListingsStore.getState().listings).toEqual([]);
   expect(screen.getByRole('button', { name: 'Fashion' })).not.toBeSelected();
   expect(screen.queryByLabelText(/active filter/)).toBeNull();
   expect(screen.getByRole('button', { name: 'Apply Filters' })).toBeOnTheScreen();

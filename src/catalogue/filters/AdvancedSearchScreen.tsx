@@ -18,7 +18,7 @@ import type { RootStackParamList } from '@/foundation/navigation';
 import { colors, fonts, layout, useTheme } from '@/foundation/theme';
 
 import { useScreenStatusBar } from '../categories/useScreenStatusBar';
-import { useListingsStore } from '../store/useListingsStore';
+import { useSearchListingsStore } from '../store/useListingsStore';
 import { AnimatedSection } from './AnimatedSection';
 import { FilterChip, FilterSwitch, PriceField, SortRow } from './FilterControls';
 import type { FilterForm } from './filterForm';
@@ -64,9 +64,9 @@ export function AdvancedSearchScreen() {
   const navigation = useNavigation<Navigation>();
   const { isDark } = useTheme();
   const palette = filterPalette(isDark);
-  // Taken from the shared filter set once; later store changes do not reach the form.
+  // Taken from the search screen's filter set once; later store changes do not reach the form.
   const [form, setForm] = useState<FilterForm>(() =>
-    formFromFilters(useListingsStore.getState().filters),
+    formFromFilters(useSearchListingsStore.getState().filters),
   );
   const { categories, isLoading } = useFilterCategories();
   const entrance = useEntrance();
@@ -77,7 +77,7 @@ export function AdvancedSearchScreen() {
   const change = (patch: Partial<FilterForm>) => setForm((current) => ({ ...current, ...patch }));
 
   const handleApply = () => {
-    const store = useListingsStore.getState();
+    const store = useSearchListingsStore.getState();
     const next = filtersAfterApply(store.filters, form);
     // The store's set becomes exactly `next`; both calls only empty the list and send nothing.
     store.clearFilters();
@@ -87,7 +87,7 @@ export function AdvancedSearchScreen() {
 
   const handleReset = () => {
     setForm(INITIAL_FILTER_FORM);
-    useListingsStore.getState().clearFilters();
+    useSearchListingsStore.getState().clearFilters();
   };
 
   return (

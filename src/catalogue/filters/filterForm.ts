@@ -1,5 +1,5 @@
 /**
- * The filter screen's form: how it starts from the shared filter set, what its badge counts, and the filter
+ * The filter screen's form: how it starts from the search screen's filter set, what its badge counts, and the filter
  * set "Apply Filters" leaves in the store.
  */
 import type { ListingQuery } from '../records';

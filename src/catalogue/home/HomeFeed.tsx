@@ -77,7 +77,7 @@ export const HomeFeed = memo(function HomeFeed({
   );
 });
 
-/** "N items" beside the heading. */
+/** "N items" ("1 item") beside the heading. */
 export function FeedCount({ style }: { style: StyleProp<TextStyle> }) {
   const count = useListingsStore((store) => store.listings.length);
   return <Text style={style}>{itemCountText(count)}</Text>;

@@ -6,6 +6,7 @@ import {
   decideFocusFetch,
   deriveActiveFilter,
   hasPlaceChanged,
+  itemCountText,
   listingAreaState,
   locationLabel,
   placeSnapshot,
@@ -76,6 +77,14 @@ test.each([
   [undefined, { subcategoryName: 'Lamps' }, 'Filtered Listings'],
 ])('selected %p with active filter %p heads "%s"', (selected, filter, heading) => {
   expect(sectionHeading(selected, filter)).toBe(heading);
+});
+
+test.each([
+  [0, '0 items'],
+  [1, '1 item'],
+  [2, '2 items'],
+])('%i listings read "%s"', (count, text) => {
+  expect(itemCountText(count)).toBe(text);
 });
 
 test.each([

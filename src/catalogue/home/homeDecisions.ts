@@ -104,7 +104,7 @@ export function sectionHeading(
 }
 
 export function itemCountText(count: number): string {
-  return `${count} items`;
+  return count === 1 ? '1 item' : `${count} items`;
 }
 
 export const LOAD_MORE_DISTANCE = 400;

@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import type { TextInput as TextInputHandle } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useFocusRing } from '@/foundation/controls';
 import { fonts } from '@/foundation/theme';
 
 import type { SearchPalette } from './searchPalette';
@@ -26,6 +27,7 @@ export function SearchHeader({
   onOpenFilters,
   palette,
 }: SearchHeaderProps) {
+  const ring = useFocusRing(palette.primary);
   return (
     <View
       style={[styles.header, { backgroundColor: palette.surface, borderColor: palette.border }]}
@@ -38,7 +40,7 @@ export function SearchHeader({
       >
         <Ionicons name="arrow-back" size={24} color={palette.text} />
       </Pressable>
-      <View style={[styles.field, { backgroundColor: palette.field }]}>
+      <View style={[styles.field, { backgroundColor: palette.field }, ring.fieldStyle]}>
         <Ionicons name="search" size={18} color={palette.textSecondary} />
         <TextInput
           ref={inputRef}
@@ -53,7 +55,8 @@ export function SearchHeader({
           autoCapitalize="none"
           autoCorrect={false}
           accessibilityLabel="Search listings"
-          style={[styles.input, { color: palette.text }]}
+          {...ring.inputProps}
+          style={[styles.input, ring.inputStyle, { color: palette.text }]}
         />
         {text.length > 0 ? (
           <Pressable
@@ -93,17 +96,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 44,
     borderRadius: 22,
-    paddingLeft: 14,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    paddingLeft: 12,
     marginHorizontal: 4,
   },
   input: {
     flex: 1,
+    // A browser's text field has a width of its own; without this it pushes the clear button out of the
+    // rounded field and onto the Filters button.
+    minWidth: 0,
     paddingHorizontal: 8,
     paddingVertical: 10,
     fontFamily: fonts.family.regular,
     fontSize: fonts.size.md,
-    // The rounded field around it already shows where typing goes.
-    outlineWidth: 0,
   },
   clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,7 +11,11 @@ import { ThemeTestProvider } from '@/foundation/theme';
 import { listingsApi } from '../api/listingsApi';
 import { AdvancedSearchScreen } from '../filters';
 import type { Listing, ListingPage, ListingQuery } from '../records';
-import { initialListingsState, useListingsStore } from '../store/useListingsStore';
+import {
+  initialListingsState,
+  useListingsStore,
+  useSearchListingsStore,
+} from '../store/useListingsStore';
 import { RECENT_SEARCHES_KEY } from './recentSearches';
 import { SearchScreen } from './SearchScreen';
 
@@ -54,6 +58,7 @@ let getListings: jest.SpyInstance<Promise<ListingPage>, [ListingQuery?]>;
 beforeEach(() => {
   storage.clearAll();
   useListingsStore.setState({ ...initialListingsState });
+  useSearchListingsStore.setState({ ...initialListingsState });
   getListings = jest.spyOn(listingsApi, 'getListings').mockResolvedValue(page(['Red bike']));
   jest.spyOn(listingsApi, 'getCategories').mockResolvedValue({ success: true, data: [] });
 });
@@ -71,12 +76,38 @@ test('a submitted text is trimmed, searched once, shown and kept as a recent sea
   expect(storageHelper.getString(RECENT_SEARCHES_KEY)).toBe('["bike"]');
 });
 
+test("a search leaves Home's feed as it was and starts from no filter of an earlier visit", async () => {
+  const homeFeed: Listing[] = [{ item_id: '90', item_title: 'Oak table' }];
+  useListingsStore.setState({ listings: homeFeed, filters: { categoryId: '2' }, total: 1 });
+  renderSearch();
+  act(() => navigationRef.goBack());
+  act(() => navigationRef.navigate('Search', { categoryId: '4' }));
+  await screen.findByRole('button', { name: '$ 5, Red bike' });
+  act(() => navigationRef.goBack());
+  act(() => navigationRef.navigate('Search', {}));
+  getListings.mockClear();
+  expect(screen.queryByLabelText(/^Clear filter/)).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('Search listings'), 'lamp');
+  fireEvent(screen.getByLabelText('Search listings'), 'submitEditing');
+
+  expect(await screen.findByRole('button', { name: '$ 5, Red bike' })).toBeOnTheScreen();
+  expect(getListings.mock.calls[0][0]).not.toHaveProperty('categoryId');
+  expect(getListings.mock.calls[0][0]).not.toHaveProperty('minPrice');
+  expect(useListingsStore.getState()).toMatchObject({
+    listings: homeFeed,
+    filters: { categoryId: '2' },
+  });
+});
+
 test('opened from a subcategory, the filter set becomes exactly its ids', async () => {
-  useListingsStore.setState({ filters: { search: 'lamp', minPrice: 10 } });
+  useSearchListingsStore.setState({ filters: { search: 'lamp', minPrice: 10 } });
   renderSearch({ categoryId: '1', categoryName: 'Electronics', subcategoryId: '11' });
 
   expect(await screen.findByRole('button', { name: '$ 5, Red bike' })).toBeOnTheScreen();
-  expect(useListingsStore.getState().filters).toEqual({ categoryId: '1', subcategoryId: '11' });
+  expect(useSearchListingsStore.getState().filters).toEqual({
+    categoryId: '1',
+    subcategoryId: '11',
+  });
   expect(getListings).toHaveBeenCalledTimes(1);
 });
 

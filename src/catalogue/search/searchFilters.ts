@@ -51,7 +51,7 @@ export type FocusCheckInput = {
   filters: ListingQuery;
   lastSignature: string;
   /**
-   * The shared list was emptied without a fetch since the screen last looked (the filter screen's Apply
+   * The search list was emptied without a fetch since the screen last looked (the filter screen's Apply
    * does that even when nothing changed).
    */
   isListCleared: boolean;
@@ -85,8 +85,8 @@ function isNarrowing(value: unknown): boolean {
 
 /**
  * What narrows the results besides the text, in words ("Vintage · Price 10-400 · New · Sorted"); absent when
- * nothing does. The filter set is shared with the other screens, so a search may inherit a category chosen
- * elsewhere: the screen shows it rather than narrowing unseen. `categoryName` names the category when known.
+ * nothing does. Whatever narrows a search is shown, never applied unseen. `categoryName` names the category
+ * when known.
  */
 export function filtersInForceLabel(
   filters: ListingQuery,

@@ -1,5 +1,5 @@
 /**
- * The search screen's state over the shared listings store: the route's parameter step, the focus check,
+ * The search screen's state over its own listings store (Home's feed is never touched by a search): the route's parameter step, the focus check,
  * text submits, recent searches and the interstitial action after a submit.
  */
 import { useFocusEffect } from '@react-navigation/native';
@@ -10,7 +10,7 @@ import type { SearchRouteParams } from '@/foundation/navigation';
 import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
 import { trackActionAndMaybeShowAd } from '@/promotion/ads/interstitial';
 
-import { useListingsStore } from '../store/useListingsStore';
+import { useSearchListingsStore } from '../store/useListingsStore';
 import {
   clearRecentSearches,
   loadRecentSearches,
@@ -47,7 +47,7 @@ export function useSearchSession(params: SearchRouteParams | undefined): SearchS
   const [isShowingResults, setIsShowingResults] = useState(false);
   const lastSignature = useRef('');
   const skipNextFocusCheck = useRef(false);
-  const filters = useListingsStore((state) => state.filters);
+  const filters = useSearchListingsStore((state) => state.filters);
 
   const { categoryId, subcategoryId, childCategoryId, query } = params ?? {};
   // The route names the category it narrows to; a set inherited from elsewhere is named generically.
@@ -56,6 +56,10 @@ export function useSearchSession(params: SearchRouteParams | undefined): SearchS
       ? params.categoryName
       : undefined;
 
+  // Leaving drops the screen's list and filters, so the next opening starts from nothing but what its
+  // parameters ask for: no filter of an earlier visit stays in force unseen.
+  useEffect(() => () => useSearchListingsStore.getState().clearFilters(), []);
+
   // The parameter step comes before the focus check, which it tells to stand aside once.
   useEffect(() => {
     const set = paramFilterSet({ categoryId, subcategoryId, childCategoryId, query });
@@ -63,17 +67,17 @@ export function useSearchSession(params: SearchRouteParams | undefined): SearchS
     if (set.search !== undefined) setSearchText(set.search);
     skipNextFocusCheck.current = true;
     lastSignature.current = filterSignature(set);
-    const store = useListingsStore.getState();
+    const store = useSearchListingsStore.getState();
     store.clearFilters();
     store.setFilters(set);
     setIsShowingResults(true);
     void store.fetchListings(set);
   }, [categoryId, subcategoryId, childCategoryId, query]);
 
-  // Runs on every focus, and again whenever the shared filter set changes while the screen has the focus.
+  // Runs on every focus, and again whenever the search filter set changes while the screen has the focus.
   useFocusEffect(
     useCallback(() => {
-      const store = useListingsStore.getState();
+      const store = useSearchListingsStore.getState();
       const decision = decideOnFocus({
         skipNext: skipNextFocusCheck.current,
         filters,
@@ -108,10 +112,10 @@ export function useSearchSession(params: SearchRouteParams | undefined): SearchS
   }, []);
 
   const searchFor = useCallback((term: string) => {
-    const store = useListingsStore.getState();
+    const store = useSearchListingsStore.getState();
     // A merge: category, price, condition and sort already in force stay; only the text changes.
     void store.fetchListings({ search: term });
-    lastSignature.current = filterSignature(useListingsStore.getState().filters);
+    lastSignature.current = filterSignature(useSearchListingsStore.getState().filters);
     setIsShowingResults(true);
   }, []);
 
@@ -141,7 +145,7 @@ export function useSearchSession(params: SearchRouteParams | undefined): SearchS
   }, []);
 
   const clearFilters = useCallback(() => {
-    const store = useListingsStore.getState();
+    const store = useSearchListingsStore.getState();
     const search = store.filters.search;
     const kept = search ? { search } : {};
     lastSignature.current = filterSignature(kept);

@@ -125,5 +125,10 @@ const styles = StyleSheet.create({
   fieldBeforeIcon: { paddingRight: spacing.xs },
   leftIcon: { marginLeft: spacing.md },
   rightIcon: { marginRight: spacing.md },
-  error: { marginTop: spacing.xs, fontSize: fonts.size.sm, color: colors.red },
+  error: {
+    fontFamily: fonts.family.regular,
+    marginTop: spacing.xs,
+    fontSize: fonts.size.sm,
+    color: colors.red,
+  },
 });

@@ -28,3 +28,5 @@ export { navigatorTopTabBar, TopTabBar } from './TopTabBar';
 export type { TopTab, TopTabBarColors, TopTabBarProps } from './TopTabBar';
 export { Avatar } from './Avatar';
 export type { AvatarProps } from './Avatar';
+export { useFocusRing } from './useFocusRing';
+export type { FocusRing } from './useFocusRing';

@@ -177,5 +177,5 @@ const styles = StyleSheet.create({
   },
   infoList: { gap: 16, alignItems: 'flex-start' },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
-  infoText: { marginLeft: 10, fontSize: 14, color: P.mutedText },
+  infoText: { fontFamily: fonts.family.regular, marginLeft: 10, fontSize: 14, color: P.mutedText },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/foundation/theme';
+import { colors, fonts } from '@/foundation/theme';
 
 import type { TabBarPalette } from './tabBarPalette';
 import type { ProfileTabUser } from './tabRules';
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 0,
   },
-  initials: { color: '#FFFFFF', fontWeight: '700', fontSize: 12 },
+  initials: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: 12 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TabBarPalette } from './tabBarPalette';
 import { getBadgeText, isWideBadge } from './tabRules';
+import { fonts } from '@/foundation/theme';
 
 export type TabIconType = 'home' | 'categories' | 'messages';
 
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   widePill: { minWidth: 26 },
-  pillText: { color: '#FFFFFF', fontWeight: '700', fontSize: 11 },
+  pillText: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: 11 },
   widePillText: { fontSize: 9 },
 });

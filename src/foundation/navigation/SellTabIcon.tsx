@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Pulse } from '@/foundation/motion';
-import { colors, ThemeContext } from '@/foundation/theme';
+import { colors, ThemeContext, fonts } from '@/foundation/theme';
 
 const PULSE_HALF_MS = 900;
 
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: 2, fontWeight: '700', fontSize: 11 },
+  label: { marginTop: 2, fontFamily: fonts.family.bold, fontSize: 11 },
 });

@@ -8,6 +8,7 @@ import { authorInitials, authorName, authorPhoto } from './commentRules';
 import type { CommentsPalette } from './commentsPalette';
 import { formatCommentTime } from './commentTime';
 import type { CommentRecord } from './types';
+import { fonts } from '@/foundation/theme';
 
 export type AnimatedCommentItemProps = {
   comment: CommentRecord;
@@ -86,10 +87,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarImage: { width: '100%', height: '100%' },
-  initials: { fontSize: 16, fontWeight: '700' },
+  initials: { fontSize: 16, fontFamily: fonts.family.bold },
   body: { flex: 1 },
   topLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4, gap: 8 },
-  name: { flex: 1, fontSize: 15, fontWeight: '600' },
-  time: { fontSize: 12 },
-  text: { fontSize: 14, lineHeight: 20 },
+  name: { flex: 1, fontSize: 15, fontFamily: fonts.family.semibold },
+  time: { fontFamily: fonts.family.regular, fontSize: 12 },
+  text: { fontFamily: fonts.family.regular, fontSize: 14, lineHeight: 20 },
 });

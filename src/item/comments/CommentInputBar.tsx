@@ -6,6 +6,7 @@ import { Input } from '@/foundation/controls';
 
 import { canSend, COMMENT_MAX_LENGTH } from './commentRules';
 import type { CommentsPalette } from './commentsPalette';
+import { fonts } from '@/foundation/theme';
 
 const MIN_FIELD = 48;
 const MAX_FIELD = 120;
@@ -124,5 +125,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  guestText: { fontSize: 15, fontWeight: '600' },
+  guestText: { fontSize: 15, fontFamily: fonts.family.semibold },
 });

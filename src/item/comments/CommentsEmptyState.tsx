@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import type { CommentsPalette } from './commentsPalette';
+import { fonts } from '@/foundation/theme';
 
 /** Shown when a listing has no comments yet. */
 export function CommentsEmptyState({ palette }: { palette: CommentsPalette }) {
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 20,
   },
-  title: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
-  subtitle: { fontSize: 14, textAlign: 'center' },
+  title: { fontSize: 18, fontFamily: fonts.family.bold, marginBottom: 8 },
+  subtitle: { fontFamily: fonts.family.regular, fontSize: 14, textAlign: 'center' },
 });

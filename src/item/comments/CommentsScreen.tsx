@@ -19,7 +19,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ErrorState, LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
 import type { RootStackParamList } from '@/foundation/navigation';
 import { authStorage } from '@/foundation/storage';
-import { useTheme } from '@/foundation/theme';
+import { useTheme, fonts } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { AnimatedCommentItem } from './AnimatedCommentItem';
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontSize: 18, fontWeight: '700' },
+  title: { fontSize: 18, fontFamily: fonts.family.bold },
   badge: {
     minWidth: 24,
     height: 24,
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  badgeText: { color: '#FFFFFF', fontSize: 12, fontFamily: fonts.family.bold },
   headerSlot: { width: BACK_BUTTON },
   listContent: { paddingVertical: 8, flexGrow: 1 },
 });

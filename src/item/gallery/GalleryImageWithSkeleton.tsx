@@ -15,6 +15,9 @@ export type GalleryImageWithSkeletonProps = {
 /** The item screen's gallery height: a little under half the window. */
 export const GALLERY_HEIGHT = WINDOW.height * 0.45;
 
+/** How far the item's content card reaches up over the gallery's lower edge. */
+export const CARD_OVERLAP = 24;
+
 /** One page of the item screen's gallery; a pulsing placeholder covers it until the photo has loaded. */
 export function GalleryImageWithSkeleton({
   uri,
@@ -48,6 +51,7 @@ export function GalleryImageWithSkeleton({
 const styles = StyleSheet.create({
   page: { width: WINDOW.width, height: GALLERY_HEIGHT },
   pressed: { opacity: 0.9 },
-  fill: { width: '100%', height: '100%' },
+  // The photo fills what the content card leaves open, so none of it is hidden under the card.
+  fill: { width: '100%', height: GALLERY_HEIGHT - CARD_OVERLAP },
   hidden: { opacity: 0 },
 });

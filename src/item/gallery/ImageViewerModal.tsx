@@ -14,6 +14,7 @@ import { firstHalfVisiblePage, viewerCounter } from './viewerPaging';
 import { WINDOW } from './windowSize';
 import { ZoomableImage } from './ZoomableImage';
 import { ModalLayer } from '@/foundation/controls';
+import { fonts } from '@/foundation/theme';
 
 export type ImageViewerModalProps = {
   visible: boolean;
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.15)',
   },
-  counter: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  counter: { color: '#FFFFFF', fontSize: 16, fontFamily: fonts.family.semibold },
   headerSlot: { width: 44 },
   dots: {
     position: 'absolute',

@@ -24,6 +24,7 @@ import { AnimatedImage } from './AnimatedImage';
 import { ViewerFooter } from './ViewerFooter';
 import { VIEWER_OVERLAY } from './viewerPalette';
 import { imageList, indexAfterScroll, startIndex } from './viewerRules';
+import { fonts } from '@/foundation/theme';
 
 const EASE_OUT = Easing.out(Easing.cubic);
 const SLIDE = 50;
@@ -222,9 +223,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.15)',
   },
   counter: { flexDirection: 'row', alignItems: 'baseline' },
-  counterCurrent: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
-  counterSlash: { color: '#FFFFFF', fontSize: 16, marginHorizontal: 4 },
-  counterTotal: { color: '#FFFFFF', fontSize: 14 },
+  counterCurrent: { color: '#FFFFFF', fontSize: 20, fontFamily: fonts.family.bold },
+  counterSlash: {
+    fontFamily: fonts.family.regular,
+    color: '#FFFFFF',
+    fontSize: 16,
+    marginHorizontal: 4,
+  },
+  counterTotal: { fontFamily: fonts.family.regular, color: '#FFFFFF', fontSize: 14 },
   footer: {
     position: 'absolute',
     left: 0,

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PaginationDot } from './PaginationDot';
 import { VIEWER_BRAND } from './viewerPalette';
+import { fonts } from '@/foundation/theme';
 
 export type ViewerFooterProps = {
   images: readonly string[];
@@ -103,5 +104,5 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 8,
   },
-  singleText: { color: '#FFFFFF', fontSize: 14 },
+  singleText: { fontFamily: fonts.family.regular, color: '#FFFFFF', fontSize: 14 },
 });

@@ -5,6 +5,9 @@ import { FAILURE_TEXTS } from '@/foundation/api';
 import { STORAGE_KEYS } from '@/foundation/config';
 import { storage } from '@/foundation/storage';
 import { appAlert } from '@/platform/alert';
+import type { PickResult } from '@/platform/imagePicker';
+import { CAMERA_REFUSED_ALERT, imagePicker } from '@/platform/imagePicker';
+import { photoResizeDriver } from '@/platform/photoResize/testing';
 
 import { messagesApi } from '../api/messagesApi';
 import type { ChatMessage, ChatRouteParams } from '../types';
@@ -27,7 +30,12 @@ jest.mock('../api/messagesApi', () => ({
     editMessage: jest.fn(),
     deleteMessage: jest.fn(),
     sendMessage: jest.fn(),
+    sendImageMessage: jest.fn(),
   },
+}));
+jest.mock('@/platform/imagePicker', () => ({
+  ...jest.requireActual('@/platform/imagePicker/types'),
+  imagePicker: { takePhoto: jest.fn(), pickFromLibrary: jest.fn() },
 }));
 
 const api = messagesApi as jest.Mocked<typeof messagesApi>;
@@ -295,4 +303,27 @@ test('a failed first load is a failure to show, not an empty chat, and a reload 
   await waitFor(() => expect(result.current.isLoading).toBe(false));
   expect(result.current.loadError).toBeNull();
   expect(result.current.messages.map((message) => message.id)).toEqual(['2', '1']);
+
+test.each<[string, PickResult, unknown[] | undefined, number]>([
+  ['a picked photo', { status: 'picked', photos: [{ uri: 'file:///big.jpg' }] }, undefined, 1],
+  ['a closed camera', { status: 'cancelled' }, undefined, 0],
+  [
+    'a refused camera',
+    { status: 'notAllowed' },
+    [CAMERA_REFUSED_ALERT.title, CAMERA_REFUSED_ALERT.message],
+    0,
+  ],
+  ['a failed camera', { status: 'failed' }, ['Error', 'Failed to select image'], 0],
+])('%s: the alert and the photo messages that follow', async (_case, pick, shown, count) => {
+  jest.mocked(imagePicker.takePhoto).mockResolvedValue(pick);
+  api.sendImageMessage.mockReturnValue(new Promise(() => undefined));
+  photoResizeDriver.reset();
+  const { result } = renderSending({}, PARAMS);
+  await act(() => result.current.sending.pickImage('camera'));
+  if (shown) expect(alert).toHaveBeenCalledWith(...shown);
+  else expect(alert).not.toHaveBeenCalled();
+  expect(result.current.session.messages).toHaveLength(count);
+  expect(photoResizeDriver.calls.map(({ fit }) => fit)).toEqual(
+    count ? [{ maxWidth: 1024, maxHeight: 1024, quality: 0.8 }] : [],
+  );
 });

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { appAlert } from '@/platform/alert';
-import { imagePicker } from '@/platform/imagePicker';
+import { CAMERA_REFUSED_ALERT, imagePicker } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker';
+import { PHOTO_FITS, photoResize } from '@/platform/photoResize';
 
 import { messagesApi } from '../api/messagesApi';
 import type { ChatMessage, ChatRouteParams } from '../types';
@@ -151,12 +152,21 @@ export function useChatSending(session: ChatSession, params: ChatRouteParams) {
         return;
       }
       try {
-        const photos =
+        const result =
           source === 'camera'
             ? await imagePicker.takePhoto(PICK_OPTIONS)
             : await imagePicker.pickFromLibrary(PICK_OPTIONS);
-        const photo = photos[0];
-        if (photo === undefined) return;
+        if (result.status === 'failed') {
+          appAlert.alert('Error', 'Failed to select image');
+          return;
+        }
+        if (result.status === 'notAllowed') {
+          appAlert.alert(CAMERA_REFUSED_ALERT.title, CAMERA_REFUSED_ALERT.message);
+          return;
+        }
+        const picked = result.status === 'picked' ? result.photos[0] : undefined;
+        if (picked === undefined) return;
+        const photo = await photoResize.fitWithin(picked, PHOTO_FITS.standard);
         const message = optimisticPhoto(session, receiverId, photo);
         setMessages((list) => addNewest(list, message));
         void uploadImageInBackground(message.id, photo);

@@ -1,6 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/foundation/theme';
+import { useTheme, fonts } from '@/foundation/theme';
 import { useModalIsolation } from '@/platform/focus';
 
 import { darkAlertPalette, lightAlertPalette } from './alertPalette';
@@ -118,8 +118,8 @@ const styles = StyleSheet.create({
   },
   body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { flexGrow: 0 },
-  title: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21 },
+  title: { fontSize: 18, fontFamily: fonts.family.bold, marginBottom: 8 },
+  message: { fontFamily: fonts.family.regular, fontSize: 15, lineHeight: 21 },
   buttons: { flexDirection: 'row', marginTop: 24, gap: 12, flexShrink: 0 },
   buttonsAlone: { marginTop: 0 },
   buttonsStacked: { flexDirection: 'column' },
@@ -132,5 +132,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonInRow: { flex: 1 },
-  buttonText: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  buttonText: { fontSize: 16, fontFamily: fonts.family.semibold, textAlign: 'center' },
 });

@@ -17,15 +17,15 @@ function withUnreachable<T>(library: string, load: () => T): T {
 
 test.each([
   [
-    'a photo from the camera gives none',
+    'a photo from the camera is a failed pick',
     () =>
       withUnreachable('expo-image-picker', () =>
         require('@/platform/imagePicker').imagePicker.takePhoto({ quality: 1, selectionLimit: 1 }),
       ),
-    [],
+    { status: 'failed' },
   ],
   [
-    'photos from the library give none',
+    'photos from the library are a failed pick',
     () =>
       withUnreachable('expo-image-picker', () =>
         require('@/platform/imagePicker').imagePicker.pickFromLibrary({
@@ -33,7 +33,7 @@ test.each([
           selectionLimit: 3,
         }),
       ),
-    [],
+    { status: 'failed' },
   ],
   [
     'a copy counts as refused',

@@ -18,7 +18,8 @@ import { RateAppManager } from '@/engagement';
 import { failureText, refusalText } from '@/foundation/api';
 import { useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
-import { imagePicker } from '@/platform/imagePicker';
+import { CAMERA_REFUSED_ALERT, imagePicker } from '@/platform/imagePicker';
+import { PHOTO_FITS, photoResize } from '@/platform/photoResize';
 
 import { userApi } from '../api/userApi';
 import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
@@ -109,10 +110,19 @@ export function EditProfileScreen() {
         source === 'camera'
           ? await imagePicker.takePhoto(options)
           : await imagePicker.pickFromLibrary(options);
-      const first = picked[0];
+      if (picked.status === 'failed') {
+        appAlert.alert('Error', 'Failed to pick image');
+        return;
+      }
+      if (picked.status === 'notAllowed') {
+        appAlert.alert(CAMERA_REFUSED_ALERT.title, CAMERA_REFUSED_ALERT.message);
+        return;
+      }
+      const first = picked.status === 'picked' ? picked.photos[0] : undefined;
       if (first === undefined) return;
-      setPhoto(first.uri);
-      setPickedPhoto(first.uri);
+      const { uri } = await photoResize.fitWithin(first, PHOTO_FITS.profile);
+      setPhoto(uri);
+      setPickedPhoto(uri);
       setUnsaved(true);
     } catch {
       appAlert.alert('Error', 'Failed to pick image');

@@ -248,9 +248,15 @@ const styles = StyleSheet.create({
     fontWeight: fonts.weight.bold,
     fontSize: fonts.size.xxl,
   },
-  subtitle: { textAlign: 'center', color: palette.textSecondary, fontSize: fonts.size.base },
+  subtitle: {
+    fontFamily: fonts.family.regular,
+    textAlign: 'center',
+    color: palette.textSecondary,
+    fontSize: fonts.size.base,
+  },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   field: {
+    fontFamily: fonts.family.regular,
     flex: 1,
     minHeight: 50,
     paddingHorizontal: spacing.md,
@@ -261,7 +267,13 @@ const styles = StyleSheet.create({
     fontSize: fonts.size.md,
   },
   readOnly: { backgroundColor: palette.backgroundTertiary, color: '#4B5563' },
-  code: { flex: 0, textAlign: 'center', letterSpacing: 8, fontSize: fonts.size.xl },
+  code: {
+    fontFamily: fonts.family.regular,
+    flex: 0,
+    textAlign: 'center',
+    letterSpacing: 8,
+    fontSize: fonts.size.xl,
+  },
   action: {
     minHeight: 50,
     flexDirection: 'row',
@@ -277,7 +289,12 @@ const styles = StyleSheet.create({
     fontWeight: fonts.weight.semibold,
     fontSize: fonts.size.md,
   },
-  note: { textAlign: 'center', color: palette.textSecondary, fontSize: fonts.size.sm },
+  note: {
+    fontFamily: fonts.family.regular,
+    textAlign: 'center',
+    color: palette.textSecondary,
+    fontSize: fonts.size.sm,
+  },
   link: {
     flexDirection: 'row',
     alignSelf: 'center',

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SETTINGS } from '@/foundation/config';
+import { useFocusRing } from '@/foundation/controls';
 import { useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 import { urlOpener } from '@/platform/urlOpener';
@@ -25,6 +26,7 @@ export function HelpScreen() {
   const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
   const brand = brandText(colors, isDark);
+  const ring = useFocusRing(brand);
   const tint = isDark ? '#23362D' : '#E8F8F0';
   const handleItemPress = (articleId: string) => navigation.navigate('HelpDetail', { articleId });
   const sections = filterHelpSections(search);
@@ -55,7 +57,11 @@ export function HelpScreen() {
           </Text>
         </View>
         <View
-          style={[styles.search, { borderColor: colors.border, backgroundColor: colors.surface }]}
+          style={[
+            styles.search,
+            { borderColor: colors.border, backgroundColor: colors.surface },
+            ring.fieldStyle,
+          ]}
         >
           <Ionicons name="search-outline" size={20} color={colors.textSecondary} />
           <TextInput
@@ -64,7 +70,8 @@ export function HelpScreen() {
             onChangeText={setSearch}
             placeholder="Search for help..."
             placeholderTextColor={colors.textSecondary}
-            style={[styles.searchInput, { color: colors.text }]}
+            {...ring.inputProps}
+            style={[styles.searchInput, ring.inputStyle, { color: colors.text }]}
           />
         </View>
         {sections.length === 0 ? (

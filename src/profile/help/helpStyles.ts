@@ -40,7 +40,12 @@ export const helpStyles = StyleSheet.create({
     borderRadius: spacing.borderRadius.lg,
     marginBottom: spacing.lg,
   },
-  searchInput: { flex: 1, fontSize: fonts.size.md, minHeight: 44 },
+  searchInput: {
+    flex: 1,
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.md,
+    minHeight: 44,
+  },
   empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xl },
   sectionHead: {
     flexDirection: 'row',

@@ -372,7 +372,7 @@ const styles = StyleSheet.create({
     fontWeight: fonts.weight.bold,
     fontSize: fonts.size.lg,
   },
-  bannerLine: { color: '#FFFFFF', fontSize: fonts.size.sm },
+  bannerLine: { fontFamily: fonts.family.regular, color: '#FFFFFF', fontSize: fonts.size.sm },
   promote: {
     backgroundColor: '#FFFFFF',
     minHeight: 44,

@@ -106,7 +106,11 @@ const styles = StyleSheet.create({
     fontWeight: fonts.weight.bold,
     fontSize: fonts.size.xxl,
   },
-  subtitle: { color: palette.textSecondary, fontSize: fonts.size.base },
+  subtitle: {
+    fontFamily: fonts.family.regular,
+    color: palette.textSecondary,
+    fontSize: fonts.size.base,
+  },
   section: {
     color: palette.textSecondary,
     fontFamily: fonts.family.semibold,
@@ -130,7 +134,7 @@ const styles = StyleSheet.create({
   // Light enough for the bold brand-coloured name to read at 4.5:1.
   selected: { backgroundColor: '#F3FCF7' },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.border },
-  flag: { fontSize: 26 },
+  flag: { fontFamily: fonts.family.regular, fontSize: 26 },
   texts: { flex: 1 },
   name: { color: palette.text, fontFamily: fonts.family.medium, fontSize: fonts.size.md },
   nameSelected: {
@@ -138,7 +142,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.family.bold,
     fontWeight: fonts.weight.bold,
   },
-  native: { color: '#4B5563', fontSize: fonts.size.sm },
+  native: { fontFamily: fonts.family.regular, color: '#4B5563', fontSize: fonts.size.sm },
   check: {
     width: 26,
     height: 26,
@@ -148,5 +152,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   note: { flexDirection: 'row', gap: spacing.sm, alignItems: 'center', marginTop: spacing.lg },
-  noteText: { flex: 1, color: palette.textSecondary, fontSize: fonts.size.sm },
+  noteText: {
+    fontFamily: fonts.family.regular,
+    flex: 1,
+    color: palette.textSecondary,
+    fontSize: fonts.size.sm,
+  },
 });

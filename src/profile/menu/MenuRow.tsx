@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: spacing.borderRadius.round,
   },
-  badgeText: { color: '#FFFFFF', fontSize: fonts.size.xs, fontWeight: fonts.weight.bold },
+  badgeText: { color: '#FFFFFF', fontSize: fonts.size.xs, fontFamily: fonts.family.bold },
 });

@@ -307,7 +307,12 @@ const styles = StyleSheet.create({
     fontFamily: fonts.family.regular,
     fontSize: fonts.size.base,
   },
-  counter: { alignSelf: 'flex-end', marginTop: spacing.xs, fontSize: fonts.size.sm },
+  counter: {
+    fontFamily: fonts.family.regular,
+    alignSelf: 'flex-end',
+    marginTop: spacing.xs,
+    fontSize: fonts.size.sm,
+  },
   submit: {
     marginTop: spacing.xl,
     minHeight: 50,

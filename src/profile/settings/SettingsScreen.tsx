@@ -303,5 +303,10 @@ const styles = StyleSheet.create({
     fontFamily: fonts.family.semibold,
     fontWeight: fonts.weight.semibold,
   },
-  footerSmall: { marginTop: spacing.xs, textAlign: 'center', fontSize: fonts.size.sm },
+  footerSmall: {
+    fontFamily: fonts.family.regular,
+    marginTop: spacing.xs,
+    textAlign: 'center',
+    fontSize: fonts.size.sm,
+  },
 });

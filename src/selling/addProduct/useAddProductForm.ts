@@ -8,7 +8,8 @@ import { useAuthStore } from '@/accounts';
 import { useDemoStore } from '@/demo';
 import type { AddProductStackParamList } from '@/foundation/navigation';
 import { appAlert } from '@/platform/alert';
-import { imagePicker } from '@/platform/imagePicker';
+import { imagePicker, pickedPhotos } from '@/platform/imagePicker';
+import { PHOTO_FITS, photoResize } from '@/platform/photoResize';
 import { preloadInterstitialAdIfNeeded } from '@/promotion/ads/interstitial';
 
 import { findCurrencyByCode, getDeviceLocaleCurrency } from '../currency';
@@ -170,10 +171,14 @@ export function useAddProductForm(scrollTo: (offset: number) => void) {
         quality: PICKER_QUALITY,
         selectionLimit: photosStillAllowed(draft.photos.length),
       };
-      const picked =
+      const result =
         source === 'camera'
           ? await imagePicker.takePhoto(options)
           : await imagePicker.pickFromLibrary(options);
+      // A cancelled, refused or failed pick changes nothing and shows nothing.
+      const picked = await Promise.all(
+        pickedPhotos(result).map((photo) => photoResize.fitWithin(photo, PHOTO_FITS.standard)),
+      );
       if (picked.length === 0) return;
       const photos: DraftPhoto[] = picked.map((asset) => ({
         uri: asset.uri,

@@ -5,6 +5,7 @@ import { listingsApi } from '@/catalogue';
 import { ThemeTestProvider } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
+import { photoResizeDriver } from '@/platform/photoResize/testing';
 
 import { analyzeProductImages } from '../aiAnalysis';
 import type { AddProductRouteParams } from '../types';
@@ -28,6 +29,7 @@ jest.mock('../aiAnalysis', () => ({
   analyzeProductImages: jest.fn(),
 }));
 jest.mock('@/platform/imagePicker', () => ({
+  ...jest.requireActual('@/platform/imagePicker/types'),
   imagePicker: { takePhoto: jest.fn(), pickFromLibrary: jest.fn() },
 }));
 
@@ -49,17 +51,23 @@ function show() {
 }
 
 async function addTwoPhotos() {
-  jest
-    .mocked(imagePicker.pickFromLibrary)
-    .mockResolvedValue([{ uri: 'file://a.jpg', type: 'image/jpeg' }, { uri: 'file://b.jpg' }]);
+  jest.mocked(imagePicker.pickFromLibrary).mockResolvedValue({
+    status: 'picked',
+    photos: [{ uri: 'file://a.jpg', type: 'image/jpeg' }, { uri: 'file://b.jpg' }],
+  });
   fireEvent.press(screen.getByRole('button', { name: 'Upload a photo' }));
   fireEvent.press(await screen.findByText('Library'));
   expect(await screen.findByText('2 images · HD')).toBeTruthy();
   expect(imagePicker.pickFromLibrary).toHaveBeenCalledWith({ quality: 0.7, selectionLimit: 5 });
+  expect(photoResizeDriver.calls.map(({ fit }) => fit)).toEqual([
+    { maxWidth: 1200, maxHeight: 1200, quality: 0.7 },
+    { maxWidth: 1200, maxHeight: 1200, quality: 0.7 },
+  ]);
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
+  photoResizeDriver.reset();
   mockParams = undefined;
 });
 

@@ -8,8 +8,9 @@ import type { Category } from '@/catalogue';
 import { listingsApi } from '@/catalogue';
 import type { AddProductStackParamList, RootStackParamList } from '@/foundation/navigation';
 import { appAlert } from '@/platform/alert';
-import { imagePicker } from '@/platform/imagePicker';
+import { imagePicker, pickedPhotos } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker';
+import { PHOTO_FITS, photoResize } from '@/platform/photoResize';
 
 import { CLEARED_PICKER_PARAMS, hasPickerParams } from '../addProduct/listingDraft';
 import type { CurrencyOption } from '../currency';
@@ -109,7 +110,10 @@ export function useAIListingForm(scrollTo: (offset: number) => void) {
       source === 'camera'
         ? await imagePicker.takePhoto({ ...options, selectionLimit: 1 })
         : await imagePicker.pickFromLibrary(options);
-    const photos = toDraftPhotos(picked, Date.now());
+    const scaled = await Promise.all(
+      pickedPhotos(picked).map((photo) => photoResize.fitWithin(photo, PHOTO_FITS.aiListing)),
+    );
+    const photos = toDraftPhotos(scaled, Date.now());
     setDraft((current) => withPickedPhotos(current, photos));
   }, []);
 

@@ -287,7 +287,7 @@ const styles = StyleSheet.create({
     fontWeight: fonts.weight.semibold,
     marginBottom: spacing.xs,
   },
-  cardBody: { fontSize: fonts.size.base, lineHeight: 20 },
+  cardBody: { fontFamily: fonts.family.regular, fontSize: fonts.size.base, lineHeight: 20 },
   meter: { marginTop: -spacing.sm, marginBottom: spacing.lg },
   bars: { flexDirection: 'row', gap: spacing.xs, marginBottom: spacing.xs },
   bar4: { flex: 1, height: 4, borderRadius: 2 },

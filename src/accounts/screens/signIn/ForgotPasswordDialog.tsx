@@ -140,6 +140,11 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
   },
   strong: { fontFamily: fonts.family.semibold, fontWeight: fonts.weight.semibold },
-  hint: { fontSize: fonts.size.sm, marginBottom: spacing.lg, textAlign: 'center' },
+  hint: {
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.sm,
+    marginBottom: spacing.lg,
+    textAlign: 'center',
+  },
   wide: { alignSelf: 'stretch' },
 });

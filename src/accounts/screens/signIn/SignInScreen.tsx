@@ -233,6 +233,6 @@ const styles = StyleSheet.create({
     fontWeight: fonts.weight.bold,
     marginBottom: spacing.sm,
   },
-  subtitle: { fontSize: fonts.size.md, marginBottom: spacing.xl },
+  subtitle: { fontFamily: fonts.family.regular, fontSize: fonts.size.md, marginBottom: spacing.xl },
   primary: { marginTop: spacing.md },
 });

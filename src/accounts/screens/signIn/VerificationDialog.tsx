@@ -168,6 +168,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   body: {
+    fontFamily: fonts.family.regular,
     fontSize: fonts.size.base,
     lineHeight: 21,
     textAlign: 'center',
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     marginVertical: spacing.sm,
   },
-  resendText: { fontSize: fonts.size.base },
+  resendText: { fontFamily: fonts.family.regular, fontSize: fonts.size.base },
   resendLink: {
     fontSize: fonts.size.base,
     fontFamily: fonts.family.semibold,

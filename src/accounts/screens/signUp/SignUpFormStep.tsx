@@ -174,6 +174,6 @@ function MatchLine({
 
 const styles = StyleSheet.create({
   tight: { marginBottom: spacing.xs },
-  note: { fontSize: fonts.size.sm, marginBottom: spacing.base },
+  note: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, marginBottom: spacing.base },
   submit: { marginTop: spacing.md },
 });

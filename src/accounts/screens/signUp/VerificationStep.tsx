@@ -138,7 +138,12 @@ const styles = StyleSheet.create({
     fontWeight: fonts.weight.bold,
     marginBottom: spacing.sm,
   },
-  subtitle: { fontSize: fonts.size.base, lineHeight: 22, textAlign: 'center' },
+  subtitle: {
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.base,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
   email: { fontFamily: fonts.family.semibold, fontWeight: fonts.weight.semibold },
   resendRow: {
     minHeight: 44,
@@ -147,7 +152,7 @@ const styles = StyleSheet.create({
     marginVertical: spacing.md,
   },
   resend: { minHeight: 44, justifyContent: 'center' },
-  body: { fontSize: fonts.size.base },
+  body: { fontFamily: fonts.family.regular, fontSize: fonts.size.base },
   strong: {
     fontSize: fonts.size.base,
     fontFamily: fonts.family.semibold,
@@ -162,5 +167,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.base,
   },
   skip: { alignItems: 'center', minHeight: 44, justifyContent: 'center', marginTop: spacing.sm },
-  hint: { fontSize: fonts.size.sm, textAlign: 'center' },
+  hint: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, textAlign: 'center' },
 });

@@ -169,6 +169,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   body: {
+    fontFamily: fonts.family.regular,
     fontSize: fonts.size.md,
     lineHeight: 24,
     textAlign: 'center',

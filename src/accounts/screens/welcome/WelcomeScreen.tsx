@@ -324,7 +324,7 @@ const styles = StyleSheet.create({
   hero: { alignItems: 'center', marginTop: spacing.base },
   logoTarget: { padding: spacing.sm },
   logo: { width: 96, height: 96 },
-  kicker: { fontSize: fonts.size.lg, marginTop: spacing.base },
+  kicker: { fontFamily: fonts.family.regular, fontSize: fonts.size.lg, marginTop: spacing.base },
   brand: {
     fontSize: 40,
     fontFamily: fonts.family.bold,
@@ -332,6 +332,7 @@ const styles = StyleSheet.create({
     letterSpacing: 0.5,
   },
   subtitle: {
+    fontFamily: fonts.family.regular,
     fontSize: fonts.size.md,
     lineHeight: 24,
     textAlign: 'center',
@@ -345,7 +346,7 @@ const styles = StyleSheet.create({
     marginVertical: spacing.lg,
   },
   line: { flex: 1, height: StyleSheet.hairlineWidth },
-  or: { fontSize: fonts.size.base },
+  or: { fontFamily: fonts.family.regular, fontSize: fonts.size.base },
   busyLayer: { alignItems: 'center', justifyContent: 'center' },
   busyBox: {
     alignItems: 'center',

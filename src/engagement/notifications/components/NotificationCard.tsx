@@ -17,6 +17,7 @@ import { tint } from '../notificationsPalette';
 import { formatTime } from '../notificationText';
 import type { NotificationRecord } from '../types';
 import { usePulse } from './usePulse';
+import { fonts } from '@/foundation/theme';
 
 export type NotificationCardProps = {
   record: NotificationRecord;
@@ -224,7 +225,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarImage: { width: '100%', height: '100%' },
-  initials: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  initials: { color: '#FFFFFF', fontSize: 16, fontFamily: fonts.family.bold },
   kindBadge: {
     position: 'absolute',
     right: -4,
@@ -246,11 +247,11 @@ const styles = StyleSheet.create({
     borderWidth: 2,
   },
   body: { flex: 1, gap: 3 },
-  first: { fontSize: 15, lineHeight: 20, fontWeight: '500' },
-  firstUnread: { fontWeight: '700' },
-  second: { fontSize: 13 },
+  first: { fontSize: 15, lineHeight: 20, fontFamily: fonts.family.medium },
+  firstUnread: { fontFamily: fonts.family.bold },
+  second: { fontFamily: fonts.family.regular, fontSize: 13 },
   metaRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  time: { fontSize: 12 },
+  time: { fontFamily: fonts.family.regular, fontSize: 12 },
   amount: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8 },
-  amountText: { fontSize: 12, fontWeight: '700' },
+  amountText: { fontSize: 12, fontFamily: fonts.family.bold },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationsPalette } from '../notificationsPalette';
 import { tint } from '../notificationsPalette';
+import { fonts } from '@/foundation/theme';
 
 /** Shown when the first load is over and there are no entries. */
 export function NotificationsEmptyState({ palette }: { palette: NotificationsPalette }) {
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 20,
   },
-  title: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
-  text: { fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  title: { fontSize: 18, fontFamily: fonts.family.bold, marginBottom: 8 },
+  text: { fontFamily: fonts.family.regular, fontSize: 14, textAlign: 'center', lineHeight: 20 },
 });

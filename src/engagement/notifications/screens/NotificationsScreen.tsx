@@ -19,7 +19,7 @@ import {
   LottieRefreshControl,
   LottieRefreshOverlay,
 } from '@/foundation/controls';
-import { useTheme } from '@/foundation/theme';
+import { fonts, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { LoadingSkeleton } from '../components/LoadingSkeleton';
@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontSize: 18, fontWeight: '700' },
+  title: { fontSize: 18, fontFamily: fonts.family.bold },
   badge: {
     minWidth: 24,
     height: 24,
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  badgeText: { color: '#FFFFFF', fontSize: 12, fontFamily: fonts.family.bold },
   headerSlot: { width: BACK_BUTTON },
   listContent: { paddingVertical: 8, flexGrow: 1 },
 });

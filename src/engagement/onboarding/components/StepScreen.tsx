@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ThemedScreen } from '@/foundation/controls';
-import { spacing } from '@/foundation/theme';
+import { layout, spacing } from '@/foundation/theme';
 
 export type StepScreenProps = {
   children: ReactNode;
@@ -36,7 +36,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.lg,
   },
+  // On tablets the buttons keep to the width the forms use instead of spanning the screen.
   footer: {
+    ...layout.readableColumn,
     paddingHorizontal: spacing.xl,
     paddingBottom: spacing.xl,
     paddingTop: spacing.sm,

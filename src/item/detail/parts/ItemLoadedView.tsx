@@ -7,6 +7,7 @@ import type { Listing } from '@/catalogue';
 import { getDeviceCurrencySymbol } from '@/foundation/format';
 import { FullWidthNativeAd } from '@/promotion/ads/FullWidthNativeAd';
 
+import { CARD_OVERLAP } from '../../gallery/GalleryImageWithSkeleton';
 import { ImageViewerModal } from '../../gallery/ImageViewerModal';
 import type { ItemActionContext } from '../actionContext';
 import type { BarAction } from '../bottomBar';
@@ -148,6 +149,7 @@ export function ItemLoadedView(props: ItemLoadedViewProps) {
           onOpenPhoto={props.onOpenPhoto}
         />
         <Animated.View
+          testID="item-content-card"
           style={[
             styles.card,
             {
@@ -234,7 +236,7 @@ export function ItemLoadedView(props: ItemLoadedViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   card: {
-    marginTop: -24,
+    marginTop: -CARD_OVERLAP,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',

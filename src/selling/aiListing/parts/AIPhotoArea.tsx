@@ -18,16 +18,23 @@ export type AIPhotoAreaProps = {
   isDark: boolean;
 };
 
-function RemoveButton({ onPress, label }: { onPress: () => void; label: string }) {
+type RemoveButtonProps = {
+  onPress: () => void;
+  label: string;
+  /** On a small thumbnail the × keeps to its corner; its touch area stays 44 px. */
+  isCompact?: boolean;
+};
+
+function RemoveButton({ onPress, label, isCompact = false }: RemoveButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={styles.remove}
+      style={[styles.remove, isCompact && styles.removeInCorner]}
     >
-      <View style={styles.removeDot}>
-        <Ionicons name="close" size={16} color="#FFFFFF" />
+      <View style={[styles.removeDot, isCompact && styles.removeDotSmall]}>
+        <Ionicons name="close" size={isCompact ? 14 : 16} color="#FFFFFF" />
       </View>
     </Pressable>
   );
@@ -79,7 +86,11 @@ export function AIPhotoArea({ photos, onAdd, onRemove, palette, isDark }: AIPhot
               contentFit="cover"
               accessibilityLabel={`Photo ${index + 2}`}
             />
-            <RemoveButton onPress={() => onRemove(index + 1)} label={`Remove photo ${index + 2}`} />
+            <RemoveButton
+              onPress={() => onRemove(index + 1)}
+              label={`Remove photo ${index + 2}`}
+              isCompact
+            />
           </View>
         ))}
         {photos.length < MAX_LISTING_PHOTOS ? (
@@ -146,6 +157,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  removeInCorner: { alignItems: 'flex-end', justifyContent: 'flex-start', padding: 4 },
   removeDot: {
     width: 26,
     height: 26,
@@ -154,5 +166,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  removeDotSmall: { width: 22, height: 22, borderRadius: 11 },
   count: { fontFamily: fonts.family.medium, fontSize: fonts.size.sm, marginTop: spacing.sm },
 });

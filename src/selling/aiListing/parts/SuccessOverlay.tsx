@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: spacing.sm,
   },
-  emoji: { fontSize: 28, marginTop: spacing.base },
+  emoji: { fontFamily: fonts.family.regular, fontSize: 28, marginTop: spacing.base },
 });
