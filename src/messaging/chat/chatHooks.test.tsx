@@ -303,6 +303,7 @@ test('a failed first load is a failure to show, not an empty chat, and a reload 
   await waitFor(() => expect(result.current.isLoading).toBe(false));
   expect(result.current.loadError).toBeNull();
   expect(result.current.messages.map((message) => message.id)).toEqual(['2', '1']);
+});
 
 test.each<[string, PickResult, unknown[] | undefined, number]>([
   ['a picked photo', { status: 'picked', photos: [{ uri: 'file:///big.jpg' }] }, undefined, 1],
