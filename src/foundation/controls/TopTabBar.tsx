@@ -1,5 +1,6 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { ReactNode } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing, useTheme } from '@/foundation/theme';
@@ -110,6 +111,29 @@ export function navigatorTopTabBar(colors?: TopTabBarColors) {
       />
     );
   };
+}
+
+/** A screen palette's roles that a top-tab bar draws with. */
+export type TopTabBarPalette = {
+  surface: string;
+  brandText: string;
+  textSecondary: string;
+  border: string;
+};
+
+/** The tab navigator's bar in a screen palette's colours, made once per palette. */
+export function useNavigatorTopTabBar(palette: TopTabBarPalette) {
+  const { surface, brandText, textSecondary, border } = palette;
+  return useMemo(
+    () =>
+      navigatorTopTabBar({
+        background: surface,
+        active: brandText,
+        inactive: textSecondary,
+        border,
+      }),
+    [surface, brandText, textSecondary, border],
+  );
 }
 
 const styles = StyleSheet.create({

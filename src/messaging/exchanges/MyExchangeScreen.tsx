@@ -1,8 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 
-import { navigatorTopTabBar, ThemedScreen } from '@/foundation/controls';
+import { ThemedScreen, useNavigatorTopTabBar } from '@/foundation/controls';
 import { useTheme } from '@/foundation/theme';
 
 import { ExchangeHeader } from './components';
@@ -28,16 +27,7 @@ export function MyExchangeScreen() {
   const navigation = useNavigation();
   const { isDark } = useTheme();
   const palette = exchangePaletteFor(isDark);
-  const tabBar = useMemo(
-    () =>
-      navigatorTopTabBar({
-        background: palette.surface,
-        active: palette.brandText,
-        inactive: palette.textSecondary,
-        border: palette.border,
-      }),
-    [palette],
-  );
+  const tabBar = useNavigatorTopTabBar(palette);
   return (
     <ThemedScreen style={{ backgroundColor: palette.background }}>
       <ExchangeHeader

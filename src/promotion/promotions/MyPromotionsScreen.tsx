@@ -1,10 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { navigatorTopTabBar } from '@/foundation/controls';
+import { useNavigatorTopTabBar } from '@/foundation/controls';
 import type { ProfileStackParamList } from '@/foundation/navigation';
 import { useTheme } from '@/foundation/theme';
 
@@ -43,16 +43,7 @@ export function MyPromotionsScreen() {
     });
   }, [navigation, returnToListingId]);
 
-  const tabBar = useMemo(
-    () =>
-      navigatorTopTabBar({
-        background: palette.surface,
-        active: palette.brandText,
-        inactive: palette.textSecondary,
-        border: palette.border,
-      }),
-    [palette],
-  );
+  const tabBar = useNavigatorTopTabBar(palette);
   useFocusEffect(
     useCallback(() => {
       StatusBar.setBarStyle(isDark ? 'light-content' : 'dark-content');
