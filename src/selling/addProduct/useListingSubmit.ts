@@ -5,6 +5,7 @@ import { InteractionManager } from 'react-native';
 import { listingsApi, useListingsStore } from '@/catalogue';
 import type { Listing } from '@/catalogue';
 import { RateAppManager, scheduleListingReminders } from '@/engagement';
+import { failureText } from '@/foundation/api';
 import { appAlert } from '@/platform/alert';
 
 import { notifyPendingReviewChanged } from '../pendingReview';
@@ -16,6 +17,7 @@ import type { AddProductNavigation } from './useAddProductForm';
 const RATE_TRIGGER = 'listing_created';
 const POST_ANOTHER_SETTLE_MS = 300;
 const GO_HOME_SETTLE_MS = 500;
+const POST_FAILED = 'Failed to post. Please try again.';
 
 type SubmitInput = {
   navigation: AddProductNavigation;
@@ -31,12 +33,6 @@ export function notAddedText(count: number): string {
   return count === 1
     ? '1 photo could not be uploaded and was not added. You can add it again by editing the listing.'
     : `${count} photos could not be uploaded and were not added. You can add them again by editing the listing.`;
-}
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error && failure.message !== ''
-    ? failure.message
-    : 'Failed to post. Please try again.';
 }
 
 /** "Post": uploads the new photos one by one, saves the listing, and opens the success modal. */
@@ -80,10 +76,7 @@ export function useListingSubmit({
       });
       const saved = isEdit ? await store.updateListing(form) : await store.createListing(form);
       if (!saved) {
-        appAlert.alert(
-          'Error',
-          useListingsStore.getState().error ?? 'Failed to post. Please try again.',
-        );
+        appAlert.alert('Error', useListingsStore.getState().error ?? POST_FAILED);
         return;
       }
       notifyPendingReviewChanged();
@@ -103,7 +96,7 @@ export function useListingSubmit({
         setIsSuccessShown(true);
       }
     } catch (failure) {
-      appAlert.alert('Error', failureText(failure));
+      appAlert.alert('Error', failureText(failure, POST_FAILED));
     } finally {
       isRunning.current = false;
       setIsSubmitting(false);

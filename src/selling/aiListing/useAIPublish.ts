@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Category } from '@/catalogue';
 import { listingsApi, useListingsStore } from '@/catalogue';
 import { RateAppManager, scheduleListingReminders } from '@/engagement';
+import { failureText } from '@/foundation/api';
 import { logger } from '@/foundation/logger';
 import { appAlert } from '@/platform/alert';
 
@@ -24,10 +25,6 @@ export type AIPublishInput = {
   /** After the overlay: show the Home tab. */
   onPublished: () => void;
 };
-
-function messageOf(failure: unknown, fallback: string): string {
-  return failure instanceof Error && failure.message !== '' ? failure.message : fallback;
-}
 
 function idOf(record: { item_id?: unknown; id?: unknown }): string {
   const id = record.item_id || record.id;
@@ -78,7 +75,7 @@ export function useAIPublish({
         appAlert.alert('AI Failed', result.error || 'Try again.');
       }
     } catch (failure) {
-      appAlert.alert('Error', messageOf(failure, 'Something went wrong.'));
+      appAlert.alert('Error', failureText(failure, 'Something went wrong.'));
     } finally {
       setIsGenerating(false);
     }
@@ -120,7 +117,7 @@ export function useAIPublish({
       }, SUCCESS_OVERLAY_MS);
     } catch (failure) {
       setIsPublishing(false);
-      appAlert.alert('Error', messageOf(failure, 'Something went wrong.'));
+      appAlert.alert('Error', failureText(failure, 'Something went wrong.'));
     }
   }, [draft, onPublished, setDraft]);
 

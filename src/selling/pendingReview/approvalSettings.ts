@@ -1,6 +1,7 @@
 /** Whether the backend approves new listings by itself: "getapprovalsettings", cached for five minutes. */
 import axios from 'axios';
 
+import { isSuccessFlag } from '@/foundation/api';
 import { API_CONFIG } from '@/foundation/config';
 
 export const APPROVAL_SETTINGS_ACTION = 'getapprovalsettings';
@@ -26,9 +27,9 @@ export function readApprovalFlag(value: unknown): boolean {
   return false;
 }
 
-/** The flag of a successful answer (`status` the text "true" with a `result`), else undefined. */
+/** The flag of a successful answer (a success `status` with a `result`), else undefined. */
 export function readApprovalAnswer(body: unknown): boolean | undefined {
-  if (!isRecord(body) || body.status !== 'true' || !isRecord(body.result)) return undefined;
+  if (!isRecord(body) || !isSuccessFlag(body.status) || !isRecord(body.result)) return undefined;
   return readApprovalFlag(body.result.autoApprove);
 }
 

@@ -56,7 +56,9 @@ describe('the approval flag', () => {
     [{ status: 'true', result: { autoApprove: '' } }, false],
     [{ status: 'true', result: { autoApprove: 0 } }, false],
     [{ status: 'true', result: {} }, false],
-    [{ status: true, result: { autoApprove: true } }, undefined],
+    [{ status: true, result: { autoApprove: true } }, true],
+    [{ status: 1, result: { autoApprove: true } }, undefined],
+    ['<html>busy</html>', undefined],
     [{ status: 'true' }, undefined],
   ])('%j reads as %p', (body, flag) => {
     expect(readApprovalAnswer(body)).toBe(flag);
