@@ -8,7 +8,7 @@ import { RateAppManager, scheduleListingReminders } from '@/engagement';
 import { failureText } from '@/foundation/api';
 import { appAlert } from '@/platform/alert';
 
-import { notifyPendingReviewChanged } from '../pendingReview';
+import { fetchAutoApproveFlag, notifyPendingReviewChanged } from '../pendingReview';
 import type { DraftPhoto } from '../types';
 import type { ListingDraft } from './listingDraft';
 import { buildListingForm, editedListingId, removedImageNames, uploadList } from './listingDraft';
@@ -18,6 +18,24 @@ const RATE_TRIGGER = 'listing_created';
 const POST_ANOTHER_SETTLE_MS = 300;
 const GO_HOME_SETTLE_MS = 500;
 const POST_FAILED = 'Failed to post. Please try again.';
+/** The longest wait for running interactions to finish before the modal's next step goes ahead anyway. */
+export const SETTLE_CAP_MS = 1000;
+
+/**
+ * Runs `run` once running interactions and animations have finished, or after `SETTLE_CAP_MS` at the latest: an
+ * animation somewhere in the app that never ends must not keep the seller on the form.
+ */
+function afterSettling(run: () => void): void {
+  let hasRun = false;
+  const once = () => {
+    if (hasRun) return;
+    hasRun = true;
+    clearTimeout(cap);
+    run();
+  };
+  const cap = setTimeout(once, SETTLE_CAP_MS);
+  void InteractionManager.runAfterInteractions(once);
+}
 
 type SubmitInput = {
   navigation: AddProductNavigation;
@@ -27,6 +45,7 @@ type SubmitInput = {
   originalPhotos: { current: DraftPhoto[] };
   validateForm: () => boolean;
   resetForm: () => void;
+  startCreateDefaults: () => void;
 };
 
 export function notAddedText(count: number): string {
@@ -44,10 +63,13 @@ export function useListingSubmit({
   originalPhotos,
   validateForm,
   resetForm,
+  startCreateDefaults,
 }: SubmitInput) {
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [isSuccessShown, setIsSuccessShown] = useState(false);
   const [isSavedAsEdit, setIsSavedAsEdit] = useState(false);
+  const [isAwaitingReview, setIsAwaitingReview] = useState(false);
+  const savedEditId = useRef('');
   const isRunning = useRef(false);
 
   const handleSubmit = useCallback(async () => {
@@ -84,9 +106,14 @@ export function useListingSubmit({
         const newId = editedListingId({ id: saved.item_id ?? saved.id });
         if (newId !== '') void scheduleListingReminders(newId, draft.title);
       }
+      // A new listing shows to buyers at once only where the backend approves listings by itself.
+      setIsAwaitingReview(!isEdit && !(await fetchAutoApproveFlag()));
       setIsSavedAsEdit(isEdit);
+      savedEditId.current = isEdit ? editedListingId(editListing) : '';
       resetForm();
-      navigation.setParams({ editListing: undefined });
+      // A new listing starts as on a first opening; the end of an edit starts the same by itself.
+      if (!isEdit) startCreateDefaults();
+      navigation.setParams({ editListing: undefined, editListingId: undefined });
       void RateAppManager.trackPositiveAction(RATE_TRIGGER);
       if (failedCount > 0) {
         appAlert.alert('Some Photos Not Added', notAddedText(failedCount), [
@@ -101,11 +128,20 @@ export function useListingSubmit({
       isRunning.current = false;
       setIsSubmitting(false);
     }
-  }, [draft, editListing, isEdit, navigation, originalPhotos, resetForm, validateForm]);
+  }, [
+    draft,
+    editListing,
+    isEdit,
+    navigation,
+    originalPhotos,
+    resetForm,
+    startCreateDefaults,
+    validateForm,
+  ]);
 
   const onPostAnother = useCallback(() => {
     setIsSuccessShown(false);
-    void InteractionManager.runAfterInteractions(() => {
+    afterSettling(() => {
       setTimeout(() => void RateAppManager.tryShowPrompt(RATE_TRIGGER), POST_ANOTHER_SETTLE_MS);
     });
   }, []);
@@ -113,12 +149,15 @@ export function useListingSubmit({
   const onGoHome = useCallback(() => {
     const wasEdit = isSavedAsEdit;
     setIsSuccessShown(false);
-    void InteractionManager.runAfterInteractions(() => {
+    afterSettling(() => {
       setTimeout(() => {
         // The sell stack sits in the tabs, which sit in the root stack.
         const root = navigation.getParent()?.getParent();
         if (wasEdit) {
+          const editedId = savedEditId.current;
           if (root?.canGoBack()) root.goBack();
+          // An edit opened from its address has no screen under it: the listing's own screen stands for it.
+          else if (root && editedId !== '') root.navigate('ItemDetail', { itemId: editedId });
           else navigation.goBack();
         } else {
           (root ?? navigation).dispatch(
@@ -138,5 +177,13 @@ export function useListingSubmit({
     });
   }, [isSavedAsEdit, navigation]);
 
-  return { isSubmitting, isSuccessShown, isSavedAsEdit, handleSubmit, onPostAnother, onGoHome };
+  return {
+    isSubmitting,
+    isSuccessShown,
+    isSavedAsEdit,
+    isAwaitingReview,
+    handleSubmit,
+    onPostAnother,
+    onGoHome,
+  };
 }

@@ -8,7 +8,7 @@ import { logger } from '@/foundation/logger';
 import { appAlert } from '@/platform/alert';
 
 import { analyzeProductImages } from '../aiAnalysis';
-import { notifyPendingReviewChanged } from '../pendingReview';
+import { fetchAutoApproveFlag, notifyPendingReviewChanged } from '../pendingReview';
 import type { AIDraft } from './aiListingRules';
 import { applyAI, buildAIListingForm, resetAIDraft, validateAIForm } from './aiListingRules';
 
@@ -56,6 +56,7 @@ export function useAIPublish({
   const [isGenerating, setIsGenerating] = useState(false);
   const [isPublishing, setIsPublishing] = useState(false);
   const [isSuccessShown, setIsSuccessShown] = useState(false);
+  const [isAwaitingReview, setIsAwaitingReview] = useState(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
@@ -108,6 +109,7 @@ export function useAIPublish({
       if (newId !== '') void scheduleListingReminders(newId, draft.title.trim());
       void RateAppManager.trackPositiveAction('listing_created');
       logger.info('[AIListing] listing published');
+      setIsAwaitingReview(!(await fetchAutoApproveFlag()));
       setIsPublishing(false);
       setIsSuccessShown(true);
       leaveTimer.current = setTimeout(() => {
@@ -121,5 +123,12 @@ export function useAIPublish({
     }
   }, [draft, onPublished, setDraft]);
 
-  return { isGenerating, isPublishing, isSuccessShown, handleGenerate, handleSubmit };
+  return {
+    isGenerating,
+    isPublishing,
+    isSuccessShown,
+    isAwaitingReview,
+    handleGenerate,
+    handleSubmit,
+  };
 }
