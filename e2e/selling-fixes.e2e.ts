@@ -7,6 +7,7 @@ import {
   PARIS,
   SEED_PASSWORD,
   button,
+  clearRecordedRequests,
   completeOnboarding,
   expectAccessible,
   heading,
@@ -158,6 +159,7 @@ test('an edit address opened anew loads that listing, and saving it changes the 
 
 test('a wheel zoom moves the point under the pin; "Set Location" saves that centre and its name', async ({
   page,
+  request,
 }) => {
   await completeOnboarding(page);
   await button(page, /^Location: Paris/).click();
@@ -179,13 +181,19 @@ test('a wheel zoom moves the point under the pin; "Set Location" saves that cent
   await expect(addressCard(page)).not.toContainText('Finding address...');
   const name = (await addressCard(page).innerText()).replace(/[\uE000-\uF8FF]/g, '').trim();
 
+  await clearRecordedRequests(request);
   await button(page, 'Set Location').click();
   await expect(homeTitle(page)).toBeVisible();
-  const stored = await page.evaluate(() => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith('@location_data'));
-    return key === undefined ? null : localStorage.getItem(key);
-  });
-  expect(JSON.parse(stored ?? '{}')).toMatchObject({ ...centre, locationName: name });
+  await expect(button(page, `Location: ${name}. Change location`)).toBeVisible();
+  // The home feed now asks around the saved point: the centre, not the place the map started on.
+  await expect
+    .poll(async () =>
+      (await recordedRequests(request, 'getItems')).map((entry) => [
+        Number(entry.fields.lat),
+        Number(entry.fields.lon),
+      ]),
+    )
+    .toContainEqual([centre.latitude, centre.longitude]);
 });
 
 test('a slow AI configuration does not replace the classic form the seller started', async ({

@@ -8,14 +8,14 @@ import { appAlert } from '@/platform/alert';
 import { APP_EVENTS, eventBus } from '@/platform/eventBus';
 
 import { findCurrencyByCode } from '../currency';
-import { fetchAutoApproveFlag } from '../pendingReview';
+import { isNewListingAwaitingReview } from '../pendingReview';
 import type { ListingDraft } from './listingDraft';
 import { emptyDraft } from './listingDraft';
 import type { AddProductNavigation } from './useAddProductForm';
 import { useListingSubmit } from './useListingSubmit';
 
 jest.mock('../pendingReview/approvalSettings', () => ({
-  fetchAutoApproveFlag: jest.fn(() => Promise.resolve(false)),
+  isNewListingAwaitingReview: jest.fn(() => Promise.resolve(true)),
 }));
 jest.mock('@/engagement', () => ({
   scheduleListingReminders: jest.fn(() => Promise.resolve()),
@@ -123,7 +123,7 @@ test('an edit sends the removed photos and plans no reminders', async () => {
 });
 
 test('a new listing where the backend approves by itself is not said to await review', async () => {
-  jest.mocked(fetchAutoApproveFlag).mockResolvedValueOnce(true);
+  jest.mocked(isNewListingAwaitingReview).mockResolvedValueOnce(false);
   upload.mockResolvedValue({ success: true, imageIds: ['a1', 'b1'], failedCount: 0 });
   const { result } = setUp(false, { item_id: '1234' });
   await act(() => result.current.handleSubmit());

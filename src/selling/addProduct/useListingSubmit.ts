@@ -8,7 +8,7 @@ import { RateAppManager, scheduleListingReminders } from '@/engagement';
 import { failureText } from '@/foundation/api';
 import { appAlert } from '@/platform/alert';
 
-import { fetchAutoApproveFlag, notifyPendingReviewChanged } from '../pendingReview';
+import { isNewListingAwaitingReview, notifyPendingReviewChanged } from '../pendingReview';
 import type { DraftPhoto } from '../types';
 import type { ListingDraft } from './listingDraft';
 import { buildListingForm, editedListingId, removedImageNames, uploadList } from './listingDraft';
@@ -19,7 +19,7 @@ const POST_ANOTHER_SETTLE_MS = 300;
 const GO_HOME_SETTLE_MS = 500;
 const POST_FAILED = 'Failed to post. Please try again.';
 /** The longest wait for running interactions to finish before the modal's next step goes ahead anyway. */
-export const SETTLE_CAP_MS = 1000;
+const SETTLE_CAP_MS = 1000;
 
 /**
  * Runs `run` once running interactions and animations have finished, or after `SETTLE_CAP_MS` at the latest: an
@@ -107,7 +107,7 @@ export function useListingSubmit({
         if (newId !== '') void scheduleListingReminders(newId, draft.title);
       }
       // A new listing shows to buyers at once only where the backend approves listings by itself.
-      setIsAwaitingReview(!isEdit && !(await fetchAutoApproveFlag()));
+      setIsAwaitingReview(!isEdit && (await isNewListingAwaitingReview()));
       setIsSavedAsEdit(isEdit);
       savedEditId.current = isEdit ? editedListingId(editListing) : '';
       resetForm();

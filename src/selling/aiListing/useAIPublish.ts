@@ -8,7 +8,7 @@ import { logger } from '@/foundation/logger';
 import { appAlert } from '@/platform/alert';
 
 import { analyzeProductImages } from '../aiAnalysis';
-import { fetchAutoApproveFlag, notifyPendingReviewChanged } from '../pendingReview';
+import { isNewListingAwaitingReview, notifyPendingReviewChanged } from '../pendingReview';
 import type { AIDraft } from './aiListingRules';
 import { applyAI, buildAIListingForm, resetAIDraft, validateAIForm } from './aiListingRules';
 
@@ -109,7 +109,7 @@ export function useAIPublish({
       if (newId !== '') void scheduleListingReminders(newId, draft.title.trim());
       void RateAppManager.trackPositiveAction('listing_created');
       logger.info('[AIListing] listing published');
-      setIsAwaitingReview(!(await fetchAutoApproveFlag()));
+      setIsAwaitingReview(await isNewListingAwaitingReview());
       setIsPublishing(false);
       setIsSuccessShown(true);
       leaveTimer.current = setTimeout(() => {

@@ -64,6 +64,27 @@ export async function fetchAutoApproveFlag(now: () => number = Date.now): Promis
   return cache?.flag ?? false;
 }
 
+/** How long a save waits for the approval flag before it says the new listing awaits review. */
+export const REVIEW_CHECK_WAIT_MS = 3000;
+
+/**
+ * Whether a listing just created waits for review: it does unless the backend approves new listings by itself.
+ * When the flag cannot be had within `waitMs`, it counts as waiting. Never rejects.
+ */
+export async function isNewListingAwaitingReview(
+  waitMs: number = REVIEW_CHECK_WAIT_MS,
+): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), waitMs);
+  });
+  try {
+    return !(await Promise.race([fetchAutoApproveFlag(), late]));
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Forgets the cached flag (tests). */
 export function resetApprovalCache(): void {
   cache = undefined;
