@@ -129,8 +129,8 @@ test('an edit address opened anew loads that listing, and saving it changes the 
   page,
   request,
 }) => {
-  await completeOnboarding(page);
-  await signInFromProfileTab(page, SELLER.email, SEED_PASSWORD);
+  // Signed in, with the navigation that follows the sign-in over before the address is opened anew.
+  await openSellForm(page);
   const before = await ownListings(request);
   const listing = before[0];
 
