@@ -223,3 +223,16 @@ test('a slow AI configuration does not replace the classic form the seller start
   await tab(page, 'Sell').click();
   await expect(heading(page, 'UPLOAD PHOTO OF YOUR ITEM')).toBeVisible();
 });
+
+test('categories that fail to load say so and load on "Try again"', async ({ page }) => {
+  await openSellForm(page);
+  await page.route('**/getcategory', (route) => route.fulfill({ status: 500, body: '' }));
+  await formRow(page, 'Category').click();
+  await expect(heading(page, "Couldn't load categories")).toBeVisible();
+  await expect(page.getByText('Something went wrong on our side. Please try again.')).toBeVisible();
+  await expectAccessible(page, 'category picker that failed to load');
+  await page.unroute('**/getcategory');
+  await button(page, 'Try again').click();
+  await expect(button(page, /^Home & Garden/)).toBeVisible();
+  await expectNoRawTransportText(page);
+});
