@@ -38,7 +38,7 @@ export {
 export type { CurrencyOption } from './currency';
 export { LISTING_CONDITION_NAMES, LISTING_CONDITIONS, isListingConditionName } from './conditions';
 export type { ListingCondition, ListingConditionName } from './conditions';
-export { parseListingPrice, withDecimalPoint } from './price';
+export { parseListingPrice } from './price';
 export { MAX_LISTING_PHOTOS, MAX_TITLE_LENGTH } from './types';
 export type {
   AddProductRouteParams,

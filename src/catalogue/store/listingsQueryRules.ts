@@ -1,4 +1,5 @@
 /** Plain rules the listings store applies to its filter set and to the answers it receives. */
+import { failureText } from '@/foundation/api';
 import { LOCATION_CONFIG } from '@/foundation/config';
 import { getSavedLocationData } from '@/selling/location/savedLocation';
 
@@ -47,10 +48,9 @@ export function hasStoreId(listing: Listing | undefined, itemId: string): listin
   return listing !== undefined && idText(listing.id) === String(itemId);
 }
 
-/** The failure's own message, or the fallback text. */
+/** What a failed request shows: the app's own words for it, never the request library's. */
 export function failureMessage(failure: unknown, fallback: string): string {
-  if (failure instanceof Error && failure.message) return failure.message;
-  return fallback;
+  return failureText(failure, fallback);
 }
 
 /** The saved list's rows (`listings`, `result.items` or `result`); usable when it succeeded or has rows. */

@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+
 import { STORAGE_KEYS } from '@/foundation/config';
 import { storage, storageHelper } from '@/foundation/storage';
 
@@ -16,6 +18,7 @@ jest.mock('../api/listingsApi', () => ({
     saveListing: jest.fn(),
     unsaveListing: jest.fn(),
     updateListing: jest.fn(),
+    createListing: jest.fn(),
   },
 }));
 
@@ -161,10 +164,13 @@ describe('pages and the approval filter', () => {
     expect(api.getListings).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed fetch reports its message', async () => {
+  test('a failed fetch reports it in plain words', async () => {
     api.getListings.mockRejectedValue(new Error('Network Error'));
     await store().fetchListings();
-    expect(store()).toMatchObject({ isLoading: false, error: 'Network Error' });
+    expect(store()).toMatchObject({
+      isLoading: false,
+      error: "Couldn't reach Selvora. Check your connection and try again.",
+    });
   });
 });
 
@@ -300,5 +306,58 @@ describe('actions report failures', () => {
     });
     expect(store().listings[0]).toMatchObject({ item_id: '5', name: 'New' });
     expect(store().listings[1]).toEqual({ id: '6' });
+  });
+});
+
+describe('saving a listing', () => {
+  const serverError = new AxiosError(
+    'Request failed with status code 500',
+    'ERR_BAD_RESPONSE',
+    undefined,
+    undefined,
+    {
+      status: 500,
+      data: '<html>oops</html>',
+    } as never,
+  );
+  const outcomes: [string, () => Promise<unknown>, string | undefined][] = [
+    ['JSON true', () => Promise.resolve({ status: true, item_id: '9' }), undefined],
+    [
+      'a refusal with a message',
+      () => Promise.resolve({ status: 'false', message: 'Title too long' }),
+      'Title too long',
+    ],
+    ['a refusal without one', () => Promise.resolve({ status: 'false' }), 'own'],
+    ['a number as the flag', () => Promise.resolve({ status: 1 }), 'own'],
+    ['an HTML page', () => Promise.resolve('<html>busy</html>'), 'own'],
+    [
+      'an HTTP 500',
+      () => Promise.reject(serverError),
+      'Something went wrong on our side. Please try again.',
+    ],
+    [
+      'no answer',
+      () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+      "Couldn't reach Selvora. Check your connection and try again.",
+    ],
+    [
+      'a time-out',
+      () => Promise.reject(new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED')),
+      "Couldn't reach Selvora. Check your connection and try again.",
+    ],
+  ];
+
+  test.each(outcomes)('create: %s', async (_case, answer, error) => {
+    api.createListing.mockImplementation(answer as never);
+    const saved = await store().createListing({ title: 'Lamp', price: 5 });
+    expect(saved === undefined).toBe(error !== undefined);
+    expect(store().error).toBe(error === 'own' ? 'Failed to create listing' : error);
+  });
+
+  test.each(outcomes)('update: %s', async (_case, answer, error) => {
+    api.updateListing.mockImplementation(answer as never);
+    const saved = await store().updateListing({ id: '5', title: 'Lamp', price: 5 });
+    expect(saved === undefined).toBe(error !== undefined);
+    expect(store().error).toBe(error === 'own' ? 'Failed to update listing' : error);
   });
 });

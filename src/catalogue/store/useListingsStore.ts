@@ -8,10 +8,11 @@
 import type { StateCreator } from 'zustand';
 import { create } from 'zustand';
 
+import { failureText, isSuccessAnswer, refusalText } from '@/foundation/api';
 import { PAGINATION } from '@/foundation/config';
 
 import { listingsApi } from '../api/listingsApi';
-import { answerSucceeded, answerText, asRecord } from '../api/answers';
+import { answerSucceeded, asRecord } from '../api/answers';
 import type { Listing, ListingForm, ListingPage, ListingQuery } from '../records';
 import { hasListingId, idText } from '../records';
 import { createListRequestSequence } from './listRequestSequence';
@@ -251,11 +252,8 @@ function listingsStoreCreator(): StateCreator<ListingsStore> {
       set({ isLoading: true, error: undefined });
       try {
         const answer = await listingsApi.createListing(form);
-        if (!answerSucceeded(answer)) {
-          set({
-            isLoading: false,
-            error: answerText(answer, 'message') ?? 'Failed to create listing',
-          });
+        if (!isSuccessAnswer(answer)) {
+          set({ isLoading: false, error: refusalText(answer, 'Failed to create listing') });
           return undefined;
         }
         const record = asRecord(answer);
@@ -275,7 +273,7 @@ function listingsStoreCreator(): StateCreator<ListingsStore> {
         set({ myListings: [created, ...get().myListings], isLoading: false });
         return created;
       } catch (failure) {
-        set({ isLoading: false, error: failureMessage(failure, 'Failed to create listing') });
+        set({ isLoading: false, error: failureText(failure, 'Failed to create listing') });
         return undefined;
       }
     },
@@ -284,11 +282,8 @@ function listingsStoreCreator(): StateCreator<ListingsStore> {
       set({ isLoading: true, error: undefined });
       try {
         const answer = await listingsApi.updateListing(form);
-        if (!answerSucceeded(answer)) {
-          set({
-            isLoading: false,
-            error: answerText(answer, 'message') ?? 'Failed to update listing',
-          });
+        if (!isSuccessAnswer(answer)) {
+          set({ isLoading: false, error: refusalText(answer, 'Failed to update listing') });
           return undefined;
         }
         const formId = form.id ?? '';
@@ -315,7 +310,7 @@ function listingsStoreCreator(): StateCreator<ListingsStore> {
         });
         return patch;
       } catch (failure) {
-        set({ isLoading: false, error: failureMessage(failure, 'Failed to update listing') });
+        set({ isLoading: false, error: failureText(failure, 'Failed to update listing') });
         return undefined;
       }
     },

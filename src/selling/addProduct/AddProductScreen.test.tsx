@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { useEffect as mockUseEffect } from 'react';
 
 import { useAuthStore } from '@/accounts';
+import { listingsApi } from '@/catalogue';
 import { ThemeTestProvider } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
@@ -15,7 +17,7 @@ const mockNavigation = {
   setParams: jest.fn(),
   getParent: jest.fn(() => undefined),
 };
-let mockParams: AddProductRouteParams | undefined;
+let mockParams: (AddProductRouteParams & { editListingId?: string }) | undefined;
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -105,4 +107,63 @@ test('an edit always uses the classic form, even with the AI form switched on', 
   mockParams = { editListing: { id: '7', item_title: 'Bike' } };
   show(<AddProductRoute isAIListingOn />);
   expect(screen.getByRole('header', { name: 'Edit Listing' })).toBeTruthy();
+});
+
+test('an AI configuration arriving after the seller started the classic form leaves it as it is', () => {
+  const view = show(<AddProductRoute isAIListingOn={false} />);
+  fireEvent.changeText(screen.getByLabelText('Title'), 'Brass lamp');
+  view.rerender(
+    <ThemeTestProvider>
+      <AddProductRoute isAIListingOn />
+    </ThemeTestProvider>,
+  );
+  expect(screen.queryByText('AI form')).toBeNull();
+  expect(screen.getByDisplayValue('Brass lamp')).toBeTruthy();
+});
+
+test('an unused classic form gives way to an AI configuration that arrives late', () => {
+  const view = show(<AddProductRoute isAIListingOn={false} />);
+  view.rerender(
+    <ThemeTestProvider>
+      <AddProductRoute isAIListingOn />
+    </ThemeTestProvider>,
+  );
+  expect(screen.getByText('AI form')).toBeTruthy();
+});
+
+describe('an edit address opened anew', () => {
+  const getListing = jest.spyOn(listingsApi, 'getListing');
+
+  test('loads the listing by its id and hands it to the form', async () => {
+    getListing.mockResolvedValue({ success: true, data: { id: '7', item_title: 'Bike' } });
+    mockParams = { editListingId: '7' };
+    show(<AddProductRoute isAIListingOn />);
+    expect(screen.getByText('Loading listing...')).toBeTruthy();
+    await waitFor(() =>
+      expect(mockNavigation.setParams).toHaveBeenCalledWith({
+        editListing: { id: '7', item_title: 'Bike' },
+        editListingId: undefined,
+      }),
+    );
+    expect(getListing).toHaveBeenCalledWith('7');
+  });
+
+  test.each([
+    ['an unknown listing', () => Promise.resolve({ success: false }), 'Item not found'],
+    [
+      'no answer',
+      () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+      "Couldn't reach Selvora. Check your connection and try again.",
+    ],
+  ])('%s: says why, offers a retry and a way back', async (_case, answer, text) => {
+    getListing.mockImplementation(answer);
+    mockParams = { editListingId: '7' };
+    show(<AddProductRoute isAIListingOn />);
+    expect(await screen.findByText(text)).toBeTruthy();
+    getListing.mockResolvedValue({ success: true, data: { id: '7' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(mockNavigation.setParams).toHaveBeenCalled());
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedScreen } from '@/foundation/controls';
@@ -28,8 +28,13 @@ const TIPS = [
   'Price competitively for faster sales',
 ];
 
+export type AddProductScreenProps = {
+  /** Told whether the form is in use: typed into, saving, or showing the success of a save. */
+  onInUseChange?: (isInUse: boolean) => void;
+};
+
 /** The classic listing form: creates a listing, or edits the one handed over in `editListing`. */
-export function AddProductScreen() {
+export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) {
   const { isDark } = useTheme();
   const palette = sellingPalette(isDark);
   const scrollRef = useRef<ScrollView>(null);
@@ -42,6 +47,12 @@ export function AddProductScreen() {
   const update = (patch: Partial<ListingDraft>) =>
     setDraft((current) => ({ ...current, ...patch }));
   const titleLength = draft.title.length;
+  const isInUse = form.isDirty || submit.isSubmitting || submit.isSuccessShown;
+
+  useEffect(() => {
+    onInUseChange?.(isInUse);
+  }, [isInUse, onInUseChange]);
+  useEffect(() => () => onInUseChange?.(false), [onInUseChange]);
 
   return (
     <ThemedScreen style={{ backgroundColor: palette.background }}>
@@ -233,6 +244,7 @@ export function AddProductScreen() {
       <SuccessModal
         visible={submit.isSuccessShown}
         isEdit={submit.isSavedAsEdit}
+        isAwaitingReview={submit.isAwaitingReview}
         onPostAnother={submit.onPostAnother}
         onGoHome={submit.onGoHome}
       />

@@ -101,21 +101,30 @@ export function useAddProductForm(scrollTo: (offset: number) => void) {
     ]);
   }, [isAuthenticated, isDemoMode, navigation]);
 
-  // Create-mode defaults, on first display and whenever the edited listing goes away.
-  useEffect(() => {
-    if (isEdit) return;
+  /** What a new listing starts with: the locale's currency, then the place (and its currency) of the position. */
+  const startCreateDefaults = useCallback(() => {
     setDraft((current) => ({
       ...current,
       currency: findCurrencyByCode(getDeviceLocaleCurrency()),
     }));
     void loadCurrentLocation();
-  }, [isEdit, loadCurrentLocation]);
+  }, [loadCurrentLocation]);
+
+  // Create-mode defaults on first display; leaving an edit starts them again below.
+  const isEditAtStart = useRef(isEdit);
+  useEffect(() => {
+    if (!isEditAtStart.current) startCreateDefaults();
+  }, [startCreateDefaults]);
 
   // On focus and on every change of the route's parameters while focused.
   useFocusEffect(
     useCallback(() => {
       const currentId = isEdit ? editedListingId(editListing) : undefined;
-      if (lastEditedId.current !== undefined && currentId === undefined) resetForm();
+      if (lastEditedId.current !== undefined && currentId === undefined) {
+        // The edit is over (saved or left): an empty new listing, set up as on a first opening.
+        resetForm();
+        startCreateDefaults();
+      }
       lastEditedId.current = currentId;
 
       if (params && hasPickerParams(params)) {
@@ -128,7 +137,17 @@ export function useAddProductForm(scrollTo: (offset: number) => void) {
           later(() => scrollTo(offset), SCROLL_RESTORE_MS);
         }
       }
-    }, [params, isEdit, editListing, resetForm, markPlaceChosen, navigation, later, scrollTo]),
+    }, [
+      params,
+      isEdit,
+      editListing,
+      resetForm,
+      startCreateDefaults,
+      markPlaceChosen,
+      navigation,
+      later,
+      scrollTo,
+    ]),
   );
 
   const confirmDiscard = useCallback(() => {
@@ -239,6 +258,7 @@ export function useAddProductForm(scrollTo: (offset: number) => void) {
     draft,
     setDraft,
     isEdit,
+    isDirty,
     editListing,
     originalPhotos,
     isPhotoSheetShown,
@@ -247,6 +267,7 @@ export function useAddProductForm(scrollTo: (offset: number) => void) {
     handleClose,
     validateForm,
     resetForm,
+    startCreateDefaults,
     rememberScroll: (offset: number) => {
       scrollOffset.current = offset;
     },

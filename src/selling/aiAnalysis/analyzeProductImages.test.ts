@@ -162,7 +162,10 @@ describe('the checks, in order', () => {
     });
     post.mockRejectedValueOnce(new axios.AxiosError('Network Error', 'ERR_NETWORK'));
     const result = await analyzeProductImages(['file://p1.jpg'], CATEGORIES);
-    expect(result).toEqual({ success: false, error: 'Network Error' });
+    expect(result).toEqual({
+      success: false,
+      error: "Couldn't reach Selvora. Check your connection and try again.",
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { failureText } from '@/foundation/api';
 import { SETTINGS } from '@/foundation/config';
 import { photoFile } from '@/platform/photoFile';
 import type { PhotoData } from '@/platform/photoFile';
@@ -122,16 +123,16 @@ export function readAnalysisAnswer(bodyText: string): AnalysisResult {
   return { success: true, data: suggestion };
 }
 
-function failureText(failure: unknown): string {
+function analysisFailureText(failure: unknown): string {
   if (failure instanceof AnalysisFailure) return failure.message;
-  // A time-out gets the plain text; transport texts never carry the request's headers, so never the key.
+  // A time-out gets the plain text; no request text comes through, so never a header and never the key.
   if (
     axios.isAxiosError(failure) &&
     (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT')
   ) {
     return AI_TEXTS.failed;
   }
-  return failure instanceof Error && failure.message !== '' ? failure.message : AI_TEXTS.failed;
+  return failureText(failure, AI_TEXTS.failed);
 }
 
 /**
@@ -175,6 +176,6 @@ export async function analyzeProductImages(
       typeof response.data === 'string' ? response.data : JSON.stringify(response.data);
     return readAnalysisAnswer(bodyText);
   } catch (failure) {
-    return { success: false, error: failureText(failure) };
+    return { success: false, error: analysisFailureText(failure) };
   }
 }

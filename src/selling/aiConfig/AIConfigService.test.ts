@@ -107,4 +107,16 @@ describe('AIConfigService', () => {
     await service.refresh();
     expect(second).toHaveBeenCalledTimes(1);
   });
+
+  it('runs the listeners in the order of their first registration, a replaced one in its place', async () => {
+    answerWith({ claudeApiKey: 'k' });
+    const service = new AIConfigService();
+    const heard: string[] = [];
+    service.addChangeListener('a', () => heard.push('a'));
+    service.addChangeListener('b', () => heard.push('b'));
+    service.addChangeListener('a', () => heard.push('a again'));
+    service.addChangeListener('c', () => heard.push('c'));
+    await service.getConfig();
+    expect(heard).toEqual(['a again', 'b', 'c']);
+  });
 });

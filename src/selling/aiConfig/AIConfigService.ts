@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { isSuccessFlag } from '@/foundation/api';
 import { API_CONFIG } from '@/foundation/config';
 import { logger } from '@/foundation/logger';
 
@@ -18,13 +19,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function isAccepted(status: unknown): boolean {
-  return status === true || status === 'true';
-}
-
 /** Reads the answer's `result`; anything unexpected gives the defaults. */
 export function readAIConfig(body: unknown): AIConfig {
-  if (!isRecord(body) || !isAccepted(body.status) || !isRecord(body.result)) {
+  if (!isRecord(body) || !isSuccessFlag(body.status) || !isRecord(body.result)) {
     return { ...DEFAULT_AI_CONFIG };
   }
   const { claudeApiKey, aiListingEnabled } = body.result;
@@ -57,9 +54,11 @@ export class AIConfigService {
     return this.isFetched && this.config.claudeApiKey.length > 0;
   }
 
-  /** Stores the callback under `id` (replacing an earlier one); the returned function removes it. */
+  /**
+   * Stores the callback under `id`; the returned function removes it. Listeners run in the order their ids were
+   * first added: a callback registered again under a known id replaces the earlier one in its place.
+   */
   addChangeListener(id: string, listener: Listener): () => void {
-    this.changeListeners.delete(id);
     this.changeListeners.set(id, listener);
     return () => {
       if (this.changeListeners.get(id) === listener) this.changeListeners.delete(id);

@@ -331,7 +331,9 @@ export function AICreateListingScreen() {
         palette={palette}
         isDark={isDark}
       />
-      {publish.isSuccessShown ? <SuccessOverlay /> : null}
+      {publish.isSuccessShown ? (
+        <SuccessOverlay isAwaitingReview={publish.isAwaitingReview} />
+      ) : null}
     </ThemedScreen>
   );
 }

@@ -9,7 +9,6 @@ import {
   buildAIListingForm,
   currencyForCountry,
   emptyAIDraft,
-  parseAIPrice,
   resetAIDraft,
   validateAIForm,
   withPickedPhotos,
@@ -42,12 +41,13 @@ function suggestion(overrides: Partial<AIListingSuggestion> = {}): AIListingSugg
   };
 }
 
-describe('parseAIPrice', () => {
+describe('the price sent', () => {
   it.each([
     ['12.50', 12.5],
     ['12,50', 12.5],
+    ['1,000', 1000],
     ['  7', 7],
-    ['1e3', 1000],
+    ['1e3', 1],
     ['+5', 5],
     ['-5', 0],
     [' -0.5', 0],
@@ -57,7 +57,7 @@ describe('parseAIPrice', () => {
     ['Infinity', 0],
     ['49.99 EUR', 49.99],
   ])('%j reads as %j', (text, price) => {
-    expect(parseAIPrice(text)).toBe(price);
+    expect(buildAIListingForm({ ...emptyAIDraft(), priceText: text }, []).price).toBe(price);
   });
 });
 

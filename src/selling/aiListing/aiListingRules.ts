@@ -6,7 +6,7 @@ import type { AIListingSuggestion } from '../aiAnalysis';
 import { matchCategory, matchSubcategory } from '../aiAnalysis';
 import type { CurrencyOption } from '../currency';
 import { storedCurrencyText } from '../currency';
-import { withDecimalPoint } from '../price';
+import { parseListingPrice } from '../price';
 import type { AddProductRouteParams, DraftPhoto } from '../types';
 import { MAX_LISTING_PHOTOS } from '../types';
 
@@ -204,17 +204,6 @@ export function validateAIForm(draft: AIDraft): string | undefined {
   return undefined;
 }
 
-/**
- * The number at the start of the price text (blanks skipped, an exponent allowed, a lone comma read as the
- * decimal point), never negative: a text starting with a minus reads as 0, like one with no number.
- */
-export function parseAIPrice(text: string): number {
-  const trimmed = withDecimalPoint(text.trimStart());
-  if (trimmed.startsWith('-')) return 0;
-  const value = Number.parseFloat(trimmed);
-  return Number.isFinite(value) && value > 0 ? value : 0;
-}
-
 export function hasAIUnsavedChanges(draft: AIDraft): boolean {
   return draft.photos.length > 0 || draft.title !== '' || draft.description !== '';
 }
@@ -224,7 +213,7 @@ export function buildAIListingForm(draft: AIDraft, imageIds: readonly string[]):
   return {
     title: draft.title.trim(),
     description: draft.description.trim(),
-    price: draft.givingAway ? 0 : parseAIPrice(draft.priceText),
+    price: draft.givingAway ? 0 : parseListingPrice(draft.priceText),
     size: '',
     categoryId: draft.category === undefined ? '' : categoryKey(draft.category),
     subcategoryId: draft.subcategory?.sub_id ?? '',

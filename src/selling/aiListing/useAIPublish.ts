@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Category } from '@/catalogue';
 import { listingsApi, useListingsStore } from '@/catalogue';
 import { RateAppManager, scheduleListingReminders } from '@/engagement';
+import { failureText } from '@/foundation/api';
 import { logger } from '@/foundation/logger';
 import { appAlert } from '@/platform/alert';
 
 import { analyzeProductImages } from '../aiAnalysis';
-import { notifyPendingReviewChanged } from '../pendingReview';
+import { isNewListingAwaitingReview, notifyPendingReviewChanged } from '../pendingReview';
 import type { AIDraft } from './aiListingRules';
 import { applyAI, buildAIListingForm, resetAIDraft, validateAIForm } from './aiListingRules';
 
@@ -24,10 +25,6 @@ export type AIPublishInput = {
   /** After the overlay: show the Home tab. */
   onPublished: () => void;
 };
-
-function messageOf(failure: unknown, fallback: string): string {
-  return failure instanceof Error && failure.message !== '' ? failure.message : fallback;
-}
 
 function idOf(record: { item_id?: unknown; id?: unknown }): string {
   const id = record.item_id || record.id;
@@ -59,6 +56,7 @@ export function useAIPublish({
   const [isGenerating, setIsGenerating] = useState(false);
   const [isPublishing, setIsPublishing] = useState(false);
   const [isSuccessShown, setIsSuccessShown] = useState(false);
+  const [isAwaitingReview, setIsAwaitingReview] = useState(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
@@ -78,7 +76,7 @@ export function useAIPublish({
         appAlert.alert('AI Failed', result.error || 'Try again.');
       }
     } catch (failure) {
-      appAlert.alert('Error', messageOf(failure, 'Something went wrong.'));
+      appAlert.alert('Error', failureText(failure, 'Something went wrong.'));
     } finally {
       setIsGenerating(false);
     }
@@ -111,6 +109,7 @@ export function useAIPublish({
       if (newId !== '') void scheduleListingReminders(newId, draft.title.trim());
       void RateAppManager.trackPositiveAction('listing_created');
       logger.info('[AIListing] listing published');
+      setIsAwaitingReview(await isNewListingAwaitingReview());
       setIsPublishing(false);
       setIsSuccessShown(true);
       leaveTimer.current = setTimeout(() => {
@@ -120,9 +119,16 @@ export function useAIPublish({
       }, SUCCESS_OVERLAY_MS);
     } catch (failure) {
       setIsPublishing(false);
-      appAlert.alert('Error', messageOf(failure, 'Something went wrong.'));
+      appAlert.alert('Error', failureText(failure, 'Something went wrong.'));
     }
   }, [draft, onPublished, setDraft]);
 
-  return { isGenerating, isPublishing, isSuccessShown, handleGenerate, handleSubmit };
+  return {
+    isGenerating,
+    isPublishing,
+    isSuccessShown,
+    isAwaitingReview,
+    handleGenerate,
+    handleSubmit,
+  };
 }

@@ -5,7 +5,8 @@ import { Fragment, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { listingsApi } from '@/catalogue';
-import { ThemedScreen } from '@/foundation/controls';
+import { failureText } from '@/foundation/api';
+import { ErrorState, ThemedScreen } from '@/foundation/controls';
 import type { AddProductStackParamList } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
@@ -20,6 +21,10 @@ import type { CategorySection } from './categorySections';
 import { buildSections, categoryKey, filterSections, pressCategory } from './categorySections';
 
 const SKELETON_ROWS = 6;
+export const CATEGORIES_FAILED = {
+  title: "Couldn't load categories",
+  message: 'Failed to load categories. Please try again.',
+} as const;
 
 /** The seller picks a category, and its subcategory where it has any, from the backend's tree. */
 export function CategorySelectScreen() {
@@ -31,21 +36,31 @@ export function CategorySelectScreen() {
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterSections(sections, search), [sections, search]);
 
+  // A failed load says so, with a retry: it is not an empty list of categories.
+  const [loadError, setLoadError] = useState<string | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     let isMounted = true;
+    setIsLoading(true);
+    setLoadError(undefined);
     listingsApi
       .getCategories()
       .then((answer) => {
-        if (isMounted && answer.success) setSections(buildSections(answer.data));
+        if (!isMounted) return;
+        if (answer.success) setSections(buildSections(answer.data));
+        else setLoadError(CATEGORIES_FAILED.message);
       })
-      .catch(() => undefined)
+      .catch((failure: unknown) => {
+        if (isMounted) setLoadError(failureText(failure, CATEGORIES_FAILED.message));
+      })
       .finally(() => {
         if (isMounted) setIsLoading(false);
       });
     return () => {
       isMounted = false;
     };
-  }, []);
+  }, [attempt]);
 
   const onCategoryPress = (section: CategorySection) => {
     const outcome = pressCategory(sections, categoryKey(section.category));
@@ -104,6 +119,12 @@ export function CategorySelectScreen() {
               lightColor={palette.shimmer}
             />
           ))
+        ) : loadError !== undefined ? (
+          <ErrorState
+            title={CATEGORIES_FAILED.title}
+            message={loadError}
+            onRetry={() => setAttempt((count) => count + 1)}
+          />
         ) : shown.length === 0 ? (
           <View style={styles.empty}>
             <View style={[styles.emptyCircle, { backgroundColor: palette.primaryLight }]}>

@@ -102,7 +102,6 @@ export function LocationPickerScreen() {
             ref={picker.mapRef}
             style={StyleSheet.absoluteFill}
             initialRegion={picker.initialRegion}
-            onPanDrag={picker.onPanDrag}
             onRegionChangeComplete={picker.onRegionChangeComplete}
           />
           <View pointerEvents="none" style={styles.pinLayer}>

@@ -53,19 +53,24 @@ describe('search', () => {
   });
 });
 
-describe('panning', () => {
-  it('ignores movement ends the screen caused', async () => {
-    const { session, reverseGeocode } = makeSession();
+describe('moving the map', () => {
+  it('ignores movement ends on the selected point: the screen’s own moves and moves that shift nothing', async () => {
+    const { session, reverseGeocode, bounce } = makeSession();
+    session.moveTo({ latitude: 45, longitude: 4 });
     session.regionChangeComplete(regionAt({ latitude: 45, longitude: 4 }));
+    // The map's own rounding of where it stopped.
+    session.regionChangeComplete(regionAt({ latitude: 45.0001, longitude: 3.9999 }));
     await jest.advanceTimersByTimeAsync(2000);
     expect(reverseGeocode).not.toHaveBeenCalled();
-    expect(session.selected).toEqual(DEFAULT_POINT);
+    expect(session.selected).toEqual({ latitude: 45, longitude: 4 });
+    expect(bounce).toHaveBeenCalledTimes(1);
   });
 
-  it('looks a hand pan up once, 1000 ms after the last movement ended, then bounces', async () => {
+  it('follows the centre after every other movement, looked up once 1000 ms after the last, then bounces', async () => {
     const { session, reverseGeocode, view, bounce } = makeSession();
-    session.markDragged();
+    // No gesture is reported first: a wheel zoom or a key press moves the centre just as a drag does.
     session.regionChangeComplete(regionAt({ latitude: 45, longitude: 4 }));
+    expect(session.selected).toEqual({ latitude: 45, longitude: 4 });
     jest.advanceTimersByTime(600);
     session.regionChangeComplete(regionAt({ latitude: 45.7, longitude: 4.8 }));
     expect(session.selected).toEqual({ latitude: 45.7, longitude: 4.8 });
@@ -76,15 +81,23 @@ describe('panning', () => {
     expect(reverseGeocode).toHaveBeenCalledWith(45.7, 4.8);
     expect(view).toMatchObject({ locationName: 'Lyon, France', isFindingAddress: false });
     expect(bounce).toHaveBeenCalledTimes(1);
-    // The drag is over: the next move the screen makes is not looked up.
+    // A later move is followed too.
     session.regionChangeComplete(regionAt({ latitude: 10, longitude: 10 }));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(reverseGeocode).toHaveBeenLastCalledWith(10, 10);
+  });
+
+  it('a move of the screen’s own drops the look-up still waiting for an earlier centre', async () => {
+    const { session, reverseGeocode } = makeSession();
+    session.regionChangeComplete(regionAt({ latitude: 45, longitude: 4 }));
+    session.moveTo({ latitude: 48.85, longitude: 2.35 }, 'Paris, France');
     await jest.advanceTimersByTimeAsync(2000);
-    expect(reverseGeocode).toHaveBeenCalledTimes(1);
+    expect(reverseGeocode).not.toHaveBeenCalled();
+    expect(session.selected).toEqual({ latitude: 48.85, longitude: 2.35 });
   });
 
   it('drops what arrives after the screen went', async () => {
     const { session, search, reverseGeocode, view } = makeSession();
-    session.markDragged();
     session.regionChangeComplete(regionAt({ latitude: 45, longitude: 4 }));
     session.changeSearchText('Paris');
     const before = { ...view };

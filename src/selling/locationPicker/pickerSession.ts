@@ -17,14 +17,23 @@ export type PickerServices = {
 
 type Timer = ReturnType<typeof setTimeout>;
 
+/** A centre this close to the point (a share of the shown spans) is on it: map rounding, not a move. */
+const ON_POINT_SHARE = 0.005;
+
+function isOnPoint(region: MapRegion, point: MapPoint): boolean {
+  return (
+    Math.abs(region.latitude - point.latitude) <= region.latitudeDelta * ON_POINT_SHARE &&
+    Math.abs(region.longitude - point.longitude) <= region.longitudeDelta * ON_POINT_SHARE
+  );
+}
+
 /**
  * The picker's timing rules, apart from any view: the selected point, the 500 ms search debounce (searching
- * around the point held at the keystroke) and the hand-pan rule (only a drag counts; one address look-up 1000 ms
- * after the last movement ended, then the pin bounces). Answers arriving after `dispose` are dropped.
+ * around the point held at the keystroke) and the rule that the point follows the map centre after every
+ * movement the user makes. Answers arriving after `dispose` are dropped.
  */
 export class PickerSession {
   selected: MapPoint;
-  private isDragged = false;
   private searchTimer: Timer | undefined;
   private panTimer: Timer | undefined;
   private isDisposed = false;
@@ -62,20 +71,20 @@ export class PickerSession {
     }, SEARCH_DEBOUNCE_MS);
   }
 
-  /** A pan gesture began: the next movement ends count as the user's. */
-  markDragged(): void {
-    this.isDragged = true;
-  }
-
+  /**
+   * The map finished a movement. Any movement that leaves the centre off the selected point was the user's (a
+   * drag, the wheel, a double click, a pinch, the keyboard): the centre becomes the point, and its address is
+   * looked up once, 1000 ms after the last such movement ended, then the pin bounces. The screen's own moves set
+   * the point before the map gets there, so they end on it and send nothing.
+   */
   regionChangeComplete(region: MapRegion): void {
-    if (!this.isDragged) return;
-    this.selected = { latitude: region.latitude, longitude: region.longitude };
+    if (isOnPoint(region, this.selected)) return;
+    const centre = { latitude: region.latitude, longitude: region.longitude };
+    this.selected = centre;
     clearTimeout(this.panTimer);
-    const centre = this.selected;
     this.panTimer = setTimeout(() => {
       this.panTimer = undefined;
       void this.lookUpAddress(centre).then(() => {
-        this.isDragged = false;
         if (!this.isDisposed) this.bounce();
       });
     }, PAN_DEBOUNCE_MS);
@@ -83,6 +92,9 @@ export class PickerSession {
 
   /** A move made by the screen (start, locate, suggestion): the point, its name, the bounce. */
   moveTo(point: MapPoint, locationName?: string): void {
+    // A look-up still waiting for an earlier centre would name the wrong point.
+    clearTimeout(this.panTimer);
+    this.panTimer = undefined;
     this.selected = point;
     if (locationName !== undefined) this.apply({ locationName });
     this.bounce();

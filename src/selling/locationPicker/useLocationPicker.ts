@@ -91,8 +91,9 @@ export function useLocationPicker() {
   /** Map, point, address and bounce for a reading of the device position. */
   const goToReading = useCallback(
     (point: MapPoint) => {
-      mapRef.current?.animateToRegion(regionAt(point), MAP_ANIMATION_MS);
+      // The point first: the map's report of arriving there is then known as this move.
       session.moveTo(point);
+      mapRef.current?.animateToRegion(regionAt(point), MAP_ANIMATION_MS);
       void session.lookUpAddress(point);
     },
     [session],
@@ -143,8 +144,8 @@ export function useLocationPicker() {
           appAlert.alert('Error', 'Failed to get location details. Please try again.');
         } else {
           const point = { latitude: details.latitude, longitude: details.longitude };
-          mapRef.current?.animateToRegion(regionAt(point), MAP_ANIMATION_MS);
           session.moveTo(point, details.address);
+          mapRef.current?.animateToRegion(regionAt(point), MAP_ANIMATION_MS);
         }
       } catch {
         appAlert.alert('Error', 'Failed to set location. Please try again.');
@@ -193,7 +194,6 @@ export function useLocationPicker() {
     isSearchFocused,
     setIsSearchFocused,
     changeSearchText: (text: string) => session.changeSearchText(text),
-    onPanDrag: () => session.markDragged(),
     onRegionChangeComplete: (region: MapRegion) => session.regionChangeComplete(region),
     locate,
     pickSuggestion,

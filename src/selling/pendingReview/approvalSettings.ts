@@ -1,6 +1,7 @@
 /** Whether the backend approves new listings by itself: "getapprovalsettings", cached for five minutes. */
 import axios from 'axios';
 
+import { isSuccessFlag } from '@/foundation/api';
 import { API_CONFIG } from '@/foundation/config';
 
 export const APPROVAL_SETTINGS_ACTION = 'getapprovalsettings';
@@ -26,9 +27,9 @@ export function readApprovalFlag(value: unknown): boolean {
   return false;
 }
 
-/** The flag of a successful answer (`status` the text "true" with a `result`), else undefined. */
+/** The flag of a successful answer (a success `status` with a `result`), else undefined. */
 export function readApprovalAnswer(body: unknown): boolean | undefined {
-  if (!isRecord(body) || body.status !== 'true' || !isRecord(body.result)) return undefined;
+  if (!isRecord(body) || !isSuccessFlag(body.status) || !isRecord(body.result)) return undefined;
   return readApprovalFlag(body.result.autoApprove);
 }
 
@@ -61,6 +62,27 @@ export async function fetchAutoApproveFlag(now: () => number = Date.now): Promis
     // Falls through to the last known flag.
   }
   return cache?.flag ?? false;
+}
+
+/** How long a save waits for the approval flag before it says the new listing awaits review. */
+export const REVIEW_CHECK_WAIT_MS = 3000;
+
+/**
+ * Whether a listing just created waits for review: it does unless the backend approves new listings by itself.
+ * When the flag cannot be had within `waitMs`, it counts as waiting. Never rejects.
+ */
+export async function isNewListingAwaitingReview(
+  waitMs: number = REVIEW_CHECK_WAIT_MS,
+): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), waitMs);
+  });
+  try {
+    return !(await Promise.race([fetchAutoApproveFlag(), late]));
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Forgets the cached flag (tests). */

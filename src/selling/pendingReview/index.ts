@@ -1,4 +1,4 @@
 export { notifyPendingReviewChanged, PENDING_REVIEW_EVENT } from './notifyPendingReviewChanged';
 export { usePendingReviewCount } from './usePendingReviewCount';
 export type { PendingReviewCount } from './usePendingReviewCount';
-export { fetchAutoApproveFlag } from './approvalSettings';
+export { fetchAutoApproveFlag, isNewListingAwaitingReview } from './approvalSettings';

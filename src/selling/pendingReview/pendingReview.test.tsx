@@ -9,6 +9,7 @@ import type { AppStateStatus } from '@/platform/appState';
 import {
   APPROVAL_CACHE_MS,
   fetchAutoApproveFlag,
+  isNewListingAwaitingReview,
   readApprovalAnswer,
   resetApprovalCache,
 } from './approvalSettings';
@@ -56,7 +57,9 @@ describe('the approval flag', () => {
     [{ status: 'true', result: { autoApprove: '' } }, false],
     [{ status: 'true', result: { autoApprove: 0 } }, false],
     [{ status: 'true', result: {} }, false],
-    [{ status: true, result: { autoApprove: true } }, undefined],
+    [{ status: true, result: { autoApprove: true } }, true],
+    [{ status: 1, result: { autoApprove: true } }, undefined],
+    ['<html>busy</html>', undefined],
     [{ status: 'true' }, undefined],
   ])('%j reads as %p', (body, flag) => {
     expect(readApprovalAnswer(body)).toBe(flag);
@@ -82,6 +85,21 @@ describe('the approval flag', () => {
   it('is false when the first request fails', async () => {
     post.mockRejectedValue(new Error('offline'));
     expect(await fetchAutoApproveFlag()).toBe(false);
+  });
+
+  it('says a new listing awaits review unless approving is on, and waits for the flag a moment only', async () => {
+    approval(true);
+    expect(await isNewListingAwaitingReview()).toBe(false);
+    resetApprovalCache();
+    approval('0');
+    expect(await isNewListingAwaitingReview()).toBe(true);
+    resetApprovalCache();
+    post.mockReturnValue(new Promise(() => undefined));
+    jest.useFakeTimers();
+    const waiting = isNewListingAwaitingReview(3000);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(await waiting).toBe(true);
+    jest.useRealTimers();
   });
 });
 

@@ -1,1 +1,1 @@
-export { parseListingPrice, withDecimalPoint } from './priceText';
+export { parseListingPrice } from './priceText';

@@ -2,11 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SuccessModal } from './SuccessModal';
 
-function show(isEdit: boolean) {
+function show(isEdit: boolean, isAwaitingReview?: boolean) {
   const onPostAnother = jest.fn();
   const onGoHome = jest.fn();
   const view = render(
-    <SuccessModal visible isEdit={isEdit} onPostAnother={onPostAnother} onGoHome={onGoHome} />,
+    <SuccessModal
+      visible
+      isEdit={isEdit}
+      isAwaitingReview={isAwaitingReview}
+      onPostAnother={onPostAnother}
+      onGoHome={onGoHome}
+    />,
   );
   return { onPostAnother, onGoHome, view };
 }
@@ -37,4 +43,12 @@ test('it draws nothing while hidden, and a press never hides it by itself', () =
     <SuccessModal visible={false} isEdit={false} onPostAnother={jest.fn()} onGoHome={jest.fn()} />,
   );
   expect(screen.queryByText('Posted!')).toBeNull();
+});
+
+test.each([
+  [false, 'Your item is now live and\nready for buyers to discover!'],
+  [true, 'Your listing was sent for review.\nIt will show to buyers once approved.'],
+])('a new listing awaiting review (%p) is told so', (isAwaitingReview, text) => {
+  show(false, isAwaitingReview);
+  expect(screen.getByText(text)).toBeTruthy();
 });

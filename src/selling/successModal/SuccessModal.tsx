@@ -14,6 +14,8 @@ export type SuccessModalProps = {
   visible: boolean;
   /** The save updated an existing listing rather than creating one. */
   isEdit: boolean;
+  /** The new listing waits for the backend's review before buyers see it. */
+  isAwaitingReview?: boolean;
   onPostAnother: () => void;
   onGoHome: () => void;
 };
@@ -100,8 +102,22 @@ function rise(value: Animated.Value) {
   };
 }
 
+/** What the modal says happened: a listing waiting for review is not called live. */
+export function successMessage(isEdit: boolean, isAwaitingReview: boolean): string {
+  if (isEdit) return 'Your listing has been updated\nand is now live!';
+  return isAwaitingReview
+    ? 'Your listing was sent for review.\nIt will show to buyers once approved.'
+    : 'Your item is now live and\nready for buyers to discover!';
+}
+
 /** The celebration over the classic form after a save; its two buttons are the only way out. */
-export function SuccessModal({ visible, isEdit, onPostAnother, onGoHome }: SuccessModalProps) {
+export function SuccessModal({
+  visible,
+  isEdit,
+  isAwaitingReview = false,
+  onPostAnother,
+  onGoHome,
+}: SuccessModalProps) {
   const stage = useStage(visible);
   const confetti = useMemo(
     () =>
@@ -224,11 +240,7 @@ export function SuccessModal({ visible, isEdit, onPostAnother, onGoHome }: Succe
             >
               {isEdit ? 'Updated!' : 'Posted!'}
             </Text>
-            <Text style={styles.message}>
-              {isEdit
-                ? 'Your listing has been updated\nand is now live!'
-                : 'Your item is now live and\nready for buyers to discover!'}
-            </Text>
+            <Text style={styles.message}>{successMessage(isEdit, isAwaitingReview)}</Text>
           </Animated.View>
           {isEdit ? null : (
             <Animated.View style={[styles.buttonSlot, rise(stage.first)]}>

@@ -60,7 +60,7 @@ export function ConfettiParticle({ delay, color, startX }: ConfettiParticleProps
 }
 
 /** The celebration after a publish: it covers the form and takes every touch until the form resets. */
-export function SuccessOverlay() {
+export function SuccessOverlay({ isAwaitingReview = false }: { isAwaitingReview?: boolean }) {
   const { width } = useWindowDimensions();
   const fade = useRef(new Animated.Value(0)).current;
   const pop = useRef(new Animated.Value(0.6)).current;
@@ -100,7 +100,11 @@ export function SuccessOverlay() {
         <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           Listing Published!
         </Text>
-        <Text style={styles.text}>Your item is now live and visible to buyers</Text>
+        <Text style={styles.text}>
+          {isAwaitingReview
+            ? 'Your listing was sent for review. It will show to buyers once approved.'
+            : 'Your item is now live and visible to buyers'}
+        </Text>
         <Text style={styles.emoji} accessibilityElementsHidden importantForAccessibility="no">
           🎉 ✨ 🎊
         </Text>

@@ -5,13 +5,7 @@ import type { MapRegion } from '../pickerRules';
 import type { PickerMapProps } from './types';
 
 /** The phone map: the platform's map view, the user's own position dot, no built-in locate button. */
-export function PickerMap({
-  initialRegion,
-  onRegionChangeComplete,
-  onPanDrag,
-  style,
-  ref,
-}: PickerMapProps) {
+export function PickerMap({ initialRegion, onRegionChangeComplete, style, ref }: PickerMapProps) {
   const mapRef = useRef<MapView>(null);
   useImperativeHandle(ref, () => ({
     animateToRegion: (region, durationMs) => mapRef.current?.animateToRegion(region, durationMs),
@@ -22,7 +16,6 @@ export function PickerMap({
       style={style}
       initialRegion={initialRegion}
       onRegionChangeComplete={(region: MapRegion) => onRegionChangeComplete(region)}
-      onPanDrag={() => onPanDrag()}
       showsUserLocation
       showsMyLocationButton={false}
       accessibilityLabel="Map"

@@ -29,19 +29,14 @@ function regionOf(map: L.Map): MapRegion {
 
 /**
  * The web map: Leaflet over the tile address of the settings (the sample backend draws plain grid tiles).
- * A drag reports a pan; every move end reports the region, as the phone map does.
+ * Every move end reports the region (a drag, the wheel, a double click, the keys or the screen's own move), as the
+ * phone map does.
  */
-export function PickerMap({
-  initialRegion,
-  onRegionChangeComplete,
-  onPanDrag,
-  style,
-  ref,
-}: PickerMapProps) {
+export function PickerMap({ initialRegion, onRegionChangeComplete, style, ref }: PickerMapProps) {
   const containerRef = useRef<View>(null);
   const mapRef = useRef<L.Map | null>(null);
-  const handlers = useRef({ onRegionChangeComplete, onPanDrag });
-  handlers.current = { onRegionChangeComplete, onPanDrag };
+  const handlers = useRef({ onRegionChangeComplete });
+  handlers.current = { onRegionChangeComplete };
   const startRef = useRef(initialRegion);
 
   useEffect(() => {
@@ -56,7 +51,6 @@ export function PickerMap({
     });
     L.control.zoom({ position: 'bottomleft' }).addTo(map);
     L.tileLayer(SETTINGS.mapTileUrl, { maxZoom: MAX_ZOOM, tileSize: 256 }).addTo(map);
-    map.on('dragstart', () => handlers.current.onPanDrag());
     map.on('moveend', () => handlers.current.onRegionChangeComplete(regionOf(map)));
     mapRef.current = map;
     const resize = new ResizeObserver(() => map.invalidateSize());
