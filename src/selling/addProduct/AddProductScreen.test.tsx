@@ -7,6 +7,7 @@ import { listingsApi } from '@/catalogue';
 import { ThemeTestProvider } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
+import { checkLocationPermission } from '../location';
 import { AddProductRoute } from '../sellStack/AddProductRoute';
 import type { AddProductRouteParams } from '../types';
 import { AddProductScreen } from './AddProductScreen';
@@ -26,8 +27,12 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void | (() => void)) => mockUseEffect(effect, [effect]),
 }));
 jest.mock('../location', () => ({
-  checkLocationPermission: () => Promise.resolve(false),
-  requestLocationPermission: () => Promise.resolve(false),
+  checkLocationPermission: jest.fn(() => Promise.resolve(false)),
+  requestLocationPermission: jest.fn(() => Promise.resolve(false)),
+  getCurrentLocation: jest.fn(() => Promise.resolve({ latitude: 48.85, longitude: 2.35 })),
+  reverseGeocodeWithCountry: jest.fn(() =>
+    Promise.resolve({ address: 'Paris, France', countryCode: 'FR' }),
+  ),
 }));
 jest.mock('../aiListing', () => {
   const { Text } = jest.requireActual('react-native');
@@ -166,4 +171,21 @@ describe('an edit address opened anew', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });
+});
+
+test('when an edit is over, the new listing detects its place again, as on a first opening', async () => {
+  jest.mocked(checkLocationPermission).mockResolvedValue(true);
+  mockParams = { editListing: { id: '7', item_title: 'Bike', location: 'Lyon' } };
+  const view = show();
+  expect(await screen.findByDisplayValue('Bike')).toBeTruthy();
+  mockParams = undefined;
+  view.rerender(
+    <ThemeTestProvider>
+      <AddProductScreen />
+    </ThemeTestProvider>,
+  );
+  expect(await screen.findByText('Paris, France')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Create Listing' })).toBeTruthy();
+  expect(screen.getByText('€')).toBeTruthy();
+  jest.mocked(checkLocationPermission).mockResolvedValue(false);
 });
