@@ -91,7 +91,7 @@ test('addresses carry ids only, and a reload opens the same screen', async ({ pa
   await expect(heading(page, 'Amelia').first()).toBeVisible();
 });
 
-test('the search shows a category inherited from browsing, and clearing it widens the results', async ({
+test('a search after browsing a category starts from the filters it shows: none hidden', async ({
   page,
   request,
 }) => {
@@ -107,24 +107,17 @@ test('the search shows a category inherited from browsing, and clearing it widen
 
   await button(page, 'Search for items...').click();
   const field = page.getByRole('searchbox', { name: 'Search listings' });
+  await expect(button(page, /^Clear filter /)).toHaveCount(0);
   await clearRecordedRequests(request);
   await field.fill('lamp');
   await field.press('Enter');
   await expect.poll(async () => (await recordedRequests(request, 'getItems')).length).toBe(1);
-  const [narrowed] = await recordedRequests(request, 'getItems');
-  expect(narrowed.fields).toMatchObject({ search_key: 'lamp', category_id: '2' });
-  const clear = button(page, /^Clear filter /);
-  await expect(clear).toBeVisible();
-  await expectAccessible(page, 'search with filters in force');
-
-  await clearRecordedRequests(request);
-  await clear.click();
-  await expect(clear).toHaveCount(0);
-  await expect.poll(async () => (await recordedRequests(request, 'getItems')).length).toBe(1);
-  const [widened] = await recordedRequests(request, 'getItems');
-  expect(widened.fields.search_key).toBe('lamp');
-  expect(widened.fields.category_id ?? '').toBe('');
-  expect(widened.fields.subcategory_id ?? '').toBe('');
+  const [search] = await recordedRequests(request, 'getItems');
+  expect(search.fields.search_key).toBe('lamp');
+  expect(search.fields.category_id ?? '').toBe('');
+  expect(search.fields.subcategory_id ?? '').toBe('');
+  await expect(button(page, /^Clear filter /)).toHaveCount(0);
+  await expectAccessible(page, 'search after browsing a category');
 });
 
 test.describe('on a tablet', () => {
