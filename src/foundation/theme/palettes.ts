@@ -1,3 +1,4 @@
+import { areaRoles } from './roles';
 import type { ThemeColors } from './types';
 
 export const lightColors: Readonly<ThemeColors> = Object.freeze({
@@ -44,6 +45,20 @@ export const lightColors: Readonly<ThemeColors> = Object.freeze({
   statusBarBg: '#FFFFFF',
   headerBg: '#1DBF73',
   headerText: '#FFFFFF',
+  onBrand: '#FFFFFF',
+  brandTint: '#E8F8F0',
+  brandText: '#14844F',
+  inputBackground: '#F3F4F6',
+  skeleton: '#E5E7EB',
+  dangerText: '#B91C1C',
+  successText: '#047857',
+  warningText: '#B45309',
+  infoText: '#1D4ED8',
+  overlay: 'rgba(0, 0, 0, 0.5)',
+  overlayStrong: 'rgba(0, 0, 0, 0.7)',
+  onMedia: '#FFFFFF',
+  transparent: 'transparent',
+  ...areaRoles.light,
 });
 
 export const darkColors: Readonly<ThemeColors> = Object.freeze({
@@ -90,6 +105,20 @@ export const darkColors: Readonly<ThemeColors> = Object.freeze({
   statusBarBg: '#121212',
   headerBg: '#1E1E1E',
   headerText: '#FFFFFF',
+  onBrand: '#FFFFFF',
+  brandTint: '#1A3D2F',
+  brandText: '#1DBF73',
+  inputBackground: '#2A2A2A',
+  skeleton: '#2D2D2D',
+  dangerText: '#F87171',
+  successText: '#6EE7B7',
+  warningText: '#FBBF24',
+  infoText: '#60A5FA',
+  overlay: 'rgba(0, 0, 0, 0.6)',
+  overlayStrong: 'rgba(0, 0, 0, 0.7)',
+  onMedia: '#FFFFFF',
+  transparent: 'transparent',
+  ...areaRoles.dark,
 });
 
 export function paletteFor(isDark: boolean): Readonly<ThemeColors> {

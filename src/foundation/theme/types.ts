@@ -3,6 +3,8 @@ export type ThemeMode = 'light' | 'dark' | 'system';
 
 export type StatusBarContentStyle = 'dark-content' | 'light-content';
 
+import type { AreaRoles } from './roles';
+
 /** The live palette: named colour roles shared by every screen. */
 export type ThemeColors = {
   primary: string;
@@ -49,7 +51,28 @@ export type ThemeColors = {
   statusBarBg: string;
   headerBg: string;
   headerText: string;
-};
+  /** Text and icons drawn on the brand fill (`primaryStrong`). */
+  onBrand: string;
+  /** A pale brand wash behind selected or highlighted content. */
+  brandTint: string;
+  /** Brand-coloured text and icons on the surface (4.5:1). */
+  brandText: string;
+  /** The fill of text fields and search boxes. */
+  inputBackground: string;
+  /** The placeholder blocks of a loading skeleton. */
+  skeleton: string;
+  /** Status texts on the surface (4.5:1). */
+  dangerText: string;
+  successText: string;
+  warningText: string;
+  infoText: string;
+  /** The dimmed page behind a sheet or dialog, and a darker one behind pictures. */
+  overlay: string;
+  overlayStrong: string;
+  /** Text and icons on pictures and on the strong overlay. */
+  onMedia: string;
+  transparent: string;
+} & AreaRoles;
 
 export type ThemeContextValue = {
   isDark: boolean;
