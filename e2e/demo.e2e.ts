@@ -250,7 +250,8 @@ test('in demo mode "Contact" on a listing asks to sign in: the item screen goes 
   page,
 }) => {
   await enterDemoMode(page);
-  await listingCards(page).first().click();
+  // The demo data marks a few listings sold at random; a sold listing offers no "Contact".
+  await listingCards(page).and(page.locator(':not([aria-label$=", sold"])')).first().click();
   const contact = button(page, 'Contact');
   await expect(contact).toBeVisible();
   await expectAccessible(page, 'demo listing');
