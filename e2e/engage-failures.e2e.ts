@@ -2,7 +2,6 @@ import type { Page, Route } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import {
-  SEED_PASSWORD,
   button,
   completeOnboarding,
   expectAccessible,
@@ -11,6 +10,7 @@ import {
   tab,
   tabBar,
   test,
+  signInFromProfile,
 } from './support';
 
 /** Wording of the request library that must never reach the screen. */
@@ -22,13 +22,7 @@ async function expectNoTransportText(page: Page) {
 
 async function signInAsAmelia(page: Page) {
   await completeOnboarding(page);
-  await tab(page, 'Profile').click();
-  await page.getByRole('link', { name: 'Log In', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('amelia@example.com');
-  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
-  await button(page, 'Log In').click();
-  await expect(heading(page, 'Log In')).toHaveCount(0);
-  await expect(tabBar(page)).toBeVisible();
+  await signInFromProfile(page, 'amelia@example.com');
 }
 
 /** Home, then the bell: the way a user opens the centre. */

@@ -3,15 +3,14 @@ import { expect } from '@playwright/test';
 
 import {
   PARIS,
-  SEED_PASSWORD,
   button,
   completeOnboarding,
   dialog,
   expectAccessible,
   heading,
   tab,
-  tabBar,
   test,
+  signInFromProfile,
 } from './support';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
@@ -24,12 +23,7 @@ const TABLET = { width: 1024, height: 1366 };
 
 async function signInAsAmelia(page: Page) {
   await completeOnboarding(page);
-  await tab(page, 'Profile').click();
-  await page.getByRole('link', { name: 'Log In', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('amelia@example.com');
-  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
-  await button(page, 'Log In').click();
-  await expect(tabBar(page)).toBeVisible();
+  await signInFromProfile(page, 'amelia@example.com');
 }
 
 async function openMyExchange(page: Page) {

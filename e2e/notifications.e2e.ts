@@ -4,7 +4,6 @@ import { expect } from '@playwright/test';
 import { WEB_NOTIFICATION_PLAN_KEY } from '../src/platform/localNotifications/planStorageKey';
 import { localSchedule, plannedReminders } from './reminderPlan';
 import {
-  SEED_PASSWORD,
   button,
   completeOnboarding,
   dialog,
@@ -14,19 +13,14 @@ import {
   tab,
   tabBar,
   test,
+  signInFromProfile,
 } from './support';
 
 const AMELIA = 'amelia@example.com';
 
 async function signIn(page: Page, email: string) {
   await completeOnboarding(page);
-  await tab(page, 'Profile').click();
-  await page.getByRole('link', { name: 'Log In', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
-  await button(page, 'Log In').click();
-  await expect(heading(page, 'Log In')).toHaveCount(0);
-  await expect(tabBar(page)).toBeVisible();
+  await signInFromProfile(page, email);
 }
 
 /** Home, then the bell. */

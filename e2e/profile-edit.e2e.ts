@@ -14,6 +14,7 @@ import {
   homeTitle,
   tab,
   test,
+  submitLogInFromProfile,
 } from './support';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
@@ -24,13 +25,7 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function signIn(page: Page, email: string, password = SEED_PASSWORD) {
-  await tab(page, 'Profile').click();
-  await page.getByRole('link', { name: 'Log In', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await button(page, 'Log In').click();
-}
+const signIn = submitLogInFromProfile;
 
 async function openMenu(page: Page) {
   await tab(page, 'Profile').click();

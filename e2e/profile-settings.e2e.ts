@@ -3,7 +3,6 @@ import { expect } from '@playwright/test';
 
 import {
   PARIS,
-  SEED_PASSWORD,
   button,
   clearRecordedRequests,
   completeOnboarding,
@@ -13,6 +12,7 @@ import {
   recordedRequests,
   tab,
   test,
+  submitLogInFromProfile,
 } from './support';
 
 // The browse place onboarding saves is the gazetteer's long name, never the profile's own "Paris".
@@ -21,13 +21,7 @@ test.use({ permissions: ['geolocation'], geolocation: PARIS, reducedMotion: 'red
 
 const TRANSPORT_TEXTS = /Request failed with status code|timeout of \d+ms exceeded|Network Error/;
 
-async function signIn(page: Page, email: string) {
-  await tab(page, 'Profile').click();
-  await page.getByRole('link', { name: 'Log In', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
-  await button(page, 'Log In').click();
-}
+const signIn = submitLogInFromProfile;
 
 async function openMenu(page: Page): Promise<Locator> {
   await tab(page, 'Profile').click();

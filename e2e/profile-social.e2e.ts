@@ -4,7 +4,6 @@ import { expect } from '@playwright/test';
 import {
   BACKEND,
   PARIS,
-  SEED_PASSWORD,
   button,
   completeOnboarding,
   dialog,
@@ -12,6 +11,7 @@ import {
   heading,
   tab,
   test,
+  submitLogInFromProfile,
 } from './support';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
@@ -19,11 +19,7 @@ test.use({ permissions: ['geolocation'], geolocation: PARIS });
 const BIKE = { id: '1001', title: 'Peugeot city bike, 7 gears' };
 
 async function signIn(page: Page, email: string) {
-  await tab(page, 'Profile').click();
-  await page.getByRole('link', { name: 'Log In', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
-  await button(page, 'Log In').click();
+  await submitLogInFromProfile(page, email);
   await expect(tab(page, 'Profile')).toBeVisible();
 }
 

@@ -3,15 +3,13 @@ import { expect } from '@playwright/test';
 
 import {
   PARIS,
-  SEED_PASSWORD,
   button,
   completeOnboarding,
   dialog,
   expectAccessible,
   heading,
-  tab,
-  tabBar,
   test,
+  signInFromProfile,
 } from './support';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
@@ -23,12 +21,7 @@ const BOOKSHELF = 'IKEA Billy bookshelf, white';
 
 async function signIn(page: Page) {
   await completeOnboarding(page);
-  await tab(page, 'Profile').click();
-  await page.getByRole('link', { name: 'Log In', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('amelia@example.com');
-  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
-  await button(page, 'Log In').click();
-  await expect(tabBar(page)).toBeVisible();
+  await signInFromProfile(page, 'amelia@example.com');
 }
 
 async function openPromote(page: Page, itemId: string, title: string) {

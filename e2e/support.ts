@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test as base } from '@playwright/test';
 
 import { BACKEND_PORT, WEB_PORT } from './playwright.config';
-import { tabBar, walkOnboarding } from './ui';
+import { button, tab, tabBar, walkOnboarding } from './ui';
 
 export { expectAccessible } from './accessibility';
 
@@ -85,6 +85,26 @@ export const test = base.extend<{ freshBackend: void; noRawTransportTexts: void 
     { auto: true },
   ],
 });
+
+/** Opens Log In from the Profile tab's welcome screen and sends it; the caller waits for what follows. */
+export async function submitLogInFromProfile(
+  page: Page,
+  email: string,
+  password: string = SEED_PASSWORD,
+) {
+  await tab(page, 'Profile').click();
+  await page.getByRole('link', { name: 'Log In', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await button(page, 'Log In').click();
+}
+
+/** Signs in from the Profile tab and waits until the tabs are back. */
+export async function signInFromProfile(page: Page, email: string) {
+  await submitLogInFromProfile(page, email);
+  await expect(page.getByRole('heading', { name: 'Log In', exact: true })).toHaveCount(0);
+  await expect(tabBar(page)).toBeVisible();
+}
 
 /** First start: onboarding walked through into the tabs; the flag stays stored for the rest of the test. */
 export async function completeOnboarding(page: Page) {
