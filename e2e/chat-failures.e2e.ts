@@ -12,7 +12,15 @@ import {
   openChat,
   signInToMessages,
 } from './messagingSupport';
-import { button, completeOnboarding, dialog, expectAccessible, heading, test } from './support';
+import {
+  button,
+  completeOnboarding,
+  dialog,
+  expectAccessible,
+  heading,
+  test,
+  RAW_TRANSPORT_TEXT,
+} from './support';
 
 /*
  * The chat and the inbox when the backend refuses or fails: a failure is shown as one (never as an empty list),
@@ -21,8 +29,6 @@ import { button, completeOnboarding, dialog, expectAccessible, heading, test } f
 
 const SERVER_TEXT = 'Something went wrong on our side. Please try again.';
 const UNREACHABLE_TEXT = "Couldn't reach Selvora. Check your connection and try again.";
-const RAW_TRANSPORT_TEXT =
-  /Request failed with status code|timeout of \d+ms exceeded|Network Error/;
 
 type Failure = 'refusal' | 'server error' | 'no answer';
 

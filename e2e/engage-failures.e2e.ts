@@ -11,13 +11,13 @@ import {
   tabBar,
   test,
   signInFromProfile,
+  RAW_TRANSPORT_TEXT,
 } from './support';
 
 /** Wording of the request library that must never reach the screen. */
-const TRANSPORT_TEXTS = /Request failed with status code|timeout of \d+ms exceeded|Network Error/;
 
 async function expectNoTransportText(page: Page) {
-  expect(await page.locator('body').innerText()).not.toMatch(TRANSPORT_TEXTS);
+  expect(await page.locator('body').innerText()).not.toMatch(RAW_TRANSPORT_TEXT);
 }
 
 async function signInAsAmelia(page: Page) {

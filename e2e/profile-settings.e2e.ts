@@ -13,13 +13,12 @@ import {
   tab,
   test,
   submitLogInFromProfile,
+  RAW_TRANSPORT_TEXT,
 } from './support';
 
 // The browse place onboarding saves is the gazetteer's long name, never the profile's own "Paris".
 // Reduced motion keeps the welcome screen's endless float still, so its buttons count as stable for clicks.
 test.use({ permissions: ['geolocation'], geolocation: PARIS, reducedMotion: 'reduce' });
-
-const TRANSPORT_TEXTS = /Request failed with status code|timeout of \d+ms exceeded|Network Error/;
 
 const signIn = submitLogInFromProfile;
 
@@ -41,7 +40,7 @@ async function expectPhotoShown(photo: Locator) {
 }
 
 async function expectNoTransportTexts(page: Page) {
-  expect(await page.locator('body').innerText()).not.toMatch(TRANSPORT_TEXTS);
+  expect(await page.locator('body').innerText()).not.toMatch(RAW_TRANSPORT_TEXT);
 }
 
 test('a name-only save keeps the photo in the menu and the tab bar, and the public place', async ({

@@ -1,7 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import { addressCard, choosePhotos, signInFromProfileTab } from './selling-helpers';
+import {
+  addressCard,
+  choosePhotos,
+  signInFromProfileTab,
+  SELLER,
+  ownListings,
+} from './selling-helpers';
 import {
   BACKEND,
   PARIS,
@@ -16,34 +22,14 @@ import {
   recordedRequests,
   tab,
   test,
+  RAW_TRANSPORT_TEXT,
 } from './support';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
 
 // The app's default API credentials, which the sample backend checks.
-const CREDENTIALS = { api_username: 'selvora_app', api_password: 'Sv8x2Kq4' };
-const SELLER = { id: '101', email: 'amelia@example.com' };
-const RAW_TRANSPORT_TEXT =
-  /Request failed with status code|timeout of \d+ms exceeded|Network Error/;
 
 type OwnListing = { item_id: string; title: string };
-
-/** The seller's own listings (the first 50), asked of the backend as the seller. */
-async function ownListings(request: APIRequestContext): Promise<OwnListing[]> {
-  const answer = await request.post(`${BACKEND}/api/getItems`, {
-    form: {
-      ...CREDENTIALS,
-      type: 'moreitems',
-      user_id: SELLER.id,
-      seller_id: SELLER.id,
-      sorting_id: '1',
-      offset: '0',
-      limit: '50',
-    },
-  });
-  const body = (await answer.json()) as { result: { items: OwnListing[] } };
-  return body.result.items;
-}
 
 function formRow(page: Page, label: string) {
   return page.getByRole('button', { name: new RegExp(`^${label}\\b`) });
@@ -97,7 +83,9 @@ test('a price of "1,000" is posted as a thousand; "Post Another Listing" opens w
   await expect(formRow(page, 'Location')).not.toHaveAccessibleName(/Set your location/);
   await expect(page.getByText('€', { exact: true })).toBeVisible();
 
-  const created = (await ownListings(request)).find((listing) => listing.title === 'Oak bookcase');
+  const created = (await ownListings<OwnListing>(request)).find(
+    (listing) => listing.title === 'Oak bookcase',
+  );
   await page.goto(`/products/${created?.item_id ?? ''}`);
   await expect(heading(page, 'Oak bookcase')).toBeVisible();
   await expect(page.getByText('€ 1000', { exact: true })).toBeVisible();
@@ -131,7 +119,7 @@ test('an edit address opened anew loads that listing, and saving it changes the 
 }) => {
   // Signed in, with the navigation that follows the sign-in over before the address is opened anew.
   await openSellForm(page);
-  const before = await ownListings(request);
+  const before = await ownListings<OwnListing>(request);
   const listing = before[0];
 
   await page.goto('/sell?editListingId=99999');
@@ -149,7 +137,7 @@ test('an edit address opened anew loads that listing, and saving it changes the 
   await expect(heading(page, 'Updated!')).toBeVisible();
   await expect(page).not.toHaveURL(/editListingId/);
 
-  const after = await ownListings(request);
+  const after = await ownListings<OwnListing>(request);
   expect(after).toHaveLength(before.length);
   expect(after.find((row) => row.item_id === listing.item_id)?.title).toBe(
     `${listing.title} (restored)`,

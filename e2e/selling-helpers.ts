@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import { BACKEND } from './support';
 import { button, heading, tabBar } from './ui';
 
 /** The map picker's address card. */
@@ -81,4 +82,27 @@ export async function choosePhotos(page: Page, opener: () => Promise<void>, coun
       buffer: PHOTO_PNG,
     })),
   );
+}
+
+/** The API credentials every backend action carries. */
+export const CREDENTIALS = { api_username: 'selvora_app', api_password: 'Sv8x2Kq4' };
+
+/** The seeded seller the selling journeys sign in as. */
+export const SELLER = { id: '101', email: 'amelia@example.com' };
+
+/** The seller's own listings (the first 50), asked of the backend as the seller. */
+export async function ownListings<Row>(request: APIRequestContext): Promise<Row[]> {
+  const answer = await request.post(`${BACKEND}/api/getItems`, {
+    form: {
+      ...CREDENTIALS,
+      type: 'moreitems',
+      user_id: SELLER.id,
+      seller_id: SELLER.id,
+      sorting_id: '1',
+      offset: '0',
+      limit: '50',
+    },
+  });
+  const body = (await answer.json()) as { result: { items: Row[] } };
+  return body.result.items;
 }

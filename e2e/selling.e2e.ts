@@ -1,10 +1,9 @@
 import { deflateSync } from 'node:zlib';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import {
-  BACKEND,
   PARIS,
   SEED_PASSWORD,
   button,
@@ -16,11 +15,9 @@ import {
   tab,
   test,
 } from './support';
-import { pickPlaceOnMap } from './selling-helpers';
+import { pickPlaceOnMap, SELLER, ownListings } from './selling-helpers';
 
 // The app's default API credentials, which the sample backend checks.
-const CREDENTIALS = { api_username: 'selvora_app', api_password: 'Sv8x2Kq4' };
-const SELLER = { id: '101', email: 'amelia@example.com' };
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
 
@@ -86,23 +83,6 @@ async function addPhotos(page: Page, files: { name: string; buffer: Buffer }[]) 
 
 type OwnListing = { item_id: string; item_approve: string };
 
-/** The seller's own listings (the first 50), asked of the backend as the seller. */
-async function ownListings(request: APIRequestContext): Promise<OwnListing[]> {
-  const answer = await request.post(`${BACKEND}/api/getItems`, {
-    form: {
-      ...CREDENTIALS,
-      type: 'moreitems',
-      user_id: SELLER.id,
-      seller_id: SELLER.id,
-      sorting_id: '1',
-      offset: '0',
-      limit: '50',
-    },
-  });
-  const body = (await answer.json()) as { result: { items: OwnListing[] } };
-  return body.result.items;
-}
-
 function pendingText(count: number): string {
   return `${count} ${count === 1 ? 'listing' : 'listings'} pending review`;
 }
@@ -113,7 +93,7 @@ test('a seller posts with the classic form, then edits the listing from its item
 }) => {
   // A long walk: posting, then editing, with the accessibility check on each screen.
   test.setTimeout(150_000);
-  const pendingBefore = (await ownListings(request)).filter(
+  const pendingBefore = (await ownListings<OwnListing>(request)).filter(
     (listing) => listing.item_approve === '0',
   ).length;
   await openSellFormSignedIn(page);
@@ -182,7 +162,7 @@ test('a seller posts with the classic form, then edits the listing from its item
   await expect(page.getByText(pendingText(pendingBefore + 1))).toBeVisible();
 
   const itemId = String(
-    Math.max(...(await ownListings(request)).map((listing) => Number(listing.item_id))),
+    Math.max(...(await ownListings<OwnListing>(request)).map((listing) => Number(listing.item_id))),
   );
   await page.goto(`/products/${itemId}`);
   await expect(heading(page, 'Walnut side table')).toBeVisible();

@@ -13,15 +13,15 @@ import {
   listingCards,
   tab,
   test,
+  RAW_TRANSPORT_TEXT,
 } from './support';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
 
 /** The request library's own wording, which no screen may show. */
-const RAW_FAILURE = /Request failed with status code|timeout of \d+ms exceeded|Network Error/;
 
 async function expectNoRawFailure(page: Page) {
-  await expect(page.locator('body')).not.toHaveText(RAW_FAILURE);
+  await expect(page.locator('body')).not.toHaveText(RAW_TRANSPORT_TEXT);
 }
 
 function profileOf(page: Page, name: string) {
