@@ -64,7 +64,11 @@ function focusCurrentScreen(): void {
       const titles = headings.filter((heading) => heading.getAttribute('aria-level') === '1');
       const target = titles[titles.length - 1] ?? headings[0];
       if (target instanceof HTMLElement) {
-        if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+        if (!target.hasAttribute('tabindex')) {
+          target.setAttribute('tabindex', '-1');
+          // The title takes focus so that screen readers start there; it is no control, so no ring.
+          target.style.outline = 'none';
+        }
         target.focus({ preventScroll: true });
       } else if (document.activeElement instanceof HTMLElement) {
         document.activeElement.blur();
