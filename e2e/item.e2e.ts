@@ -196,13 +196,3 @@ test('an item that cannot be fetched shows the failure', async ({ page }) => {
     page.getByText("Couldn't reach Selvora. Check your connection and try again."),
   ).toBeVisible();
 });
-
-test('an item opened by its address starts screen readers at its title, with no focus ring drawn', async ({
-  page,
-}) => {
-  await completeOnboarding(page);
-  await page.goto(`/products/${BIKE.id}`);
-  const title = page.getByRole('heading', { level: 1 }).filter({ hasText: BIKE.title });
-  await expect(title).toBeFocused();
-  await expect(title).toHaveCSS('outline-style', 'none');
-});

@@ -99,3 +99,13 @@ test('the theme follows the light and dark colour schemes of the browser', async
   await page.emulateMedia({ colorScheme: 'light' });
   await expect(tabBar(page)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 });
+
+test('a screen opened by its address starts screen readers at its title, with no focus ring drawn', async ({
+  page,
+}) => {
+  await completeOnboarding(page);
+  await page.goto('/language');
+  const title = heading(page.getByTestId('language'), 'Select Language');
+  await expect(title).toBeFocused();
+  await expect(title).toHaveCSS('outline-style', 'none');
+});
