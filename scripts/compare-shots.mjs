@@ -1,0 +1,72 @@
+// Compares two folders of lookbook screenshots (`<screen>-<light|dark>.png`) pixel by pixel.
+//
+//   node scripts/compare-shots.mjs BEFORE_DIR AFTER_DIR
+//
+// Prints, per screen and theme, the share of pixels that differ (a pixel differs when any of its channels moves
+// by more than 2/255; a change of size counts every pixel), then the shots found on one side only. Always exits
+// 0 once both folders are read: the figures are for reading, not a gate.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { PNG } from 'pngjs';
+
+const TOLERANCE = 2;
+const SHOT = /^(.+)-(light|dark)\.png$/;
+
+/** The share (0 to 1) of pixels that differ between two decoded pictures. */
+function changedShare(before, after) {
+  if (before.width !== after.width || before.height !== after.height) return 1;
+  const pixels = before.width * before.height;
+  if (pixels === 0) return 0;
+  let changed = 0;
+  for (let at = 0; at < before.data.length; at += 4) {
+    for (let channel = 0; channel < 4; channel += 1) {
+      if (Math.abs(before.data[at + channel] - after.data[at + channel]) > TOLERANCE) {
+        changed += 1;
+        break;
+      }
+    }
+  }
+  return changed / pixels;
+}
+
+function shotsIn(dir) {
+  return new Set(readdirSync(dir).filter((name) => SHOT.test(name)));
+}
+
+function percent(share) {
+  return `${(share * 100).toFixed(share > 0 && share < 0.0001 ? 4 : 2)} %`;
+}
+
+function main([beforeDir, afterDir]) {
+  if (!beforeDir || !afterDir) {
+    console.error('usage: node scripts/compare-shots.mjs BEFORE_DIR AFTER_DIR');
+    process.exit(2);
+  }
+  const before = shotsIn(beforeDir);
+  const after = shotsIn(afterDir);
+  const both = [...before].filter((name) => after.has(name)).sort();
+  const rows = both.map((name) => {
+    const [, screen, theme] = SHOT.exec(name);
+    const share = changedShare(
+      PNG.sync.read(readFileSync(join(beforeDir, name))),
+      PNG.sync.read(readFileSync(join(afterDir, name))),
+    );
+    return { screen, theme, share };
+  });
+  const width = Math.max(6, ...rows.map((row) => row.screen.length));
+  console.log(`${'screen'.padEnd(width)}  theme  changed`);
+  for (const { screen, theme, share } of rows) {
+    console.log(`${screen.padEnd(width)}  ${theme.padEnd(5)}  ${percent(share)}`);
+  }
+  const unchanged = rows.filter((row) => row.share === 0).length;
+  console.log(
+    `\n${rows.length} shot(s) compared, ${unchanged} unchanged, ${rows.length - unchanged} changed`,
+  );
+  const onlyBefore = [...before].filter((name) => !after.has(name)).sort();
+  const onlyAfter = [...after].filter((name) => !before.has(name)).sort();
+  if (onlyBefore.length > 0) console.log(`missing after: ${onlyBefore.join(', ')}`);
+  if (onlyAfter.length > 0) console.log(`missing before: ${onlyAfter.join(', ')}`);
+}
+
+main(process.argv.slice(2));
