@@ -2,7 +2,7 @@
 //
 //   node scripts/compare-shots.mjs BEFORE_DIR AFTER_DIR
 //
-// Prints, per screen and theme, the share of pixels that differ (a pixel differs when any of its channels moves
+// Prints, per screen and theme, the share and the number of pixels that differ (a pixel differs when any of its channels moves
 // by more than 2/255; a change of size counts every pixel), then the shots found on one side only. Always exits
 // 0 once both folders are read: the figures are for reading, not a gate.
 import { readdirSync, readFileSync } from 'node:fs';
@@ -13,11 +13,13 @@ import { PNG } from 'pngjs';
 const TOLERANCE = 2;
 const SHOT = /^(.+)-(light|dark)\.png$/;
 
-/** The share (0 to 1) of pixels that differ between two decoded pictures. */
-function changedShare(before, after) {
-  if (before.width !== after.width || before.height !== after.height) return 1;
-  const pixels = before.width * before.height;
-  if (pixels === 0) return 0;
+/** How many pixels differ between two decoded pictures, and their share (0 to 1) of the picture. */
+function changedPixels(before, after) {
+  const pixels = Math.max(before.width * before.height, after.width * after.height);
+  if (before.width !== after.width || before.height !== after.height) {
+    return { changed: pixels, share: 1 };
+  }
+  if (pixels === 0) return { changed: 0, share: 0 };
   let changed = 0;
   for (let at = 0; at < before.data.length; at += 4) {
     for (let channel = 0; channel < 4; channel += 1) {
@@ -27,7 +29,7 @@ function changedShare(before, after) {
       }
     }
   }
-  return changed / pixels;
+  return { changed, share: changed / pixels };
 }
 
 function shotsIn(dir) {
@@ -48,16 +50,18 @@ function main([beforeDir, afterDir]) {
   const both = [...before].filter((name) => after.has(name)).sort();
   const rows = both.map((name) => {
     const [, screen, theme] = SHOT.exec(name);
-    const share = changedShare(
+    const { changed, share } = changedPixels(
       PNG.sync.read(readFileSync(join(beforeDir, name))),
       PNG.sync.read(readFileSync(join(afterDir, name))),
     );
-    return { screen, theme, share };
+    return { screen, theme, changed, share };
   });
   const width = Math.max(6, ...rows.map((row) => row.screen.length));
-  console.log(`${'screen'.padEnd(width)}  theme  changed`);
-  for (const { screen, theme, share } of rows) {
-    console.log(`${screen.padEnd(width)}  ${theme.padEnd(5)}  ${percent(share)}`);
+  console.log(`${'screen'.padEnd(width)}  theme  changed     pixels`);
+  for (const { screen, theme, changed, share } of rows) {
+    console.log(
+      `${screen.padEnd(width)}  ${theme.padEnd(5)}  ${percent(share).padStart(9)}  ${String(changed).padStart(7)}`,
+    );
   }
   const unchanged = rows.filter((row) => row.share === 0).length;
   console.log(
