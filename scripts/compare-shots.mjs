@@ -2,9 +2,9 @@
 //
 //   node scripts/compare-shots.mjs BEFORE_DIR AFTER_DIR
 //
-// Prints, per screen and theme, the share and the number of pixels that differ (a pixel differs when any of its channels moves
-// by more than 2/255; a change of size counts every pixel), then the shots found on one side only. Always exits
-// 0 once both folders are read: the figures are for reading, not a gate.
+// Prints, per screen and theme, the share and the number of pixels that differ (a pixel differs when any of its
+// channels moves by more than 2/255; a change of size counts every pixel), then the shots found on one side only.
+// Always exits 0 once both folders are read: the figures are for reading, not a gate.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
