@@ -3,7 +3,8 @@ import type { ComponentProps } from 'react';
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, type ThemeColors } from '@/foundation/theme';
+import { fonts } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 import type { ChildCategory } from '../records';
 import { getSubcategoryIcon } from './subcategoryIcons';

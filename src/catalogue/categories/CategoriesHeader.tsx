@@ -1,7 +1,8 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, type ThemeColors } from '@/foundation/theme';
+import { fonts } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 export type CategoriesHeaderProps = {
   currentTheme: ThemeColors;

@@ -18,7 +18,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
 import type { CategoryStackParamList, RootStackParamList } from '@/foundation/navigation';
-import { fonts, useTheme, type ThemeColors, paletteFor } from '@/foundation/theme';
+import { fonts, paletteFor, useTheme } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 import { useGridColumns } from '../grid';
 import type { Category, Subcategory } from '../records';

@@ -4,7 +4,8 @@ import type { ComponentProps } from 'react';
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, type ThemeColors } from '@/foundation/theme';
+import { fonts } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 import type { Category, Subcategory } from '../records';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { type ThemeColors } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 export type SkeletonCardProps = {
   index: number;

@@ -75,6 +75,8 @@ export const catalogueRoles = {
     ...shared,
     /** The page behind browse lists, search and the item screen. */
     catalogueBackground: '#F8FAFB',
+    /** Brand text dark enough to read on the brand tint (4.5:1). */
+    brandTextOnTint: '#0B7A45',
     /** The moving highlight of a loading placeholder. */
     skeletonHighlight: '#F3F4F6',
   },
@@ -82,6 +84,7 @@ export const catalogueRoles = {
     ...hueRoles(true),
     ...shared,
     catalogueBackground: '#121212',
+    brandTextOnTint: '#1DBF73',
     skeletonHighlight: '#3A3A3A',
   },
 } as const;
