@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, spacing, styleFor } from '@/foundation/theme';
+import { fonts, spacing, styleFor } from '@/foundation/theme';
 
 import type { CardMarks } from './cardDecisions';
 import { CARD_COLORS } from './cardDecisions';
@@ -26,7 +26,7 @@ type PillProps = { icon: GlyphName; label: string; style: StyleProp<TextStyle> }
 function Pill({ icon, label, style }: PillProps) {
   return (
     <Text numberOfLines={1} style={[styles.pill, style]}>
-      <Ionicons name={icon} size={11} color={colors.white} /> {label}
+      <Ionicons name={icon} size={11} color={CARD_COLORS.onMark} /> {label}
     </Text>
   );
 }
@@ -75,7 +75,7 @@ export function CardMarksLayer({ marks, price, age, hasChat }: CardMarksLayerPro
             accessible
             accessibilityLabel="You have a chat about this item"
           >
-            <Ionicons name="chatbubble-ellipses" size={12} color={colors.white} />
+            <Ionicons name="chatbubble-ellipses" size={12} color={CARD_COLORS.onMark} />
           </View>
           {ageMark}
         </View>
@@ -111,16 +111,16 @@ const styles = StyleSheet.create({
   brandBackground: { backgroundColor: CARD_COLORS.brand },
   soldPriceBackground: { backgroundColor: CARD_COLORS.soldPrice },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  soldOverlay: { backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  pendingOverlay: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  soldOverlay: { backgroundColor: CARD_COLORS.soldDim },
+  pendingOverlay: { backgroundColor: CARD_COLORS.pendingDim },
   stateLabel: {
-    color: colors.white,
+    color: CARD_COLORS.onMark,
     fontFamily: fonts.family.bold,
     fontWeight: fonts.weight.bold,
     fontSize: fonts.size.xl,
     letterSpacing: 2,
     borderWidth: 2,
-    borderColor: colors.white,
+    borderColor: CARD_COLORS.onMark,
     borderRadius: spacing.borderRadius.sm,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.family.bold,
     fontWeight: fonts.weight.bold,
     fontSize: 13,
-    backgroundColor: colors.white,
+    backgroundColor: CARD_COLORS.onMark,
     borderRadius: spacing.borderRadius.sm,
     overflow: 'hidden',
     paddingHorizontal: spacing.md,
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   topRight: { position: 'absolute', top: INSET, right: INSET },
   bottomRight: { position: 'absolute', bottom: INSET, right: INSET },
   pill: {
-    color: colors.white,
+    color: CARD_COLORS.onMark,
     fontFamily: fonts.family.bold,
     fontWeight: fonts.weight.bold,
     fontSize: fonts.size.xs,
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 3,
   },
-  darkPill: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  darkPill: { backgroundColor: CARD_COLORS.pill },
   chatMark: {
     width: 22,
     height: 22,
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     bottom: INSET,
     left: INSET,
     maxWidth: '70%',
-    color: colors.white,
+    color: CARD_COLORS.onMark,
     fontFamily: fonts.family.bold,
     fontWeight: fonts.weight.bold,
     fontSize: fonts.size.sm,

@@ -1,6 +1,6 @@
 /** What a listing card shows, decided from the record alone (no rendering). */
 import { extractCurrencySymbol, getDeviceCurrencySymbol } from '@/foundation/format';
-import { colors } from '@/foundation/theme';
+import { lightColors } from '@/foundation/theme';
 import { localization } from '@/platform/localization';
 
 import type { Listing } from '../records';
@@ -13,13 +13,17 @@ import {
   readNumber,
 } from '../records';
 
-// Marks carry white text: each fill keeps 4.5:1 under it.
+// Marks sit on the picture and look the same in both themes; they carry white text, each fill keeping 4.5:1 under it.
 export const CARD_COLORS = {
-  brand: colors.primaryStrong,
-  soldPrice: '#6B7280',
-  urgent: colors.errorStrong,
-  boosted: colors.purpleStrong,
-  pending: '#F59E0B',
+  brand: lightColors.primaryStrong,
+  soldPrice: lightColors.listingSoldPrice,
+  urgent: lightColors.listingUrgent,
+  boosted: lightColors.listingBoosted,
+  pending: lightColors.listingPending,
+  onMark: lightColors.onMedia,
+  soldDim: lightColors.listingSoldDim,
+  pendingDim: lightColors.listingPendingDim,
+  pill: lightColors.mediaPill,
 } as const;
 
 /** The id a card opens and likes: `item_id`, or `id` when `item_id` is absent or empty. */
