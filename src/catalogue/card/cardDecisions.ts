@@ -13,19 +13,6 @@ import {
   readNumber,
 } from '../records';
 
-// Marks sit on the picture and look the same in both themes; they carry white text, each fill keeping 4.5:1 under it.
-export const CARD_COLORS = {
-  brand: lightColors.primaryStrong,
-  soldPrice: lightColors.listingSoldPrice,
-  urgent: lightColors.listingUrgent,
-  boosted: lightColors.listingBoosted,
-  pending: lightColors.listingPending,
-  onMark: lightColors.onMedia,
-  soldDim: lightColors.listingSoldDim,
-  pendingDim: lightColors.listingPendingDim,
-  pill: lightColors.mediaPill,
-} as const;
-
 /** The id a card opens and likes: `item_id`, or `id` when `item_id` is absent or empty. */
 export function cardItemId(listing: Listing): string {
   return idText(readField(listing, ['item_id', 'id']));
@@ -86,15 +73,17 @@ export type PromotionMark = {
   icon: 'flame' | 'star' | 'rocket';
 };
 
+/** Marks sit on the picture and look the same in both themes; each fill keeps 4.5:1 under its white text. */
 export function cardPromotionMark(listing: Listing): PromotionMark | undefined {
   if (isSoldListing(listing)) return undefined;
   const type = listing.promotion_type;
-  if (type === 'Urgent') return { label: 'URGENT', color: CARD_COLORS.urgent, icon: 'flame' };
+  if (type === 'Urgent')
+    return { label: 'URGENT', color: lightColors.listingUrgent, icon: 'flame' };
   if (type === 'Ad' || type === 'Featured') {
-    return { label: 'AD', color: CARD_COLORS.brand, icon: 'star' };
+    return { label: 'AD', color: lightColors.primaryStrong, icon: 'star' };
   }
   if (listing.is_boosted === '1') {
-    return { label: 'BOOSTED', color: CARD_COLORS.boosted, icon: 'rocket' };
+    return { label: 'BOOSTED', color: lightColors.listingBoosted, icon: 'rocket' };
   }
   return undefined;
 }
