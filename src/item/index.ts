@@ -12,4 +12,3 @@ export type { ZoomableImageProps } from './gallery/ZoomableImage';
 export { GalleryImageWithSkeleton } from './gallery/GalleryImageWithSkeleton';
 export { ImageSkeleton } from './gallery/ImageSkeleton';
 export { ItemCardSkeleton } from './gallery/ItemCardSkeleton';
-export type { SkeletonPalette } from './gallery/skeletonPalette';

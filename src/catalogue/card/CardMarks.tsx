@@ -3,10 +3,9 @@ import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, spacing, styleFor } from '@/foundation/theme';
+import { fonts, lightColors, spacing, styleFor } from '@/foundation/theme';
 
 import type { CardMarks } from './cardDecisions';
-import { CARD_COLORS } from './cardDecisions';
 
 type CardMarksLayerProps = {
   marks: CardMarks;
@@ -26,7 +25,7 @@ type PillProps = { icon: GlyphName; label: string; style: StyleProp<TextStyle> }
 function Pill({ icon, label, style }: PillProps) {
   return (
     <Text numberOfLines={1} style={[styles.pill, style]}>
-      <Ionicons name={icon} size={11} color={colors.white} /> {label}
+      <Ionicons name={icon} size={11} color={lightColors.onMedia} /> {label}
     </Text>
   );
 }
@@ -55,7 +54,7 @@ export function CardMarksLayer({ marks, price, age, hasChat }: CardMarksLayerPro
       {isPending ? (
         <View style={[styles.overlay, styles.pendingOverlay]}>
           <Text style={[styles.pendingLabel, styles.pendingTilt]}>
-            <Ionicons name="time-outline" size={14} color={CARD_COLORS.pending} /> PENDING
+            <Ionicons name="time-outline" size={14} color={lightColors.listingPending} /> PENDING
           </Text>
         </View>
       ) : null}
@@ -75,7 +74,7 @@ export function CardMarksLayer({ marks, price, age, hasChat }: CardMarksLayerPro
             accessible
             accessibilityLabel="You have a chat about this item"
           >
-            <Ionicons name="chatbubble-ellipses" size={12} color={colors.white} />
+            <Ionicons name="chatbubble-ellipses" size={12} color={lightColors.onMedia} />
           </View>
           {ageMark}
         </View>
@@ -108,30 +107,30 @@ const INSET = spacing.sm;
 const promotionBackground = styleFor((color: string) => ({ backgroundColor: color }));
 
 const styles = StyleSheet.create({
-  brandBackground: { backgroundColor: CARD_COLORS.brand },
-  soldPriceBackground: { backgroundColor: CARD_COLORS.soldPrice },
+  brandBackground: { backgroundColor: lightColors.primaryStrong },
+  soldPriceBackground: { backgroundColor: lightColors.listingSoldPrice },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  soldOverlay: { backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  pendingOverlay: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  soldOverlay: { backgroundColor: lightColors.listingSoldDim },
+  pendingOverlay: { backgroundColor: lightColors.listingPendingDim },
   stateLabel: {
-    color: colors.white,
+    color: lightColors.onMedia,
     fontFamily: fonts.family.bold,
     fontWeight: fonts.weight.bold,
     fontSize: fonts.size.xl,
     letterSpacing: 2,
     borderWidth: 2,
-    borderColor: colors.white,
+    borderColor: lightColors.onMedia,
     borderRadius: spacing.borderRadius.sm,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
   },
   soldTilt: { transform: [{ rotate: '-15deg' }] },
   pendingLabel: {
-    color: CARD_COLORS.pending,
+    color: lightColors.listingPending,
     fontFamily: fonts.family.bold,
     fontWeight: fonts.weight.bold,
     fontSize: 13,
-    backgroundColor: colors.white,
+    backgroundColor: lightColors.onMedia,
     borderRadius: spacing.borderRadius.sm,
     overflow: 'hidden',
     paddingHorizontal: spacing.md,
@@ -143,7 +142,7 @@ const styles = StyleSheet.create({
   topRight: { position: 'absolute', top: INSET, right: INSET },
   bottomRight: { position: 'absolute', bottom: INSET, right: INSET },
   pill: {
-    color: colors.white,
+    color: lightColors.onMedia,
     fontFamily: fonts.family.bold,
     fontWeight: fonts.weight.bold,
     fontSize: fonts.size.xs,
@@ -152,7 +151,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 3,
   },
-  darkPill: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  darkPill: { backgroundColor: lightColors.mediaPill },
   chatMark: {
     width: 22,
     height: 22,
@@ -165,7 +164,7 @@ const styles = StyleSheet.create({
     bottom: INSET,
     left: INSET,
     maxWidth: '70%',
-    color: colors.white,
+    color: lightColors.onMedia,
     fontFamily: fonts.family.bold,
     fontWeight: fonts.weight.bold,
     fontSize: fonts.size.sm,

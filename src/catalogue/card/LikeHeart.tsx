@@ -11,6 +11,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { lightColors } from '@/foundation/theme';
+
 const HEART_SPRING = { stiffness: 447, damping: 10, mass: 1 } as const;
 
 export function LikeHeart({ onEnd }: { onEnd: () => void }) {
@@ -34,7 +36,7 @@ export function LikeHeart({ onEnd }: { onEnd: () => void }) {
   }));
   return (
     <Animated.View pointerEvents="none" style={[styles.heart, style]} testID="like-heart">
-      <Ionicons name="heart" size={80} color="#FFFFFF" />
+      <Ionicons name="heart" size={80} color={lightColors.onMedia} />
     </Animated.View>
   );
 }

@@ -1,6 +1,6 @@
 /** What a listing card shows, decided from the record alone (no rendering). */
 import { extractCurrencySymbol, getDeviceCurrencySymbol } from '@/foundation/format';
-import { colors } from '@/foundation/theme';
+import { lightColors } from '@/foundation/theme';
 import { localization } from '@/platform/localization';
 
 import type { Listing } from '../records';
@@ -12,15 +12,6 @@ import {
   readField,
   readNumber,
 } from '../records';
-
-// Marks carry white text: each fill keeps 4.5:1 under it.
-export const CARD_COLORS = {
-  brand: colors.primaryStrong,
-  soldPrice: '#6B7280',
-  urgent: colors.errorStrong,
-  boosted: colors.purpleStrong,
-  pending: '#F59E0B',
-} as const;
 
 /** The id a card opens and likes: `item_id`, or `id` when `item_id` is absent or empty. */
 export function cardItemId(listing: Listing): string {
@@ -82,15 +73,17 @@ export type PromotionMark = {
   icon: 'flame' | 'star' | 'rocket';
 };
 
+/** Marks sit on the picture and look the same in both themes; each fill keeps 4.5:1 under its white text. */
 export function cardPromotionMark(listing: Listing): PromotionMark | undefined {
   if (isSoldListing(listing)) return undefined;
   const type = listing.promotion_type;
-  if (type === 'Urgent') return { label: 'URGENT', color: CARD_COLORS.urgent, icon: 'flame' };
+  if (type === 'Urgent')
+    return { label: 'URGENT', color: lightColors.listingUrgent, icon: 'flame' };
   if (type === 'Ad' || type === 'Featured') {
-    return { label: 'AD', color: CARD_COLORS.brand, icon: 'star' };
+    return { label: 'AD', color: lightColors.primaryStrong, icon: 'star' };
   }
   if (listing.is_boosted === '1') {
-    return { label: 'BOOSTED', color: CARD_COLORS.boosted, icon: 'rocket' };
+    return { label: 'BOOSTED', color: lightColors.listingBoosted, icon: 'rocket' };
   }
   return undefined;
 }

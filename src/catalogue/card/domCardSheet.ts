@@ -1,14 +1,13 @@
 /**
  * The web card's style sheet: one set of class rules in the page's head, written once, and one small rule of
  * colour variables per palette. A page of new cards then costs class names only: no style objects to resolve and
- * no inline styles to write. The values are the theme's tokens, as the native card's style sheets use them.
+ * no inline styles to write. Every colour is a variable of the palette's rule, from the theme's roles.
  */
 import { ICON_FONT_FAMILY } from '@/foundation/icons/glyphs';
 import Ionicons from '@/foundation/icons/Ionicons';
 import type { ThemeColors } from '@/foundation/theme';
-import { colors, familyWithGlyphs, fonts, spacing } from '@/foundation/theme';
+import { familyWithGlyphs, fonts, spacing } from '@/foundation/theme';
 
-import { CARD_COLORS } from './cardDecisions';
 import { CARD_CLASS, SHOWN_ATTRIBUTE } from './cardEntrance';
 import { ENTRANCE_MS, PRESS_MS, SKELETON_PULSE_MS } from './cardTimings';
 
@@ -66,32 +65,32 @@ font:${fonts.weight.semibold} ${px(fonts.size.base)}/${px(TITLE_LINE)} ${fonts.f
 .lc-sold .lc-title{color:var(--lc-text2);}
 .lc-place{margin-top:4px;padding:0 ${px(BODY_PADDING)};color:var(--lc-text2);
 font:400 ${px(fonts.size.sm)} ${withGlyphs('regular')};${oneLine}}
-.lc-press{position:absolute;inset:0;cursor:pointer;outline-offset:-2px;-webkit-tap-highlight-color:transparent;}
+.lc-press{position:absolute;inset:0;cursor:pointer;outline-offset:-2px;-webkit-tap-highlight-color:var(--lc-clear);}
 .lc-press:focus:not(:focus-visible){outline:none;}
 .lc-overlay{position:absolute;inset:0;border-radius:inherit;display:flex;align-items:center;justify-content:center;}
-.lc-sold-overlay{background-color:rgba(0,0,0,.35);}
-.lc-pending-overlay{background-color:rgba(0,0,0,.5);}
-.lc-state{${box}color:${colors.white};font:${fonts.weight.bold} ${px(fonts.size.xl)} ${fonts.family.bold};
-letter-spacing:2px;border:2px solid ${colors.white};border-radius:${px(spacing.borderRadius.sm)};
+.lc-sold-overlay{background-color:var(--lc-sold-dim);}
+.lc-pending-overlay{background-color:var(--lc-pending-dim);}
+.lc-state{${box}color:var(--lc-on-mark);font:${fonts.weight.bold} ${px(fonts.size.xl)} ${fonts.family.bold};
+letter-spacing:2px;border:2px solid var(--lc-on-mark);border-radius:${px(spacing.borderRadius.sm)};
 padding:${px(spacing.xs)} ${px(spacing.md)};transform:rotate(-15deg);}
-.lc-pending{${box}color:${CARD_COLORS.pending};background-color:${colors.white};
+.lc-pending{${box}color:var(--lc-pending);background-color:var(--lc-on-mark);
 font:${fonts.weight.bold} 13px ${withGlyphs('bold')};border-radius:${px(spacing.borderRadius.sm)};
 padding:${px(spacing.xs)} ${px(spacing.md)};transform:rotate(-10deg);}
-.lc-pill{${box}display:block;color:${colors.white};
+.lc-pill{${box}display:block;color:var(--lc-on-mark);
 font:${fonts.weight.bold} ${px(fonts.size.xs)} ${withGlyphs('bold')};
 border-radius:${px(spacing.borderRadius.sm)};padding:3px 6px;white-space:nowrap;}
-.lc-dark{background-color:rgba(0,0,0,.6);}
+.lc-dark{background-color:var(--lc-pill);}
 .lc-top-left{${corner('top', 'left')}}
 .lc-top-right{${corner('top', 'right')}}
 .lc-bottom-right{${corner('bottom', 'right')}}
 .lc-row{display:flex;flex-direction:row;align-items:center;gap:4px;}
 .lc-chat{display:flex;align-items:center;justify-content:center;width:22px;height:22px;border-radius:11px;
-background-color:${CARD_COLORS.brand};color:${colors.white};font:12px ${ICON_FONT_FAMILY};}
-.lc-price{${box}display:block;${corner('bottom', 'left')}max-width:70%;color:${colors.white};
+background-color:var(--lc-brand);color:var(--lc-on-mark);font:12px ${ICON_FONT_FAMILY};}
+.lc-price{${box}display:block;${corner('bottom', 'left')}max-width:70%;color:var(--lc-on-mark);
 font:${fonts.weight.bold} ${px(fonts.size.sm)} ${fonts.family.bold};border-radius:${px(spacing.borderRadius.md)};
 padding:4px ${px(spacing.sm)};overflow:hidden;text-overflow:ellipsis;white-space:nowrap;
-background-color:${CARD_COLORS.brand};}
-.lc-sold .lc-price{background-color:${CARD_COLORS.soldPrice};}
+background-color:var(--lc-brand);}
+.lc-sold .lc-price{background-color:var(--lc-sold-price);}
 `;
 
 let sheet: HTMLStyleElement | undefined;
@@ -122,9 +121,13 @@ export function cardPaletteClass(palette: Readonly<ThemeColors>): string {
     const shadowShare = `${Math.round(palette.shadowOpacity * 100)}%`;
     cardSheet()?.append(
       `.${name}{--lc-card:${palette.card};--lc-border:${palette.border};` +
-        `--lc-shadow:color-mix(in srgb,${palette.shadow} ${shadowShare},transparent);` +
+        `--lc-shadow:color-mix(in srgb,${palette.shadow} ${shadowShare},${palette.transparent});` +
         `--lc-tertiary:${palette.backgroundTertiary};--lc-text:${palette.text};` +
-        `--lc-text2:${palette.textSecondary};--lc-muted:${palette.textMuted};--lc-skeleton:${palette.border};}`,
+        `--lc-text2:${palette.textSecondary};--lc-muted:${palette.textMuted};--lc-skeleton:${palette.border};` +
+        `--lc-clear:${palette.transparent};--lc-on-mark:${palette.onMedia};--lc-brand:${palette.primaryStrong};` +
+        `--lc-sold-price:${palette.listingSoldPrice};--lc-pending:${palette.listingPending};` +
+        `--lc-sold-dim:${palette.listingSoldDim};--lc-pending-dim:${palette.listingPendingDim};` +
+        `--lc-pill:${palette.mediaPill};}`,
     );
   }
   return name;

@@ -4,9 +4,9 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 import type { ChildCategory } from '../records';
-import type { CategoryPalette } from './categoryPalettes';
 import { getSubcategoryIcon } from './subcategoryIcons';
 
 type GlyphName = ComponentProps<typeof Ionicons>['name'];
@@ -18,7 +18,7 @@ export type AnimatedChildItemProps = {
   index: number;
   subcategoryId: string;
   onPress: (subcategoryId: string, child: ChildCategory) => void;
-  currentTheme: CategoryPalette;
+  currentTheme: ThemeColors;
 };
 
 function AnimatedChildItemView({
@@ -67,7 +67,7 @@ function AnimatedChildItemView({
           <Ionicons
             name={getSubcategoryIcon(name) as GlyphName}
             size={14}
-            color={currentTheme.primary}
+            color={currentTheme.brandText}
           />
         </View>
         <Text

@@ -4,10 +4,10 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 import type { ChildCategory, Subcategory } from '../records';
 import { AnimatedChildItem, UNNAMED_ROW } from './AnimatedChildItem';
-import type { CategoryPalette } from './categoryPalettes';
 import { getSubcategoryIcon } from './subcategoryIcons';
 import { childCategories, childCountLine } from './subcategoryRules';
 
@@ -19,7 +19,7 @@ export type AnimatedSubcategoryItemProps = {
   isExpanded: boolean;
   onPress: (subcategory: Subcategory, hasChildren: boolean) => void;
   onChildPress: (subcategoryId: string, child: ChildCategory) => void;
-  currentTheme: CategoryPalette;
+  currentTheme: ThemeColors;
 };
 
 const EASE_OUT = Easing.out(Easing.cubic);
@@ -85,11 +85,11 @@ function AnimatedSubcategoryItemView({
           aria-expanded={hasChildren ? isExpanded : undefined}
           style={[styles.row, { backgroundColor: currentTheme.surface }]}
         >
-          <View style={[styles.icon, { backgroundColor: currentTheme.primaryLight }]}>
+          <View style={[styles.icon, { backgroundColor: currentTheme.brandTint }]}>
             <Ionicons
               name={getSubcategoryIcon(name) as GlyphName}
               size={20}
-              color={currentTheme.primary}
+              color={currentTheme.brandText}
             />
           </View>
           <View style={styles.texts}>
@@ -129,7 +129,7 @@ function AnimatedSubcategoryItemView({
       </Animated.View>
 
       {isExpanded && hasChildren ? (
-        <View style={[styles.band, { backgroundColor: currentTheme.childBg }]}>
+        <View style={[styles.band, { backgroundColor: currentTheme.backgroundSecondary }]}>
           {children.map((child, position) => (
             <AnimatedChildItem
               key={child.child_id || String(position)}

@@ -2,11 +2,10 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/theme';
-
-import type { CategoryPalette } from './categoryPalettes';
+import type { ThemeColors } from '@/foundation/theme';
 
 export type CategoriesHeaderProps = {
-  currentTheme: CategoryPalette;
+  currentTheme: ThemeColors;
   /** Absent hides the search button. */
   onSearchPress?: () => void;
   showSearch: boolean;
@@ -21,7 +20,7 @@ export function CategoriesHeader({
     <View style={[styles.header, { backgroundColor: currentTheme.surface }]}>
       <View style={styles.titleBlock}>
         <View style={styles.titleRow}>
-          <Ionicons name="grid" size={22} color={currentTheme.primary} />
+          <Ionicons name="grid" size={22} color={currentTheme.brandText} />
           <Text accessibilityRole="header" style={[styles.title, { color: currentTheme.text }]}>
             All Categories
           </Text>
@@ -35,9 +34,9 @@ export function CategoriesHeader({
           onPress={onSearchPress}
           accessibilityRole="button"
           accessibilityLabel="Search listings"
-          style={[styles.searchButton, { backgroundColor: currentTheme.primaryLight }]}
+          style={[styles.searchButton, { backgroundColor: currentTheme.brandTint }]}
         >
-          <Ionicons name="search-outline" size={20} color={currentTheme.primary} />
+          <Ionicons name="search-outline" size={20} color={currentTheme.brandText} />
         </Pressable>
       ) : null}
     </View>

@@ -18,14 +18,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
 import type { CategoryStackParamList, RootStackParamList } from '@/foundation/navigation';
-import { fonts, useTheme } from '@/foundation/theme';
+import { fonts, paletteFor, useTheme } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 import { useGridColumns } from '../grid';
 import type { Category, Subcategory } from '../records';
 import { CategoriesHeader } from './CategoriesHeader';
 import { CategoryCard } from './CategoryCard';
-import type { CategoryPalette } from './categoryPalettes';
-import { categoryPalette } from './categoryPalettes';
 import {
   categoryKey,
   categoryPressTarget,
@@ -60,12 +59,12 @@ function StateMessage({
   message: string;
   action: string;
   onAction: () => void;
-  currentTheme: CategoryPalette;
+  currentTheme: ThemeColors;
 }) {
   return (
     <View style={styles.message}>
-      <View style={[styles.badge, { backgroundColor: currentTheme.primaryLight }]}>
-        <Ionicons name={glyph} size={40} color={currentTheme.primary} />
+      <View style={[styles.badge, { backgroundColor: currentTheme.brandTint }]}>
+        <Ionicons name={glyph} size={40} color={currentTheme.brandText} />
       </View>
       <Text accessibilityRole="header" style={[styles.messageTitle, { color: currentTheme.text }]}>
         {title}
@@ -75,10 +74,10 @@ function StateMessage({
         onPress={onAction}
         accessibilityRole="button"
         accessibilityLabel={action}
-        style={[styles.action, { backgroundColor: currentTheme.primary }]}
+        style={[styles.action, { backgroundColor: currentTheme.brandText }]}
       >
-        <Ionicons name="refresh-outline" size={18} color="#FFFFFF" />
-        <Text style={styles.actionText}>{action}</Text>
+        <Ionicons name="refresh-outline" size={18} color={currentTheme.onBrand} />
+        <Text style={[styles.actionText, { color: currentTheme.onBrand }]}>{action}</Text>
       </Pressable>
     </View>
   );
@@ -87,7 +86,7 @@ function StateMessage({
 export function CategoriesScreen() {
   const navigation = useNavigation<Navigation>();
   const { isDark } = useTheme();
-  const palette = categoryPalette(isDark);
+  const palette = paletteFor(isDark);
   const { numColumns, columnWidth } = useGridColumns();
   const { categories, isLoading, error, load } = useCategoryTree();
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -129,7 +128,10 @@ export function CategoriesScreen() {
   const retry = useCallback(() => void load(), [load]);
 
   const frame = (body: ReactNode, showSearch: boolean) => (
-    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: palette.background }]}>
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.screen, { backgroundColor: palette.catalogueBackground }]}
+    >
       <CategoriesHeader
         currentTheme={palette}
         showSearch={showSearch}
@@ -250,5 +252,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     borderRadius: 22,
   },
-  actionText: { color: '#FFFFFF', fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
+  actionText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
 });

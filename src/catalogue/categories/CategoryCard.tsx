@@ -5,15 +5,14 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 import type { Category, Subcategory } from '../records';
-import type { CategoryPalette } from './categoryPalettes';
 import {
   categoryImage,
   categoryShownName,
   categorySubcategories,
   expandBarText,
-  categoryTileBackground,
   getCategoryStyle,
   inlineSubcategoryId,
   inlineSubcategoryName,
@@ -30,7 +29,7 @@ export type CategoryCardProps = {
   cardWidth: number;
   isExpanded: boolean;
   onToggleExpand: () => void;
-  currentTheme: CategoryPalette;
+  currentTheme: ThemeColors;
 };
 
 function CategoryCardView({
@@ -74,7 +73,7 @@ function CategoryCardView({
   const subcategories = categorySubcategories(item);
   const count = subcategories.length;
   const countLine = subcategoryCountLine(count);
-  const style = getCategoryStyle(name);
+  const style = getCategoryStyle(name, currentTheme);
 
   return (
     <Animated.View
@@ -99,7 +98,7 @@ function CategoryCardView({
             <View
               style={[
                 styles.picture,
-                { height: cardWidth, backgroundColor: currentTheme.primaryLight },
+                { height: cardWidth, backgroundColor: currentTheme.brandTint },
               ]}
             >
               <Image
@@ -117,7 +116,7 @@ function CategoryCardView({
                 styles.picture,
                 {
                   height: cardWidth,
-                  backgroundColor: categoryTileBackground(style, currentTheme.isDark),
+                  backgroundColor: style.background,
                 },
               ]}
             >
@@ -149,7 +148,7 @@ function CategoryCardView({
             pressed && styles.pressed,
           ]}
         >
-          <Text style={[styles.expandText, { color: currentTheme.primary }]}>
+          <Text style={[styles.expandText, { color: currentTheme.brandText }]}>
             {expandBarText(count)}
           </Text>
           <Animated.View
@@ -161,7 +160,7 @@ function CategoryCardView({
               ],
             }}
           >
-            <Ionicons name="chevron-forward" size={16} color={currentTheme.primary} />
+            <Ionicons name="chevron-forward" size={16} color={currentTheme.brandText} />
           </Animated.View>
         </Pressable>
       ) : null}

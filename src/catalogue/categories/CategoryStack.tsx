@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CategoryStackParamList } from '@/foundation/navigation';
 import { groupScreen } from '@/foundation/navigation/lazyScreen';
 import { catalogueScreens } from '@/foundation/navigation/screenGroups';
-import { colors, fonts, useTheme } from '@/foundation/theme';
+import { fonts, useTheme } from '@/foundation/theme';
 
 // The tab's screens load when first shown, with the catalogue's other screens (search and filters).
 const CategoriesScreen = groupScreen(catalogueScreens, (m) => m.CategoriesScreen);
@@ -14,9 +14,10 @@ const Stack = createNativeStackNavigator<CategoryStackParamList>();
 
 /** Kept in the stack for its route; nothing opens it yet. */
 export function CategoryFiltersScreen() {
+  const { colors } = useTheme();
   return (
-    <View style={styles.filters}>
-      <Text style={styles.filtersText}>Filters</Text>
+    <View style={[styles.filters, { backgroundColor: colors.background }]}>
+      <Text style={[styles.filtersText, { color: colors.textPrimary }]}>Filters</Text>
     </View>
   );
 }
@@ -30,13 +31,13 @@ export function CategoryStack() {
         animation: 'slide_from_right',
         headerShown: false,
         contentStyle: { backgroundColor: palette.background },
-        headerStyle: { backgroundColor: colors.background },
+        headerStyle: { backgroundColor: palette.background },
         headerTitleStyle: {
           fontFamily: fonts.family.bold,
           fontSize: fonts.size.lg,
-          color: colors.textPrimary,
+          color: palette.textPrimary,
         },
-        headerTintColor: colors.primary,
+        headerTintColor: palette.primary,
         headerBackButtonDisplayMode: 'minimal',
       }}
     >
@@ -56,7 +57,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.background,
   },
-  filtersText: { fontFamily: fonts.family.regular, fontSize: 18, color: colors.textPrimary },
+  filtersText: { fontFamily: fonts.family.regular, fontSize: 18 },
 });

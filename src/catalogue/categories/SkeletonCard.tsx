@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { CategoryPalette } from './categoryPalettes';
+import type { ThemeColors } from '@/foundation/theme';
 
 export type SkeletonCardProps = {
   index: number;
   cardWidth: number;
-  currentTheme: CategoryPalette;
+  currentTheme: ThemeColors;
 };
 
 /** A pulsing stand-in for a category card while the first load runs. */
@@ -25,7 +25,7 @@ export function SkeletonCard({ index, cardWidth, currentTheme }: SkeletonCardPro
     return () => pulse.stop();
   }, [index, opacity]);
 
-  const block = { backgroundColor: currentTheme.shimmer, opacity };
+  const block = { backgroundColor: currentTheme.skeleton, opacity };
   return (
     <View
       style={[styles.card, { width: cardWidth, backgroundColor: currentTheme.surface }]}

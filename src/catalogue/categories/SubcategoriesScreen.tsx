@@ -18,11 +18,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CategoryStackParamList, RootStackParamList } from '@/foundation/navigation';
-import { fonts, useTheme } from '@/foundation/theme';
+import { fonts, useTheme, paletteFor } from '@/foundation/theme';
 
 import type { ChildCategory, Subcategory } from '../records';
 import { AnimatedSubcategoryItem } from './AnimatedSubcategoryItem';
-import { categoryPalette } from './categoryPalettes';
 import { useRouteCategory } from './useRouteCategory';
 import { useScreenStatusBar } from './useScreenStatusBar';
 import {
@@ -48,7 +47,7 @@ export function SubcategoriesScreen() {
     useRoute<RouteProp<CategoryStackParamList, 'Subcategories'>>().params,
   );
   const { isDark } = useTheme();
-  const palette = categoryPalette(isDark);
+  const palette = paletteFor(isDark);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
   const headerEntry = useRef(new Animated.Value(0)).current;
   const titleEntry = useRef(new Animated.Value(0)).current;
@@ -103,7 +102,10 @@ export function SubcategoriesScreen() {
   }, [backScale, navigation]);
 
   return (
-    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: palette.background }]}>
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.screen, { backgroundColor: palette.catalogueBackground }]}
+    >
       <Animated.View
         style={[
           styles.header,
@@ -124,9 +126,9 @@ export function SubcategoriesScreen() {
             onPress={handleBackPress}
             accessibilityRole="button"
             accessibilityLabel="Go back"
-            style={[styles.round, { backgroundColor: palette.primaryLight }]}
+            style={[styles.round, { backgroundColor: palette.brandTint }]}
           >
-            <Ionicons name="chevron-back" size={22} color={palette.primary} />
+            <Ionicons name="chevron-back" size={22} color={palette.brandText} />
           </Pressable>
         </Animated.View>
         <Animated.View

@@ -1,3 +1,5 @@
+import { lightColors } from '@/foundation/theme';
+
 import type { Category } from '../records';
 import {
   categoryPressTarget,
@@ -22,7 +24,7 @@ test.each([
   ['constructor', 'grid-outline'],
   ['Giving Away', 'gift-outline'],
 ])('the card of %s without picture shows %s', (name, glyph) => {
-  expect(getCategoryStyle(name).glyph).toBe(glyph);
+  expect(getCategoryStyle(name, lightColors).glyph).toBe(glyph);
 });
 
 test('one subcategory reads "1 subcategory" under the name but "1 subcategories" on the bar', () => {

@@ -3,6 +3,8 @@
  * picture, and where a press leads.
  */
 import type { SearchRouteParams } from '@/foundation/navigation';
+import type { ThemeColors } from '@/foundation/theme';
+import type { CategoryHue } from '@/foundation/theme/roles/catalogue';
 
 import type { Category, Subcategory } from '../records';
 import { getCategorySubcategories, idText } from '../records';
@@ -117,44 +119,34 @@ export function toggleUnfolded(current: string | undefined, key: string): string
   return current === key ? undefined : key;
 }
 
+type CategoryLook = { glyph: string; hue: CategoryHue };
+
 export type CategoryStyle = { glyph: string; color: string; background: string };
 
-const OTHERS_STYLE: CategoryStyle = {
-  glyph: 'grid-outline',
-  color: '#6B7280',
-  // A tile that stands out from the page's own #F8FAFB.
-  background: '#ECEEF1',
-};
+const OTHERS_LOOK: CategoryLook = { glyph: 'grid-outline', hue: 'categoryOthers' };
 
-const CATEGORY_STYLES: ReadonlyMap<string, CategoryStyle> = new Map([
-  ['Electronics', { glyph: 'laptop-outline', color: '#3B82F6', background: '#EFF6FF' }],
-  ['Fashion', { glyph: 'shirt-outline', color: '#EC4899', background: '#FDF2F8' }],
-  ['Home', { glyph: 'home-outline', color: '#F59E0B', background: '#FFFBEB' }],
-  ['Home & Garden', { glyph: 'home-outline', color: '#F59E0B', background: '#FFFBEB' }],
-  ['Sports', { glyph: 'football-outline', color: '#10B981', background: '#ECFDF5' }],
-  ['Vehicles', { glyph: 'car-outline', color: '#6366F1', background: '#EEF2FF' }],
-  ['Services', { glyph: 'construct-outline', color: '#8B5CF6', background: '#F5F3FF' }],
-  ['Jobs', { glyph: 'briefcase-outline', color: '#0EA5E9', background: '#F0F9FF' }],
-  ['Real Estate', { glyph: 'business-outline', color: '#14B8A6', background: '#F0FDFA' }],
-  ['Kids & Baby', { glyph: 'happy-outline', color: '#F472B6', background: '#FDF2F8' }],
-  ['Health & Beauty', { glyph: 'heart-outline', color: '#EF4444', background: '#FEF2F2' }],
-  ['Books & Hobbies', { glyph: 'book-outline', color: '#A855F7', background: '#FAF5FF' }],
-  ['Pets & Animals', { glyph: 'paw-outline', color: '#F97316', background: '#FFF7ED' }],
-  [
-    'Mobile & Tablets',
-    { glyph: 'phone-portrait-outline', color: '#06B6D4', background: '#ECFEFF' },
-  ],
-  ['Furniture', { glyph: 'bed-outline', color: '#84CC16', background: '#F7FEE7' }],
-  ['Giving Away', { glyph: 'gift-outline', color: '#E11D48', background: '#FFF1F2' }],
-  ['Others', OTHERS_STYLE],
+const CATEGORY_LOOKS: ReadonlyMap<string, CategoryLook> = new Map([
+  ['Electronics', { glyph: 'laptop-outline', hue: 'categoryElectronics' }],
+  ['Fashion', { glyph: 'shirt-outline', hue: 'categoryFashion' }],
+  ['Home', { glyph: 'home-outline', hue: 'categoryHome' }],
+  ['Home & Garden', { glyph: 'home-outline', hue: 'categoryHome' }],
+  ['Sports', { glyph: 'football-outline', hue: 'categorySports' }],
+  ['Vehicles', { glyph: 'car-outline', hue: 'categoryVehicles' }],
+  ['Services', { glyph: 'construct-outline', hue: 'categoryServices' }],
+  ['Jobs', { glyph: 'briefcase-outline', hue: 'categoryJobs' }],
+  ['Real Estate', { glyph: 'business-outline', hue: 'categoryRealEstate' }],
+  ['Kids & Baby', { glyph: 'happy-outline', hue: 'categoryKids' }],
+  ['Health & Beauty', { glyph: 'heart-outline', hue: 'categoryHealth' }],
+  ['Books & Hobbies', { glyph: 'book-outline', hue: 'categoryBooks' }],
+  ['Pets & Animals', { glyph: 'paw-outline', hue: 'categoryPets' }],
+  ['Mobile & Tablets', { glyph: 'phone-portrait-outline', hue: 'categoryMobile' }],
+  ['Furniture', { glyph: 'bed-outline', hue: 'categoryFurniture' }],
+  ['Giving Away', { glyph: 'gift-outline', hue: 'categoryGiving' }],
+  ['Others', OTHERS_LOOK],
 ]);
 
-/** The tile behind the glyph: the pale tint in light mode, the glyph's own colour faintly in dark mode. */
-export function categoryTileBackground(style: CategoryStyle, isDark: boolean): string {
-  return isDark ? `${style.color}33` : style.background;
-}
-
-/** Glyph and colours of a card without picture, by its shown name compared exactly. */
-export function getCategoryStyle(shownName: string): CategoryStyle {
-  return CATEGORY_STYLES.get(shownName) ?? OTHERS_STYLE;
+/** Glyph and colours of a card without picture, by its shown name compared exactly; the tile is the hue's tint. */
+export function getCategoryStyle(shownName: string, colors: Readonly<ThemeColors>): CategoryStyle {
+  const { glyph, hue } = CATEGORY_LOOKS.get(shownName) ?? OTHERS_LOOK;
+  return { glyph, color: colors[hue], background: colors[`${hue}Tint`] };
 }

@@ -9,5 +9,3 @@ export { AnimatedChildItem } from './AnimatedChildItem';
 export { getSubcategoryIcon, DEFAULT_SUBCATEGORY_ICON } from './subcategoryIcons';
 export { getCategoryStyle } from './categoryRules';
 export type { CategoryStyle } from './categoryRules';
-export { categoryPalette } from './categoryPalettes';
-export type { CategoryPalette } from './categoryPalettes';

@@ -2,7 +2,7 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { colors } from '@/foundation/theme';
+import { useTheme } from '@/foundation/theme';
 
 import { useScrollToTopMotion } from './scrollToTopMotion';
 
@@ -41,6 +41,7 @@ export type ScrollToTopButtonProps = {
 
 /** Springs in once the list is scrolled down; takes no touches and is hidden from screen readers while away. */
 export function ScrollToTopButton({ isVisible, onPress, placement }: ScrollToTopButtonProps) {
+  const { colors } = useTheme();
   const look = PLACEMENTS[placement];
   const animated = useScrollToTopMotion(isVisible, look.spring);
 
@@ -58,10 +59,16 @@ export function ScrollToTopButton({ isVisible, onPress, placement }: ScrollToTop
         style={[
           styles.button,
           look.shadow,
-          { width: look.size, height: look.size, borderRadius: look.size / 2 },
+          {
+            width: look.size,
+            height: look.size,
+            borderRadius: look.size / 2,
+            backgroundColor: colors.primary,
+            shadowColor: colors.shadow,
+          },
         ]}
       >
-        <Ionicons name="arrow-up" size={look.iconSize} color={colors.white} />
+        <Ionicons name="arrow-up" size={look.iconSize} color={colors.onBrand} />
       </Pressable>
     </Animated.View>
   );
@@ -72,8 +79,6 @@ const styles = StyleSheet.create({
   button: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.primary,
-    shadowColor: '#000000',
     shadowOpacity: 0.2,
   },
 });

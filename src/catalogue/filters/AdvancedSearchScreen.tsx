@@ -15,7 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/foundation/navigation';
-import { colors, fonts, layout, useTheme } from '@/foundation/theme';
+import { fonts, layout, useTheme, paletteFor } from '@/foundation/theme';
 
 import { useScreenStatusBar } from '../categories/useScreenStatusBar';
 import { useSearchListingsStore } from '../store/useListingsStore';
@@ -30,7 +30,6 @@ import {
   isSameCategory,
 } from './filterForm';
 import { CONDITION_OPTIONS, SORT_OPTIONS } from './filterOptions';
-import { filterPalette } from './filterPalette';
 import { useFilterCategories } from './useFilterCategories';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'AdvancedSearch'>;
@@ -63,7 +62,7 @@ function useEntrance() {
 export function AdvancedSearchScreen() {
   const navigation = useNavigation<Navigation>();
   const { isDark } = useTheme();
-  const palette = filterPalette(isDark);
+  const palette = paletteFor(isDark);
   // Taken from the search screen's filter set once; later store changes do not reach the form.
   const [form, setForm] = useState<FilterForm>(() =>
     formFromFilters(useSearchListingsStore.getState().filters),
@@ -93,7 +92,7 @@ export function AdvancedSearchScreen() {
   return (
     <SafeAreaView
       edges={['top', 'bottom']}
-      style={[styles.screen, { backgroundColor: palette.background }]}
+      style={[styles.screen, { backgroundColor: palette.catalogueBackground }]}
     >
       <Animated.View
         style={[
@@ -127,11 +126,11 @@ export function AdvancedSearchScreen() {
           </Text>
           {activeCount >= 1 ? (
             <View
-              style={[styles.badge, { backgroundColor: palette.primary }]}
+              style={[styles.badge, { backgroundColor: palette.primaryStrong }]}
               accessible
               accessibilityLabel={`${activeCount} active ${activeCount === 1 ? 'filter' : 'filters'}`}
             >
-              <Text style={styles.badgeText}>{activeCount}</Text>
+              <Text style={[styles.badgeText, { color: palette.onBrand }]}>{activeCount}</Text>
             </View>
           ) : null}
         </View>
@@ -141,7 +140,7 @@ export function AdvancedSearchScreen() {
           accessibilityLabel="Reset filters"
           style={styles.headerButton}
         >
-          <Text style={[styles.reset, { color: palette.brandText }]}>Reset</Text>
+          <Text style={[styles.reset, { color: palette.brandTextOnTint }]}>Reset</Text>
         </Pressable>
       </Animated.View>
 
@@ -152,9 +151,9 @@ export function AdvancedSearchScreen() {
               <ActivityIndicator
                 accessibilityLabel="Loading"
                 size="small"
-                color={palette.primary}
+                color={palette.primaryStrong}
               />
-              <Text style={[styles.loadingText, { color: palette.textSecondary }]}>
+              <Text style={[styles.loadingText, { color: palette.textMuted }]}>
                 Loading categories...
               </Text>
             </View>
@@ -190,7 +189,7 @@ export function AdvancedSearchScreen() {
               onChangeText={(minPriceText) => change({ minPriceText })}
               palette={palette}
             />
-            <Ionicons name="remove-outline" size={20} color={palette.textSecondary} />
+            <Ionicons name="remove-outline" size={20} color={palette.textMuted} />
             <PriceField
               label="Max"
               value={form.maxPriceText}
@@ -289,10 +288,10 @@ export function AdvancedSearchScreen() {
           onPress={handleApply}
           accessibilityRole="button"
           accessibilityLabel="Apply Filters"
-          style={[styles.applyButton, { backgroundColor: palette.primary }]}
+          style={[styles.applyButton, { backgroundColor: palette.primaryStrong }]}
         >
-          <Ionicons name="checkmark-circle" size={20} color={colors.white} />
-          <Text style={styles.applyText}>Apply Filters</Text>
+          <Ionicons name="checkmark-circle" size={20} color={palette.onBrand} />
+          <Text style={[styles.applyText, { color: palette.onBrand }]}>Apply Filters</Text>
         </Pressable>
       </Animated.View>
     </SafeAreaView>
@@ -326,7 +325,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontFamily: fonts.family.bold, fontSize: fonts.size.sm },
+  badgeText: { fontFamily: fonts.family.bold, fontSize: fonts.size.sm },
   reset: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
   content: { ...layout.readableColumn, padding: 16 },
   loading: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
@@ -351,5 +350,5 @@ const styles = StyleSheet.create({
     minHeight: 52,
     borderRadius: 26,
   },
-  applyText: { color: colors.white, fontFamily: fonts.family.bold, fontSize: fonts.size.md },
+  applyText: { fontFamily: fonts.family.bold, fontSize: fonts.size.md },
 });

@@ -4,15 +4,14 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/theme';
-
-import type { FilterPalette } from './filterPalette';
+import type { ThemeColors } from '@/foundation/theme';
 
 export type AnimatedSectionProps = {
   /** Place from the top (0 to 4); staggers the entrance by 80 ms each. */
   position: number;
   title: string;
   glyph: ComponentProps<typeof Ionicons>['name'];
-  palette: FilterPalette;
+  palette: ThemeColors;
   children: ReactNode;
 };
 
@@ -50,8 +49,8 @@ export function AnimatedSection({
       ]}
     >
       <View style={styles.heading}>
-        <View style={[styles.glyph, { backgroundColor: palette.primaryTint }]}>
-          <Ionicons name={glyph} size={18} color={palette.primary} />
+        <View style={[styles.glyph, { backgroundColor: palette.brandTint }]}>
+          <Ionicons name={glyph} size={18} color={palette.primaryStrong} />
         </View>
         <Text
           accessibilityRole="header"

@@ -4,10 +4,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { getDeviceCurrencySymbol } from '@/foundation/format';
-import { colors, fonts } from '@/foundation/theme';
-
-import type { FilterPalette } from './filterPalette';
-import { SWITCH_ON_COLOR } from './filterPalette';
+import { fonts } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 type GlyphName = ComponentProps<typeof Ionicons>['name'];
 
@@ -22,9 +20,9 @@ export function FilterChip({
   glyph?: GlyphName;
   isSelected: boolean;
   onPress: () => void;
-  palette: FilterPalette;
+  palette: ThemeColors;
 }) {
-  const tint = isSelected ? colors.white : palette.text;
+  const tint = isSelected ? palette.onBrand : palette.text;
   return (
     <Pressable
       onPress={onPress}
@@ -36,8 +34,8 @@ export function FilterChip({
       style={[
         styles.chip,
         {
-          backgroundColor: isSelected ? palette.primary : palette.chip,
-          borderColor: isSelected ? palette.primary : palette.border,
+          backgroundColor: isSelected ? palette.primaryStrong : palette.inputBackground,
+          borderColor: isSelected ? palette.primaryStrong : palette.border,
         },
       ]}
     >
@@ -58,9 +56,9 @@ export function SortRow({
   glyph: GlyphName;
   isSelected: boolean;
   onPress: () => void;
-  palette: FilterPalette;
+  palette: ThemeColors;
 }) {
-  const tint = isSelected ? palette.brandText : palette.text;
+  const tint = isSelected ? palette.brandTextOnTint : palette.text;
   return (
     <Pressable
       onPress={onPress}
@@ -68,15 +66,15 @@ export function SortRow({
       accessibilityLabel={label}
       accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
-      style={[styles.sortRow, isSelected && { backgroundColor: palette.primaryTint }]}
+      style={[styles.sortRow, isSelected && { backgroundColor: palette.brandTint }]}
     >
       <Ionicons
         name={glyph}
         size={20}
-        color={isSelected ? palette.brandText : palette.textSecondary}
+        color={isSelected ? palette.brandTextOnTint : palette.textMuted}
       />
       <Text style={[styles.sortText, { color: tint }]}>{label}</Text>
-      {isSelected ? <Ionicons name="checkmark" size={20} color={palette.brandText} /> : null}
+      {isSelected ? <Ionicons name="checkmark" size={20} color={palette.brandTextOnTint} /> : null}
     </Pressable>
   );
 }
@@ -92,7 +90,7 @@ export function PriceField({
   label: 'Min' | 'Max';
   value: string;
   onChangeText: (text: string) => void;
-  palette: FilterPalette;
+  palette: ThemeColors;
   currencySymbol?: string;
 }) {
   const [isFocused, setIsFocused] = useState(false);
@@ -101,17 +99,17 @@ export function PriceField({
       style={[
         styles.priceField,
         {
-          backgroundColor: palette.field,
-          borderColor: isFocused ? palette.primary : palette.border,
+          backgroundColor: palette.inputBackground,
+          borderColor: isFocused ? palette.primaryStrong : palette.border,
         },
       ]}
     >
-      <Text style={[styles.currency, { color: palette.textSecondary }]}>{currencySymbol}</Text>
+      <Text style={[styles.currency, { color: palette.textMuted }]}>{currencySymbol}</Text>
       <TextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={label}
-        placeholderTextColor={palette.textSecondary}
+        placeholderTextColor={palette.textMuted}
         keyboardType="numeric"
         inputMode="decimal"
         accessibilityLabel={label === 'Min' ? 'Minimum price' : 'Maximum price'}
@@ -134,18 +132,18 @@ export function FilterSwitch({
   glyph: GlyphName;
   value: boolean;
   onValueChange: (value: boolean) => void;
-  palette: FilterPalette;
+  palette: ThemeColors;
 }) {
   return (
     <View style={styles.switchRow}>
-      <Ionicons name={glyph} size={20} color={palette.textSecondary} />
+      <Ionicons name={glyph} size={20} color={palette.textMuted} />
       <Text style={[styles.switchText, { color: palette.text }]}>{label}</Text>
       <Switch
         value={value}
         onValueChange={onValueChange}
         accessibilityLabel={label}
-        trackColor={{ true: SWITCH_ON_COLOR, false: palette.border }}
-        thumbColor={colors.white}
+        trackColor={{ true: palette.switchOn, false: palette.border }}
+        thumbColor={palette.onBrand}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors as tokens, fonts, spacing, useTheme } from '@/foundation/theme';
+import { fonts, spacing, useTheme } from '@/foundation/theme';
 
 type ActiveFilterChipProps = {
   label: string;
@@ -16,9 +16,9 @@ export function ActiveFilterChip({ label, onClear }: ActiveFilterChipProps) {
   return (
     <View style={styles.wrap}>
       <View
-        style={[styles.chip, { backgroundColor: colors.successLight, borderColor: tokens.primary }]}
+        style={[styles.chip, { backgroundColor: colors.successLight, borderColor: colors.primary }]}
       >
-        <Ionicons name="funnel" size={14} color={tokens.primary} />
+        <Ionicons name="funnel" size={14} color={colors.primary} />
         <Text numberOfLines={1} style={[styles.label, { color: colors.text }]}>
           {label}
         </Text>
@@ -29,7 +29,7 @@ export function ActiveFilterChip({ label, onClear }: ActiveFilterChipProps) {
           accessibilityLabel={`Clear filter ${label}`}
           style={styles.clear}
         >
-          <Ionicons name="close-circle" size={18} color={tokens.primary} />
+          <Ionicons name="close-circle" size={18} color={colors.primary} />
         </Pressable>
       </View>
     </View>

@@ -11,7 +11,7 @@ import Animated, {
 
 import { Pulse } from '@/foundation/motion';
 import type { ThemeColors } from '@/foundation/theme';
-import { colors as tokens, fonts, spacing, useTheme } from '@/foundation/theme';
+import { fonts, spacing, useTheme } from '@/foundation/theme';
 
 import type { Category } from '../records';
 import { getCategoryIcon } from './categoryIcon';
@@ -49,7 +49,7 @@ function ChipPicture({ category, theme }: { category: Category; theme: ThemeColo
           { backgroundColor: theme.backgroundTertiary },
         ]}
       >
-        <Ionicons name={getCategoryIcon(category.category_name)} size={18} color={tokens.primary} />
+        <Ionicons name={getCategoryIcon(category.category_name)} size={18} color={theme.primary} />
       </View>
     );
   }
@@ -87,14 +87,14 @@ export const CategoryItem = memo(function CategoryItem({
   useEffect(() => {
     selection.value = withSpring(isSelected ? 1 : 0, SELECT_SPRING);
   }, [isSelected, selection]);
-  const { surface, border, text } = colors;
+  const { surface, border, text, primaryStrong, onBrand } = colors;
   const chipStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(selection.value, [0, 1], [surface, tokens.primaryStrong]),
-    borderColor: interpolateColor(selection.value, [0, 1], [border, tokens.primaryStrong]),
+    backgroundColor: interpolateColor(selection.value, [0, 1], [surface, primaryStrong]),
+    borderColor: interpolateColor(selection.value, [0, 1], [border, primaryStrong]),
     transform: [{ scale: scale.value }],
   }));
   const labelStyle = useAnimatedStyle(() => ({
-    color: interpolateColor(selection.value, [0, 1], [text, tokens.white]),
+    color: interpolateColor(selection.value, [0, 1], [text, onBrand]),
   }));
 
   return (
@@ -117,7 +117,7 @@ export const CategoryItem = memo(function CategoryItem({
         <Animated.Text numberOfLines={1} style={[styles.chipText, labelStyle]}>
           {category.category_name}
         </Animated.Text>
-        {isSelected ? <Ionicons name="checkmark-circle" size={16} color={tokens.white} /> : null}
+        {isSelected ? <Ionicons name="checkmark-circle" size={16} color={colors.onBrand} /> : null}
       </Animated.View>
     </Pressable>
   );

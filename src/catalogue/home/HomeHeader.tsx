@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appLogo } from '@/assets/images';
-import { colors as tokens, fonts, spacing, useTheme } from '@/foundation/theme';
+import { fonts, lightColors, spacing, useTheme } from '@/foundation/theme';
 
 type HomeHeaderProps = {
   locationLabel: string;
@@ -56,7 +56,7 @@ export const HomeHeader = memo(function HomeHeader({
             hitSlop={spacing.hitSlop}
             style={styles.placeLine}
           >
-            <Ionicons name="location" size={14} color={tokens.primary} />
+            <Ionicons name="location" size={14} color={colors.primary} />
             <Text numberOfLines={1} style={[styles.placeText, { color: colors.textSecondary }]}>
               {locationLabel}
             </Text>
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     height: 9,
     borderRadius: 5,
     borderWidth: 1.5,
-    backgroundColor: tokens.primary,
+    backgroundColor: lightColors.primary,
   },
   search: {
     marginTop: spacing.md,

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/foundation/navigation';
-import { colors as tokens, fonts, useTheme } from '@/foundation/theme';
+import { fonts, useTheme } from '@/foundation/theme';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -34,9 +34,9 @@ export function HomeStack() {
   return (
     <Stack.Navigator
       screenOptions={{
-        headerStyle: { backgroundColor: tokens.background },
+        headerStyle: { backgroundColor: colors.background },
         headerTitleStyle: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
-        headerTintColor: tokens.textPrimary,
+        headerTintColor: colors.textPrimary,
         headerBackButtonDisplayMode: 'minimal',
         animation: 'slide_from_right',
         contentStyle: { backgroundColor: colors.background },

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { FAILURE_TEXTS } from '@/foundation/api';
 import { Button, ErrorState } from '@/foundation/controls';
-import { colors as tokens, fonts, spacing, useTheme } from '@/foundation/theme';
+import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { NativeAdCard } from '@/promotion/ads/NativeAdCard';
 
 import { ListingCard } from '../card';
@@ -106,7 +106,7 @@ function LoadingMoreFooter({ flag }: { flag: FeedFlag }) {
         animating={isLoadingMore}
         accessibilityLabel="Loading"
         size="small"
-        color={tokens.primary}
+        color={colors.primary}
       />
       <Text style={[styles.footerText, { color: colors.textSecondary }]}>Loading more...</Text>
     </View>

@@ -2,14 +2,13 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/theme';
-
-import type { SearchPalette } from './searchPalette';
+import type { ThemeColors } from '@/foundation/theme';
 
 export type RecentSearchListProps = {
   entries: readonly string[];
   onPressEntry: (term: string) => void;
   onClear: () => void;
-  palette: SearchPalette;
+  palette: ThemeColors;
 };
 
 export function RecentSearchList({
@@ -34,7 +33,7 @@ export function RecentSearchList({
           accessibilityLabel="Clear recent searches"
           style={styles.clear}
         >
-          <Text style={[styles.clearText, { color: palette.primary }]}>Clear</Text>
+          <Text style={[styles.clearText, { color: palette.brandText }]}>Clear</Text>
         </Pressable>
       </View>
       {entries.map((term) => (
@@ -45,7 +44,7 @@ export function RecentSearchList({
           accessibilityLabel={`Search again for ${term}`}
           style={[styles.row, { borderBottomColor: palette.border }]}
         >
-          <Ionicons name="time-outline" size={20} color={palette.textSecondary} />
+          <Ionicons name="time-outline" size={20} color={palette.textMuted} />
           <Text style={[styles.term, { color: palette.text }]} numberOfLines={1}>
             {term}
           </Text>

@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useFocusRing } from '@/foundation/controls';
 import { fonts } from '@/foundation/theme';
-
-import type { SearchPalette } from './searchPalette';
+import type { ThemeColors } from '@/foundation/theme';
 
 export type SearchHeaderProps = {
   inputRef: RefObject<TextInputHandle | null>;
@@ -15,7 +14,7 @@ export type SearchHeaderProps = {
   onSubmit: () => void;
   onBack: () => void;
   onOpenFilters: () => void;
-  palette: SearchPalette;
+  palette: ThemeColors;
 };
 
 export function SearchHeader({
@@ -27,7 +26,7 @@ export function SearchHeader({
   onOpenFilters,
   palette,
 }: SearchHeaderProps) {
-  const ring = useFocusRing(palette.primary);
+  const ring = useFocusRing(palette.brandText);
   return (
     <View
       style={[styles.header, { backgroundColor: palette.surface, borderColor: palette.border }]}
@@ -40,15 +39,21 @@ export function SearchHeader({
       >
         <Ionicons name="arrow-back" size={24} color={palette.text} />
       </Pressable>
-      <View style={[styles.field, { backgroundColor: palette.field }, ring.fieldStyle]}>
-        <Ionicons name="search" size={18} color={palette.textSecondary} />
+      <View
+        style={[
+          styles.field,
+          { backgroundColor: palette.inputBackground, borderColor: palette.transparent },
+          ring.fieldStyle,
+        ]}
+      >
+        <Ionicons name="search" size={18} color={palette.textMuted} />
         <TextInput
           ref={inputRef}
           value={text}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}
           placeholder="Search listings..."
-          placeholderTextColor={palette.placeholder}
+          placeholderTextColor={palette.textMuted}
           returnKeyType="search"
           enterKeyHint="search"
           inputMode="search"
@@ -65,7 +70,7 @@ export function SearchHeader({
             accessibilityLabel="Clear search text"
             style={styles.clear}
           >
-            <Ionicons name="close-circle" size={18} color={palette.textSecondary} />
+            <Ionicons name="close-circle" size={18} color={palette.textMuted} />
           </Pressable>
         ) : null}
       </View>
@@ -75,7 +80,7 @@ export function SearchHeader({
         accessibilityLabel="Filters"
         style={styles.iconButton}
       >
-        <Ionicons name="options-outline" size={24} color={palette.primary} />
+        <Ionicons name="options-outline" size={24} color={palette.brandText} />
       </Pressable>
     </View>
   );
@@ -97,7 +102,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
     borderRadius: 22,
     borderWidth: 2,
-    borderColor: 'transparent',
     paddingLeft: 12,
     marginHorizontal: 4,
   },

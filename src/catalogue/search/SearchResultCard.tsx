@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/foundation/theme';
+import { fonts } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 import type { Listing } from '../records';
-import type { SearchPalette } from './searchPalette';
 import {
   resultBadge,
   resultImageUrl,
@@ -18,13 +18,13 @@ import {
 export type SearchResultCardProps = {
   item: Listing;
   onPress: (listing: Listing) => void;
-  palette: SearchPalette;
+  palette: ThemeColors;
 };
 
 /** One search result: a square picture with its promotion badge, the price, the title and the place. */
 function SearchResultCardView({ item, onPress, palette }: SearchResultCardProps) {
   const image = resultImageUrl(item);
-  const badge = resultBadge(item);
+  const badge = resultBadge(item, palette);
   const price = resultPriceLine(item);
   const title = resultTitle(item);
   const place = resultPlace(item);
@@ -37,7 +37,7 @@ function SearchResultCardView({ item, onPress, palette }: SearchResultCardProps)
       accessibilityLabel={[badge?.text, price, title, place].filter(Boolean).join(', ')}
       style={[styles.card, { backgroundColor: palette.surface }]}
     >
-      <View style={[styles.picture, { backgroundColor: palette.field }]}>
+      <View style={[styles.picture, { backgroundColor: palette.inputBackground }]}>
         {image ? (
           <Image
             accessibilityLabel=""
@@ -52,12 +52,12 @@ function SearchResultCardView({ item, onPress, palette }: SearchResultCardProps)
         )}
         {badge ? (
           <View style={[styles.badge, { backgroundColor: badge.color }]}>
-            <Text style={styles.badgeText}>{`${badge.text} `}</Text>
+            <Text style={[styles.badgeText, { color: palette.onBrand }]}>{`${badge.text} `}</Text>
           </View>
         ) : null}
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.price, { color: palette.primary }]} numberOfLines={1}>
+        <Text style={[styles.price, { color: palette.brandText }]} numberOfLines={1}>
           {`${price} `}
         </Text>
         <Text style={[styles.title, { color: palette.text }]} numberOfLines={2}>
@@ -65,8 +65,8 @@ function SearchResultCardView({ item, onPress, palette }: SearchResultCardProps)
         </Text>
         {place ? (
           <View style={styles.place}>
-            <Ionicons name="location-outline" size={12} color={palette.textSecondary} />
-            <Text style={[styles.placeText, { color: palette.textSecondary }]} numberOfLines={1}>
+            <Ionicons name="location-outline" size={12} color={palette.textMuted} />
+            <Text style={[styles.placeText, { color: palette.textMuted }]} numberOfLines={1}>
               {place}
             </Text>
           </View>
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  badgeText: { color: colors.white, fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
+  badgeText: { fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
   texts: { padding: 10, gap: 4 },
   price: { fontFamily: fonts.family.bold, fontSize: fonts.size.md },
   title: { fontFamily: fonts.family.regular, fontSize: fonts.size.base },

@@ -1,18 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { ThemeColors } from '@/foundation/theme';
+
 import { NativeAdCard } from '@/promotion/ads/NativeAdCard';
 
 import type { FeedEntry } from '../feed/feedColumns';
 import type { Listing } from '../records';
 import { listingFeedKey } from '../records';
 import { SEARCH_RESULTS_PLACEMENT } from './searchColumns';
-import type { SearchPalette } from './searchPalette';
 import { SearchResultCard } from './SearchResultCard';
 
 export type SearchResultsGridProps = {
   columns: FeedEntry[][];
   onPressListing: (listing: Listing) => void;
-  palette: SearchPalette;
+  palette: ThemeColors;
 };
 
 function entryKey(entry: FeedEntry): string {

@@ -8,7 +8,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/foundation/navigation';
-import { fonts, useTheme } from '@/foundation/theme';
+import { fonts, useTheme, paletteFor } from '@/foundation/theme';
 
 import { useScreenStatusBar } from '../categories/useScreenStatusBar';
 import { useGridColumns } from '../grid';
@@ -18,7 +18,6 @@ import { RecentSearchList } from './RecentSearchList';
 import { ScrollToTopButton, shouldShowScrollToTop } from '../components/ScrollToTopButton';
 import { ActiveFilterChip } from '../home/ActiveFilterChip';
 import { SearchHeader } from './SearchHeader';
-import { searchPalette } from './searchPalette';
 import { itemDetailParams } from './searchResultRules';
 import { searchResultColumns } from './searchColumns';
 import { SearchResultsGrid } from './SearchResultsGrid';
@@ -32,7 +31,7 @@ export function SearchScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Search'>>();
   const { isDark } = useTheme();
-  const palette = searchPalette(isDark);
+  const palette = paletteFor(isDark);
   const { numColumns } = useGridColumns();
   const listings = useSearchListingsStore((state) => state.listings);
   const isLoading = useSearchListingsStore((state) => state.isLoading);
@@ -99,14 +98,18 @@ export function SearchScreen() {
             >
               No results found
             </Text>
-            <Text style={[styles.emptyText, { color: palette.textSecondary }]}>
+            <Text style={[styles.emptyText, { color: palette.textMuted }]}>
               Try different keywords or check your spelling
             </Text>
           </View>
         ) : null}
         {isLoading ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color={palette.primary} accessibilityLabel="Loading" />
+            <ActivityIndicator
+              size="large"
+              color={palette.brandText}
+              accessibilityLabel="Loading"
+            />
           </View>
         ) : null}
         {showsGrid ? (
@@ -121,7 +124,10 @@ export function SearchScreen() {
   }
 
   return (
-    <SafeAreaView edges={['top']} style={[styles.fill, { backgroundColor: palette.background }]}>
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.fill, { backgroundColor: palette.catalogueBackground }]}
+    >
       <SearchHeader
         inputRef={inputRef}
         text={session.searchText}

@@ -1,7 +1,7 @@
 /** What a search result card shows of a listing, and what it hands to the item screen. */
 import { extractCurrencySymbol, getDeviceCurrencySymbol } from '@/foundation/format';
 import type { ItemDetailRouteParams } from '@/foundation/navigation';
-import { colors } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 import type { Listing } from '../records';
 import { idText, isPresent, readField } from '../records';
@@ -19,12 +19,15 @@ export function resultImageUrl(listing: Listing): string | undefined {
 
 export type ResultBadge = { text: 'URGENT' | 'FEATURED' | 'BOOSTED'; color: string };
 
-export function resultBadge(listing: Listing): ResultBadge | undefined {
+export function resultBadge(
+  listing: Listing,
+  colors: Readonly<ThemeColors>,
+): ResultBadge | undefined {
   const { promotion_type: promotion } = listing;
-  if (promotion === 'Urgent') return { text: 'URGENT', color: colors.errorStrong };
+  if (promotion === 'Urgent') return { text: 'URGENT', color: colors.listingUrgent };
   if (promotion === 'Ad' || promotion === 'Featured')
     return { text: 'FEATURED', color: colors.primaryStrong };
-  if (listing.is_boosted === '1') return { text: 'BOOSTED', color: colors.purpleStrong };
+  if (listing.is_boosted === '1') return { text: 'BOOSTED', color: colors.listingBoosted };
   return undefined;
 }
 

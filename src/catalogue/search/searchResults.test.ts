@@ -1,3 +1,4 @@
+import { lightColors } from '@/foundation/theme';
 import { AdsConfigService } from '@/promotion';
 
 import type { FeedEntry } from '../feed/feedColumns';
@@ -32,10 +33,12 @@ test.each<[Listing, string]>([
 });
 
 test('URGENT wins over BOOSTED; "Ad" and "Featured" read FEATURED', () => {
-  expect(resultBadge({ promotion_type: 'Urgent', is_boosted: '1' })?.text).toBe('URGENT');
-  expect(resultBadge({ promotion_type: 'Ad' })?.text).toBe('FEATURED');
-  expect(resultBadge({ is_boosted: '1' })?.text).toBe('BOOSTED');
-  expect(resultBadge({ promotion_type: 'Normal' })).toBeUndefined();
+  expect(resultBadge({ promotion_type: 'Urgent', is_boosted: '1' }, lightColors)?.text).toBe(
+    'URGENT',
+  );
+  expect(resultBadge({ promotion_type: 'Ad' }, lightColors)?.text).toBe('FEATURED');
+  expect(resultBadge({ is_boosted: '1' }, lightColors)?.text).toBe('BOOSTED');
+  expect(resultBadge({ promotion_type: 'Normal' }, lightColors)).toBeUndefined();
 });
 
 test('a result with `item_id` but no `id` opens the item screen with that id as text', () => {

@@ -5,15 +5,15 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { entranceDelay } from '@/foundation/motion';
 
 import { authorInitials, authorName, authorPhoto } from './commentRules';
-import type { CommentsPalette } from './commentsPalette';
 import { formatCommentTime } from './commentTime';
 import type { CommentRecord } from './types';
 import { fonts } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 export type AnimatedCommentItemProps = {
   comment: CommentRecord;
   index: number;
-  palette: CommentsPalette;
+  palette: ThemeColors;
 };
 
 const ENTRANCE_MS = 400;
@@ -47,7 +47,7 @@ export function AnimatedCommentItem({ comment, index, palette }: AnimatedComment
       accessibilityLabel={[name, time, comment.comment ?? ''].filter(Boolean).join(', ')}
       testID="comment-row"
     >
-      <View style={[styles.avatar, { backgroundColor: palette.avatarBackground }]}>
+      <View style={[styles.avatar, { backgroundColor: palette.brandTint }]}>
         {photo ? (
           <Image
             accessibilityLabel=""
@@ -58,7 +58,7 @@ export function AnimatedCommentItem({ comment, index, palette }: AnimatedComment
             accessibilityIgnoresInvertColors
           />
         ) : (
-          <Text style={[styles.initials, { color: palette.avatarText }]}>
+          <Text style={[styles.initials, { color: palette.brandTextOnTint }]}>
             {authorInitials(comment)}
           </Text>
         )}
@@ -70,7 +70,7 @@ export function AnimatedCommentItem({ comment, index, palette }: AnimatedComment
           </Text>
           {time ? <Text style={[styles.time, { color: palette.textMuted }]}>{time}</Text> : null}
         </View>
-        <Text style={[styles.text, { color: palette.textSecondary }]}>{comment.comment ?? ''}</Text>
+        <Text style={[styles.text, { color: palette.textPrimary }]}>{comment.comment ?? ''}</Text>
       </View>
     </Animated.View>
   );

@@ -5,14 +5,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Input } from '@/foundation/controls';
 
 import { canSend, COMMENT_MAX_LENGTH } from './commentRules';
-import type { CommentsPalette } from './commentsPalette';
 import { fonts } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 const MIN_FIELD = 48;
 const MAX_FIELD = 120;
 
 export type CommentInputBarProps = {
-  palette: CommentsPalette;
+  palette: ThemeColors;
   value: string;
   onChangeText: (text: string) => void;
   isPosting: boolean;
@@ -59,13 +59,16 @@ export function CommentInputBar({
         accessibilityState={{ disabled: !isEnabled, busy: isPosting }}
         style={[
           styles.send,
-          { backgroundColor: isEnabled || isPosting ? palette.brand : palette.sendDisabled },
+          {
+            backgroundColor:
+              isEnabled || isPosting ? palette.brandTextOnTint : palette.controlDisabled,
+          },
         ]}
       >
         {isPosting ? (
-          <ActivityIndicator accessibilityLabel="Loading" size="small" color="#FFFFFF" />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={palette.onBrand} />
         ) : (
-          <Ionicons name="send" size={20} color="#FFFFFF" />
+          <Ionicons name="send" size={20} color={palette.onBrand} />
         )}
       </Pressable>
     </View>
@@ -77,7 +80,7 @@ export function GuestCommentBar({
   palette,
   onPress,
 }: {
-  palette: CommentsPalette;
+  palette: ThemeColors;
   onPress: () => void;
 }) {
   return (
@@ -88,10 +91,12 @@ export function GuestCommentBar({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel="Login to post a comment"
-        style={[styles.guest, { backgroundColor: palette.brandSoft }]}
+        style={[styles.guest, { backgroundColor: palette.brandTint }]}
       >
-        <Ionicons name="log-in-outline" size={20} color={palette.brand} />
-        <Text style={[styles.guestText, { color: palette.brand }]}>Login to post a comment</Text>
+        <Ionicons name="log-in-outline" size={20} color={palette.brandTextOnTint} />
+        <Text style={[styles.guestText, { color: palette.brandTextOnTint }]}>
+          Login to post a comment
+        </Text>
       </Pressable>
     </View>
   );

@@ -2,11 +2,11 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import type { CommentsPalette } from './commentsPalette';
 import { fonts } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 /** Shown when a listing has no comments yet. */
-export function CommentsEmptyState({ palette }: { palette: CommentsPalette }) {
+export function CommentsEmptyState({ palette }: { palette: ThemeColors }) {
   const opacity = useRef(new Animated.Value(0)).current;
   const scale = useRef(new Animated.Value(0.9)).current;
 
@@ -24,8 +24,8 @@ export function CommentsEmptyState({ palette }: { palette: CommentsPalette }) {
 
   return (
     <Animated.View style={[styles.box, { opacity, transform: [{ scale }] }]}>
-      <View style={[styles.badge, { backgroundColor: palette.brandSoft }]}>
-        <Ionicons name="chatbubbles-outline" size={40} color={palette.brand} />
+      <View style={[styles.badge, { backgroundColor: palette.brandTint }]}>
+        <Ionicons name="chatbubbles-outline" size={40} color={palette.brandTextOnTint} />
       </View>
       <Text style={[styles.title, { color: palette.text }]}>No comments yet</Text>
       <Text style={[styles.subtitle, { color: palette.textMuted }]}>

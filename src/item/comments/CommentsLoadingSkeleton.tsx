@@ -1,9 +1,9 @@
 import type { DimensionValue } from 'react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { usePulse } from '../gallery/usePulse';
+import type { ThemeColors } from '@/foundation/theme';
 
-import type { CommentsPalette } from './commentsPalette';
+import { usePulse } from '../gallery/usePulse';
 
 type ShimmerSkeletonProps = {
   width: DimensionValue;
@@ -26,7 +26,7 @@ const BARS: { width: DimensionValue; height: number }[] = [
 ];
 
 /** Four comment-shaped placeholders, fading down the list, while the first load runs. */
-export function CommentsLoadingSkeleton({ palette }: { palette: CommentsPalette }) {
+export function CommentsLoadingSkeleton({ palette }: { palette: ThemeColors }) {
   return (
     <View
       style={styles.list}

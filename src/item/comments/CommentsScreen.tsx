@@ -19,14 +19,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ErrorState, LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
 import type { RootStackParamList } from '@/foundation/navigation';
 import { authStorage } from '@/foundation/storage';
-import { useTheme, fonts } from '@/foundation/theme';
+import { fonts, paletteFor, useTheme } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { AnimatedCommentItem } from './AnimatedCommentItem';
 import { CommentInputBar, GuestCommentBar } from './CommentInputBar';
 import { commentKey } from './commentRules';
-import type { CommentsPalette } from './commentsPalette';
-import { commentsPaletteFor } from './commentsPalette';
 import { CommentsEmptyState } from './CommentsEmptyState';
 import { CommentsLoadingSkeleton } from './CommentsLoadingSkeleton';
 import { useComments } from './useComments';
@@ -38,7 +37,7 @@ function CommentsHeader({
   count,
   onBack,
 }: {
-  palette: CommentsPalette;
+  palette: ThemeColors;
   count: number;
   onBack: () => void;
 }) {
@@ -65,7 +64,7 @@ function CommentsHeader({
         onPress={onBack}
         accessibilityRole="button"
         accessibilityLabel="Go back"
-        style={[styles.back, { backgroundColor: palette.headerButton }]}
+        style={[styles.back, { backgroundColor: palette.inputBackground }]}
       >
         <Ionicons name="chevron-back" size={24} color={palette.text} />
       </Pressable>
@@ -75,11 +74,11 @@ function CommentsHeader({
         </Text>
         {count > 0 ? (
           <View
-            style={[styles.badge, { backgroundColor: palette.brandFill }]}
+            style={[styles.badge, { backgroundColor: palette.primaryStrong }]}
             accessible
             accessibilityLabel={`${count} comments`}
           >
-            <Text style={styles.badgeText}>{count}</Text>
+            <Text style={[styles.badgeText, { color: palette.onBrand }]}>{count}</Text>
           </View>
         ) : null}
       </View>
@@ -93,7 +92,7 @@ export function CommentsScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Comments'>>();
   const navigation = useNavigation();
   const { isDark } = useTheme();
-  const palette = commentsPaletteFor(isDark);
+  const palette = paletteFor(isDark);
   const itemId = String(params.itemId);
   const state = useComments(itemId);
   // Read on every redraw, so a sign-in or sign-out made elsewhere shows at the next one; coming back to this
@@ -113,7 +112,7 @@ export function CommentsScreen() {
 
   return (
     <SafeAreaView
-      style={[styles.screen, { backgroundColor: palette.background }]}
+      style={[styles.screen, { backgroundColor: palette.catalogueBackground }]}
       edges={['top', 'bottom']}
     >
       <StatusBar
@@ -209,7 +208,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontFamily: fonts.family.bold },
+  badgeText: { fontSize: 12, fontFamily: fonts.family.bold },
   headerSlot: { width: BACK_BUTTON },
   listContent: { paddingVertical: 8, flexGrow: 1 },
 });

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { RootStackParamList } from '@/foundation/navigation';
-import { useTheme } from '@/foundation/theme';
+import { useTheme, paletteFor } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 import { ReportModal } from '@/profile';
 import {
@@ -15,7 +15,6 @@ import {
 import type { ItemActionContext } from './actionContext';
 import { getListingId, getOfferStartPrice, getTitle } from './itemFields';
 import { readItemGeometry } from './itemGeometry';
-import { itemPaletteFor } from './itemPalette';
 import { getOfferCurrencySymbol } from './itemPresentation';
 import type { ItemNavigation } from './itemRoutes';
 import { createItemRoutes } from './itemRoutes';
@@ -33,7 +32,7 @@ export function ItemDetailScreen() {
   const navigation = useNavigation<ItemNavigation>();
   const detail = useItemDetail({ itemId: route.params?.itemId, listing: route.params?.listing });
   const { isDark } = useTheme();
-  const palette = itemPaletteFor(isDark);
+  const palette = paletteFor(isDark);
   const geometry = readItemGeometry();
   const routes = useMemo(() => createItemRoutes(navigation), [navigation]);
 

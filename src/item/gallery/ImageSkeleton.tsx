@@ -1,22 +1,20 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated } from 'react-native';
 
-import type { SkeletonPalette } from './skeletonPalette';
-import { LIGHT_SKELETON_PALETTE } from './skeletonPalette';
+import { lightColors } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
+
 import { usePulse } from './usePulse';
 
 export type ImageSkeletonProps = {
   style?: StyleProp<ViewStyle>;
-  currentTheme?: SkeletonPalette;
+  currentTheme?: ThemeColors;
 };
 
 export const SKELETON_PULSE_MS = 1200;
 
 /** The pulsing block that stands in for a photo while it loads. */
-export function ImageSkeleton({
-  style,
-  currentTheme = LIGHT_SKELETON_PALETTE,
-}: ImageSkeletonProps) {
+export function ImageSkeleton({ style, currentTheme = lightColors }: ImageSkeletonProps) {
   const opacity = usePulse(SKELETON_PULSE_MS, 0.4, 0.8);
   return (
     <Animated.View

@@ -14,7 +14,7 @@ import { firstHalfVisiblePage, viewerCounter } from './viewerPaging';
 import { WINDOW } from './windowSize';
 import { ZoomableImage } from './ZoomableImage';
 import { ModalLayer } from '@/foundation/controls';
-import { fonts } from '@/foundation/theme';
+import { fonts, lightColors } from '@/foundation/theme';
 
 export type ImageViewerModalProps = {
   visible: boolean;
@@ -139,7 +139,7 @@ export function ImageViewerModal({
                 accessibilityLabel="Close photos"
                 style={styles.closeButton}
               >
-                <Ionicons name="close" size={26} color="#FFFFFF" />
+                <Ionicons name="close" size={26} color={lightColors.onMedia} />
               </Pressable>
               <Text style={styles.counter} accessibilityRole="text">
                 {viewerCounter(currentIndex, images.length)}
@@ -165,7 +165,7 @@ export function ImageViewerModal({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  viewer: { flex: 1, backgroundColor: '#000000' },
+  viewer: { flex: 1, backgroundColor: lightColors.viewerBackground },
   header: {
     position: 'absolute',
     top: 50,
@@ -181,9 +181,9 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: lightColors.viewerControl,
   },
-  counter: { color: '#FFFFFF', fontSize: 16, fontFamily: fonts.family.semibold },
+  counter: { color: lightColors.onMedia, fontSize: 16, fontFamily: fonts.family.semibold },
   headerSlot: { width: 44 },
   dots: {
     position: 'absolute',
@@ -194,6 +194,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255, 255, 255, 0.4)' },
-  dotCurrent: { width: 24, backgroundColor: '#FFFFFF' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: lightColors.viewerDotDim },
+  dotCurrent: { width: 24, backgroundColor: lightColors.onMedia },
 });

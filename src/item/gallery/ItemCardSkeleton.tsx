@@ -1,18 +1,19 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { lightColors } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
+
 import { SKELETON_PULSE_MS } from './ImageSkeleton';
-import type { SkeletonPalette } from './skeletonPalette';
-import { LIGHT_SKELETON_PALETTE } from './skeletonPalette';
 import { usePulse } from './usePulse';
 
-export type ItemCardSkeletonProps = { currentTheme?: SkeletonPalette };
+export type ItemCardSkeletonProps = { currentTheme?: ThemeColors };
 
 export const ITEM_CARD_SKELETON_WIDTH = 160;
 
 /** A placeholder card for the item screen's strips while their listings load. */
-export function ItemCardSkeleton({ currentTheme = LIGHT_SKELETON_PALETTE }: ItemCardSkeletonProps) {
+export function ItemCardSkeleton({ currentTheme = lightColors }: ItemCardSkeletonProps) {
   const opacity = usePulse(SKELETON_PULSE_MS, 0.4, 0.8);
-  const imageBg = currentTheme.imageBg ?? currentTheme.border;
+  const imageBg = currentTheme.skeleton ?? currentTheme.border;
   return (
     <View
       testID="item-card-skeleton"

@@ -9,6 +9,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { lightColors } from '@/foundation/theme';
+
 import { WINDOW } from './windowSize';
 import type { Offsets, TapTracker } from './zoomGestures';
 import {
@@ -223,7 +225,11 @@ export function ZoomableImage({
         </Animated.View>
         {isLoading ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading photo" />
+            <ActivityIndicator
+              size="large"
+              color={lightColors.onMedia}
+              accessibilityLabel="Loading photo"
+            />
           </View>
         ) : null}
       </Animated.View>

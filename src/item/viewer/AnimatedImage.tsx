@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
-import { VIEWER_BRAND } from './viewerPalette';
+import { lightColors } from '@/foundation/theme';
 
 export type AnimatedImageProps = {
   uri: string;
@@ -53,7 +53,7 @@ export function AnimatedImage({ uri, isCurrent, width, height }: AnimatedImagePr
           <View style={styles.loading} pointerEvents="none">
             <ActivityIndicator
               size="large"
-              color={VIEWER_BRAND}
+              color={lightColors.primary}
               accessibilityLabel="Loading photo"
             />
           </View>
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: lightColors.mediaButton,
   },
 });

@@ -22,9 +22,8 @@ import { WINDOW } from '../gallery/windowSize';
 
 import { AnimatedImage } from './AnimatedImage';
 import { ViewerFooter } from './ViewerFooter';
-import { VIEWER_OVERLAY } from './viewerPalette';
 import { imageList, indexAfterScroll, startIndex } from './viewerRules';
-import { fonts } from '@/foundation/theme';
+import { fonts, lightColors } from '@/foundation/theme';
 
 const EASE_OUT = Easing.out(Easing.cubic);
 const SLIDE = 50;
@@ -114,7 +113,7 @@ export function ImageViewerScreen() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor="#000000" />
+      <StatusBar barStyle="light-content" backgroundColor={lightColors.viewerBackground} />
       <ScrollView
         ref={galleryRef}
         horizontal
@@ -160,7 +159,7 @@ export function ImageViewerScreen() {
             hitSlop={4}
             style={styles.roundButton}
           >
-            <Ionicons name="close" size={24} color="#FFFFFF" />
+            <Ionicons name="close" size={24} color={lightColors.onMedia} />
           </Pressable>
         </Animated.View>
         <View
@@ -180,7 +179,7 @@ export function ImageViewerScreen() {
           hitSlop={4}
           style={styles.roundButton}
         >
-          <Ionicons name="share-outline" size={22} color="#FFFFFF" />
+          <Ionicons name="share-outline" size={22} color={lightColors.onMedia} />
         </Pressable>
       </Animated.View>
 
@@ -201,7 +200,7 @@ export function ImageViewerScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: lightColors.viewerBackground },
   header: {
     position: 'absolute',
     top: 0,
@@ -212,7 +211,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingBottom: 12,
-    backgroundColor: VIEWER_OVERLAY,
+    backgroundColor: lightColors.viewerOverlay,
   },
   roundButton: {
     width: 40,
@@ -220,23 +219,23 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: lightColors.viewerControl,
   },
   counter: { flexDirection: 'row', alignItems: 'baseline' },
-  counterCurrent: { color: '#FFFFFF', fontSize: 20, fontFamily: fonts.family.bold },
+  counterCurrent: { color: lightColors.onMedia, fontSize: 20, fontFamily: fonts.family.bold },
   counterSlash: {
     fontFamily: fonts.family.regular,
-    color: '#FFFFFF',
+    color: lightColors.onMedia,
     fontSize: 16,
     marginHorizontal: 4,
   },
-  counterTotal: { fontFamily: fonts.family.regular, color: '#FFFFFF', fontSize: 14 },
+  counterTotal: { fontFamily: fonts.family.regular, color: lightColors.onMedia, fontSize: 14 },
   footer: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     paddingTop: 12,
-    backgroundColor: VIEWER_OVERLAY,
+    backgroundColor: lightColors.viewerOverlay,
   },
 });

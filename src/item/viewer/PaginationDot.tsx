@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { VIEWER_BRAND } from './viewerPalette';
+import { lightColors } from '@/foundation/theme';
 
 const SPRING = { tension: 50, friction: 7, useNativeDriver: false } as const;
 
@@ -37,6 +37,6 @@ export function PaginationDot({ isCurrent }: { isCurrent: boolean }) {
 
 const styles = StyleSheet.create({
   dot: { height: 8, borderRadius: 4, marginHorizontal: 4 },
-  current: { backgroundColor: VIEWER_BRAND },
-  other: { backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  current: { backgroundColor: lightColors.primary },
+  other: { backgroundColor: lightColors.viewerDot },
 });

@@ -4,8 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PaginationDot } from './PaginationDot';
-import { VIEWER_BRAND } from './viewerPalette';
-import { fonts } from '@/foundation/theme';
+import { fonts, lightColors } from '@/foundation/theme';
 
 export type ViewerFooterProps = {
   images: readonly string[];
@@ -31,7 +30,7 @@ export function ViewerFooter({ images, currentIndex, onThumbnailPress }: ViewerF
   if (images.length <= 1) {
     return (
       <View style={styles.single}>
-        <Ionicons name="image-outline" size={18} color="#FFFFFF" />
+        <Ionicons name="image-outline" size={18} color={lightColors.onMedia} />
         <Text style={styles.singleText}>1 of 1</Text>
       </View>
     );
@@ -85,10 +84,10 @@ const styles = StyleSheet.create({
     height: THUMB,
     borderRadius: 8,
     borderWidth: 2,
-    borderColor: 'transparent',
+    borderColor: lightColors.transparent,
     overflow: 'hidden',
   },
-  thumbCurrent: { borderColor: VIEWER_BRAND },
+  thumbCurrent: { borderColor: lightColors.primary },
   thumbImage: { width: '100%', height: '100%' },
   dots: {
     flexDirection: 'row',
@@ -104,5 +103,5 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 8,
   },
-  singleText: { fontFamily: fonts.family.regular, color: '#FFFFFF', fontSize: 14 },
+  singleText: { fontFamily: fonts.family.regular, color: lightColors.onMedia, fontSize: 14 },
 });

@@ -5,22 +5,21 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 import type { BarAction, BarButton, BottomBarLayout } from '../bottomBar';
 import { TABLET_CONTENT_MAX_WIDTH } from '../itemGeometry';
-import { ITEM_COLORS } from '../itemPalette';
-import type { ItemPalette } from '../itemPalette';
 
 type BarButtonViewProps = {
   button: BarButton;
   scale: Animated.Value;
-  palette: ItemPalette;
+  palette: ThemeColors;
   onPress: (action: BarAction) => void;
 };
 
 function BarButtonView({ button, scale, palette, onPress }: BarButtonViewProps) {
   const isFilled = button.variant === 'filled';
-  const textColor = isFilled ? ITEM_COLORS.white : palette.primary;
+  const textColor = isFilled ? palette.onBrand : palette.brandText;
   const pressIn = () =>
     Animated.spring(scale, { toValue: 0.95, friction: 5, useNativeDriver: true }).start();
   const pressOut = () =>
@@ -28,8 +27,8 @@ function BarButtonView({ button, scale, palette, onPress }: BarButtonViewProps) 
   const frame: StyleProp<ViewStyle> = [
     styles.button,
     isFilled
-      ? { backgroundColor: palette.brandFill }
-      : { borderColor: palette.primary, borderWidth: 1.5, backgroundColor: palette.surface },
+      ? { backgroundColor: palette.primaryStrong }
+      : { borderColor: palette.brandText, borderWidth: 1.5, backgroundColor: palette.surface },
   ];
   return (
     <Animated.View style={[styles.slot, { transform: [{ scale }] }]}>
@@ -50,7 +49,7 @@ function BarButtonView({ button, scale, palette, onPress }: BarButtonViewProps) 
 
 export type ItemBottomBarProps = {
   layout: BottomBarLayout;
-  palette: ItemPalette;
+  palette: ThemeColors;
   onAction: (action: BarAction) => void;
   /** Entrance: 0 hidden below, 1 in place. */
   entrance: Animated.Value;

@@ -3,25 +3,24 @@ import type { Ref } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, spacing } from '@/foundation/theme';
+import { fonts, lightColors, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 import { GalleryImageWithSkeleton } from '../../gallery/GalleryImageWithSkeleton';
 import type { PromotionBadge } from '../itemPresentation';
 import { pageIndexFor } from '../itemPresentation';
-import { ITEM_COLORS } from '../itemPalette';
-import type { ItemPalette } from '../itemPalette';
 
 const BADGES: Record<PromotionBadge, { icon: 'flame' | 'star' | 'rocket'; color: string }> = {
-  URGENT: { icon: 'flame', color: ITEM_COLORS.urgent },
-  AD: { icon: 'star', color: ITEM_COLORS.brand },
-  BOOSTED: { icon: 'rocket', color: ITEM_COLORS.boosted },
+  URGENT: { icon: 'flame', color: lightColors.listingUrgent },
+  AD: { icon: 'star', color: lightColors.primaryStrong },
+  BOOSTED: { icon: 'rocket', color: lightColors.listingBoosted },
 };
 
 export type ItemGalleryProps = {
   images: string[];
   width: number;
   height: number;
-  palette: ItemPalette;
+  palette: ThemeColors;
   currentIndex: number;
   isAvailable: boolean;
   badge: PromotionBadge | undefined;
@@ -64,7 +63,7 @@ export function ItemGallery(props: ItemGalleryProps) {
     props.onIndexChange(pageIndexFor(event.nativeEvent.contentOffset.x, width));
 
   return (
-    <View testID="item-gallery" style={{ width, height, backgroundColor: palette.imageBg }}>
+    <View testID="item-gallery" style={{ width, height, backgroundColor: palette.skeleton }}>
       {images.length === 0 ? (
         <View style={styles.empty}>
           <Ionicons name="image-outline" size={64} color={palette.textMuted} />
@@ -96,7 +95,7 @@ export function ItemGallery(props: ItemGalleryProps) {
 
       {badge ? (
         <View style={[styles.badge, { backgroundColor: BADGES[badge].color }]}>
-          <Ionicons name={BADGES[badge].icon} size={12} color={ITEM_COLORS.white} />
+          <Ionicons name={BADGES[badge].icon} size={12} color={lightColors.onMedia} />
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}
@@ -116,10 +115,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: lightColors.mediaCounter,
   },
   counterText: {
-    color: ITEM_COLORS.white,
+    color: lightColors.onMedia,
     fontFamily: fonts.family.semibold,
     fontSize: fonts.size.sm,
   },
@@ -132,8 +131,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
-  dotActive: { width: 24, backgroundColor: ITEM_COLORS.white },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: lightColors.viewerDot },
+  dotActive: { width: 24, backgroundColor: lightColors.onMedia },
   badge: {
     position: 'absolute',
     left: spacing.base,
@@ -146,25 +145,25 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   badgeText: {
-    color: ITEM_COLORS.white,
+    color: lightColors.onMedia,
     fontFamily: fonts.family.bold,
     fontWeight: '700',
     fontSize: fonts.size.sm,
   },
   soldDim: {
-    backgroundColor: ITEM_COLORS.soldDim,
+    backgroundColor: lightColors.mediaSoldDim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   soldCard: {
-    backgroundColor: ITEM_COLORS.white,
+    backgroundColor: lightColors.onMedia,
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.sm,
     borderRadius: spacing.borderRadius.md,
     transform: [{ rotate: '-15deg' }],
   },
   soldText: {
-    color: '#111827',
+    color: lightColors.onMediaChip,
     fontFamily: fonts.family.bold,
     fontWeight: '700',
     fontSize: fonts.size.xxl,

@@ -3,10 +3,8 @@ import type { ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { spacing } from '@/foundation/theme';
-
-import { ITEM_COLORS } from '../itemPalette';
-import type { ItemPalette } from '../itemPalette';
+import { lightColors, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 type GlyphName = ComponentProps<typeof Ionicons>['name'];
 
@@ -30,13 +28,13 @@ function HeaderButton({ icon, label, onPress, color, disabled, selected }: Heade
       hitSlop={2}
       style={[styles.button, disabled && styles.disabled]}
     >
-      <Ionicons name={icon} size={22} color={color ?? ITEM_COLORS.white} />
+      <Ionicons name={icon} size={22} color={color ?? lightColors.onMedia} />
     </Pressable>
   );
 }
 
 export type ItemHeaderProps = {
-  palette: ItemPalette;
+  palette: ThemeColors;
   /** 0 at the top of the scroll, 1 once the gallery has mostly scrolled away. */
   backgroundOpacity: Animated.AnimatedInterpolation<number>;
   isOwner: boolean;
@@ -75,7 +73,7 @@ export function ItemHeader(props: ItemHeaderProps) {
             <HeaderButton
               icon={liked ? 'heart' : 'heart-outline'}
               label={liked ? 'Unlike' : 'Like'}
-              color={liked ? ITEM_COLORS.urgent : undefined}
+              color={liked ? lightColors.listingUrgent : undefined}
               selected={liked}
               onPress={props.onLike}
             />
@@ -104,7 +102,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ITEM_COLORS.headerButton,
+    backgroundColor: lightColors.mediaButton,
   },
   disabled: { opacity: 0.5 },
 });

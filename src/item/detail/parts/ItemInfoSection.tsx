@@ -3,15 +3,13 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { abbreviateNumber } from '@/foundation/format';
-import { fonts, spacing } from '@/foundation/theme';
-
-import { ITEM_COLORS } from '../itemPalette';
-import type { ItemPalette } from '../itemPalette';
+import { fonts, lightColors, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 export function PendingApprovalBanner() {
   return (
     <View accessibilityRole="summary" style={styles.pending}>
-      <Ionicons name="time-outline" size={22} color={ITEM_COLORS.pendingIcon} />
+      <Ionicons name="time-outline" size={22} color={lightColors.listingPending} />
       <View style={styles.pendingBody}>
         <Text style={styles.pendingTitle}>Pending Approval</Text>
         <Text style={styles.pendingText}>
@@ -24,11 +22,11 @@ export function PendingApprovalBanner() {
 
 type GlyphName = ComponentProps<typeof Ionicons>['name'];
 
-function Pill({ icon, text, palette }: { icon: GlyphName; text: string; palette: ItemPalette }) {
+function Pill({ icon, text, palette }: { icon: GlyphName; text: string; palette: ThemeColors }) {
   return (
-    <View style={[styles.pill, { backgroundColor: palette.cardBg }]}>
-      <Ionicons name={icon} size={14} color={palette.primary} />
-      <Text numberOfLines={1} style={[styles.pillText, { color: palette.textSecondary }]}>
+    <View style={[styles.pill, { backgroundColor: palette.inputBackground }]}>
+      <Ionicons name={icon} size={14} color={palette.brandText} />
+      <Text numberOfLines={1} style={[styles.pillText, { color: palette.textPrimary }]}>
         {text}
       </Text>
     </View>
@@ -36,7 +34,7 @@ function Pill({ icon, text, palette }: { icon: GlyphName; text: string; palette:
 }
 
 export type PriceSectionProps = {
-  palette: ItemPalette;
+  palette: ThemeColors;
   priceLabel: string;
   title: string;
   condition: string;
@@ -51,8 +49,8 @@ export function PriceSection(props: PriceSectionProps) {
   const { palette, views, likes, comments } = props;
   return (
     <View style={styles.section}>
-      <View style={[styles.priceBadge, { backgroundColor: palette.primaryLight }]}>
-        <Text style={[styles.price, { color: palette.primary }]}>{props.priceLabel}</Text>
+      <View style={[styles.priceBadge, { backgroundColor: palette.brandTint }]}>
+        <Text style={[styles.price, { color: palette.brandText }]}>{props.priceLabel}</Text>
       </View>
       <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
         {props.title}
@@ -88,8 +86,8 @@ export function PriceSection(props: PriceSectionProps) {
           onPress={props.onOpenComments}
           style={[styles.stat, styles.commentsStat]}
         >
-          <Ionicons name="chatbubble-outline" size={16} color={palette.primary} />
-          <Text style={[styles.statText, { color: palette.primary }]}>
+          <Ionicons name="chatbubble-outline" size={16} color={palette.brandText} />
+          <Text style={[styles.statText, { color: palette.brandText }]}>
             {abbreviateNumber(comments)}
           </Text>
         </Pressable>
@@ -98,7 +96,7 @@ export function PriceSection(props: PriceSectionProps) {
   );
 }
 
-export function DescriptionSection({ palette, text }: { palette: ItemPalette; text: string }) {
+export function DescriptionSection({ palette, text }: { palette: ThemeColors; text: string }) {
   return (
     <View style={styles.section}>
       <Text
@@ -108,7 +106,7 @@ export function DescriptionSection({ palette, text }: { palette: ItemPalette; te
       >
         Description
       </Text>
-      <Text style={[styles.description, { color: palette.textSecondary }]}>{text}</Text>
+      <Text style={[styles.description, { color: palette.textPrimary }]}>{text}</Text>
     </View>
   );
 }
@@ -122,18 +120,18 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
     padding: spacing.base,
     borderRadius: spacing.borderRadius.lg,
-    backgroundColor: ITEM_COLORS.pendingBg,
+    backgroundColor: lightColors.listingPendingTint,
   },
   pendingBody: { flex: 1 },
   pendingTitle: {
-    color: ITEM_COLORS.pendingText,
+    color: lightColors.listingPendingText,
     fontFamily: fonts.family.bold,
     fontWeight: '700',
     fontSize: fonts.size.base,
   },
   pendingText: {
     marginTop: 2,
-    color: ITEM_COLORS.pendingText,
+    color: lightColors.listingPendingText,
     fontFamily: fonts.family.regular,
     fontSize: fonts.size.sm,
   },

@@ -3,6 +3,8 @@ import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
+import type { ThemeColors } from '@/foundation/theme';
+
 import type { Listing } from '@/catalogue';
 import { getDeviceCurrencySymbol } from '@/foundation/format';
 import { FullWidthNativeAd } from '@/promotion/ads/FullWidthNativeAd';
@@ -28,7 +30,6 @@ import {
 } from '../itemFields';
 import type { ItemGeometry } from '../itemGeometry';
 import { END_SPACER_HEIGHT, TABLET_CONTENT_MAX_WIDTH } from '../itemGeometry';
-import type { ItemPalette } from '../itemPalette';
 import {
   getPriceLabel,
   getPromotionBadge,
@@ -60,7 +61,7 @@ export type ItemLoadedViewProps = {
   record: Listing;
   ctx: ItemActionContext;
   routes: ItemScreenRoutes;
-  palette: ItemPalette;
+  palette: ThemeColors;
   geometry: ItemGeometry;
   galleryRef: RefObject<ScrollView | null>;
   viewer: { visible: boolean; startIndex: number };
@@ -129,7 +130,10 @@ export function ItemLoadedView(props: ItemLoadedViewProps) {
   const description = getDescription(record);
 
   return (
-    <View testID="item-detail" style={[styles.screen, { backgroundColor: palette.background }]}>
+    <View
+      testID="item-detail"
+      style={[styles.screen, { backgroundColor: palette.catalogueBackground }]}
+    >
       <StatusBar barStyle="light-content" />
       <Animated.ScrollView
         onScroll={onScroll}

@@ -4,12 +4,12 @@ import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
-import type { ItemPalette } from '../itemPalette';
 import { LOAD_TEXTS } from '../loadItemData';
 
 type FrameProps = {
-  palette: ItemPalette;
+  palette: ThemeColors;
   isDark: boolean;
   onBack: () => void;
   children: ReactNode;
@@ -19,7 +19,7 @@ type FrameProps = {
 function StateFrame({ palette, isDark, onBack, children }: FrameProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.frame, { backgroundColor: palette.background }]}>
+    <View style={[styles.frame, { backgroundColor: palette.catalogueBackground }]}>
       <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} />
       <Pressable
         accessibilityRole="button"
@@ -40,7 +40,11 @@ type StateProps = Omit<FrameProps, 'children'>;
 export function ItemLoadingState(props: StateProps) {
   return (
     <StateFrame {...props}>
-      <ActivityIndicator size="large" color={props.palette.primary} accessibilityLabel="Loading" />
+      <ActivityIndicator
+        size="large"
+        color={props.palette.brandText}
+        accessibilityLabel="Loading"
+      />
       <Text style={[styles.loadingText, { color: props.palette.textMuted }]}>Loading...</Text>
     </StateFrame>
   );
@@ -63,10 +67,10 @@ export function ItemErrorState({ error, ...props }: StateProps & { error: string
         onPress={onBack}
         style={({ pressed }) => [
           styles.button,
-          { backgroundColor: palette.brandFill, opacity: pressed ? 0.85 : 1 },
+          { backgroundColor: palette.primaryStrong, opacity: pressed ? 0.85 : 1 },
         ]}
       >
-        <Text style={styles.buttonText}>Go Back</Text>
+        <Text style={[styles.buttonText, { color: palette.onBrand }]}>Go Back</Text>
       </Pressable>
     </StateFrame>
   );
@@ -112,7 +116,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: {
-    color: '#FFFFFF',
     fontFamily: fonts.family.semibold,
     fontWeight: '600',
     fontSize: fonts.size.md,

@@ -5,18 +5,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Listing } from '@/catalogue';
 import { ListingCard } from '@/catalogue';
 import { fonts, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
 import { SmallNativeAdCard } from '@/promotion/ads/NativeAdCard';
 
 import { ItemCardSkeleton } from '../../gallery/ItemCardSkeleton';
 import { STRIP_CARD_WIDTH } from '../itemGeometry';
-import type { ItemPalette } from '../itemPalette';
 import { buildStripSlots, STRIP_AD_FALLBACK_DENSITY } from '../itemPresentation';
 
 export type ListingStripProps = {
   title: string;
   icon: 'storefront-outline' | 'grid-outline';
-  palette: ItemPalette;
+  palette: ThemeColors;
   listings: Listing[];
   loading: boolean;
   placement: string;
@@ -43,7 +43,7 @@ export function ListingStrip(props: ListingStripProps) {
   return (
     <View style={styles.section}>
       <View style={styles.headingRow}>
-        <Ionicons name={icon} size={20} color={palette.primary} />
+        <Ionicons name={icon} size={20} color={palette.brandText} />
         <Text
           accessibilityRole="header"
           aria-level={2}

@@ -13,14 +13,12 @@ import {
 } from 'react-native';
 
 import { Input, ModalLayer } from '@/foundation/controls';
-import { fonts, spacing } from '@/foundation/theme';
-
-import { ITEM_COLORS } from '../itemPalette';
-import type { ItemPalette } from '../itemPalette';
+import { fonts, lightColors, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 export type OfferModalProps = {
   visible: boolean;
-  palette: ItemPalette;
+  palette: ThemeColors;
   currencySymbol: string;
   price: string;
   message: string;
@@ -41,13 +39,16 @@ export function OfferModal(props: OfferModalProps) {
   }, [visible, grow]);
 
   const scale = grow.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
-  const fieldFrame = { backgroundColor: palette.cardBg };
+  const fieldFrame = { backgroundColor: palette.inputBackground };
   const fieldText = { color: palette.text };
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={props.onClose}>
       <ModalLayer>
-        <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
+        <KeyboardAvoidingView
+          behavior="padding"
+          style={[styles.backdrop, { backgroundColor: palette.overlay }]}
+        >
           <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
             <Animated.View
               accessibilityViewIsModal
@@ -68,8 +69,8 @@ export function OfferModal(props: OfferModalProps) {
               >
                 <Ionicons name="close" size={24} color={palette.textMuted} />
               </Pressable>
-              <View style={[styles.glyph, { backgroundColor: palette.primaryLight }]}>
-                <Ionicons name="pricetag" size={28} color={palette.primary} />
+              <View style={[styles.glyph, { backgroundColor: palette.brandTint }]}>
+                <Ionicons name="pricetag" size={28} color={palette.brandText} />
               </View>
               <Text
                 accessibilityRole="header"
@@ -113,10 +114,10 @@ export function OfferModal(props: OfferModalProps) {
                 onPress={props.onSend}
                 style={({ pressed }) => [
                   styles.send,
-                  { backgroundColor: palette.brandFill, opacity: pressed ? 0.85 : 1 },
+                  { backgroundColor: palette.primaryStrong, opacity: pressed ? 0.85 : 1 },
                 ]}
               >
-                <Ionicons name="paper-plane" size={18} color={ITEM_COLORS.white} />
+                <Ionicons name="paper-plane" size={18} color={lightColors.onBrand} />
                 <Text style={styles.sendText}>Send Offer</Text>
               </Pressable>
             </Animated.View>
@@ -133,7 +134,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xl,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   card: {
     width: '100%',
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   sendText: {
-    color: ITEM_COLORS.white,
+    color: lightColors.onBrand,
     fontFamily: fonts.family.semibold,
     fontWeight: '600',
     fontSize: fonts.size.md,

@@ -3,14 +3,13 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getInitials } from '@/foundation/format';
-import { fonts, spacing } from '@/foundation/theme';
+import { fonts, lightColors, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 import { displayFirstName, usableSellerPhoto } from '../itemFields';
-import { ITEM_COLORS } from '../itemPalette';
-import type { ItemPalette } from '../itemPalette';
 
 export type SellerSectionProps = {
-  palette: ItemPalette;
+  palette: ThemeColors;
   name: string;
   photo: string;
   onPress: () => void;
@@ -36,7 +35,7 @@ export function SellerSection({ palette, name, photo, onPress }: SellerSectionPr
         onPress={onPress}
         style={({ pressed }) => [
           styles.card,
-          { backgroundColor: palette.cardBg, opacity: pressed ? 0.85 : 1 },
+          { backgroundColor: palette.inputBackground, opacity: pressed ? 0.85 : 1 },
         ]}
       >
         <View>
@@ -50,11 +49,13 @@ export function SellerSection({ palette, name, photo, onPress }: SellerSectionPr
               accessibilityIgnoresInvertColors
             />
           ) : (
-            <View style={[styles.avatar, styles.initials, { backgroundColor: palette.brandFill }]}>
+            <View
+              style={[styles.avatar, styles.initials, { backgroundColor: palette.primaryStrong }]}
+            >
               <Text style={styles.initialsText}>{getInitials(name) || '?'}</Text>
             </View>
           )}
-          <View style={[styles.dot, { borderColor: palette.cardBg }]} />
+          <View style={[styles.dot, { borderColor: palette.inputBackground }]} />
         </View>
         <View style={styles.body}>
           <Text numberOfLines={1} style={[styles.name, { color: palette.text }]}>
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   initials: { alignItems: 'center', justifyContent: 'center' },
   initialsText: {
-    color: ITEM_COLORS.white,
+    color: lightColors.onBrand,
     fontFamily: fonts.family.bold,
     fontWeight: '700',
     fontSize: fonts.size.lg,
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     height: 14,
     borderRadius: 7,
     borderWidth: 2,
-    backgroundColor: ITEM_COLORS.brand,
+    backgroundColor: lightColors.primaryStrong,
   },
   body: { flex: 1 },
   name: { fontFamily: fonts.family.semibold, fontWeight: '600', fontSize: fonts.size.md },
