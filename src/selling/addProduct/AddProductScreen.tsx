@@ -95,7 +95,7 @@ export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) 
                 returnKeyType="next"
               />
               <View style={styles.hintRow}>
-                <Text style={[styles.hint, { color: colors.textMuted }]}>
+                <Text style={[styles.hint, { color: colors.textSubdued }]}>
                   Be specific and descriptive
                 </Text>
                 <Text
@@ -103,7 +103,9 @@ export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) 
                     styles.hint,
                     {
                       color:
-                        titleLength > TITLE_WARNING_LENGTH ? colors.warningText : colors.textMuted,
+                        titleLength > TITLE_WARNING_LENGTH
+                          ? colors.warningText
+                          : colors.textSubdued,
                     },
                   ]}
                 >

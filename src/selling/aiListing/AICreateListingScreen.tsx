@@ -86,7 +86,7 @@ export function AICreateListingScreen() {
               <Text style={[styles.infoTitle, { color: colors.text }]}>
                 Let AI create your listing
               </Text>
-              <Text style={[styles.infoText, { color: colors.textMuted }]}>
+              <Text style={[styles.infoText, { color: colors.textSubdued }]}>
                 Upload a clear photo of your item and we&apos;ll suggest details, category, price
                 and more.
               </Text>
@@ -123,7 +123,7 @@ export function AICreateListingScreen() {
             <View style={styles.labelRow}>
               <FieldLabel text="Title" colors={colors} />
               {draft.title !== '' ? (
-                <Text style={[styles.counter, { color: colors.textMuted }]}>
+                <Text style={[styles.counter, { color: colors.textSubdued }]}>
                   {draft.title.length}/{MAX_TITLE_LENGTH}
                 </Text>
               ) : null}
@@ -190,7 +190,7 @@ export function AICreateListingScreen() {
             <View style={styles.switchRow}>
               <View style={styles.fill}>
                 <Text style={[styles.switchTitle, { color: colors.text }]}>Give Away Free</Text>
-                <Text style={[styles.infoText, { color: colors.textMuted }]}>
+                <Text style={[styles.infoText, { color: colors.textSubdued }]}>
                   List this item for free
                 </Text>
               </View>
@@ -266,7 +266,7 @@ export function AICreateListingScreen() {
             {TIPS.map((tip) => (
               <View key={tip} style={styles.tip}>
                 <Ionicons name="checkmark-circle-outline" size={16} color={accent} />
-                <Text style={[styles.infoText, { color: colors.textMuted }]}>{tip}</Text>
+                <Text style={[styles.infoText, { color: colors.textSubdued }]}>{tip}</Text>
               </View>
             ))}
           </View>

@@ -74,7 +74,7 @@ export function AnimatedCategoryItem({
             {section.title}
           </Text>
           {count > 0 ? (
-            <Text style={[styles.count, { color: colors.textMuted }]}>
+            <Text style={[styles.count, { color: colors.textSubdued }]}>
               {subcategoryCountText(count)}
             </Text>
           ) : null}
@@ -84,7 +84,7 @@ export function AnimatedCategoryItem({
             aria-hidden
             name="chevron-down"
             size={20}
-            color={open ? colors.brandTextOnTint : colors.textMuted}
+            color={open ? colors.brandTextOnTint : colors.textSubdued}
           />
         </Animated.View>
       </Pressable>
@@ -120,7 +120,7 @@ export function AnimatedSubcategoryItem({
           <Picture uri={undefined} glyph="layers-outline" colors={colors} />
         )}
         <Text style={[styles.subName, { color: colors.text }]}>{name}</Text>
-        <Ionicons aria-hidden name="chevron-forward" size={18} color={colors.textMuted} />
+        <Ionicons aria-hidden name="chevron-forward" size={18} color={colors.textSubdued} />
       </Pressable>
     </FadeIn>
   );

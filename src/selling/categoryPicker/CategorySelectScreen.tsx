@@ -86,12 +86,12 @@ export function CategorySelectScreen() {
         <View
           style={[styles.search, { backgroundColor: colors.surface, borderColor: colors.border }]}
         >
-          <Ionicons aria-hidden name="search-outline" size={20} color={colors.textMuted} />
+          <Ionicons aria-hidden name="search-outline" size={20} color={colors.textSubdued} />
           <TextInput
             value={search}
             onChangeText={setSearch}
             placeholder="Search categories..."
-            placeholderTextColor={colors.textMuted}
+            placeholderTextColor={colors.textSubdued}
             accessibilityLabel="Search categories"
             style={[styles.searchInput, { color: colors.text }]}
           />
@@ -102,7 +102,7 @@ export function CategorySelectScreen() {
               accessibilityLabel="Clear search"
               style={styles.clear}
             >
-              <Ionicons aria-hidden name="close-circle" size={20} color={colors.textMuted} />
+              <Ionicons aria-hidden name="close-circle" size={20} color={colors.textSubdued} />
             </Pressable>
           ) : null}
         </View>
@@ -130,7 +130,7 @@ export function CategorySelectScreen() {
             >
               No categories found
             </Text>
-            <Text style={[styles.emptyText, { color: colors.textMuted }]}>
+            <Text style={[styles.emptyText, { color: colors.textSubdued }]}>
               Try adjusting your search query
             </Text>
           </View>

@@ -70,7 +70,7 @@ export function ConditionCard({
             >
               {condition.name}
             </Text>
-            <Text numberOfLines={2} style={[styles.description, { color: colors.textMuted }]}>
+            <Text numberOfLines={2} style={[styles.description, { color: colors.textSubdued }]}>
               {condition.description}
             </Text>
           </View>

@@ -56,7 +56,7 @@ export function SelectConditionScreen() {
           >
             What&apos;s the condition of your item?
           </Text>
-          <Text style={[styles.lead, { color: colors.textMuted }]}>
+          <Text style={[styles.lead, { color: colors.textSubdued }]}>
             Select the option that best describes your item&apos;s current state
           </Text>
         </FadeIn>

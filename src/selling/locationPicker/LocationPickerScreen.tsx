@@ -69,14 +69,14 @@ export function LocationPickerScreen() {
               },
             ]}
           >
-            <Ionicons name="search" size={18} color={colors.textMuted} />
+            <Ionicons name="search" size={18} color={colors.textSubdued} />
             <TextInput
               value={view.searchText}
               onChangeText={picker.changeSearchText}
               onFocus={() => picker.setIsSearchFocused(true)}
               onBlur={() => picker.setIsSearchFocused(false)}
               placeholder="Search for a location..."
-              placeholderTextColor={colors.textMuted}
+              placeholderTextColor={colors.textSubdued}
               accessibilityLabel="Search for a location"
               autoCapitalize="none"
               autoCorrect={false}
@@ -90,7 +90,7 @@ export function LocationPickerScreen() {
                 accessibilityLabel="Clear search"
                 style={styles.clear}
               >
-                <Ionicons name="close-circle" size={20} color={colors.textMuted} />
+                <Ionicons name="close-circle" size={20} color={colors.textSubdued} />
               </Pressable>
             ) : null}
           </View>
@@ -161,10 +161,10 @@ export function LocationPickerScreen() {
             <Ionicons
               name="checkmark"
               size={20}
-              color={canSet ? colors.onBrand : colors.textMuted}
+              color={canSet ? colors.onBrand : colors.textSubdued}
             />
             <Text
-              style={[styles.actionText, { color: canSet ? colors.onBrand : colors.textMuted }]}
+              style={[styles.actionText, { color: canSet ? colors.onBrand : colors.textSubdued }]}
             >
               Set Location
             </Text>
@@ -192,7 +192,7 @@ function AddressCard({
       {view.isFindingAddress ? (
         <>
           <ActivityIndicator accessibilityLabel="Loading" color={colors.primary} />
-          <Text style={[styles.cardText, { color: colors.textMuted }]}>Finding address...</Text>
+          <Text style={[styles.cardText, { color: colors.textSubdued }]}>Finding address...</Text>
         </>
       ) : (
         <>

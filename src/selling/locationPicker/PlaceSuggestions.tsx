@@ -25,7 +25,7 @@ export function PlaceSuggestions({
       {isSearching ? (
         <View style={styles.searching} accessibilityLiveRegion="polite">
           <ActivityIndicator accessibilityLabel="Loading" color={colors.primary} />
-          <Text style={[styles.searchingText, { color: colors.textMuted }]}>
+          <Text style={[styles.searchingText, { color: colors.textSubdued }]}>
             Searching locations...
           </Text>
         </View>
@@ -45,7 +45,7 @@ export function PlaceSuggestions({
               <Text numberOfLines={2} style={[styles.description, { color: colors.text }]}>
                 {item.description}
               </Text>
-              <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
+              <Ionicons name="chevron-forward" size={18} color={colors.textSubdued} />
             </Pressable>
           )}
         />

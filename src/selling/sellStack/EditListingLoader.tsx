@@ -50,7 +50,7 @@ export function EditListingLoader({ listingId }: { listingId: string }) {
         {error === undefined ? (
           <View style={styles.loading} accessibilityLiveRegion="polite">
             <ActivityIndicator size="large" color={colors.primary} />
-            <Text style={[styles.loadingText, { color: colors.textMuted }]}>
+            <Text style={[styles.loadingText, { color: colors.textSubdued }]}>
               Loading listing...
             </Text>
           </View>

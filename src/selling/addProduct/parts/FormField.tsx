@@ -16,7 +16,7 @@ export function FormField({ colors, lines, multiline, ...props }: FormFieldProps
     <TextInput
       {...props}
       multiline={multiline}
-      placeholderTextColor={colors.textMuted}
+      placeholderTextColor={colors.textSubdued}
       textAlignVertical={multiline ? 'top' : 'center'}
       style={[
         styles.field,

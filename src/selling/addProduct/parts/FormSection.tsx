@@ -27,7 +27,7 @@ export function FormSection({ title, subtitle, aside, colors, children }: FormSe
             {title}
           </Text>
           {subtitle ? (
-            <Text style={[styles.subtitle, { color: colors.textMuted }]}>{subtitle}</Text>
+            <Text style={[styles.subtitle, { color: colors.textSubdued }]}>{subtitle}</Text>
           ) : null}
         </View>
         {aside}
@@ -52,7 +52,7 @@ export function FieldLabel({
     <Text style={[styles.label, { color: colors.text }]}>
       {text}
       {isRequired ? <Text style={{ color: colors.dangerText }}> *</Text> : null}
-      {note ? <Text style={{ color: colors.textMuted }}> {note}</Text> : null}
+      {note ? <Text style={{ color: colors.textSubdued }}> {note}</Text> : null}
     </Text>
   );
 }

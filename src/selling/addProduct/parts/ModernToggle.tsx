@@ -56,7 +56,7 @@ export function ModernToggle({
       <View style={styles.texts}>
         <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
         {description ? (
-          <Text style={[styles.description, { color: colors.textMuted }]}>{description}</Text>
+          <Text style={[styles.description, { color: colors.textSubdued }]}>{description}</Text>
         ) : null}
       </View>
       <View

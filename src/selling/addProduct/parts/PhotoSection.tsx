@@ -43,7 +43,7 @@ export function PhotoSection({ photos, onAddPhoto, onRemovePhoto, colors }: Phot
           >
             <Ionicons aria-hidden name="add" size={30} color={colors.brandTextOnTint} />
             <Text style={[styles.addText, { color: colors.brandTextOnTint }]}>Add Photo</Text>
-            <Text style={[styles.addHint, { color: colors.textMuted }]}>
+            <Text style={[styles.addHint, { color: colors.textSubdued }]}>
               {photos.length === 0 ? 'Start with your best shot' : `${remaining} more`}
             </Text>
           </Pressable>
@@ -62,7 +62,7 @@ export function PhotoSection({ photos, onAddPhoto, onRemovePhoto, colors }: Phot
       {photos.length > 0 ? (
         <View style={styles.tip}>
           <Ionicons aria-hidden name="bulb-outline" size={16} color={colors.warningText} />
-          <Text style={[styles.tipText, { color: colors.textMuted }]}>
+          <Text style={[styles.tipText, { color: colors.textSubdued }]}>
             First photo will be your cover image
           </Text>
         </View>

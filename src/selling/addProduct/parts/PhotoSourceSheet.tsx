@@ -40,7 +40,7 @@ function SourceOption({
       </View>
       <View style={styles.optionTexts}>
         <Text style={[styles.optionTitle, { color: colors.text }]}>{title}</Text>
-        <Text style={[styles.optionText, { color: colors.textMuted }]}>{text}</Text>
+        <Text style={[styles.optionText, { color: colors.textSubdued }]}>{text}</Text>
       </View>
     </Pressable>
   );
@@ -85,7 +85,7 @@ export function PhotoSourceSheet({
           >
             Add Photo
           </Text>
-          <Text style={[styles.subtitle, { color: colors.textMuted }]}>
+          <Text style={[styles.subtitle, { color: colors.textSubdued }]}>
             Choose a source for your photo
           </Text>
           <SourceOption
@@ -108,7 +108,7 @@ export function PhotoSourceSheet({
             accessibilityLabel="Cancel"
             style={styles.cancel}
           >
-            <Text style={[styles.cancelText, { color: colors.textMuted }]}>Cancel</Text>
+            <Text style={[styles.cancelText, { color: colors.textSubdued }]}>Cancel</Text>
           </Pressable>
         </Animated.View>
       </View>

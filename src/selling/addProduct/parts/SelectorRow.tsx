@@ -40,22 +40,22 @@ export function SelectorRow({
           aria-hidden
           name={icon}
           size={20}
-          color={isSet ? colors.primary : colors.textMuted}
+          color={isSet ? colors.primary : colors.textSubdued}
         />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.label, { color: colors.textMuted }]}>
+        <Text style={[styles.label, { color: colors.textSubdued }]}>
           {label}
           {isRequired ? <Text style={{ color: colors.dangerText }}> *</Text> : null}
         </Text>
         <Text
           numberOfLines={1}
-          style={[styles.value, { color: isSet ? colors.text : colors.textMuted }]}
+          style={[styles.value, { color: isSet ? colors.text : colors.textSubdued }]}
         >
           {isSet ? value : placeholder}
         </Text>
       </View>
-      <Ionicons aria-hidden name="chevron-forward" size={20} color={colors.textMuted} />
+      <Ionicons aria-hidden name="chevron-forward" size={20} color={colors.textSubdued} />
     </Pressable>
   );
 }

@@ -27,7 +27,7 @@ export function AIFormHeader({ onBack, colors }: { onBack: () => void; colors: T
         >
           UPLOAD PHOTO OF YOUR ITEM
         </Text>
-        <Text style={[styles.subtitle, { color: colors.textMuted }]}>
+        <Text style={[styles.subtitle, { color: colors.textSubdued }]}>
           Good photos help buyers trust your listing
         </Text>
       </View>

@@ -64,7 +64,7 @@ export function AIPhotoArea({ photos, onAdd, onRemove, colors }: AIPhotoAreaProp
           <Ionicons name="sparkles" size={12} color={colors.onBrand} />
           <Text style={[styles.chipText, { color: colors.onBrand }]}>AI Auto - fill</Text>
         </View>
-        <Text style={[styles.uploadText, { color: colors.textMuted }]}>
+        <Text style={[styles.uploadText, { color: colors.textSubdued }]}>
           {"Upload a photo and we'll\nauto-fill the details for you"}
         </Text>
       </Pressable>
@@ -109,7 +109,7 @@ export function AIPhotoArea({ photos, onAdd, onRemove, colors }: AIPhotoAreaProp
           </Pressable>
         ) : null}
       </View>
-      <Text style={[styles.count, { color: colors.textMuted }]}>
+      <Text style={[styles.count, { color: colors.textSubdued }]}>
         {photoCountLabel(photos.length)}
       </Text>
     </View>

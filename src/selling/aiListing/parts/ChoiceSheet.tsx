@@ -103,7 +103,7 @@ export function ChoiceSheet({
                   </View>
                   <View style={styles.texts}>
                     <Text style={[styles.entryTitle, { color: colors.text }]}>{entry.title}</Text>
-                    <Text style={[styles.entryDetail, { color: colors.textMuted }]}>
+                    <Text style={[styles.entryDetail, { color: colors.textSubdued }]}>
                       {entry.detail}
                     </Text>
                   </View>

@@ -27,7 +27,7 @@ export function OptionRow({ label, value, onToggle, icon, last = false, colors }
       <Ionicons
         name={icon}
         size={22}
-        color={value ? colors.primary : colors.textMuted}
+        color={value ? colors.primary : colors.textSubdued}
         accessibilityElementsHidden
         importantForAccessibility="no"
       />

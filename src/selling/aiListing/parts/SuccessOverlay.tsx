@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: fonts.family.regular,
     fontSize: fonts.size.base,
-    color: lightColors.textMuted,
+    color: lightColors.textSubdued,
     textAlign: 'center',
     marginTop: spacing.sm,
   },
