@@ -2,6 +2,7 @@ import { darkColors, lightColors } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
 import { badgeTint } from '@/engagement/notifications/badgeTint';
+import { getNotificationConfig } from '@/engagement/notifications/notificationKinds';
 
 import { conditionTextColor } from '../conditionPicker/conditionTextColor';
 import type { ConditionTone } from '../conditions';
@@ -52,6 +53,13 @@ const LOOKS: [string, ThemeColors][] = [
 describe.each(LOOKS)('in the %s look', (_look, colors) => {
   it.each(Object.entries(TEXT_PAIRS))('%s reaches 4.5:1', (_name, [front, back]) => {
     expect(contrast(front(colors), back(colors))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('an expired promotion shows its grey glyph at 3:1 on its badge', () => {
+    const glyph = colors[getNotificationConfig({ type: 'promotion_expired' }).color];
+    expect(contrast(glyph, badgeTint(glyph, colors, colors === darkColors))).toBeGreaterThanOrEqual(
+      3,
+    );
   });
 
   it.each<ConditionTone>(['success', 'primary', 'info', 'warning'])(
