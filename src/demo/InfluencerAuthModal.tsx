@@ -30,20 +30,17 @@ export type InfluencerAuthModalProps = {
   onSuccess: () => void;
 };
 
-// The theme's error red is too light for small text; these keep 4.5:1 on the card in each palette.
-const ERROR_TEXT = { light: '#B91C1C', dark: '#FCA5A5' } as const;
-const BACKDROP = 'rgba(0, 0, 0, 0.6)';
-
 /** The hidden dialog in which an access code switches demo mode on. */
 export function InfluencerAuthModal({ visible, onClose, onSuccess }: InfluencerAuthModalProps) {
-  const { colors, isDark } = useTheme();
+  const { colors } = useTheme();
   const enterDemoMode = useDemoStore((state) => state.enterDemoMode);
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   const [isBusy, setIsBusy] = useState(false);
   // Read by the submit handler, so a second return-key press during a check is ignored.
   const busyRef = useRef(false);
-  const errorColour = isDark ? ERROR_TEXT.dark : ERROR_TEXT.light;
+  // The error red for small text: 4.5:1 on the card in each look.
+  const errorColour = colors.dangerText;
   const isSubmittable = canSubmitCode(code, isBusy);
 
   const dismiss = () => {
@@ -90,7 +87,7 @@ export function InfluencerAuthModal({ visible, onClose, onSuccess }: InfluencerA
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <View style={[styles.backdrop, { backgroundColor: BACKDROP }]}>
+        <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={dismiss}
@@ -167,9 +164,13 @@ export function InfluencerAuthModal({ visible, onClose, onSuccess }: InfluencerA
                 ]}
               >
                 {isBusy ? (
-                  <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Checking" />
+                  <ActivityIndicator
+                    size="small"
+                    color={colors.onBrand}
+                    accessibilityLabel="Checking"
+                  />
                 ) : (
-                  <Text style={[styles.caption, styles.onBrand]}>Enter</Text>
+                  <Text style={[styles.caption, { color: colors.onBrand }]}>Enter</Text>
                 )}
               </Pressable>
             </View>
@@ -229,5 +230,4 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: spacing.borderWidth.normal },
   dimmed: { opacity: 0.6 },
   caption: { fontSize: fonts.size.base, fontFamily: fonts.family.semibold, fontWeight: '600' },
-  onBrand: { color: '#FFFFFF' },
 });

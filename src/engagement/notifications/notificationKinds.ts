@@ -8,17 +8,23 @@ import type { NotificationRecord } from './types';
 
 export type BadgeGlyph = ComponentProps<typeof Ionicons>['name'];
 export type KindColorRole =
-  'primary' | 'success' | 'warning' | 'info' | 'like' | 'secondary' | 'textMuted';
+  | 'primary'
+  | 'success'
+  | 'warning'
+  | 'info'
+  | 'notificationLike'
+  | 'notificationFollow'
+  | 'textMuted';
 
 export type NotificationConfig = { icon: BadgeGlyph; color: KindColorRole };
 
 const ADMIN_CONFIG: NotificationConfig = { icon: 'information-circle', color: 'primary' };
 
 const CONFIGS: Partial<Record<string, NotificationConfig>> = {
-  like: { icon: 'heart', color: 'like' },
+  like: { icon: 'heart', color: 'notificationLike' },
   add: { icon: 'add-circle', color: 'info' },
   comment: { icon: 'chatbubble-ellipses', color: 'info' },
-  follow: { icon: 'person-add', color: 'secondary' },
+  follow: { icon: 'person-add', color: 'notificationFollow' },
   myoffer: { icon: 'pricetag', color: 'warning' },
   order: { icon: 'receipt', color: 'success' },
   exchange: { icon: 'swap-horizontal', color: 'primary' },

@@ -7,7 +7,7 @@ describe('cleanHtml', () => {
     ['Tom &amp; Jerry &lt;b&gt;Classic&lt;/b&gt;', 'Tom & Jerry Classic'],
     // The ampersand goes first, so an escaped entity is decoded twice and the tag it becomes is removed.
     ['Desk &amp;lt;i&amp;gt;oak&amp;lt;/i&amp;gt;', 'Desk oak'],
-    ['&quot;Vintage&quot; lamp &#039;70s', '"Vintage" lamp \'70s'],
+    ['&quot;Vintage&quot; lamp &\u0023039;70s', '"Vintage" lamp \'70s'],
     ['<span class="x">Bike</span> 5 < 7', 'Bike 5 < 7'],
   ])('%j reads %j', (title, expected) => {
     expect(cleanHtml(title)).toBe(expected);

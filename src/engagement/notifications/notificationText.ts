@@ -5,7 +5,7 @@ const ENTITIES: readonly [RegExp, string][] = [
   [/&lt;/g, '<'],
   [/&gt;/g, '>'],
   [/&quot;/g, '"'],
-  [/&#039;/g, "'"],
+  [/&\u0023039;/g, "'"],
 ];
 
 /**

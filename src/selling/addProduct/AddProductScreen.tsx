@@ -6,7 +6,6 @@ import { ThemedScreen } from '@/foundation/controls';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
 import { FadeIn } from '../shared/FadeIn';
-import { brandText, sellingPalette } from '../shared/sellingPalette';
 import { SuccessModal } from '../successModal';
 import { MAX_TITLE_LENGTH } from '../types';
 import type { ListingDraft } from './listingDraft';
@@ -35,8 +34,7 @@ export type AddProductScreenProps = {
 
 /** The classic listing form: creates a listing, or edits the one handed over in `editListing`. */
 export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) {
-  const { isDark } = useTheme();
-  const palette = sellingPalette(isDark);
+  const { colors } = useTheme();
   const scrollRef = useRef<ScrollView>(null);
   const scrollTo = useCallback((y: number) => {
     scrollRef.current?.scrollTo({ y, animated: false });
@@ -55,7 +53,7 @@ export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) 
   useEffect(() => () => onInUseChange?.(false), [onInUseChange]);
 
   return (
-    <ThemedScreen style={{ backgroundColor: palette.background }}>
+    <ThemedScreen style={{ backgroundColor: colors.canvasSoft }}>
       <FadeIn duration={500} offset={-12}>
         <AddProductHeader
           title={isEdit ? 'Edit Listing' : 'Create Listing'}
@@ -63,7 +61,7 @@ export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) 
           isSubmitting={submit.isSubmitting}
           onClose={form.handleClose}
           onPost={() => void submit.handleSubmit()}
-          palette={palette}
+          colors={colors}
         />
       </FadeIn>
       <KeyboardAvoidingView
@@ -83,14 +81,13 @@ export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) 
               photos={draft.photos}
               onAddPhoto={photoActions.handleAddImage}
               onRemovePhoto={photoActions.handleRemoveImage}
-              palette={palette}
-              isDark={isDark}
+              colors={colors}
             />
 
-            <FormSection title="Details" subtitle="Tell buyers about your item" palette={palette}>
-              <FieldLabel text="Title" isRequired palette={palette} />
+            <FormSection title="Details" subtitle="Tell buyers about your item" colors={colors}>
+              <FieldLabel text="Title" isRequired colors={colors} />
               <FormField
-                palette={palette}
+                colors={colors}
                 value={draft.title}
                 onChangeText={(text) => update({ title: cutTitle(text) })}
                 placeholder="What are you selling?"
@@ -98,7 +95,7 @@ export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) 
                 returnKeyType="next"
               />
               <View style={styles.hintRow}>
-                <Text style={[styles.hint, { color: palette.textSecondary }]}>
+                <Text style={[styles.hint, { color: colors.textSubdued }]}>
                   Be specific and descriptive
                 </Text>
                 <Text
@@ -107,17 +104,17 @@ export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) 
                     {
                       color:
                         titleLength > TITLE_WARNING_LENGTH
-                          ? palette.warning
-                          : palette.textSecondary,
+                          ? colors.warningText
+                          : colors.textSubdued,
                     },
                   ]}
                 >
                   {titleLength}/{MAX_TITLE_LENGTH}
                 </Text>
               </View>
-              <FieldLabel text="Description" note="(Optional)" palette={palette} />
+              <FieldLabel text="Description" note="(Optional)" colors={colors} />
               <FormField
-                palette={palette}
+                colors={colors}
                 value={draft.description}
                 onChangeText={(description) => update({ description })}
                 placeholder="Describe condition, features, and why you're selling..."
@@ -133,7 +130,7 @@ export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) 
                 value={categoryLabel(draft)}
                 placeholder="Select a category"
                 onPress={() => openPicker('category')}
-                palette={palette}
+                colors={colors}
               />
               <SelectorRow
                 label="Condition"
@@ -141,7 +138,7 @@ export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) 
                 value={draft.condition}
                 placeholder="Select condition"
                 onPress={() => openPicker('condition')}
-                palette={palette}
+                colors={colors}
               />
               <SelectorRow
                 label="Location"
@@ -150,31 +147,31 @@ export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) 
                 value={draft.locationText}
                 placeholder="Set your location"
                 onPress={() => openPicker('location')}
-                palette={palette}
+                colors={colors}
               />
             </FormSection>
 
-            <FormSection title="Price" subtitle="Set your asking price" palette={palette}>
+            <FormSection title="Price" subtitle="Set your asking price" colors={colors}>
               <ModernToggle
                 value={draft.givingAway}
                 onValueChange={(givingAway) => update({ givingAway })}
                 label="Give Away Free"
                 description="List this item for free"
                 icon="gift-outline"
-                currentTheme={palette}
+                colors={colors}
               />
               {draft.givingAway ? null : (
                 <>
-                  <FieldLabel text="Your Price" isRequired palette={palette} />
+                  <FieldLabel text="Your Price" isRequired colors={colors} />
                   <View style={styles.priceRow}>
-                    <View style={[styles.currency, { backgroundColor: palette.primaryLight }]}>
-                      <Text style={[styles.currencyText, { color: brandText(palette, isDark) }]}>
+                    <View style={[styles.currency, { backgroundColor: colors.brandTint }]}>
+                      <Text style={[styles.currencyText, { color: colors.brandTextOnTint }]}>
                         {draft.currency.symbol}
                       </Text>
                     </View>
                     <View style={styles.fill}>
                       <FormField
-                        palette={palette}
+                        colors={colors}
                         value={draft.priceText}
                         onChangeText={(priceText) => update({ priceText })}
                         placeholder="0.00"
@@ -187,18 +184,14 @@ export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) 
               )}
             </FormSection>
 
-            <FormSection
-              title="Selling Options"
-              subtitle="Customize how you sell"
-              palette={palette}
-            >
+            <FormSection title="Selling Options" subtitle="Customize how you sell" colors={colors}>
               <ModernToggle
                 value={draft.acceptOffers}
                 onValueChange={(acceptOffers) => update({ acceptOffers })}
                 label="Accept Offers"
                 description="Let buyers make offers"
                 icon="chatbubbles-outline"
-                currentTheme={palette}
+                colors={colors}
               />
               <ModernToggle
                 value={draft.openToTrade}
@@ -206,15 +199,15 @@ export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) 
                 label="Open to Trade"
                 description="Exchange for other items"
                 icon="swap-horizontal-outline"
-                currentTheme={palette}
+                colors={colors}
               />
             </FormSection>
 
-            <View style={[styles.tips, { backgroundColor: palette.primaryLight }]}>
+            <View style={[styles.tips, { backgroundColor: colors.brandTint }]}>
               <Text
                 accessibilityRole="header"
                 aria-level={2}
-                style={[styles.tipsTitle, { color: palette.text }]}
+                style={[styles.tipsTitle, { color: colors.text }]}
               >
                 Tips for a great listing
               </Text>
@@ -224,9 +217,9 @@ export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) 
                     aria-hidden
                     name="checkmark-circle"
                     size={16}
-                    color={brandText(palette, isDark)}
+                    color={colors.brandTextOnTint}
                   />
-                  <Text style={[styles.tipText, { color: palette.text }]}>{tip}</Text>
+                  <Text style={[styles.tipText, { color: colors.text }]}>{tip}</Text>
                 </View>
               ))}
             </View>
@@ -238,8 +231,7 @@ export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) 
         onCamera={photoActions.handlePickFromCamera}
         onLibrary={photoActions.handlePickFromLibrary}
         onClose={photoActions.closePhotoSheet}
-        palette={palette}
-        isDark={isDark}
+        colors={colors}
       />
       <SuccessModal
         visible={submit.isSuccessShown}

@@ -20,7 +20,6 @@ import { FieldLabel, FormSection } from '../addProduct/parts/FormSection';
 import { FormField } from '../addProduct/parts/FormField';
 import { PhotoSourceSheet } from '../addProduct/parts/PhotoSourceSheet';
 import { SelectorRow } from '../addProduct/parts/SelectorRow';
-import { brandText, sellingPalette } from '../shared/sellingPalette';
 import { MAX_TITLE_LENGTH } from '../types';
 import { AI_CONDITION_OPTIONS, AI_CURRENCIES } from './aiListingRules';
 import { AIFormHeader, GenerateButton } from './parts/AIFormTop';
@@ -38,9 +37,8 @@ const TIPS = [
 
 /** The photo-first listing form: the AI analysis fills the details from the photos; the seller checks and publishes. */
 export function AICreateListingScreen() {
-  const { isDark } = useTheme();
-  const palette = sellingPalette(isDark);
-  const accent = brandText(palette, isDark);
+  const { colors } = useTheme();
+  const accent = colors.brandTextOnTint;
   const scrollRef = useRef<ScrollView>(null);
   const scrollTo = useCallback((y: number) => {
     scrollRef.current?.scrollTo({ y, animated: false });
@@ -61,8 +59,8 @@ export function AICreateListingScreen() {
   }));
 
   return (
-    <ThemedScreen style={{ backgroundColor: palette.background }}>
-      <AIFormHeader onBack={form.goBack} palette={palette} />
+    <ThemedScreen style={{ backgroundColor: colors.canvasSoft }}>
+      <AIFormHeader onBack={form.goBack} colors={colors} />
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -79,17 +77,16 @@ export function AICreateListingScreen() {
             photos={draft.photos}
             onAdd={form.openPhotoSheet}
             onRemove={form.removePhoto}
-            palette={palette}
-            isDark={isDark}
+            colors={colors}
           />
 
-          <View style={[styles.info, { backgroundColor: palette.infoLight }]}>
-            <Ionicons name="sparkles" size={22} color={palette.info} />
+          <View style={[styles.info, { backgroundColor: colors.infoLight }]}>
+            <Ionicons name="sparkles" size={22} color={colors.infoText} />
             <View style={styles.fill}>
-              <Text style={[styles.infoTitle, { color: palette.text }]}>
+              <Text style={[styles.infoTitle, { color: colors.text }]}>
                 Let AI create your listing
               </Text>
-              <Text style={[styles.infoText, { color: palette.textSecondary }]}>
+              <Text style={[styles.infoText, { color: colors.textSubdued }]}>
                 Upload a clear photo of your item and we&apos;ll suggest details, category, price
                 and more.
               </Text>
@@ -101,7 +98,7 @@ export function AICreateListingScreen() {
               isGenerating={publish.isGenerating}
               isAiGenerated={draft.isAiGenerated}
               onPress={() => void publish.handleGenerate()}
-              palette={palette}
+              colors={colors}
             />
           ) : null}
           {draft.isAiGenerated ? (
@@ -116,20 +113,17 @@ export function AICreateListingScreen() {
           <Text
             accessibilityRole="header"
             aria-level={2}
-            style={[styles.section, { color: palette.text }]}
+            style={[styles.section, { color: colors.text }]}
           >
             Detail
           </Text>
           <View
-            style={[
-              styles.group,
-              { backgroundColor: palette.surface, borderColor: palette.border },
-            ]}
+            style={[styles.group, { backgroundColor: colors.surface, borderColor: colors.border }]}
           >
             <View style={styles.labelRow}>
-              <FieldLabel text="Title" palette={palette} />
+              <FieldLabel text="Title" colors={colors} />
               {draft.title !== '' ? (
-                <Text style={[styles.counter, { color: palette.textSecondary }]}>
+                <Text style={[styles.counter, { color: colors.textSubdued }]}>
                   {draft.title.length}/{MAX_TITLE_LENGTH}
                 </Text>
               ) : null}
@@ -139,9 +133,9 @@ export function AICreateListingScreen() {
               onChangeText={(title) => update({ title: cutTitle(title) })}
               placeholder="What are you selling?"
               accessibilityLabel="Title"
-              palette={palette}
+              colors={colors}
             />
-            <FieldLabel text="Description" note="(Optional)" palette={palette} />
+            <FieldLabel text="Description" note="(Optional)" colors={colors} />
             <FormField
               value={draft.description}
               onChangeText={(description) => update({ description })}
@@ -149,15 +143,12 @@ export function AICreateListingScreen() {
               accessibilityLabel="Description (Optional)"
               multiline
               lines={4}
-              palette={palette}
+              colors={colors}
             />
           </View>
 
           <View
-            style={[
-              styles.group,
-              { backgroundColor: palette.surface, borderColor: palette.border },
-            ]}
+            style={[styles.group, { backgroundColor: colors.surface, borderColor: colors.border }]}
           >
             <SelectorRow
               label="Category"
@@ -166,7 +157,7 @@ export function AICreateListingScreen() {
               value={draft.category?.name || draft.category?.category_name || ''}
               placeholder="Select category"
               onPress={form.openCategoryPicker}
-              palette={palette}
+              colors={colors}
             />
             <SelectorRow
               label="Subcategory"
@@ -174,7 +165,7 @@ export function AICreateListingScreen() {
               value={draft.subcategory?.sub_name ?? ''}
               placeholder="Select subcategory"
               onPress={form.openCategoryPicker}
-              palette={palette}
+              colors={colors}
             />
             <SelectorRow
               label="Condition"
@@ -182,7 +173,7 @@ export function AICreateListingScreen() {
               value={draft.condition}
               placeholder="Select condition"
               onPress={form.openConditionSheet}
-              palette={palette}
+              colors={colors}
             />
             <SelectorRow
               label="Location"
@@ -191,15 +182,15 @@ export function AICreateListingScreen() {
               value={draft.locationText}
               placeholder="Select location"
               onPress={form.openLocationPicker}
-              palette={palette}
+              colors={colors}
             />
           </View>
 
-          <FormSection title="Price" subtitle="Set your asking price" palette={palette}>
+          <FormSection title="Price" subtitle="Set your asking price" colors={colors}>
             <View style={styles.switchRow}>
               <View style={styles.fill}>
-                <Text style={[styles.switchTitle, { color: palette.text }]}>Give Away Free</Text>
-                <Text style={[styles.infoText, { color: palette.textSecondary }]}>
+                <Text style={[styles.switchTitle, { color: colors.text }]}>Give Away Free</Text>
+                <Text style={[styles.infoText, { color: colors.textSubdued }]}>
                   List this item for free
                 </Text>
               </View>
@@ -207,13 +198,13 @@ export function AICreateListingScreen() {
                 value={draft.givingAway}
                 onValueChange={(givingAway) => update({ givingAway })}
                 accessibilityLabel="Give Away Free"
-                trackColor={{ false: palette.border, true: palette.primaryStrong }}
-                thumbColor="#FFFFFF"
+                trackColor={{ false: colors.border, true: colors.primaryStrong }}
+                thumbColor={colors.onBrand}
               />
             </View>
             {draft.givingAway ? null : (
               <>
-                <FieldLabel text="Your Price" isRequired palette={palette} />
+                <FieldLabel text="Your Price" isRequired colors={colors} />
                 <View style={styles.priceRow}>
                   <Pressable
                     onPress={form.openCurrencySheet}
@@ -221,7 +212,7 @@ export function AICreateListingScreen() {
                     accessibilityLabel={`Currency: ${draft.currency.name}. Change currency`}
                     style={[
                       styles.currency,
-                      { backgroundColor: palette.primaryLight, borderColor: palette.primary },
+                      { backgroundColor: colors.brandTint, borderColor: colors.primary },
                     ]}
                   >
                     <Text style={[styles.symbol, { color: accent }]}>{draft.currency.symbol}</Text>
@@ -234,7 +225,7 @@ export function AICreateListingScreen() {
                       placeholder="0.00"
                       keyboardType="decimal-pad"
                       accessibilityLabel="Your Price"
-                      palette={palette}
+                      colors={colors}
                     />
                   </View>
                 </View>
@@ -243,17 +234,14 @@ export function AICreateListingScreen() {
           </FormSection>
 
           <View
-            style={[
-              styles.group,
-              { backgroundColor: palette.surface, borderColor: palette.border },
-            ]}
+            style={[styles.group, { backgroundColor: colors.surface, borderColor: colors.border }]}
           >
             <OptionRow
               label="Allow Offers"
               icon="pricetag-outline"
               value={draft.makeOffer}
               onToggle={(makeOffer) => update({ makeOffer })}
-              colors={palette}
+              colors={colors}
             />
             <OptionRow
               label="Allow Exchange"
@@ -261,24 +249,24 @@ export function AICreateListingScreen() {
               value={draft.exchangeToBuy}
               onToggle={(exchangeToBuy) => update({ exchangeToBuy })}
               last
-              colors={palette}
+              colors={colors}
             />
           </View>
 
           <View
-            style={[styles.tips, { backgroundColor: palette.surface, borderColor: palette.border }]}
+            style={[styles.tips, { backgroundColor: colors.surface, borderColor: colors.border }]}
           >
             <Text
               accessibilityRole="header"
               aria-level={2}
-              style={[styles.switchTitle, { color: palette.text }]}
+              style={[styles.switchTitle, { color: colors.text }]}
             >
               Tips for a great listing
             </Text>
             {TIPS.map((tip) => (
               <View key={tip} style={styles.tip}>
                 <Ionicons name="checkmark-circle-outline" size={16} color={accent} />
-                <Text style={[styles.infoText, { color: palette.textSecondary }]}>{tip}</Text>
+                <Text style={[styles.infoText, { color: colors.textSubdued }]}>{tip}</Text>
               </View>
             ))}
           </View>
@@ -289,12 +277,12 @@ export function AICreateListingScreen() {
             accessibilityRole="button"
             accessibilityLabel="Publish"
             accessibilityState={{ disabled: publish.isPublishing, busy: publish.isPublishing }}
-            style={[styles.publish, { backgroundColor: palette.primaryStrong }]}
+            style={[styles.publish, { backgroundColor: colors.primaryStrong }]}
           >
             {publish.isPublishing ? (
-              <ActivityIndicator accessibilityLabel="Loading" color="#FFFFFF" />
+              <ActivityIndicator accessibilityLabel="Loading" color={colors.onBrand} />
             ) : (
-              <Text style={styles.publishText}>Publish</Text>
+              <Text style={[styles.publishText, { color: colors.onBrand }]}>Publish</Text>
             )}
           </Pressable>
         </ScrollView>
@@ -305,8 +293,7 @@ export function AICreateListingScreen() {
         onCamera={() => form.chooseSource('camera')}
         onLibrary={() => form.chooseSource('library')}
         onClose={() => form.setSheet(undefined)}
-        palette={palette}
-        isDark={isDark}
+        colors={colors}
       />
       <ChoiceSheet
         visible={form.sheet === 'condition'}
@@ -315,8 +302,7 @@ export function AICreateListingScreen() {
         selectedKey={draft.condition}
         onChoose={form.chooseCondition}
         onClose={() => form.setSheet(undefined)}
-        palette={palette}
-        isDark={isDark}
+        colors={colors}
       />
       <ChoiceSheet
         visible={form.sheet === 'currency'}
@@ -328,8 +314,7 @@ export function AICreateListingScreen() {
           if (chosen) form.chooseCurrency(chosen);
         }}
         onClose={() => form.setSheet(undefined)}
-        palette={palette}
-        isDark={isDark}
+        colors={colors}
       />
       {publish.isSuccessShown ? (
         <SuccessOverlay isAwaitingReview={publish.isAwaitingReview} />
@@ -390,5 +375,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  publishText: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
+  publishText: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
 });

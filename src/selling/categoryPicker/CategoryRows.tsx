@@ -4,10 +4,9 @@ import { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 import { FadeIn } from '../shared/FadeIn';
-import type { SellingPalette } from '../shared/sellingPalette';
-import { brandText } from '../shared/sellingPalette';
 import type { SubcategoryRecord } from '../types';
 import type { CategorySection } from './categorySections';
 import { subcategoryCountText } from './categorySections';
@@ -17,18 +16,18 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 function Picture({
   uri,
   glyph,
-  palette,
+  colors,
 }: {
   uri: unknown;
   glyph: 'grid-outline' | 'layers-outline';
-  palette: SellingPalette;
+  colors: ThemeColors;
 }) {
   if (typeof uri === 'string' && uri !== '') {
     return <Image source={{ uri }} style={styles.picture} contentFit="cover" aria-hidden />;
   }
   return (
-    <View style={[styles.picture, styles.placeholder, { backgroundColor: palette.primaryLight }]}>
-      <Ionicons aria-hidden name={glyph} size={22} color={palette.primary} />
+    <View style={[styles.picture, styles.placeholder, { backgroundColor: colors.brandTint }]}>
+      <Ionicons aria-hidden name={glyph} size={22} color={colors.primary} />
     </View>
   );
 }
@@ -37,14 +36,12 @@ export function AnimatedCategoryItem({
   section,
   index,
   onPress,
-  palette,
-  isDark,
+  colors,
 }: {
   section: CategorySection;
   index: number;
   onPress: () => void;
-  palette: SellingPalette;
-  isDark: boolean;
+  colors: ThemeColors;
 }) {
   const turn = useRef(new Animated.Value(section.isExpanded ? 1 : 0)).current;
   useEffect(() => {
@@ -66,18 +63,18 @@ export function AnimatedCategoryItem({
         style={[
           styles.row,
           {
-            backgroundColor: open ? palette.primaryLight : palette.surface,
-            borderColor: open ? palette.primary : palette.border,
+            backgroundColor: open ? colors.brandTint : colors.surface,
+            borderColor: open ? colors.primary : colors.border,
           },
         ]}
       >
-        <Picture uri={section.category.category_img} glyph="grid-outline" palette={palette} />
+        <Picture uri={section.category.category_img} glyph="grid-outline" colors={colors} />
         <View style={styles.texts}>
-          <Text style={[styles.title, { color: open ? brandText(palette, isDark) : palette.text }]}>
+          <Text style={[styles.title, { color: open ? colors.brandTextOnTint : colors.text }]}>
             {section.title}
           </Text>
           {count > 0 ? (
-            <Text style={[styles.count, { color: palette.textSecondary }]}>
+            <Text style={[styles.count, { color: colors.textSubdued }]}>
               {subcategoryCountText(count)}
             </Text>
           ) : null}
@@ -87,7 +84,7 @@ export function AnimatedCategoryItem({
             aria-hidden
             name="chevron-down"
             size={20}
-            color={open ? brandText(palette, isDark) : palette.textSecondary}
+            color={open ? colors.brandTextOnTint : colors.textSubdued}
           />
         </Animated.View>
       </Pressable>
@@ -99,12 +96,12 @@ export function AnimatedSubcategoryItem({
   subcategory,
   index,
   onPress,
-  palette,
+  colors,
 }: {
   subcategory: SubcategoryRecord;
   index: number;
   onPress: () => void;
-  palette: SellingPalette;
+  colors: ThemeColors;
 }) {
   const shownName =
     'category_name' in subcategory ? subcategory.category_name : subcategory.sub_name;
@@ -115,15 +112,15 @@ export function AnimatedSubcategoryItem({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={name}
-        style={[styles.subRow, { backgroundColor: palette.surface, borderColor: palette.border }]}
+        style={[styles.subRow, { backgroundColor: colors.surface, borderColor: colors.border }]}
       >
         {'category_img' in subcategory ? (
-          <Picture uri={subcategory.category_img} glyph="layers-outline" palette={palette} />
+          <Picture uri={subcategory.category_img} glyph="layers-outline" colors={colors} />
         ) : (
-          <Picture uri={undefined} glyph="layers-outline" palette={palette} />
+          <Picture uri={undefined} glyph="layers-outline" colors={colors} />
         )}
-        <Text style={[styles.subName, { color: palette.text }]}>{name}</Text>
-        <Ionicons aria-hidden name="chevron-forward" size={18} color={palette.textSecondary} />
+        <Text style={[styles.subName, { color: colors.text }]}>{name}</Text>
+        <Ionicons aria-hidden name="chevron-forward" size={18} color={colors.textSubdued} />
       </Pressable>
     </FadeIn>
   );

@@ -13,7 +13,6 @@ import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { FadeIn } from '../shared/FadeIn';
 import { PickerHeader } from '../shared/PickerHeader';
 import { returnToForm } from '../shared/returnToForm';
-import { sellingPalette } from '../shared/sellingPalette';
 import { ShimmerSkeleton } from '../shared/ShimmerSkeleton';
 import type { SubcategoryRecord } from '../types';
 import { AnimatedCategoryItem, AnimatedSubcategoryItem } from './CategoryRows';
@@ -29,8 +28,7 @@ export const CATEGORIES_FAILED = {
 /** The seller picks a category, and its subcategory where it has any, from the backend's tree. */
 export function CategorySelectScreen() {
   const navigation = useNavigation<NavigationProp<AddProductStackParamList>>();
-  const { isDark } = useTheme();
-  const palette = sellingPalette(isDark);
+  const { colors } = useTheme();
   const [sections, setSections] = useState<CategorySection[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [search, setSearch] = useState('');
@@ -82,20 +80,20 @@ export function CategorySelectScreen() {
   };
 
   return (
-    <ThemedScreen style={{ backgroundColor: palette.background }}>
+    <ThemedScreen style={{ backgroundColor: colors.canvasSoft }}>
       <FadeIn offset={-12}>
-        <PickerHeader title="Select Category" onClose={navigation.goBack} palette={palette} />
+        <PickerHeader title="Select Category" onClose={navigation.goBack} colors={colors} />
         <View
-          style={[styles.search, { backgroundColor: palette.surface, borderColor: palette.border }]}
+          style={[styles.search, { backgroundColor: colors.surface, borderColor: colors.border }]}
         >
-          <Ionicons aria-hidden name="search-outline" size={20} color={palette.textSecondary} />
+          <Ionicons aria-hidden name="search-outline" size={20} color={colors.textSubdued} />
           <TextInput
             value={search}
             onChangeText={setSearch}
             placeholder="Search categories..."
-            placeholderTextColor={palette.placeholder}
+            placeholderTextColor={colors.textSubdued}
             accessibilityLabel="Search categories"
-            style={[styles.searchInput, { color: palette.text }]}
+            style={[styles.searchInput, { color: colors.text }]}
           />
           {search !== '' ? (
             <Pressable
@@ -104,7 +102,7 @@ export function CategorySelectScreen() {
               accessibilityLabel="Clear search"
               style={styles.clear}
             >
-              <Ionicons aria-hidden name="close-circle" size={20} color={palette.textSecondary} />
+              <Ionicons aria-hidden name="close-circle" size={20} color={colors.textSubdued} />
             </Pressable>
           ) : null}
         </View>
@@ -112,12 +110,7 @@ export function CategorySelectScreen() {
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         {isLoading ? (
           Array.from({ length: SKELETON_ROWS }, (_, index) => (
-            <ShimmerSkeleton
-              key={index}
-              style={styles.skeleton}
-              isDark={isDark}
-              lightColor={palette.shimmer}
-            />
+            <ShimmerSkeleton key={index} style={styles.skeleton} color={colors.skeleton} />
           ))
         ) : loadError !== undefined ? (
           <ErrorState
@@ -127,17 +120,17 @@ export function CategorySelectScreen() {
           />
         ) : shown.length === 0 ? (
           <View style={styles.empty}>
-            <View style={[styles.emptyCircle, { backgroundColor: palette.primaryLight }]}>
-              <Ionicons aria-hidden name="search-outline" size={32} color={palette.primary} />
+            <View style={[styles.emptyCircle, { backgroundColor: colors.brandTint }]}>
+              <Ionicons aria-hidden name="search-outline" size={32} color={colors.primary} />
             </View>
             <Text
               accessibilityRole="header"
               aria-level={2}
-              style={[styles.emptyTitle, { color: palette.text }]}
+              style={[styles.emptyTitle, { color: colors.text }]}
             >
               No categories found
             </Text>
-            <Text style={[styles.emptyText, { color: palette.textSecondary }]}>
+            <Text style={[styles.emptyText, { color: colors.textSubdued }]}>
               Try adjusting your search query
             </Text>
           </View>
@@ -148,8 +141,7 @@ export function CategorySelectScreen() {
                 section={section}
                 index={index}
                 onPress={() => onCategoryPress(section)}
-                palette={palette}
-                isDark={isDark}
+                colors={colors}
               />
               {section.data.map((subcategory, subIndex) => (
                 <AnimatedSubcategoryItem
@@ -157,7 +149,7 @@ export function CategorySelectScreen() {
                   subcategory={subcategory}
                   index={subIndex}
                   onPress={() => onSubcategoryPress(section, subcategory)}
-                  palette={palette}
+                  colors={colors}
                 />
               ))}
             </Fragment>

@@ -3,10 +3,10 @@ import { useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 import type { ListingCondition } from '../conditions';
 import { FadeIn } from '../shared/FadeIn';
-import type { SellingPalette } from '../shared/sellingPalette';
 import { conditionTextColor } from './conditionTextColor';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -16,7 +16,7 @@ export type ConditionCardProps = {
   index: number;
   isSelected: boolean;
   isDark: boolean;
-  palette: SellingPalette;
+  colors: ThemeColors;
   onPress: (condition: ListingCondition) => void;
 };
 
@@ -25,13 +25,14 @@ export function ConditionCard({
   index,
   isSelected,
   isDark,
-  palette,
+  colors,
   onPress,
 }: ConditionCardProps) {
   const press = useRef(new Animated.Value(1)).current;
   const squeeze = (toValue: number) =>
     Animated.spring(press, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start();
-  const { color } = condition;
+  const { tone } = condition;
+  const color = colors[tone];
   return (
     <FadeIn delay={200 + index * 80} fromScale={0.9} offset={16}>
       <Animated.View style={{ transform: [{ scale: press }] }}>
@@ -45,8 +46,8 @@ export function ConditionCard({
           style={[
             styles.card,
             {
-              backgroundColor: palette.surface,
-              borderColor: isSelected ? color : palette.border,
+              backgroundColor: colors.surface,
+              borderColor: isSelected ? color : colors.border,
             },
           ]}
         >
@@ -55,7 +56,7 @@ export function ConditionCard({
               aria-hidden
               name={condition.icon}
               size={24}
-              color={isSelected ? palette.surface : color}
+              color={isSelected ? colors.surface : color}
             />
           </View>
           <View style={styles.texts}>
@@ -63,15 +64,13 @@ export function ConditionCard({
               style={[
                 styles.name,
                 {
-                  color: isSelected
-                    ? conditionTextColor(condition.name, color, isDark)
-                    : palette.text,
+                  color: isSelected ? conditionTextColor(tone, colors, isDark) : colors.text,
                 },
               ]}
             >
               {condition.name}
             </Text>
-            <Text numberOfLines={2} style={[styles.description, { color: palette.textSecondary }]}>
+            <Text numberOfLines={2} style={[styles.description, { color: colors.textSubdued }]}>
               {condition.description}
             </Text>
           </View>
@@ -79,13 +78,13 @@ export function ConditionCard({
             style={[
               styles.check,
               {
-                borderColor: isSelected ? color : palette.border,
-                backgroundColor: isSelected ? color : 'transparent',
+                borderColor: isSelected ? color : colors.border,
+                backgroundColor: isSelected ? color : colors.transparent,
               },
             ]}
           >
             {isSelected ? (
-              <Ionicons aria-hidden name="checkmark" size={16} color={palette.surface} />
+              <Ionicons aria-hidden name="checkmark" size={16} color={colors.surface} />
             ) : null}
           </View>
         </Pressable>

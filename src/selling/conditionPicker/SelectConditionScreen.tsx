@@ -13,7 +13,6 @@ import { LISTING_CONDITIONS } from '../conditions';
 import { FadeIn } from '../shared/FadeIn';
 import { PickerHeader } from '../shared/PickerHeader';
 import { returnToForm } from '../shared/returnToForm';
-import { sellingPalette } from '../shared/sellingPalette';
 import { ConditionCard } from './ConditionCard';
 
 /** The pressed card shows as chosen this long before the form comes back. */
@@ -22,8 +21,7 @@ export const CONDITION_HAND_BACK_MS = 200;
 /** The seller picks one of the four conditions; the form is not told which one it holds. */
 export function SelectConditionScreen() {
   const navigation = useNavigation<NavigationProp<AddProductStackParamList>>();
-  const { isDark } = useTheme();
-  const palette = sellingPalette(isDark);
+  const { isDark, colors } = useTheme();
   const [selected, setSelected] = useState('');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -45,20 +43,20 @@ export function SelectConditionScreen() {
   );
 
   return (
-    <ThemedScreen style={{ backgroundColor: palette.background }}>
+    <ThemedScreen style={{ backgroundColor: colors.canvasSoft }}>
       <FadeIn offset={-12}>
-        <PickerHeader title="Item Condition" onClose={navigation.goBack} palette={palette} />
+        <PickerHeader title="Item Condition" onClose={navigation.goBack} colors={colors} />
       </FadeIn>
       <ScrollView contentContainerStyle={styles.content}>
         <FadeIn delay={100}>
           <Text
             accessibilityRole="header"
             aria-level={2}
-            style={[styles.heading, { color: palette.text }]}
+            style={[styles.heading, { color: colors.text }]}
           >
             What&apos;s the condition of your item?
           </Text>
-          <Text style={[styles.lead, { color: palette.textSecondary }]}>
+          <Text style={[styles.lead, { color: colors.textSubdued }]}>
             Select the option that best describes your item&apos;s current state
           </Text>
         </FadeIn>
@@ -70,14 +68,14 @@ export function SelectConditionScreen() {
               index={index}
               isSelected={selected === condition.name}
               isDark={isDark}
-              palette={palette}
+              colors={colors}
               onPress={handleConditionPress}
             />
           ))}
         </View>
-        <View style={[styles.tip, { backgroundColor: palette.infoLight }]}>
-          <Ionicons aria-hidden name="information-circle" size={20} color={palette.info} />
-          <Text style={[styles.tipText, { color: palette.text }]}>
+        <View style={[styles.tip, { backgroundColor: colors.infoLight }]}>
+          <Ionicons aria-hidden name="information-circle" size={20} color={colors.infoText} />
+          <Text style={[styles.tipText, { color: colors.text }]}>
             Be honest about your item&apos;s condition. Accurate descriptions help build trust with
             buyers.
           </Text>

@@ -1,18 +1,22 @@
-import type { ListingConditionName } from '../conditions';
+import type { ThemeColors } from '@/foundation/theme';
+
+import type { ConditionTone } from '../conditions';
 
 // The accents are too light for text on a white card; these shades of them reach 4.5:1 there.
-const LIGHT_TEXT: Record<ListingConditionName, string> = {
-  New: '#047857',
-  'Light Used': '#14844F',
-  Used: '#1D4ED8',
-  Damaged: '#B45309',
+type ConditionTextRole = 'successText' | 'primaryStrong' | 'infoText' | 'warningText';
+
+const LIGHT_TEXT: Record<ConditionTone, ConditionTextRole> = {
+  success: 'successText',
+  primary: 'primaryStrong',
+  info: 'infoText',
+  warning: 'warningText',
 };
 
 /** The colour of a chosen card's name: a darker shade of its accent on the light card, the accent on the dark. */
 export function conditionTextColor(
-  name: ListingConditionName,
-  accent: string,
+  tone: ConditionTone,
+  colors: Readonly<ThemeColors>,
   isDark: boolean,
 ): string {
-  return isDark ? accent : LIGHT_TEXT[name];
+  return isDark ? colors[tone] : colors[LIGHT_TEXT[tone]];
 }

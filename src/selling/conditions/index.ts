@@ -3,4 +3,4 @@ export {
   LISTING_CONDITION_NAMES,
   LISTING_CONDITIONS,
 } from './listingConditions';
-export type { ListingCondition, ListingConditionName } from './listingConditions';
+export type { ConditionTone, ListingCondition, ListingConditionName } from './listingConditions';

@@ -1,13 +1,16 @@
 /** The four conditions a listing can carry; `name` is sent and compared exactly as written. */
 export type ListingConditionName = 'New' | 'Light Used' | 'Used' | 'Damaged';
 
+/** The accents of the four conditions: the status hues, the brand for a lightly used item. */
+export type ConditionTone = 'success' | 'primary' | 'info' | 'warning';
+
 export type ListingCondition = {
   name: ListingConditionName;
   description: string;
   /** An Ionicons glyph. */
   icon: 'sparkles' | 'star' | 'checkmark-circle' | 'alert-circle';
-  /** The card's accent, the same in both palettes. */
-  color: string;
+  /** The theme role of the card's accent. */
+  tone: ConditionTone;
 };
 
 export const LISTING_CONDITIONS: readonly ListingCondition[] = Object.freeze([
@@ -15,25 +18,25 @@ export const LISTING_CONDITIONS: readonly ListingCondition[] = Object.freeze([
     name: 'New',
     description: 'Brand new, never used, in original packaging',
     icon: 'sparkles',
-    color: '#10B981',
+    tone: 'success',
   },
   {
     name: 'Light Used',
     description: 'Used briefly, excellent condition with minimal wear',
     icon: 'star',
-    color: '#1DBF73',
+    tone: 'primary',
   },
   {
     name: 'Used',
     description: 'Previously used, good condition with some signs of wear',
     icon: 'checkmark-circle',
-    color: '#3B82F6',
+    tone: 'info',
   },
   {
     name: 'Damaged',
     description: 'Has visible damage or defects, functional but worn',
     icon: 'alert-circle',
-    color: '#F59E0B',
+    tone: 'warning',
   },
 ]);
 

@@ -13,43 +13,42 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fonts, spacing, useTheme } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 import { FadeIn } from '../shared/FadeIn';
 import { PickerMap } from './map/PickerMap';
-import type { PickerPalette } from './pickerPalette';
-import { pickerPalette } from './pickerPalette';
 import { shouldShowSuggestions } from './pickerRules';
 import { PlaceSuggestions } from './PlaceSuggestions';
 import { useLocationPicker } from './useLocationPicker';
 
 /** Choose a place under a fixed centre pin: pan the map, search a name, or jump to the device's position. */
 export function LocationPickerScreen() {
-  const palette = pickerPalette(useTheme().isDark);
+  const { colors } = useTheme();
   const picker = useLocationPicker();
   const { view } = picker;
   const canSet = view.locationName !== '';
   const isWorldWideShown = picker.source !== 'addProduct';
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: palette.background }]}>
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.canvasSoft }]}>
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <FadeIn duration={400} style={[styles.header, { backgroundColor: palette.surface }]}>
+        <FadeIn duration={400} style={[styles.header, { backgroundColor: colors.surface }]}>
           <Pressable
             onPress={picker.goBack}
             accessibilityRole="button"
             accessibilityLabel="Go back"
             hitSlop={spacing.hitSlop}
-            style={[styles.round, { backgroundColor: palette.inputBackground }]}
+            style={[styles.round, { backgroundColor: colors.inputBackground }]}
           >
-            <Ionicons name="chevron-back" size={24} color={palette.text} />
+            <Ionicons name="chevron-back" size={24} color={colors.text} />
           </Pressable>
           <Text
             accessibilityRole="header"
             aria-level={1}
-            style={[styles.title, { color: palette.text }]}
+            style={[styles.title, { color: colors.text }]}
           >
             Select Location
           </Text>
@@ -59,30 +58,30 @@ export function LocationPickerScreen() {
         <FadeIn
           delay={100}
           duration={400}
-          style={[styles.searchWrap, { backgroundColor: palette.surface }]}
+          style={[styles.searchWrap, { backgroundColor: colors.surface }]}
         >
           <View
             style={[
               styles.searchBar,
               {
-                backgroundColor: palette.inputBackground,
-                borderColor: picker.isSearchFocused ? palette.brand : palette.border,
+                backgroundColor: colors.inputBackground,
+                borderColor: picker.isSearchFocused ? colors.primary : colors.border,
               },
             ]}
           >
-            <Ionicons name="search" size={18} color={palette.textSecondary} />
+            <Ionicons name="search" size={18} color={colors.textSubdued} />
             <TextInput
               value={view.searchText}
               onChangeText={picker.changeSearchText}
               onFocus={() => picker.setIsSearchFocused(true)}
               onBlur={() => picker.setIsSearchFocused(false)}
               placeholder="Search for a location..."
-              placeholderTextColor={palette.textSecondary}
+              placeholderTextColor={colors.textSubdued}
               accessibilityLabel="Search for a location"
               autoCapitalize="none"
               autoCorrect={false}
               returnKeyType="search"
-              style={[styles.searchInput, { color: palette.text }]}
+              style={[styles.searchInput, { color: colors.text }]}
             />
             {view.searchText !== '' ? (
               <Pressable
@@ -91,7 +90,7 @@ export function LocationPickerScreen() {
                 accessibilityLabel="Clear search"
                 style={styles.clear}
               >
-                <Ionicons name="close-circle" size={20} color={palette.textSecondary} />
+                <Ionicons name="close-circle" size={20} color={colors.textSubdued} />
               </Pressable>
             ) : null}
           </View>
@@ -110,45 +109,42 @@ export function LocationPickerScreen() {
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
             >
-              <Ionicons name="location" size={44} color={palette.brand} />
+              <Ionicons name="location" size={44} color={colors.primary} />
             </Animated.View>
           </View>
-          <AddressCard view={view} palette={palette} />
+          <AddressCard view={view} colors={colors} />
           {shouldShowSuggestions(view.searchText, view.isSearching, view.suggestions) ? (
             <PlaceSuggestions
               isSearching={view.isSearching}
               suggestions={view.suggestions}
               onPick={(suggestion) => void picker.pickSuggestion(suggestion)}
-              palette={palette}
+              colors={colors}
             />
           ) : null}
           <Pressable
             onPress={() => void picker.locate()}
             accessibilityRole="button"
             accessibilityLabel="Go to my current location"
-            style={[
-              styles.locate,
-              { backgroundColor: palette.surface, shadowColor: palette.shadow },
-            ]}
+            style={[styles.locate, { backgroundColor: colors.surface, shadowColor: colors.shadow }]}
           >
-            <Ionicons name="locate" size={24} color={palette.brandText} />
+            <Ionicons name="locate" size={24} color={colors.brandTextOnTint} />
           </Pressable>
         </View>
 
         <FadeIn
           delay={200}
           duration={400}
-          style={[styles.bar, { backgroundColor: palette.surface }]}
+          style={[styles.bar, { backgroundColor: colors.surface }]}
         >
           {isWorldWideShown ? (
             <Pressable
               onPress={picker.chooseWorldWide}
               accessibilityRole="button"
               accessibilityLabel="WorldWide"
-              style={[styles.action, styles.outline, { borderColor: palette.brand }]}
+              style={[styles.action, styles.outline, { borderColor: colors.primary }]}
             >
-              <Ionicons name="globe-outline" size={20} color={palette.brandText} />
-              <Text style={[styles.actionText, { color: palette.brandText }]}>WorldWide</Text>
+              <Ionicons name="globe-outline" size={20} color={colors.brandTextOnTint} />
+              <Text style={[styles.actionText, { color: colors.brandTextOnTint }]}>WorldWide</Text>
             </Pressable>
           ) : null}
           <Pressable
@@ -159,16 +155,16 @@ export function LocationPickerScreen() {
             accessibilityState={{ disabled: !canSet }}
             style={[
               styles.action,
-              { backgroundColor: canSet ? palette.brandFill : palette.border },
+              { backgroundColor: canSet ? colors.primaryStrong : colors.border },
             ]}
           >
             <Ionicons
               name="checkmark"
               size={20}
-              color={canSet ? '#FFFFFF' : palette.textSecondary}
+              color={canSet ? colors.onBrand : colors.textSubdued}
             />
             <Text
-              style={[styles.actionText, { color: canSet ? '#FFFFFF' : palette.textSecondary }]}
+              style={[styles.actionText, { color: canSet ? colors.onBrand : colors.textSubdued }]}
             >
               Set Location
             </Text>
@@ -181,29 +177,27 @@ export function LocationPickerScreen() {
 
 function AddressCard({
   view,
-  palette,
+  colors,
 }: {
   view: { isFindingAddress: boolean; locationName: string };
-  palette: PickerPalette;
+  colors: ThemeColors;
 }) {
   if (!view.isFindingAddress && view.locationName === '') return null;
   return (
     <View
-      style={[styles.card, { backgroundColor: palette.surface, shadowColor: palette.shadow }]}
+      style={[styles.card, { backgroundColor: colors.surface, shadowColor: colors.shadow }]}
       accessibilityLiveRegion="polite"
       testID="address-card"
     >
       {view.isFindingAddress ? (
         <>
-          <ActivityIndicator accessibilityLabel="Loading" color={palette.brand} />
-          <Text style={[styles.cardText, { color: palette.textSecondary }]}>
-            Finding address...
-          </Text>
+          <ActivityIndicator accessibilityLabel="Loading" color={colors.primary} />
+          <Text style={[styles.cardText, { color: colors.textSubdued }]}>Finding address...</Text>
         </>
       ) : (
         <>
-          <Ionicons name="location" size={20} color={palette.brandText} />
-          <Text numberOfLines={2} style={[styles.cardText, { color: palette.text }]}>
+          <Ionicons name="location" size={20} color={colors.brandTextOnTint} />
+          <Text numberOfLines={2} style={[styles.cardText, { color: colors.text }]}>
             {view.locationName}
           </Text>
         </>

@@ -2,15 +2,15 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 import type { PlaceSuggestion } from '../location';
-import type { PickerPalette } from './pickerPalette';
 
 export type PlaceSuggestionsProps = {
   isSearching: boolean;
   suggestions: readonly PlaceSuggestion[];
   onPick: (suggestion: PlaceSuggestion) => void;
-  palette: PickerPalette;
+  colors: ThemeColors;
 };
 
 /** The overlay under the search bar: a spinner while searching, else the hits in the answer's order. */
@@ -18,16 +18,14 @@ export function PlaceSuggestions({
   isSearching,
   suggestions,
   onPick,
-  palette,
+  colors,
 }: PlaceSuggestionsProps) {
   return (
-    <View
-      style={[styles.overlay, { backgroundColor: palette.surface, borderColor: palette.border }]}
-    >
+    <View style={[styles.overlay, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       {isSearching ? (
         <View style={styles.searching} accessibilityLiveRegion="polite">
-          <ActivityIndicator accessibilityLabel="Loading" color={palette.brand} />
-          <Text style={[styles.searchingText, { color: palette.textSecondary }]}>
+          <ActivityIndicator accessibilityLabel="Loading" color={colors.primary} />
+          <Text style={[styles.searchingText, { color: colors.textSubdued }]}>
             Searching locations...
           </Text>
         </View>
@@ -41,13 +39,13 @@ export function PlaceSuggestions({
               onPress={() => onPick(item)}
               accessibilityRole="button"
               accessibilityLabel={item.description}
-              style={[styles.row, { borderBottomColor: palette.border }]}
+              style={[styles.row, { borderBottomColor: colors.border }]}
             >
-              <Ionicons name="location-outline" size={20} color={palette.brandText} />
-              <Text numberOfLines={2} style={[styles.description, { color: palette.text }]}>
+              <Ionicons name="location-outline" size={20} color={colors.brandTextOnTint} />
+              <Text numberOfLines={2} style={[styles.description, { color: colors.text }]}>
                 {item.description}
               </Text>
-              <Ionicons name="chevron-forward" size={18} color={palette.textSecondary} />
+              <Ionicons name="chevron-forward" size={18} color={colors.textSubdued} />
             </Pressable>
           )}
         />

@@ -5,7 +5,7 @@ import { PlaceholderScreen } from '@/foundation/controls/PlaceholderScreen';
 import type { AddProductStackParamList } from '@/foundation/navigation';
 import { groupScreen } from '@/foundation/navigation/lazyScreen';
 import { sellingScreens } from '@/foundation/navigation/screenGroups';
-import { colors, fonts, useTheme } from '@/foundation/theme';
+import { fonts, useTheme } from '@/foundation/theme';
 
 import { AIConfigService } from '../aiConfig';
 import { isAIListingOn } from './aiFlag';
@@ -16,8 +16,6 @@ const CategorySelectScreen = groupScreen(sellingScreens, (m) => m.CategorySelect
 const SelectConditionScreen = groupScreen(sellingScreens, (m) => m.SelectConditionScreen);
 
 const Stack = createNativeStackNavigator<AddProductStackParamList>();
-
-const DARK_BACKGROUND = '#121212';
 
 function SelectLocationPlaceholder() {
   return <PlaceholderScreen title="Select Location" message="" />;
@@ -32,7 +30,7 @@ function AddBannerPlaceholder() {
  * answers (and whenever it fails) the classic form is used.
  */
 export function AddProductStack() {
-  const { isDark } = useTheme();
+  const { isDark, colors } = useTheme();
   const [isAIOn, setIsAIOn] = useState(false);
 
   useEffect(() => {
@@ -48,7 +46,7 @@ export function AddProductStack() {
   }, []);
 
   const renderAddProduct = useCallback(() => <AddProductRoute isAIListingOn={isAIOn} />, [isAIOn]);
-  const background = isDark ? DARK_BACKGROUND : colors.background;
+  const background = colors.background;
 
   return (
     <Stack.Navigator
@@ -60,7 +58,7 @@ export function AddProductStack() {
         headerTitleStyle: {
           fontFamily: fonts.family.bold,
           fontSize: fonts.size.lg,
-          color: isDark ? colors.white : colors.textPrimary,
+          color: isDark ? colors.text : colors.textPrimary,
         },
         headerTintColor: colors.primary,
         headerBackButtonDisplayMode: 'minimal',

@@ -8,7 +8,6 @@ import type { AddProductStackParamList } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
 import { PickerHeader } from '../shared/PickerHeader';
-import { sellingPalette } from '../shared/sellingPalette';
 import { EDIT_LOAD_TEXTS, loadEditListing } from './editListingLoad';
 
 type Navigation = NativeStackNavigationProp<AddProductStackParamList, 'AddProduct'>;
@@ -19,8 +18,7 @@ type Navigation = NativeStackNavigationProp<AddProductStackParamList, 'AddProduc
  */
 export function EditListingLoader({ listingId }: { listingId: string }) {
   const navigation = useNavigation<Navigation>();
-  const { isDark } = useTheme();
-  const palette = sellingPalette(isDark);
+  const { colors } = useTheme();
   const [error, setError] = useState<string | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
 
@@ -46,13 +44,13 @@ export function EditListingLoader({ listingId }: { listingId: string }) {
   }, [navigation]);
 
   return (
-    <ThemedScreen style={{ backgroundColor: palette.background }}>
-      <PickerHeader title="Edit Listing" onClose={close} palette={palette} />
+    <ThemedScreen style={{ backgroundColor: colors.canvasSoft }}>
+      <PickerHeader title="Edit Listing" onClose={close} colors={colors} />
       <View style={styles.body}>
         {error === undefined ? (
           <View style={styles.loading} accessibilityLiveRegion="polite">
-            <ActivityIndicator size="large" color={palette.primary} />
-            <Text style={[styles.loadingText, { color: palette.textSecondary }]}>
+            <ActivityIndicator size="large" color={colors.primary} />
+            <Text style={[styles.loadingText, { color: colors.textSubdued }]}>
               Loading listing...
             </Text>
           </View>

@@ -2,33 +2,32 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
-
-import type { SellingPalette } from './sellingPalette';
+import type { ThemeColors } from '@/foundation/theme';
 
 export type PickerHeaderProps = {
   title: string;
   onClose: () => void;
-  palette: SellingPalette;
+  colors: ThemeColors;
 };
 
 /** A picker's header: the close button, the title, and a space as wide as the button. */
-export function PickerHeader({ title, onClose, palette }: PickerHeaderProps) {
+export function PickerHeader({ title, onClose, colors }: PickerHeaderProps) {
   return (
-    <View style={[styles.header, { backgroundColor: palette.surface }]}>
+    <View style={[styles.header, { backgroundColor: colors.surface }]}>
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel="Close"
         hitSlop={spacing.hitSlop}
-        style={[styles.side, { backgroundColor: palette.inputBackground }]}
+        style={[styles.side, { backgroundColor: colors.inputBackground }]}
       >
-        <Ionicons aria-hidden name="close" size={24} color={palette.text} />
+        <Ionicons aria-hidden name="close" size={24} color={colors.text} />
       </Pressable>
       <Text
         accessibilityRole="header"
         aria-level={1}
         numberOfLines={1}
-        style={[styles.title, { color: palette.text }]}
+        style={[styles.title, { color: colors.text }]}
       >
         {title}
       </Text>

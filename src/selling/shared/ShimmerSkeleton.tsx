@@ -6,13 +6,12 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type ShimmerSkeletonProps = {
   style?: StyleProp<ViewStyle>;
-  isDark: boolean;
-  /** The block's colour in the light look. */
-  lightColor: string;
+  /** The block's colour (the theme's skeleton role). */
+  color: string;
 };
 
 /** A block pulsing between 0.4 and 0.8 opacity, a second each way, while something loads. */
-export function ShimmerSkeleton({ style, isDark, lightColor }: ShimmerSkeletonProps) {
+export function ShimmerSkeleton({ style, color }: ShimmerSkeletonProps) {
   const opacity = useRef(new Animated.Value(0.4)).current;
 
   useEffect(() => {
@@ -36,10 +35,5 @@ export function ShimmerSkeleton({ style, isDark, lightColor }: ShimmerSkeletonPr
     return () => pulse.stop();
   }, [opacity]);
 
-  return (
-    <Animated.View
-      aria-hidden
-      style={[style, { opacity, backgroundColor: isDark ? '#333333' : lightColor }]}
-    />
-  );
+  return <Animated.View aria-hidden style={[style, { opacity, backgroundColor: color }]} />;
 }

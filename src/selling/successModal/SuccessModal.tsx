@@ -2,13 +2,18 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, spacing } from '@/foundation/theme';
+import { fonts, lightColors, spacing } from '@/foundation/theme';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-// The brand hue deep enough for white text on it (4.5:1).
-const BACKDROP = '#14844F';
+// One look in both themes: the brand fill deep enough for white text on it (4.5:1).
+const BACKDROP = lightColors.primaryStrong;
 const CONFETTI_COUNT = 16;
-const CONFETTI_COLOURS = ['#FFFFFF', '#FDE68A', '#A7F3D0', '#BFDBFE'];
+const CONFETTI_COLOURS = [
+  lightColors.onBrand,
+  lightColors.confettiGold,
+  lightColors.confettiMint,
+  lightColors.confettiSky,
+];
 
 export type SuccessModalProps = {
   visible: boolean;
@@ -266,9 +271,9 @@ export function SuccessModal({
                 aria-hidden
                 name={isEdit ? 'arrow-back-outline' : 'home-outline'}
                 size={22}
-                color="#FFFFFF"
+                color={lightColors.onBrand}
               />
-              <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>
+              <Text style={[styles.buttonText, { color: lightColors.onBrand }]}>
                 {isEdit ? 'Back to Listing' : 'Go to Home'}
               </Text>
             </Pressable>
@@ -287,7 +292,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  circle: { position: 'absolute', borderRadius: 9999, backgroundColor: 'rgba(0,0,0,0.1)' },
+  circle: { position: 'absolute', borderRadius: 9999, backgroundColor: lightColors.onBrandShade },
   circleOne: { width: 320, height: 320, top: -80, left: -100 },
   circleTwo: { width: 260, height: 260, bottom: -60, right: -80 },
   circleThree: { width: 180, height: 180, top: '40%', right: -60 },
@@ -296,7 +301,7 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: 'rgba(255,255,255,0.35)',
+    backgroundColor: lightColors.onBrandWash,
   },
   dotOne: { top: '18%', left: '20%' },
   dotTwo: { top: '30%', right: '18%' },
@@ -314,20 +319,20 @@ const styles = StyleSheet.create({
     width: 110,
     height: 110,
     borderRadius: 55,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: lightColors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: {
     fontFamily: fonts.family.bold,
     fontSize: fonts.size.huge,
-    color: '#FFFFFF',
+    color: lightColors.onBrand,
     textAlign: 'center',
   },
   message: {
     fontFamily: fonts.family.regular,
     fontSize: fonts.size.md,
-    color: '#FFFFFF',
+    color: lightColors.onBrand,
     textAlign: 'center',
     marginTop: spacing.sm,
     marginBottom: spacing.xxl,
@@ -343,11 +348,11 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     paddingHorizontal: spacing.lg,
   },
-  primaryButton: { backgroundColor: '#FFFFFF' },
+  primaryButton: { backgroundColor: lightColors.surface },
   secondaryButton: {
     borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.7)',
-    backgroundColor: 'rgba(0,0,0,0.12)',
+    borderColor: lightColors.onBrandOutline,
+    backgroundColor: lightColors.onBrandShade,
   },
   buttonText: { fontFamily: fonts.family.bold, fontSize: fonts.size.md },
 });

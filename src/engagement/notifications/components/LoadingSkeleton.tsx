@@ -1,7 +1,8 @@
 import type { DimensionValue } from 'react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { NotificationsPalette } from '../notificationsPalette';
+import type { ThemeColors } from '@/foundation/theme';
+
 import { usePulse } from './usePulse';
 
 type ShimmerSkeletonProps = {
@@ -21,7 +22,7 @@ const CARDS = [0, 1, 2, 3, 4, 5];
 const BARS: DimensionValue[] = ['80%', '60%', '40%'];
 
 /** Six card-shaped placeholders while the first load runs. */
-export function LoadingSkeleton({ palette }: { palette: NotificationsPalette }) {
+export function LoadingSkeleton({ colors }: { colors: ThemeColors }) {
   return (
     <View
       style={styles.list}
@@ -31,11 +32,11 @@ export function LoadingSkeleton({ palette }: { palette: NotificationsPalette }) 
       testID="notifications-loading"
     >
       {CARDS.map((card) => (
-        <View key={card} style={[styles.card, { backgroundColor: palette.surface }]}>
-          <ShimmerSkeleton width={48} height={48} borderRadius={24} color={palette.skeleton} />
+        <View key={card} style={[styles.card, { backgroundColor: colors.surface }]}>
+          <ShimmerSkeleton width={48} height={48} borderRadius={24} color={colors.skeleton} />
           <View style={styles.bars}>
             {BARS.map((width, index) => (
-              <ShimmerSkeleton key={index} width={width} height={12} color={palette.skeleton} />
+              <ShimmerSkeleton key={index} width={width} height={12} color={colors.skeleton} />
             ))}
           </View>
         </View>

@@ -5,6 +5,8 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { API_CONFIG } from '@/foundation/config';
 import { getInitials } from '@/foundation/format';
+import { fonts, useTheme } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 import {
   avatarAddress,
@@ -12,17 +14,15 @@ import {
   getNotificationMessage,
   isUnread,
 } from '../notificationKinds';
-import type { NotificationsPalette } from '../notificationsPalette';
-import { tint } from '../notificationsPalette';
+import { badgeTint } from '../badgeTint';
 import { formatTime } from '../notificationText';
 import type { NotificationRecord } from '../types';
 import { usePulse } from './usePulse';
-import { fonts } from '@/foundation/theme';
 
 export type NotificationCardProps = {
   record: NotificationRecord;
   index: number;
-  palette: NotificationsPalette;
+  colors: ThemeColors;
   onPress: (record: NotificationRecord) => void;
 };
 
@@ -52,22 +52,17 @@ function PicturePlaceholder({ color }: { color: string }) {
   return <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity }]} />;
 }
 
-function Avatar({
-  record,
-  palette,
-}: {
-  record: NotificationRecord;
-  palette: NotificationsPalette;
-}) {
+function Avatar({ record, colors }: { record: NotificationRecord; colors: ThemeColors }) {
   const address = avatarAddress(record.user_image, API_CONFIG.BASE_URL);
   const [isPictureSettled, setIsPictureSettled] = useState(false);
   const config = getNotificationConfig(record);
-  const badgeColor = palette[config.color];
+  const badgeColor = colors[config.color];
+  const { isDark } = useTheme();
 
   return (
     <View style={styles.avatarBox} {...hidden}>
       {address ? (
-        <View style={[styles.avatar, { backgroundColor: palette.skeleton }]}>
+        <View style={[styles.avatar, { backgroundColor: colors.skeleton }]}>
           <Image
             source={{ uri: address }}
             style={styles.avatarImage}
@@ -76,11 +71,13 @@ function Avatar({
             onError={() => setIsPictureSettled(true)}
             accessible={false}
           />
-          {isPictureSettled ? null : <PicturePlaceholder color={palette.skeleton} />}
+          {isPictureSettled ? null : <PicturePlaceholder color={colors.skeleton} />}
         </View>
       ) : (
-        <View style={[styles.avatar, { backgroundColor: palette.brandStrong }]}>
-          <Text style={styles.initials}>{getInitials(record.user_name) || '?'}</Text>
+        <View style={[styles.avatar, { backgroundColor: colors.primaryStrong }]}>
+          <Text style={[styles.initials, { color: colors.onBrand }]}>
+            {getInitials(record.user_name) || '?'}
+          </Text>
         </View>
       )}
       <View
@@ -88,8 +85,8 @@ function Avatar({
         style={[
           styles.kindBadge,
           {
-            backgroundColor: tint(badgeColor, palette.tintBase, palette.tintStrength),
-            borderColor: palette.surface,
+            backgroundColor: badgeTint(badgeColor, colors, isDark),
+            borderColor: colors.surface,
           },
         ]}
       >
@@ -99,7 +96,7 @@ function Avatar({
         <View
           style={[
             styles.unreadDot,
-            { backgroundColor: palette.unread, borderColor: palette.surface },
+            { backgroundColor: colors.primary, borderColor: colors.surface },
           ]}
         />
       ) : null}
@@ -108,7 +105,8 @@ function Avatar({
 }
 
 /** One entry: who, what, when; it rises into place when first drawn and opens its target when tapped. */
-export function NotificationCard({ record, index, palette, onPress }: NotificationCardProps) {
+export function NotificationCard({ record, index, colors, onPress }: NotificationCardProps) {
+  const { isDark } = useTheme();
   const progress = useRef(new Animated.Value(0)).current;
   const scale = useRef(new Animated.Value(1)).current;
   // Only the first drawing animates, with the delay of the place the card had then.
@@ -147,28 +145,28 @@ export function NotificationCard({ record, index, palette, onPress }: Notificati
         accessibilityLabel={label}
         style={[
           styles.card,
-          { backgroundColor: palette.surface, borderColor: palette.border },
-          unread ? { borderLeftColor: palette.unread, borderLeftWidth: UNREAD_BORDER } : null,
+          { backgroundColor: colors.surface, borderColor: colors.border },
+          unread ? { borderLeftColor: colors.primary, borderLeftWidth: UNREAD_BORDER } : null,
         ]}
       >
         <View style={styles.avatarSpace} />
         <View style={styles.body}>
           <Text
-            style={[styles.first, { color: palette.text }, unread ? styles.firstUnread : null]}
+            style={[styles.first, { color: colors.text }, unread ? styles.firstUnread : null]}
             numberOfLines={2}
           >
             {first}
             {SPACE}
           </Text>
           {second ? (
-            <Text style={[styles.second, { color: palette.textSecondary }]} numberOfLines={1}>
+            <Text style={[styles.second, { color: colors.textPrimary }]} numberOfLines={1}>
               {second}
               {SPACE}
             </Text>
           ) : null}
           <View style={styles.metaRow}>
-            <Ionicons name="time-outline" size={12} color={palette.textSecondary} {...hidden} />
-            <Text style={[styles.time, { color: palette.textSecondary }]}>
+            <Ionicons name="time-outline" size={12} color={colors.textPrimary} {...hidden} />
+            <Text style={[styles.time, { color: colors.textPrimary }]}>
               {time}
               {SPACE}
             </Text>
@@ -177,11 +175,11 @@ export function NotificationCard({ record, index, palette, onPress }: Notificati
                 style={[
                   styles.amount,
                   {
-                    backgroundColor: tint(palette.success, palette.tintBase, palette.tintStrength),
+                    backgroundColor: badgeTint(colors.success, colors, isDark),
                   },
                 ]}
               >
-                <Text style={[styles.amountText, { color: palette.amountText }]}>
+                <Text style={[styles.amountText, { color: colors.paymentAmount }]}>
                   {amount}
                   {SPACE}
                 </Text>
@@ -189,14 +187,14 @@ export function NotificationCard({ record, index, palette, onPress }: Notificati
             ) : null}
           </View>
         </View>
-        <Ionicons name="chevron-forward" size={18} color={palette.textSecondary} {...hidden} />
+        <Ionicons name="chevron-forward" size={18} color={colors.textPrimary} {...hidden} />
       </Pressable>
       {/* Beside the button rather than in it, so the initials stay out of its spoken name; taps pass through. */}
       <View
         style={[styles.avatarLayer, { left: CARD_PADDING + (unread ? UNREAD_BORDER : HAIRLINE) }]}
         pointerEvents="none"
       >
-        <Avatar record={record} palette={palette} />
+        <Avatar record={record} colors={colors} />
       </View>
     </Animated.View>
   );
@@ -225,7 +223,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarImage: { width: '100%', height: '100%' },
-  initials: { color: '#FFFFFF', fontSize: 16, fontFamily: fonts.family.bold },
+  initials: { fontSize: 16, fontFamily: fonts.family.bold },
   kindBadge: {
     position: 'absolute',
     right: -4,

@@ -1,32 +1,29 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { NotificationsPalette } from '../notificationsPalette';
-import { tint } from '../notificationsPalette';
-import { fonts } from '@/foundation/theme';
+import { fonts, useTheme } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
+
+import { badgeTint } from '../badgeTint';
 
 /** Shown when the first load is over and there are no entries. */
-export function NotificationsEmptyState({ palette }: { palette: NotificationsPalette }) {
+export function NotificationsEmptyState({ colors }: { colors: ThemeColors }) {
+  const { isDark } = useTheme();
   return (
     <View style={styles.box}>
-      <View
-        style={[
-          styles.circle,
-          { backgroundColor: tint(palette.primary, palette.tintBase, palette.tintStrength) },
-        ]}
-      >
+      <View style={[styles.circle, { backgroundColor: badgeTint(colors.primary, colors, isDark) }]}>
         <Ionicons
           name="notifications-outline"
           size={44}
-          color={palette.brandStrong}
+          color={colors.primaryStrong}
           accessibilityElementsHidden
           importantForAccessibility="no"
         />
       </View>
-      <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
+      <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
         No Notifications Yet
       </Text>
-      <Text style={[styles.text, { color: palette.textSecondary }]}>
+      <Text style={[styles.text, { color: colors.textPrimary }]}>
         When you get notifications, they&apos;ll show up here
       </Text>
     </View>

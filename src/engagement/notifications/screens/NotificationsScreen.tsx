@@ -20,6 +20,7 @@ import {
   LottieRefreshOverlay,
 } from '@/foundation/controls';
 import { fonts, useTheme } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { LoadingSkeleton } from '../components/LoadingSkeleton';
@@ -27,8 +28,6 @@ import { NotificationCard } from '../components/NotificationCard';
 import { NotificationsEmptyState } from '../components/NotificationsEmptyState';
 import { handleNotificationPress, isUnread, notificationKey } from '../notificationKinds';
 import { NOTIFICATIONS_PAGE_SIZE } from '../notificationsApi';
-import type { NotificationsPalette } from '../notificationsPalette';
-import { notificationsPaletteFor } from '../notificationsPalette';
 import type { NotificationRecord } from '../types';
 import { useNotifications } from '../useNotifications';
 
@@ -45,11 +44,11 @@ const CHAT_BLANKS = {
 };
 
 function NotificationsHeader({
-  palette,
+  colors,
   unreadCount,
   onBack,
 }: {
-  palette: NotificationsPalette;
+  colors: ThemeColors;
   unreadCount: number;
   onBack: () => void;
 }) {
@@ -70,8 +69,8 @@ function NotificationsHeader({
       style={[
         styles.header,
         {
-          backgroundColor: palette.surface,
-          borderBottomColor: palette.border,
+          backgroundColor: colors.surface,
+          borderBottomColor: colors.border,
           opacity: progress,
           transform: [{ translateY }],
         },
@@ -86,13 +85,13 @@ function NotificationsHeader({
           onPress={onBack}
           accessibilityRole="button"
           accessibilityLabel="Go back"
-          style={[styles.back, { backgroundColor: palette.headerButton }]}
+          style={[styles.back, { backgroundColor: colors.inputBackground }]}
         />
         <View style={styles.backGlyph} pointerEvents="none">
           <Ionicons
             name="chevron-back"
             size={24}
-            color={palette.text}
+            color={colors.text}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
             aria-hidden
@@ -100,17 +99,17 @@ function NotificationsHeader({
         </View>
       </View>
       <View style={styles.titleRow}>
-        <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
           Notifications
         </Text>
         {unreadCount > 0 ? (
           <View
-            style={[styles.badge, { backgroundColor: palette.brandStrong }]}
+            style={[styles.badge, { backgroundColor: colors.primaryStrong }]}
             accessible
             accessibilityLabel={`${unreadCount} unread`}
             testID="notifications-unread-count"
           >
-            <Text style={styles.badgeText}>{unreadCount}</Text>
+            <Text style={[styles.badgeText, { color: colors.onBrand }]}>{unreadCount}</Text>
           </View>
         ) : null}
       </View>
@@ -122,8 +121,7 @@ function NotificationsHeader({
 /** The notification centre: the signed-in user's notifications, 20 at a time, newest as the backend orders them. */
 export function NotificationsScreen() {
   const navigation = useNavigation();
-  const { isDark } = useTheme();
-  const palette = notificationsPaletteFor(isDark);
+  const { isDark, colors } = useTheme();
   const state = useNotifications();
 
   useFocusEffect(
@@ -162,22 +160,22 @@ export function NotificationsScreen() {
 
   return (
     <SafeAreaView
-      style={[styles.screen, { backgroundColor: palette.background }]}
+      style={[styles.screen, { backgroundColor: colors.canvasSoft }]}
       edges={['top', 'bottom']}
     >
       <NotificationsHeader
-        palette={palette}
+        colors={colors}
         unreadCount={unreadCount}
         onBack={() => navigation.goBack()}
       />
       {state.isFirstLoad ? (
-        <LoadingSkeleton palette={palette} />
+        <LoadingSkeleton colors={colors} />
       ) : (
         <FlatList
           data={state.entries}
           keyExtractor={notificationKey}
           renderItem={({ item, index }) => (
-            <NotificationCard record={item} index={index} palette={palette} onPress={openEntry} />
+            <NotificationCard record={item} index={index} colors={colors} onPress={openEntry} />
           )}
           ListEmptyComponent={
             state.loadError !== undefined ? (
@@ -189,7 +187,7 @@ export function NotificationsScreen() {
                 testID="notifications-error"
               />
             ) : (
-              <NotificationsEmptyState palette={palette} />
+              <NotificationsEmptyState colors={colors} />
             )
           }
           ListFooterComponent={
@@ -258,7 +256,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontFamily: fonts.family.bold },
+  badgeText: { fontSize: 12, fontFamily: fonts.family.bold },
   headerSlot: { width: BACK_BUTTON },
   listContent: { paddingVertical: 8, flexGrow: 1 },
 });

@@ -3,21 +3,16 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 import type { IconName } from './OnboardingButton';
-
-export type BenefitPalette = {
-  success: string;
-  successTint: string;
-  text: string;
-};
 
 export type BenefitItemProps = {
   icon: IconName;
   text: string;
   /** Position in the list, from 0; later rows come in later. */
   index: number;
-  palette: BenefitPalette;
+  colors: ThemeColors;
 };
 
 const FIRST_DELAY_MS = 400;
@@ -25,7 +20,7 @@ const DELAY_STEP_MS = 100;
 const DURATION_MS = 500;
 
 /** One benefit of sharing the location, sliding in from the right after the rows above it. */
-export function BenefitItem({ icon, text, index, palette }: BenefitItemProps) {
+export function BenefitItem({ icon, text, index, colors }: BenefitItemProps) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -42,10 +37,10 @@ export function BenefitItem({ icon, text, index, palette }: BenefitItemProps) {
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
   return (
     <Animated.View style={[styles.row, { opacity: progress, transform: [{ translateX }] }]}>
-      <View style={[styles.iconCircle, { backgroundColor: palette.successTint }]}>
-        <Ionicons name={icon} size={18} color={palette.success} />
+      <View style={[styles.iconCircle, { backgroundColor: colors.successLight }]}>
+        <Ionicons name={icon} size={18} color={colors.success} />
       </View>
-      <Text style={[styles.text, { color: palette.text }]}>{text}</Text>
+      <Text style={[styles.text, { color: colors.text }]}>{text}</Text>
     </Animated.View>
   );
 }

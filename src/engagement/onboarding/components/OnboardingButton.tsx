@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { fonts, spacing } from '@/foundation/theme';
+import { fonts, spacing, useTheme } from '@/foundation/theme';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -21,7 +21,6 @@ export type OnboardingButtonProps = {
 };
 
 const PRESS_SPRING = { tension: 100, friction: 10, useNativeDriver: true } as const;
-const TEXT_COLOR = '#FFFFFF';
 
 /** The large call to action at the foot of each onboarding step. */
 export function OnboardingButton({
@@ -38,8 +37,9 @@ export function OnboardingButton({
   const springTo = (toValue: number) => {
     if (pressEffect === 'spring') Animated.spring(scale, { toValue, ...PRESS_SPRING }).start();
   };
+  const { colors } = useTheme();
   const isInactive = disabled || busy;
-  const glyph = icon ? <Ionicons name={icon} size={20} color={TEXT_COLOR} /> : null;
+  const glyph = icon ? <Ionicons name={icon} size={20} color={colors.onBrand} /> : null;
 
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
@@ -59,11 +59,11 @@ export function OnboardingButton({
         ]}
       >
         {busy ? (
-          <ActivityIndicator accessibilityLabel="Loading" size="small" color={TEXT_COLOR} />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.onBrand} />
         ) : (
           <>
             {iconPlacement === 'before' ? glyph : null}
-            <Text style={styles.caption}>{title}</Text>
+            <Text style={[styles.caption, { color: colors.onBrand }]}>{title}</Text>
             {iconPlacement === 'after' ? glyph : null}
           </>
         )}
@@ -83,7 +83,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
   },
   caption: {
-    color: TEXT_COLOR,
     fontFamily: fonts.family.semibold,
     fontWeight: fonts.weight.semibold,
     fontSize: 17,

@@ -13,7 +13,6 @@ import { PageDots } from '../components/PageDots';
 import { StepScreen } from '../components/StepScreen';
 import type { OnboardingStackParamList } from '../onboardingFlow';
 import { STEP_AFTER_TRACKING } from '../onboardingFlow';
-import { onboardingPalette } from '../onboardingPalette';
 import { trackingStepServices } from '../onboardingServices';
 import { askForTracking } from '../stepActions';
 import { useBusyAction } from '../useBusyAction';
@@ -49,8 +48,7 @@ function askForTrackingWithServices(): Promise<void> {
 
 export function AdTrackingPermissionScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<OnboardingStackParamList>>();
-  const { isDark, colors } = useTheme();
-  const palette = onboardingPalette(isDark, colors);
+  const { colors } = useTheme();
   const [icon, words, footer] = useEntrance(ENTRANCE, STAGGER_MS);
   const pulse = usePulse();
   const { isBusy, run } = useBusyAction(askForTrackingWithServices);
@@ -66,14 +64,14 @@ export function AdTrackingPermissionScreen() {
           <OnboardingButton
             title="Continue"
             icon="arrow-forward"
-            color={palette.trackingFill}
+            color={colors.onboardingTrackingFill}
             disabled={isBusy}
             onPress={() => void handleContinue()}
           />
-          <Text style={[styles.note, { color: palette.muted }]}>
+          <Text style={[styles.note, { color: colors.textSecondary }]}>
             You&apos;ll be asked to choose your preference next
           </Text>
-          <PageDots activeIndex={2} activeColor={palette.brand} color={palette.border} />
+          <PageDots activeIndex={2} activeColor={colors.primary} color={colors.border} />
         </Animated.View>
       }
     >
@@ -81,33 +79,37 @@ export function AdTrackingPermissionScreen() {
         <Animated.View
           style={[
             styles.circle,
-            { backgroundColor: palette.trackingTint, transform: [{ scale: pulse }] },
+            { backgroundColor: colors.onboardingTrackingTint, transform: [{ scale: pulse }] },
           ]}
         >
-          <Ionicons name="analytics" size={56} color={palette.tracking} />
+          <Ionicons name="analytics" size={56} color={colors.onboardingTracking} />
           {DOTS.map(({ size, style }) => (
             <View key={size} style={[styles.dot, style]}>
-              <Ionicons name="ellipse" size={size} color={palette.tracking} />
+              <Ionicons name="ellipse" size={size} color={colors.onboardingTracking} />
             </View>
           ))}
         </Animated.View>
       </Animated.View>
       <Animated.View style={[styles.words, fadeShift(words, 30)]}>
-        <Text style={[styles.title, { color: palette.title }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
           Personalized Experience
         </Text>
-        <Text style={[styles.text, { color: palette.text }]}>
+        <Text style={[styles.text, { color: colors.textPrimary }]}>
           Allow tracking to help us show you more relevant ads and improve your selvora experience.
         </Text>
         <View style={styles.benefits}>
           {BENEFITS.map((benefit) => (
             <View key={benefit.icon} style={styles.benefit}>
-              <View style={[styles.benefitIcon, { backgroundColor: palette.trackingTint }]}>
-                <Ionicons name={benefit.icon} size={20} color={palette.tracking} />
+              <View
+                style={[styles.benefitIcon, { backgroundColor: colors.onboardingTrackingTint }]}
+              >
+                <Ionicons name={benefit.icon} size={20} color={colors.onboardingTracking} />
               </View>
               <View style={styles.benefitWords}>
-                <Text style={[styles.benefitTitle, { color: palette.title }]}>{benefit.title}</Text>
-                <Text style={[styles.benefitLine, { color: palette.text }]}>{benefit.line}</Text>
+                <Text style={[styles.benefitTitle, { color: colors.text }]}>{benefit.title}</Text>
+                <Text style={[styles.benefitLine, { color: colors.textPrimary }]}>
+                  {benefit.line}
+                </Text>
               </View>
             </View>
           ))}

@@ -12,7 +12,6 @@ import { BenefitItem } from '../components/BenefitItem';
 import type { IconName } from '../components/OnboardingButton';
 import { OnboardingButton } from '../components/OnboardingButton';
 import { StepScreen } from '../components/StepScreen';
-import { onboardingPalette } from '../onboardingPalette';
 import { locationStepServices } from '../onboardingServices';
 import { enableLocation } from '../stepActions';
 import { useBusyAction } from '../useBusyAction';
@@ -34,8 +33,7 @@ export const LOCATION_BENEFITS: readonly { icon: IconName; text: string }[] = [
 
 export function LocationPermissionScreen() {
   const { completeOnboarding } = useOnboarding();
-  const { isDark, colors } = useTheme();
-  const palette = onboardingPalette(isDark, colors);
+  const { colors } = useTheme();
   const [pin, title, body, footer] = useEntrance(ENTRANCE, STAGGER_MS);
   const pulse = usePulse();
   const handleEnableLocation = useCallback(
@@ -51,7 +49,7 @@ export function LocationPermissionScreen() {
           <OnboardingButton
             title="Enable Location"
             icon="location"
-            color={palette.brandFill}
+            color={colors.primaryStrong}
             busy={isBusy}
             pressEffect="dim"
             onPress={() => void run()}
@@ -62,50 +60,40 @@ export function LocationPermissionScreen() {
       <Animated.View
         style={{ opacity: pin, transform: [{ scale: Animated.multiply(grow(pin, 0.5), pulse) }] }}
       >
-        <View style={[styles.ring, styles.outerRing, { borderColor: `${palette.brand}26` }]}>
-          <View style={[styles.ring, styles.innerRing, { borderColor: `${palette.brand}4D` }]}>
-            <View style={[styles.tint, { backgroundColor: palette.brandTint }]}>
-              <View style={[styles.core, { backgroundColor: palette.surface }]}>
-                <Ionicons name="location" size={40} color={palette.brand} />
+        <View style={[styles.ring, styles.outerRing, { borderColor: `${colors.primary}26` }]}>
+          <View style={[styles.ring, styles.innerRing, { borderColor: `${colors.primary}4D` }]}>
+            <View style={[styles.tint, { backgroundColor: colors.brandTint }]}>
+              <View style={[styles.core, { backgroundColor: colors.surface }]}>
+                <Ionicons name="location" size={40} color={colors.primary} />
               </View>
             </View>
           </View>
         </View>
       </Animated.View>
       <Animated.View style={[styles.block, fadeShift(title, 20)]}>
-        <Text style={[styles.title, { color: palette.title }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
           Enable Location
         </Text>
       </Animated.View>
       <Animated.View style={[styles.block, fadeShift(body, 20)]}>
-        <Text style={[styles.text, { color: palette.text }]}>
+        <Text style={[styles.text, { color: colors.textPrimary }]}>
           Discover items near you and see relevant listings in your area
         </Text>
       </Animated.View>
       <Animated.View
         style={[
           styles.card,
-          { backgroundColor: palette.surface, borderColor: palette.border },
+          { backgroundColor: colors.surface, borderColor: colors.border },
           fadeShift(body, 30),
         ]}
       >
         {LOCATION_BENEFITS.map(({ icon, text }, index) => (
-          <BenefitItem
-            key={icon}
-            icon={icon}
-            text={text}
-            index={index}
-            palette={{
-              success: palette.success,
-              successTint: palette.successTint,
-              text: palette.title,
-            }}
-          />
+          <BenefitItem key={icon} icon={icon} text={text} index={index} colors={colors} />
         ))}
       </Animated.View>
       <Animated.View style={[styles.privacy, { opacity: body }]}>
-        <Ionicons name="shield-checkmark" size={16} color={palette.muted} />
-        <Text style={[styles.privacyText, { color: palette.muted }]}>
+        <Ionicons name="shield-checkmark" size={16} color={colors.textSecondary} />
+        <Text style={[styles.privacyText, { color: colors.textSecondary }]}>
           Your location is only used to show nearby listings. We never share your exact location.
         </Text>
       </Animated.View>

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing, useTheme } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 import { deviceInfo } from '@/platform/device';
 
 import type { EntranceStep } from '../components/animations';
@@ -15,8 +16,6 @@ import { PageDots } from '../components/PageDots';
 import { StepScreen } from '../components/StepScreen';
 import type { OnboardingStackParamList } from '../onboardingFlow';
 import { stepAfterNotifications } from '../onboardingFlow';
-import type { OnboardingPalette } from '../onboardingPalette';
-import { onboardingPalette } from '../onboardingPalette';
 import { notificationStepServices } from '../onboardingServices';
 import { askForNotifications } from '../stepActions';
 import { useBusyAction } from '../useBusyAction';
@@ -60,19 +59,19 @@ function useBellShake(): Animated.AnimatedInterpolation<string> {
 }
 
 function Bell({
-  palette,
+  colors,
   turn,
 }: {
-  palette: OnboardingPalette;
+  colors: ThemeColors;
   turn: Animated.AnimatedInterpolation<string>;
 }) {
   return (
-    <View style={[styles.bellCircle, { backgroundColor: palette.notificationTint }]}>
+    <View style={[styles.bellCircle, { backgroundColor: colors.onboardingNotificationsTint }]}>
       <Animated.View style={{ transform: [{ rotate: turn }] }}>
-        <Ionicons name="notifications" size={56} color={palette.notification} />
+        <Ionicons name="notifications" size={56} color={colors.onboardingNotifications} />
       </Animated.View>
-      <View style={[styles.counter, { backgroundColor: palette.counter }]}>
-        <Text style={styles.counterText}>3</Text>
+      <View style={[styles.counter, { backgroundColor: colors.error }]}>
+        <Text style={[styles.counterText, { color: colors.onBrand }]}>3</Text>
       </View>
     </View>
   );
@@ -80,8 +79,7 @@ function Bell({
 
 export function NotificationPermissionScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<OnboardingStackParamList>>();
-  const { isDark, colors } = useTheme();
-  const palette = onboardingPalette(isDark, colors);
+  const { colors } = useTheme();
   const [bell, words, buttons] = useEntrance(ENTRANCE, STAGGER_MS);
   const turn = useBellShake();
   const { isBusy, run, isRunning } = useBusyAction(askForNotificationsWithServices);
@@ -103,7 +101,7 @@ export function NotificationPermissionScreen() {
           <OnboardingButton
             title="Enable Notifications"
             icon="notifications-outline"
-            color={palette.notificationFill}
+            color={colors.onboardingNotificationsFill}
             disabled={isBusy}
             onPress={() => void requestNotificationPermission()}
           />
@@ -115,9 +113,9 @@ export function NotificationPermissionScreen() {
             accessibilityState={{ disabled: isBusy }}
             style={({ pressed }) => [styles.later, (pressed || isBusy) && styles.laterInactive]}
           >
-            <Text style={[styles.laterText, { color: palette.text }]}>Maybe Later</Text>
+            <Text style={[styles.laterText, { color: colors.textPrimary }]}>Maybe Later</Text>
           </Pressable>
-          <PageDots activeIndex={1} activeColor={palette.brand} color={palette.border} />
+          <PageDots activeIndex={1} activeColor={colors.primary} color={colors.border} />
         </Animated.View>
       }
     >
@@ -130,23 +128,23 @@ export function NotificationPermissionScreen() {
           ],
         }}
       >
-        <Bell palette={palette} turn={turn} />
+        <Bell colors={colors} turn={turn} />
       </Animated.View>
       <Animated.View style={[styles.words, fadeShift(words, 30)]}>
-        <Text style={[styles.title, { color: palette.title }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
           Stay in the Loop
         </Text>
-        <Text style={[styles.text, { color: palette.text }]}>
+        <Text style={[styles.text, { color: colors.textPrimary }]}>
           Get instant notifications for new messages, deals, and offers on your listings. Never miss
           an opportunity!
         </Text>
         <View style={styles.features}>
           {FEATURES.map(({ icon, text }) => (
             <View key={icon} style={styles.feature}>
-              <View style={[styles.featureIcon, { backgroundColor: palette.brandTint }]}>
-                <Ionicons name={icon} size={18} color={palette.brand} />
+              <View style={[styles.featureIcon, { backgroundColor: colors.brandTint }]}>
+                <Ionicons name={icon} size={18} color={colors.primary} />
               </View>
-              <Text style={[styles.featureText, { color: palette.title }]}>{text}</Text>
+              <Text style={[styles.featureText, { color: colors.text }]}>{text}</Text>
             </View>
           ))}
         </View>
@@ -178,7 +176,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  counterText: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: 12, fontWeight: '700' },
+  counterText: { fontFamily: fonts.family.bold, fontSize: 12, fontWeight: '700' },
   words: { marginTop: spacing.xxl, alignItems: 'center', gap: spacing.md, alignSelf: 'stretch' },
   title: { fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold, fontSize: 28 },
   text: { fontFamily: fonts.family.regular, fontSize: 16, lineHeight: 24, textAlign: 'center' },

@@ -17,7 +17,6 @@ import { PageDots } from '../components/PageDots';
 import { StepScreen } from '../components/StepScreen';
 import type { OnboardingStackParamList, PreCheckResult } from '../onboardingFlow';
 import { getStartedAction, INITIAL_PRE_CHECK, runPermissionPreCheck } from '../onboardingFlow';
-import { onboardingPalette } from '../onboardingPalette';
 import { preCheckServices } from '../onboardingServices';
 
 /** Logo, picture, words, then the button and dots, 150 ms apart. */
@@ -34,8 +33,7 @@ const MAX_PICTURE_WINDOW = 560;
 export function OnboardingScreen() {
   const { completeOnboarding } = useOnboarding();
   const navigation = useNavigation<NativeStackNavigationProp<OnboardingStackParamList>>();
-  const { isDark, colors } = useTheme();
-  const palette = onboardingPalette(isDark, colors);
+  const { colors } = useTheme();
   const windowWidth = Math.min(useWindowDimensions().width, MAX_PICTURE_WINDOW);
   const [preCheck, setPreCheck] = useState<PreCheckResult>(INITIAL_PRE_CHECK);
   const [logo, picture, words, footer] = useEntrance(ENTRANCE, STAGGER_MS);
@@ -68,11 +66,11 @@ export function OnboardingScreen() {
               title="Get Started"
               icon="arrow-forward"
               iconPlacement="after"
-              color={palette.brandFill}
+              color={colors.primaryStrong}
               onPress={handleNext}
             />
           </Animated.View>
-          <PageDots activeIndex={0} activeColor={palette.brand} color={palette.border} />
+          <PageDots activeIndex={0} activeColor={colors.primary} color={colors.border} />
         </Animated.View>
       }
     >
@@ -107,16 +105,16 @@ export function OnboardingScreen() {
         <OnboardingIllustration
           width={windowWidth - 48}
           height={windowWidth * 0.8}
-          brand={palette.brand}
-          tint={palette.brandTint}
-          surface={palette.surface}
+          brand={colors.primary}
+          tint={colors.brandTint}
+          surface={colors.surface}
         />
       </Animated.View>
       <Animated.View style={[styles.words, fadeShift(words, 30)]}>
-        <Text style={[styles.title, { color: palette.title }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
           Buy and sell from your neighbourhood with Selvora
         </Text>
-        <Text style={[styles.subtitle, { color: palette.text }]}>
+        <Text style={[styles.subtitle, { color: colors.textPrimary }]}>
           Discover amazing deals near you and connect with local sellers
         </Text>
       </Animated.View>

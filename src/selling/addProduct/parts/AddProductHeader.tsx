@@ -2,8 +2,7 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
-
-import type { SellingPalette } from '../../shared/sellingPalette';
+import type { ThemeColors } from '@/foundation/theme';
 
 export type AddProductHeaderProps = {
   title: string;
@@ -11,7 +10,7 @@ export type AddProductHeaderProps = {
   isSubmitting: boolean;
   onClose: () => void;
   onPost: () => void;
-  palette: SellingPalette;
+  colors: ThemeColors;
 };
 
 export function AddProductHeader({
@@ -20,15 +19,12 @@ export function AddProductHeader({
   isSubmitting,
   onClose,
   onPost,
-  palette,
+  colors,
 }: AddProductHeaderProps) {
   const isPostEnabled = isReady && !isSubmitting;
   return (
     <View
-      style={[
-        styles.header,
-        { backgroundColor: palette.surface, borderBottomColor: palette.border },
-      ]}
+      style={[styles.header, { backgroundColor: colors.surface, borderBottomColor: colors.border }]}
     >
       <Pressable
         onPress={onClose}
@@ -36,14 +32,14 @@ export function AddProductHeader({
         accessibilityRole="button"
         accessibilityLabel="Close"
         accessibilityState={{ disabled: isSubmitting }}
-        style={[styles.close, { backgroundColor: palette.inputBackground }]}
+        style={[styles.close, { backgroundColor: colors.inputBackground }]}
       >
-        <Ionicons aria-hidden name="close" size={24} color={palette.text} />
+        <Ionicons aria-hidden name="close" size={24} color={colors.text} />
       </Pressable>
       <Text
         accessibilityRole="header"
         aria-level={1}
-        style={[styles.title, { color: palette.text }]}
+        style={[styles.title, { color: colors.text }]}
       >
         {title}
       </Text>
@@ -56,14 +52,14 @@ export function AddProductHeader({
         style={[
           styles.post,
           {
-            backgroundColor: isPostEnabled || isSubmitting ? palette.primaryStrong : palette.border,
+            backgroundColor: isPostEnabled || isSubmitting ? colors.primaryStrong : colors.border,
           },
         ]}
       >
         {isSubmitting ? (
-          <ActivityIndicator accessibilityLabel="Loading" size="small" color="#FFFFFF" />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.onBrand} />
         ) : (
-          <Text style={[styles.postText, { color: isPostEnabled ? '#FFFFFF' : palette.text }]}>
+          <Text style={[styles.postText, { color: isPostEnabled ? colors.onBrand : colors.text }]}>
             Post
           </Text>
         )}

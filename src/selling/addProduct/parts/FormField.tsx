@@ -2,29 +2,28 @@ import type { TextInputProps } from 'react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
-
-import type { SellingPalette } from '../../shared/sellingPalette';
+import type { ThemeColors } from '@/foundation/theme';
 
 export type FormFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
-  palette: SellingPalette;
+  colors: ThemeColors;
   /** Lines of height for a multi-line field. */
   lines?: number;
 };
 
 /** The form's text input, in the screen's palette. */
-export function FormField({ palette, lines, multiline, ...props }: FormFieldProps) {
+export function FormField({ colors, lines, multiline, ...props }: FormFieldProps) {
   return (
     <TextInput
       {...props}
       multiline={multiline}
-      placeholderTextColor={palette.placeholder}
+      placeholderTextColor={colors.textSubdued}
       textAlignVertical={multiline ? 'top' : 'center'}
       style={[
         styles.field,
         {
-          backgroundColor: palette.inputBackground,
-          borderColor: palette.border,
-          color: palette.text,
+          backgroundColor: colors.inputBackground,
+          borderColor: colors.border,
+          color: colors.text,
         },
         lines ? { minHeight: lines * 22 + spacing.md * 2 } : null,
       ]}

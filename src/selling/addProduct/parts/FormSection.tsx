@@ -2,33 +2,32 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
-
-import type { SellingPalette } from '../../shared/sellingPalette';
+import type { ThemeColors } from '@/foundation/theme';
 
 export type FormSectionProps = {
   title: string;
   subtitle?: string;
   /** Beside the title (a badge). */
   aside?: ReactNode;
-  palette: SellingPalette;
+  colors: ThemeColors;
   children: ReactNode;
 };
 
 /** One card of the form with its heading. */
-export function FormSection({ title, subtitle, aside, palette, children }: FormSectionProps) {
+export function FormSection({ title, subtitle, aside, colors, children }: FormSectionProps) {
   return (
-    <View style={[styles.card, { backgroundColor: palette.surface, borderColor: palette.border }]}>
+    <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <View style={styles.headingRow}>
         <View style={styles.headingTexts}>
           <Text
             accessibilityRole="header"
             aria-level={2}
-            style={[styles.title, { color: palette.text }]}
+            style={[styles.title, { color: colors.text }]}
           >
             {title}
           </Text>
           {subtitle ? (
-            <Text style={[styles.subtitle, { color: palette.textSecondary }]}>{subtitle}</Text>
+            <Text style={[styles.subtitle, { color: colors.textSubdued }]}>{subtitle}</Text>
           ) : null}
         </View>
         {aside}
@@ -42,18 +41,18 @@ export function FieldLabel({
   text,
   isRequired = false,
   note,
-  palette,
+  colors,
 }: {
   text: string;
   isRequired?: boolean;
   note?: string;
-  palette: SellingPalette;
+  colors: ThemeColors;
 }) {
   return (
-    <Text style={[styles.label, { color: palette.text }]}>
+    <Text style={[styles.label, { color: colors.text }]}>
       {text}
-      {isRequired ? <Text style={{ color: palette.error }}> *</Text> : null}
-      {note ? <Text style={{ color: palette.textSecondary }}> {note}</Text> : null}
+      {isRequired ? <Text style={{ color: colors.dangerText }}> *</Text> : null}
+      {note ? <Text style={{ color: colors.textSubdued }}> {note}</Text> : null}
     </Text>
   );
 }

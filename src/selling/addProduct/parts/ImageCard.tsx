@@ -4,9 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 import { ShimmerSkeleton } from '../../shared/ShimmerSkeleton';
-import type { SellingPalette } from '../../shared/sellingPalette';
 import type { DraftPhoto } from '../../types';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -17,19 +17,11 @@ export type ImageCardProps = {
   index: number;
   onRemove: () => void;
   isMain: boolean;
-  currentTheme: SellingPalette;
-  isDark: boolean;
+  colors: ThemeColors;
 };
 
 /** One photo tile: the photo, a pulsing block while it loads, the remove button and, first, the cover badge. */
-export function ImageCard({
-  image,
-  index,
-  onRemove,
-  isMain,
-  currentTheme,
-  isDark,
-}: ImageCardProps) {
+export function ImageCard({ image, index, onRemove, isMain, colors }: ImageCardProps) {
   const [isLoading, setIsLoading] = useState(false);
   const entrance = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -57,11 +49,7 @@ export function ImageCard({
         onLoadEnd={() => setIsLoading(false)}
       />
       {isLoading ? (
-        <ShimmerSkeleton
-          style={StyleSheet.absoluteFill}
-          isDark={isDark}
-          lightColor={currentTheme.shimmer}
-        />
+        <ShimmerSkeleton style={StyleSheet.absoluteFill} color={colors.skeleton} />
       ) : null}
       <Pressable
         onPress={onRemove}
@@ -69,14 +57,14 @@ export function ImageCard({
         accessibilityLabel={`Remove photo ${index + 1}`}
         style={styles.remove}
       >
-        <View style={styles.removeCircle}>
-          <Ionicons aria-hidden name="close" size={16} color="#FFFFFF" />
+        <View style={[styles.removeCircle, { backgroundColor: colors.overlayStrong }]}>
+          <Ionicons aria-hidden name="close" size={16} color={colors.onMedia} />
         </View>
       </Pressable>
       {isMain ? (
-        <View style={[styles.cover, { backgroundColor: currentTheme.primaryStrong }]}>
-          <Ionicons aria-hidden name="star" size={10} color="#FFFFFF" />
-          <Text style={styles.coverText}>Cover</Text>
+        <View style={[styles.cover, { backgroundColor: colors.primaryStrong }]}>
+          <Ionicons aria-hidden name="star" size={10} color={colors.onBrand} />
+          <Text style={[styles.coverText, { color: colors.onBrand }]}>Cover</Text>
         </View>
       ) : null}
     </Animated.View>
@@ -105,7 +93,6 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: 'rgba(0,0,0,0.7)',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -120,5 +107,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 8,
   },
-  coverText: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
+  coverText: { fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
 });

@@ -4,8 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
-
-import type { SellingPalette } from '../../shared/sellingPalette';
+import type { ThemeColors } from '@/foundation/theme';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const TRACK_WIDTH = 48;
@@ -18,7 +17,7 @@ export type ModernToggleProps = {
   description?: string;
   icon: ComponentProps<typeof Ionicons>['name'];
   iconColor?: string;
-  currentTheme: SellingPalette;
+  colors: ThemeColors;
 };
 
 /** A whole-row switch: a tap flips it, and its thumb springs to the other end. */
@@ -29,7 +28,7 @@ export function ModernToggle({
   description,
   icon,
   iconColor,
-  currentTheme,
+  colors,
 }: ModernToggleProps) {
   const position = useRef(new Animated.Value(value ? 1 : 0)).current;
   useEffect(() => {
@@ -51,24 +50,21 @@ export function ModernToggle({
       aria-checked={value}
       style={styles.row}
     >
-      <View style={[styles.glyph, { backgroundColor: currentTheme.primaryLight }]}>
-        <Ionicons aria-hidden name={icon} size={20} color={iconColor ?? currentTheme.primary} />
+      <View style={[styles.glyph, { backgroundColor: colors.brandTint }]}>
+        <Ionicons aria-hidden name={icon} size={20} color={iconColor ?? colors.primary} />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.label, { color: currentTheme.text }]}>{label}</Text>
+        <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
         {description ? (
-          <Text style={[styles.description, { color: currentTheme.textSecondary }]}>
-            {description}
-          </Text>
+          <Text style={[styles.description, { color: colors.textSubdued }]}>{description}</Text>
         ) : null}
       </View>
       <View
-        style={[
-          styles.track,
-          { backgroundColor: value ? currentTheme.primaryStrong : currentTheme.border },
-        ]}
+        style={[styles.track, { backgroundColor: value ? colors.primaryStrong : colors.border }]}
       >
-        <Animated.View style={[styles.thumb, { transform: [{ translateX }] }]} />
+        <Animated.View
+          style={[styles.thumb, { backgroundColor: colors.onBrand, transform: [{ translateX }] }]}
+        />
       </View>
     </Pressable>
   );
@@ -97,6 +93,5 @@ const styles = StyleSheet.create({
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
-    backgroundColor: '#FFFFFF',
   },
 });

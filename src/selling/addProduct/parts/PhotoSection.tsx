@@ -1,10 +1,9 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, spacing } from '@/foundation/theme';
+import { fonts, lightColors, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
-import type { SellingPalette } from '../../shared/sellingPalette';
-import { brandText } from '../../shared/sellingPalette';
 import type { DraftPhoto } from '../../types';
 import { MAX_LISTING_PHOTOS } from '../../types';
 import { FormSection } from './FormSection';
@@ -14,22 +13,15 @@ export type PhotoSectionProps = {
   photos: DraftPhoto[];
   onAddPhoto: () => void;
   onRemovePhoto: (index: number) => void;
-  palette: SellingPalette;
-  isDark: boolean;
+  colors: ThemeColors;
 };
 
-export function PhotoSection({
-  photos,
-  onAddPhoto,
-  onRemovePhoto,
-  palette,
-  isDark,
-}: PhotoSectionProps) {
+export function PhotoSection({ photos, onAddPhoto, onRemovePhoto, colors }: PhotoSectionProps) {
   const remaining = MAX_LISTING_PHOTOS - photos.length;
   const badge =
     photos.length === 0 ? (
-      <View style={styles.badge}>
-        <Text style={styles.badgeText}>Required</Text>
+      <View style={[styles.badge, { backgroundColor: lightColors.dangerText }]}>
+        <Text style={[styles.badgeText, { color: lightColors.onBrand }]}>Required</Text>
       </View>
     ) : null;
   return (
@@ -37,7 +29,7 @@ export function PhotoSection({
       title="Photos"
       subtitle={`${photos.length}/${MAX_LISTING_PHOTOS} photos added`}
       aside={badge}
-      palette={palette}
+      colors={colors}
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {remaining > 0 ? (
@@ -46,12 +38,12 @@ export function PhotoSection({
             accessibilityRole="button"
             style={[
               styles.addTile,
-              { borderColor: palette.primary, backgroundColor: palette.primaryLight },
+              { borderColor: colors.primary, backgroundColor: colors.brandTint },
             ]}
           >
-            <Ionicons aria-hidden name="add" size={30} color={brandText(palette, isDark)} />
-            <Text style={[styles.addText, { color: brandText(palette, isDark) }]}>Add Photo</Text>
-            <Text style={[styles.addHint, { color: palette.textSecondary }]}>
+            <Ionicons aria-hidden name="add" size={30} color={colors.brandTextOnTint} />
+            <Text style={[styles.addText, { color: colors.brandTextOnTint }]}>Add Photo</Text>
+            <Text style={[styles.addHint, { color: colors.textSubdued }]}>
               {photos.length === 0 ? 'Start with your best shot' : `${remaining} more`}
             </Text>
           </Pressable>
@@ -63,15 +55,14 @@ export function PhotoSection({
             index={index}
             isMain={index === 0}
             onRemove={() => onRemovePhoto(index)}
-            currentTheme={palette}
-            isDark={isDark}
+            colors={colors}
           />
         ))}
       </ScrollView>
       {photos.length > 0 ? (
         <View style={styles.tip}>
-          <Ionicons aria-hidden name="bulb-outline" size={16} color={palette.warning} />
-          <Text style={[styles.tipText, { color: palette.textSecondary }]}>
+          <Ionicons aria-hidden name="bulb-outline" size={16} color={colors.warningText} />
+          <Text style={[styles.tipText, { color: colors.textSubdued }]}>
             First photo will be your cover image
           </Text>
         </View>
@@ -85,9 +76,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: '#B91C1C',
   },
-  badgeText: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
+  badgeText: { fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
   addTile: {
     width: PHOTO_TILE_SIZE,
     height: PHOTO_TILE_SIZE,

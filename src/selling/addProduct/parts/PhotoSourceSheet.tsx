@@ -4,9 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
-
-import type { SellingPalette } from '../../shared/sellingPalette';
-import { brandText } from '../../shared/sellingPalette';
+import type { ThemeColors } from '@/foundation/theme';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -15,8 +13,7 @@ export type PhotoSourceSheetProps = {
   onCamera: () => void;
   onLibrary: () => void;
   onClose: () => void;
-  palette: SellingPalette;
-  isDark: boolean;
+  colors: ThemeColors;
 };
 
 function SourceOption({
@@ -24,28 +21,26 @@ function SourceOption({
   title,
   text,
   onPress,
-  palette,
-  isDark,
+  colors,
 }: {
   icon: ComponentProps<typeof Ionicons>['name'];
   title: string;
   text: string;
   onPress: () => void;
-  palette: SellingPalette;
-  isDark: boolean;
+  colors: ThemeColors;
 }) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={[styles.option, { backgroundColor: palette.inputBackground }]}
+      style={[styles.option, { backgroundColor: colors.inputBackground }]}
     >
-      <View style={[styles.optionGlyph, { backgroundColor: palette.primaryLight }]}>
-        <Ionicons aria-hidden name={icon} size={22} color={brandText(palette, isDark)} />
+      <View style={[styles.optionGlyph, { backgroundColor: colors.brandTint }]}>
+        <Ionicons aria-hidden name={icon} size={22} color={colors.brandTextOnTint} />
       </View>
       <View style={styles.optionTexts}>
-        <Text style={[styles.optionTitle, { color: palette.text }]}>{title}</Text>
-        <Text style={[styles.optionText, { color: palette.textSecondary }]}>{text}</Text>
+        <Text style={[styles.optionTitle, { color: colors.text }]}>{title}</Text>
+        <Text style={[styles.optionText, { color: colors.textSubdued }]}>{text}</Text>
       </View>
     </Pressable>
   );
@@ -57,8 +52,7 @@ export function PhotoSourceSheet({
   onCamera,
   onLibrary,
   onClose,
-  palette,
-  isDark,
+  colors,
 }: PhotoSourceSheetProps) {
   const slide = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -71,7 +65,7 @@ export function PhotoSourceSheet({
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.frame}>
         <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: palette.backdrop }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay }]}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -80,18 +74,18 @@ export function PhotoSourceSheet({
           role="dialog"
           aria-modal
           aria-labelledby="photo-source-title"
-          style={[styles.sheet, { backgroundColor: palette.surface, transform: [{ translateY }] }]}
+          style={[styles.sheet, { backgroundColor: colors.surface, transform: [{ translateY }] }]}
         >
-          <View style={[styles.grabber, { backgroundColor: palette.border }]} />
+          <View style={[styles.grabber, { backgroundColor: colors.border }]} />
           <Text
             nativeID="photo-source-title"
             accessibilityRole="header"
             aria-level={2}
-            style={[styles.title, { color: palette.text }]}
+            style={[styles.title, { color: colors.text }]}
           >
             Add Photo
           </Text>
-          <Text style={[styles.subtitle, { color: palette.textSecondary }]}>
+          <Text style={[styles.subtitle, { color: colors.textSubdued }]}>
             Choose a source for your photo
           </Text>
           <SourceOption
@@ -99,16 +93,14 @@ export function PhotoSourceSheet({
             title="Camera"
             text="Take a new photo"
             onPress={onCamera}
-            palette={palette}
-            isDark={isDark}
+            colors={colors}
           />
           <SourceOption
             icon="images"
             title="Library"
             text="Choose from your photos"
             onPress={onLibrary}
-            palette={palette}
-            isDark={isDark}
+            colors={colors}
           />
           <Pressable
             onPress={onClose}
@@ -116,7 +108,7 @@ export function PhotoSourceSheet({
             accessibilityLabel="Cancel"
             style={styles.cancel}
           >
-            <Text style={[styles.cancelText, { color: palette.textSecondary }]}>Cancel</Text>
+            <Text style={[styles.cancelText, { color: colors.textSubdued }]}>Cancel</Text>
           </Pressable>
         </Animated.View>
       </View>

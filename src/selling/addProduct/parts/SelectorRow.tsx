@@ -3,8 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
-
-import type { SellingPalette } from '../../shared/sellingPalette';
+import type { ThemeColors } from '@/foundation/theme';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -16,7 +15,7 @@ export type SelectorRowProps = {
   value: string;
   placeholder: string;
   onPress: () => void;
-  palette: SellingPalette;
+  colors: ThemeColors;
 };
 
 /** A row that opens a picker and shows what was chosen. */
@@ -27,41 +26,36 @@ export function SelectorRow({
   value,
   placeholder,
   onPress,
-  palette,
+  colors,
 }: SelectorRowProps) {
   const isSet = value !== '';
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={[
-        styles.row,
-        { backgroundColor: palette.inputBackground, borderColor: palette.border },
-      ]}
+      style={[styles.row, { backgroundColor: colors.inputBackground, borderColor: colors.border }]}
     >
-      <View
-        style={[styles.glyph, { backgroundColor: isSet ? palette.primaryLight : palette.surface }]}
-      >
+      <View style={[styles.glyph, { backgroundColor: isSet ? colors.brandTint : colors.surface }]}>
         <Ionicons
           aria-hidden
           name={icon}
           size={20}
-          color={isSet ? palette.primary : palette.textSecondary}
+          color={isSet ? colors.primary : colors.textSubdued}
         />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.label, { color: palette.textSecondary }]}>
+        <Text style={[styles.label, { color: colors.textSubdued }]}>
           {label}
-          {isRequired ? <Text style={{ color: palette.error }}> *</Text> : null}
+          {isRequired ? <Text style={{ color: colors.dangerText }}> *</Text> : null}
         </Text>
         <Text
           numberOfLines={1}
-          style={[styles.value, { color: isSet ? palette.text : palette.placeholder }]}
+          style={[styles.value, { color: isSet ? colors.text : colors.textSubdued }]}
         >
           {isSet ? value : placeholder}
         </Text>
       </View>
-      <Ionicons aria-hidden name="chevron-forward" size={20} color={palette.textSecondary} />
+      <Ionicons aria-hidden name="chevron-forward" size={20} color={colors.textSubdued} />
     </Pressable>
   );
 }

@@ -2,36 +2,32 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
-
-import type { SellingPalette } from '../../shared/sellingPalette';
+import type { ThemeColors } from '@/foundation/theme';
 
 /** The form's header: the back control, the title and its line below. */
-export function AIFormHeader({ onBack, palette }: { onBack: () => void; palette: SellingPalette }) {
+export function AIFormHeader({ onBack, colors }: { onBack: () => void; colors: ThemeColors }) {
   return (
     <View
-      style={[
-        styles.header,
-        { backgroundColor: palette.surface, borderBottomColor: palette.border },
-      ]}
+      style={[styles.header, { backgroundColor: colors.surface, borderBottomColor: colors.border }]}
     >
       <Pressable
         onPress={onBack}
         accessibilityRole="button"
         accessibilityLabel="Go back"
         hitSlop={spacing.hitSlop}
-        style={[styles.back, { backgroundColor: palette.inputBackground }]}
+        style={[styles.back, { backgroundColor: colors.inputBackground }]}
       >
-        <Ionicons name="chevron-back" size={24} color={palette.text} />
+        <Ionicons name="chevron-back" size={24} color={colors.text} />
       </Pressable>
       <View style={styles.texts}>
         <Text
           accessibilityRole="header"
           aria-level={1}
-          style={[styles.title, { color: palette.text }]}
+          style={[styles.title, { color: colors.text }]}
         >
           UPLOAD PHOTO OF YOUR ITEM
         </Text>
-        <Text style={[styles.subtitle, { color: palette.textSecondary }]}>
+        <Text style={[styles.subtitle, { color: colors.textSubdued }]}>
           Good photos help buyers trust your listing
         </Text>
       </View>
@@ -43,7 +39,7 @@ export type GenerateButtonProps = {
   isGenerating: boolean;
   isAiGenerated: boolean;
   onPress: () => void;
-  palette: SellingPalette;
+  colors: ThemeColors;
 };
 
 /** Starts the photo analysis; while it runs it is disabled and says so. */
@@ -51,7 +47,7 @@ export function GenerateButton({
   isGenerating,
   isAiGenerated,
   onPress,
-  palette,
+  colors,
 }: GenerateButtonProps) {
   const label = isGenerating
     ? 'Analyzing...'
@@ -65,14 +61,14 @@ export function GenerateButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: isGenerating, busy: isGenerating }}
-      style={[styles.generate, { backgroundColor: palette.primaryStrong }]}
+      style={[styles.generate, { backgroundColor: colors.primaryStrong }]}
     >
       {isGenerating ? (
-        <ActivityIndicator accessibilityLabel="Loading" color="#FFFFFF" />
+        <ActivityIndicator accessibilityLabel="Loading" color={colors.onBrand} />
       ) : (
-        <Ionicons name="sparkles" size={20} color="#FFFFFF" />
+        <Ionicons name="sparkles" size={20} color={colors.onBrand} />
       )}
-      <Text style={styles.generateText}>{label}</Text>
+      <Text style={[styles.generateText, { color: colors.onBrand }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -99,5 +95,5 @@ const styles = StyleSheet.create({
     borderRadius: spacing.borderRadius.lg,
     marginBottom: spacing.md,
   },
-  generateText: { color: '#FFFFFF', fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
+  generateText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
 });

@@ -2,10 +2,9 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, spacing } from '@/foundation/theme';
+import { fonts, spacing, useTheme } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
-import type { SellingPalette } from '../../shared/sellingPalette';
-import { brandText } from '../../shared/sellingPalette';
 import type { DraftPhoto } from '../../types';
 import { MAX_LISTING_PHOTOS } from '../../types';
 import { photoCountLabel } from '../aiListingRules';
@@ -14,8 +13,7 @@ export type AIPhotoAreaProps = {
   photos: readonly DraftPhoto[];
   onAdd: () => void;
   onRemove: (index: number) => void;
-  palette: SellingPalette;
-  isDark: boolean;
+  colors: ThemeColors;
 };
 
 type RemoveButtonProps = {
@@ -26,6 +24,7 @@ type RemoveButtonProps = {
 };
 
 function RemoveButton({ onPress, label, isCompact = false }: RemoveButtonProps) {
+  const { colors } = useTheme();
   return (
     <Pressable
       onPress={onPress}
@@ -33,33 +32,39 @@ function RemoveButton({ onPress, label, isCompact = false }: RemoveButtonProps) 
       accessibilityLabel={label}
       style={[styles.remove, isCompact && styles.removeInCorner]}
     >
-      <View style={[styles.removeDot, isCompact && styles.removeDotSmall]}>
-        <Ionicons name="close" size={isCompact ? 14 : 16} color="#FFFFFF" />
+      <View
+        style={[
+          styles.removeDot,
+          isCompact && styles.removeDotSmall,
+          { backgroundColor: colors.overlayStrong },
+        ]}
+      >
+        <Ionicons name="close" size={isCompact ? 14 : 16} color={colors.onMedia} />
       </View>
     </Pressable>
   );
 }
 
 /** The upload area before the first photo; afterwards the main preview, the thumbnails and an add tile. */
-export function AIPhotoArea({ photos, onAdd, onRemove, palette, isDark }: AIPhotoAreaProps) {
-  const accent = brandText(palette, isDark);
+export function AIPhotoArea({ photos, onAdd, onRemove, colors }: AIPhotoAreaProps) {
+  const accent = colors.brandTextOnTint;
   if (photos.length === 0) {
     return (
       <Pressable
         onPress={onAdd}
         accessibilityRole="button"
         accessibilityLabel="Upload a photo"
-        style={[styles.upload, { borderColor: palette.primary, backgroundColor: palette.surface }]}
+        style={[styles.upload, { borderColor: colors.primary, backgroundColor: colors.surface }]}
       >
-        <View style={[styles.cameraCircle, { backgroundColor: palette.primaryLight }]}>
+        <View style={[styles.cameraCircle, { backgroundColor: colors.brandTint }]}>
           <Ionicons name="camera" size={32} color={accent} />
         </View>
-        <Text style={[styles.uploadTitle, { color: palette.text }]}>Upload a photo</Text>
-        <View style={[styles.chip, { backgroundColor: palette.primaryStrong }]}>
-          <Ionicons name="sparkles" size={12} color="#FFFFFF" />
-          <Text style={styles.chipText}>AI Auto - fill</Text>
+        <Text style={[styles.uploadTitle, { color: colors.text }]}>Upload a photo</Text>
+        <View style={[styles.chip, { backgroundColor: colors.primaryStrong }]}>
+          <Ionicons name="sparkles" size={12} color={colors.onBrand} />
+          <Text style={[styles.chipText, { color: colors.onBrand }]}>AI Auto - fill</Text>
         </View>
-        <Text style={[styles.uploadText, { color: palette.textSecondary }]}>
+        <Text style={[styles.uploadText, { color: colors.textSubdued }]}>
           {"Upload a photo and we'll\nauto-fill the details for you"}
         </Text>
       </Pressable>
@@ -98,13 +103,13 @@ export function AIPhotoArea({ photos, onAdd, onRemove, palette, isDark }: AIPhot
             onPress={onAdd}
             accessibilityRole="button"
             accessibilityLabel="Add photo"
-            style={[styles.thumb, styles.addTile, { borderColor: palette.primary }]}
+            style={[styles.thumb, styles.addTile, { borderColor: colors.primary }]}
           >
             <Ionicons name="add" size={28} color={accent} />
           </Pressable>
         ) : null}
       </View>
-      <Text style={[styles.count, { color: palette.textSecondary }]}>
+      <Text style={[styles.count, { color: colors.textSubdued }]}>
         {photoCountLabel(photos.length)}
       </Text>
     </View>
@@ -137,7 +142,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: 4,
   },
-  chipText: { color: '#FFFFFF', fontFamily: fonts.family.semibold, fontSize: fonts.size.sm },
+  chipText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.sm },
   uploadText: { fontFamily: fonts.family.regular, fontSize: fonts.size.base, textAlign: 'center' },
   preview: { height: 260, borderRadius: spacing.borderRadius.xl, overflow: 'hidden' },
   strip: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.sm },
@@ -162,7 +167,6 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: 'rgba(0,0,0,0.7)',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,9 +14,7 @@ import {
 } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
-
-import type { SellingPalette } from '../../shared/sellingPalette';
-import { brandText } from '../../shared/sellingPalette';
+import type { ThemeColors } from '@/foundation/theme';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -35,8 +33,7 @@ export type ChoiceSheetProps = {
   selectedKey: string;
   onChoose: (key: string) => void;
   onClose: () => void;
-  palette: SellingPalette;
-  isDark: boolean;
+  colors: ThemeColors;
   /** Share of the window the list may take, 0 to 1. */
   maxHeightShare?: number;
 };
@@ -52,8 +49,7 @@ export function ChoiceSheet({
   selectedKey,
   onChoose,
   onClose,
-  palette,
-  isDark,
+  colors,
   maxHeightShare = 0.65,
 }: ChoiceSheetProps) {
   const { height } = useWindowDimensions();
@@ -64,23 +60,23 @@ export function ChoiceSheet({
     Animated.spring(slide, { toValue: 1, friction: 9, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [slide, visible]);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
-  const accent = brandText(palette, isDark);
+  const accent = colors.brandTextOnTint;
   const titleId = `choice-sheet-${title.replace(/\s+/g, '-').toLowerCase()}`;
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <View style={[styles.frame, { backgroundColor: palette.backdrop }]}>
+      <View style={[styles.frame, { backgroundColor: colors.overlay }]}>
         <Animated.View
           role="dialog"
           aria-modal
           aria-labelledby={titleId}
-          style={[styles.sheet, { backgroundColor: palette.surface, transform: [{ translateY }] }]}
+          style={[styles.sheet, { backgroundColor: colors.surface, transform: [{ translateY }] }]}
         >
-          <View style={[styles.grabber, { backgroundColor: palette.border }]} />
+          <View style={[styles.grabber, { backgroundColor: colors.border }]} />
           <Text
             nativeID={titleId}
             accessibilityRole="header"
             aria-level={2}
-            style={[styles.title, { color: palette.text }]}
+            style={[styles.title, { color: colors.text }]}
           >
             {title}
           </Text>
@@ -97,17 +93,17 @@ export function ChoiceSheet({
                   style={[
                     styles.entry,
                     {
-                      backgroundColor: isSelected ? palette.primaryLight : palette.inputBackground,
-                      borderColor: isSelected ? palette.primary : 'transparent',
+                      backgroundColor: isSelected ? colors.brandTint : colors.inputBackground,
+                      borderColor: isSelected ? colors.primary : colors.transparent,
                     },
                   ]}
                 >
-                  <View style={[styles.lead, { backgroundColor: palette.surface }]}>
+                  <View style={[styles.lead, { backgroundColor: colors.surface }]}>
                     {entry.lead}
                   </View>
                   <View style={styles.texts}>
-                    <Text style={[styles.entryTitle, { color: palette.text }]}>{entry.title}</Text>
-                    <Text style={[styles.entryDetail, { color: palette.textSecondary }]}>
+                    <Text style={[styles.entryTitle, { color: colors.text }]}>{entry.title}</Text>
+                    <Text style={[styles.entryDetail, { color: colors.textSubdued }]}>
                       {entry.detail}
                     </Text>
                   </View>

@@ -3,8 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
-
-import type { SellingPalette } from '../../shared/sellingPalette';
+import type { ThemeColors } from '@/foundation/theme';
 
 export type OptionRowProps = {
   label: string;
@@ -13,7 +12,7 @@ export type OptionRowProps = {
   icon: ComponentProps<typeof Ionicons>['name'];
   /** The last row of its group has no divider. */
   last?: boolean;
-  colors: SellingPalette;
+  colors: ThemeColors;
 };
 
 /** A glyph, a label and a switch; only the switch responds to touches. */
@@ -28,7 +27,7 @@ export function OptionRow({ label, value, onToggle, icon, last = false, colors }
       <Ionicons
         name={icon}
         size={22}
-        color={value ? colors.primary : colors.textSecondary}
+        color={value ? colors.primary : colors.textSubdued}
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
@@ -38,7 +37,7 @@ export function OptionRow({ label, value, onToggle, icon, last = false, colors }
         onValueChange={onToggle}
         accessibilityLabel={label}
         trackColor={{ false: colors.border, true: colors.primaryStrong }}
-        thumbColor="#FFFFFF"
+        thumbColor={colors.onBrand}
       />
     </View>
   );

@@ -9,19 +9,20 @@ import {
   View,
 } from 'react-native';
 
-import { fonts, spacing } from '@/foundation/theme';
+import { fonts, lightColors, spacing } from '@/foundation/theme';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const PIECES = 40;
+// The celebration keeps one light look in both themes.
 const CONFETTI_COLOURS = [
-  '#1DBF73',
-  '#14844F',
-  '#F59E0B',
-  '#EF4444',
-  '#3B82F6',
-  '#8B5CF6',
-  '#EC4899',
-  '#06B6D4',
+  lightColors.primary,
+  lightColors.primaryStrong,
+  lightColors.warning,
+  lightColors.error,
+  lightColors.info,
+  lightColors.purple,
+  lightColors.pink,
+  lightColors.cyan,
 ] as const;
 
 export type ConfettiParticleProps = { delay: number; color: string; startX: number };
@@ -116,14 +117,14 @@ export function SuccessOverlay({ isAwaitingReview = false }: { isAwaitingReview?
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(10,10,10,0.88)',
+    backgroundColor: lightColors.celebrationScrim,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 100,
   },
   piece: { position: 'absolute', top: 0, width: 10, height: 14, borderRadius: 2 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: lightColors.surface,
     borderRadius: 24,
     paddingVertical: spacing.xxl,
     paddingHorizontal: spacing.xl,
@@ -134,17 +135,17 @@ const styles = StyleSheet.create({
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: '#14844F',
+    backgroundColor: lightColors.primaryStrong,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: spacing.base,
   },
-  checkMark: { color: '#FFFFFF', fontSize: 36, fontFamily: fonts.family.bold },
-  title: { fontFamily: fonts.family.bold, fontSize: fonts.size.xxl, color: '#1A1F36' },
+  checkMark: { color: lightColors.onBrand, fontSize: 36, fontFamily: fonts.family.bold },
+  title: { fontFamily: fonts.family.bold, fontSize: fonts.size.xxl, color: lightColors.text },
   text: {
     fontFamily: fonts.family.regular,
     fontSize: fonts.size.base,
-    color: '#5B6472',
+    color: lightColors.textSubdued,
     textAlign: 'center',
     marginTop: spacing.sm,
   },
