@@ -130,7 +130,7 @@ export function CategoriesScreen() {
   const frame = (body: ReactNode, showSearch: boolean) => (
     <SafeAreaView
       edges={['top']}
-      style={[styles.screen, { backgroundColor: palette.catalogueBackground }]}
+      style={[styles.screen, { backgroundColor: palette.canvas }]}
     >
       <CategoriesHeader
         currentTheme={palette}

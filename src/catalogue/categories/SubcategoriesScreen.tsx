@@ -104,7 +104,7 @@ export function SubcategoriesScreen() {
   return (
     <SafeAreaView
       edges={['top']}
-      style={[styles.screen, { backgroundColor: palette.catalogueBackground }]}
+      style={[styles.screen, { backgroundColor: palette.canvas }]}
     >
       <Animated.View
         style={[

@@ -92,7 +92,7 @@ export function AdvancedSearchScreen() {
   return (
     <SafeAreaView
       edges={['top', 'bottom']}
-      style={[styles.screen, { backgroundColor: palette.catalogueBackground }]}
+      style={[styles.screen, { backgroundColor: palette.canvas }]}
     >
       <Animated.View
         style={[

@@ -126,7 +126,7 @@ export function SearchScreen() {
   return (
     <SafeAreaView
       edges={['top']}
-      style={[styles.fill, { backgroundColor: palette.catalogueBackground }]}
+      style={[styles.fill, { backgroundColor: palette.canvas }]}
     >
       <SearchHeader
         inputRef={inputRef}

@@ -57,6 +57,10 @@ export type ThemeColors = {
   brandTint: string;
   /** Brand-coloured text and icons on the surface (4.5:1). */
   brandText: string;
+  /** The soft page behind lists of cards and forms. */
+  canvas: string;
+  /** Brand-coloured text on the brand tint (4.5:1). */
+  brandTextOnTint: string;
   /** The fill of text fields and search boxes. */
   inputBackground: string;
   /** The placeholder blocks of a loading skeleton. */

@@ -112,7 +112,7 @@ export function CommentsScreen() {
 
   return (
     <SafeAreaView
-      style={[styles.screen, { backgroundColor: palette.catalogueBackground }]}
+      style={[styles.screen, { backgroundColor: palette.canvas }]}
       edges={['top', 'bottom']}
     >
       <StatusBar

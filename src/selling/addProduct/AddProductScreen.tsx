@@ -53,7 +53,7 @@ export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) 
   useEffect(() => () => onInUseChange?.(false), [onInUseChange]);
 
   return (
-    <ThemedScreen style={{ backgroundColor: colors.canvasSoft }}>
+    <ThemedScreen style={{ backgroundColor: colors.canvas }}>
       <FadeIn duration={500} offset={-12}>
         <AddProductHeader
           title={isEdit ? 'Edit Listing' : 'Create Listing'}

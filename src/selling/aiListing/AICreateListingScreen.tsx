@@ -59,7 +59,7 @@ export function AICreateListingScreen() {
   }));
 
   return (
-    <ThemedScreen style={{ backgroundColor: colors.canvasSoft }}>
+    <ThemedScreen style={{ backgroundColor: colors.canvas }}>
       <AIFormHeader onBack={form.goBack} colors={colors} />
       <KeyboardAvoidingView
         style={styles.fill}

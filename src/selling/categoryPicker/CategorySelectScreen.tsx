@@ -80,7 +80,7 @@ export function CategorySelectScreen() {
   };
 
   return (
-    <ThemedScreen style={{ backgroundColor: colors.canvasSoft }}>
+    <ThemedScreen style={{ backgroundColor: colors.canvas }}>
       <FadeIn offset={-12}>
         <PickerHeader title="Select Category" onClose={navigation.goBack} colors={colors} />
         <View

@@ -43,7 +43,7 @@ export function SelectConditionScreen() {
   );
 
   return (
-    <ThemedScreen style={{ backgroundColor: colors.canvasSoft }}>
+    <ThemedScreen style={{ backgroundColor: colors.canvas }}>
       <FadeIn offset={-12}>
         <PickerHeader title="Item Condition" onClose={navigation.goBack} colors={colors} />
       </FadeIn>

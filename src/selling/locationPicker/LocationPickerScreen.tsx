@@ -30,7 +30,7 @@ export function LocationPickerScreen() {
   const isWorldWideShown = picker.source !== 'addProduct';
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.canvasSoft }]}>
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.canvas }]}>
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -44,7 +44,7 @@ export function EditListingLoader({ listingId }: { listingId: string }) {
   }, [navigation]);
 
   return (
-    <ThemedScreen style={{ backgroundColor: colors.canvasSoft }}>
+    <ThemedScreen style={{ backgroundColor: colors.canvas }}>
       <PickerHeader title="Edit Listing" onClose={close} colors={colors} />
       <View style={styles.body}>
         {error === undefined ? (

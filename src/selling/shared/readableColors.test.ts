@@ -27,7 +27,7 @@ const TEXT_PAIRS: Record<string, Pair> = {
   'quiet text on the card': [(c) => c.textSubdued, (c) => c.surface],
   'quiet text in a field': [(c) => c.textSubdued, (c) => c.inputBackground],
   'quiet text on the brand tint': [(c) => c.textSubdued, (c) => c.brandTint],
-  'quiet text on the page': [(c) => c.textSubdued, (c) => c.canvasSoft],
+  'quiet text on the page': [(c) => c.textSubdued, (c) => c.canvas],
   'brand text on the brand tint': [(c) => c.brandTextOnTint, (c) => c.brandTint],
   'brand text on the card': [(c) => c.brandTextOnTint, (c) => c.surface],
   'a field error on the card': [(c) => c.dangerText, (c) => c.surface],

@@ -160,7 +160,7 @@ export function NotificationsScreen() {
 
   return (
     <SafeAreaView
-      style={[styles.screen, { backgroundColor: colors.canvasSoft }]}
+      style={[styles.screen, { backgroundColor: colors.canvas }]}
       edges={['top', 'bottom']}
     >
       <NotificationsHeader

@@ -74,9 +74,7 @@ export const catalogueRoles = {
     ...hueRoles(false),
     ...shared,
     /** The page behind browse lists, search and the item screen. */
-    catalogueBackground: '#F8FAFB',
     /** Brand text dark enough to read on the brand tint (4.5:1). */
-    brandTextOnTint: '#0B7A45',
     /** A control that cannot be used yet, such as Send before anything is typed. */
     controlDisabled: '#C7CCD1',
     /** The moving highlight of a loading placeholder. */
@@ -85,8 +83,6 @@ export const catalogueRoles = {
   dark: {
     ...hueRoles(true),
     ...shared,
-    catalogueBackground: '#121212',
-    brandTextOnTint: '#1DBF73',
     controlDisabled: '#4B5563',
     skeletonHighlight: '#3A3A3A',
   },

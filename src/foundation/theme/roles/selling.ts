@@ -5,11 +5,9 @@
 export const sellingRoles = {
   light: {
     /** The soft page behind the listing forms and the notification centre (the base background in the dark look). */
-    canvasSoft: '#F8FAFB',
     /** Secondary text and placeholders of the listing forms: 4.5:1 on the fields and on the brand tint. */
     textSubdued: '#5B6472',
     /** Brand text on the brand tint: deep enough for 4.5:1 on the tint and on white. */
-    brandTextOnTint: '#0F6B40',
     /** A paid amount on its green badge. */
     paymentAmount: '#0F6B3F',
     /** The kinds of entries in the notification centre that have a hue of their own. */
@@ -32,9 +30,7 @@ export const sellingRoles = {
     onBrandOutline: 'rgba(255,255,255,0.7)',
   },
   dark: {
-    canvasSoft: '#121212',
     textSubdued: '#A0A0A0',
-    brandTextOnTint: '#1DBF73',
     paymentAmount: '#6EE7B7',
     notificationLike: '#FF3B30',
     notificationFollow: '#6C5CE7',

@@ -132,7 +132,7 @@ export function ItemLoadedView(props: ItemLoadedViewProps) {
   return (
     <View
       testID="item-detail"
-      style={[styles.screen, { backgroundColor: palette.catalogueBackground }]}
+      style={[styles.screen, { backgroundColor: palette.canvas }]}
     >
       <StatusBar barStyle="light-content" />
       <Animated.ScrollView

@@ -19,7 +19,7 @@ type FrameProps = {
 function StateFrame({ palette, isDark, onBack, children }: FrameProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.frame, { backgroundColor: palette.catalogueBackground }]}>
+    <View style={[styles.frame, { backgroundColor: palette.canvas }]}>
       <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} />
       <Pressable
         accessibilityRole="button"
