@@ -206,7 +206,9 @@ export function EditProfileScreen() {
       <ScreenHeader
         tinted
         title="Edit Profile"
-        left={<HeaderButton icon="arrow-back" label="Go back" color="#FFFFFF" onPress={goBack} />}
+        left={
+          <HeaderButton icon="arrow-back" label="Go back" color={colors.onBrand} onPress={goBack} />
+        }
       />
       <KeyboardAvoidingView
         style={styles.screen}
@@ -238,7 +240,7 @@ export function EditProfileScreen() {
                   { backgroundColor: colors.primaryStrong, borderColor: colors.background },
                 ]}
               >
-                <Ionicons name="camera" size={16} color="#FFFFFF" />
+                <Ionicons name="camera" size={16} color={colors.onBrand} />
               </View>
             </View>
             <Text style={[styles.photoTitle, { color: colors.text }]}>Tap to update photo</Text>
@@ -298,13 +300,21 @@ export function EditProfileScreen() {
             <View
               style={[
                 styles.badge,
-                { backgroundColor: emailState === 'verified' ? '#D1FAE5' : '#FEF3C7' },
+                {
+                  backgroundColor:
+                    emailState === 'verified' ? colors.emailVerifiedChip : colors.emailPendingChip,
+                },
               ]}
             >
               <Text
                 style={[
                   styles.badgeText,
-                  { color: emailState === 'verified' ? '#065F46' : '#92400E' },
+                  {
+                    color:
+                      emailState === 'verified'
+                        ? colors.emailVerifiedText
+                        : colors.emailPendingText,
+                  },
                 ]}
               >
                 {badge}
@@ -393,12 +403,15 @@ export function EditProfileScreen() {
             accessibilityState={{ disabled: isBusy, busy: isBusy }}
             disabled={isBusy}
             onPress={() => void handleSave()}
-            style={[styles.save, { backgroundColor: isBusy ? '#6B7280' : colors.primaryStrong }]}
+            style={[
+              styles.save,
+              { backgroundColor: isBusy ? colors.disabledAction : colors.primaryStrong },
+            ]}
           >
             {isBusy ? (
-              <ActivityIndicator accessibilityLabel="Loading" color="#FFFFFF" />
+              <ActivityIndicator accessibilityLabel="Loading" color={colors.onBrand} />
             ) : (
-              <Text style={styles.saveText}>Save Changes</Text>
+              <Text style={[styles.saveText, { color: colors.onBrand }]}>Save Changes</Text>
             )}
           </Pressable>
         </View>

@@ -18,11 +18,10 @@ import { appAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { shareSheet } from '@/platform/share';
 
-import { brandText } from '../shared/palette';
 import type { NavigationNode } from '../shared/rootNavigation';
 import { openRootRoute, resetToAuth, resetToHome } from '../shared/rootNavigation';
 import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
-import { ShimmerSkeleton, shimmerColor } from '../shared/ShimmerSkeleton';
+import { ShimmerSkeleton } from '../shared/ShimmerSkeleton';
 import { menuDeleteAccount, menuLogout } from '../shared/signOut';
 import type { ProfileMenuSection } from './MenuRow';
 import { MenuRow } from './MenuRow';
@@ -134,7 +133,10 @@ export function ProfileScreen() {
     }
   };
 
-  const tint = (color: string) => ({ iconColor: color, iconBg: isDark ? '#2A2A2A' : `${color}1A` });
+  const tint = (color: string) => ({
+    iconColor: color,
+    iconBg: isDark ? colors.iconChip : `${color}1A`,
+  });
   const sections: ProfileMenuSection[] = [
     {
       title: 'Activity',
@@ -277,9 +279,9 @@ export function ProfileScreen() {
         <View style={[styles.card, { backgroundColor: colors.surface }]}>
           {isLoading ? (
             <View style={styles.cardInner} accessibilityLabel="Loading profile">
-              <ShimmerSkeleton color={shimmerColor(isDark)} style={styles.avatar} />
-              <ShimmerSkeleton color={shimmerColor(isDark)} style={styles.bar} />
-              <ShimmerSkeleton color={shimmerColor(isDark)} style={[styles.bar, { width: 100 }]} />
+              <ShimmerSkeleton color={colors.skeleton} style={styles.avatar} />
+              <ShimmerSkeleton color={colors.skeleton} style={styles.bar} />
+              <ShimmerSkeleton color={colors.skeleton} style={[styles.bar, { width: 100 }]} />
             </View>
           ) : (
             <View style={styles.cardInner}>
@@ -300,7 +302,9 @@ export function ProfileScreen() {
                       testID="profile-menu-photo"
                     />
                   ) : (
-                    <Text style={styles.initials}>{menuInitials(shown)}</Text>
+                    <Text style={[styles.initials, { color: colors.onBrand }]}>
+                      {menuInitials(shown)}
+                    </Text>
                   )}
                 </View>
                 <View
@@ -309,7 +313,7 @@ export function ProfileScreen() {
                     { backgroundColor: colors.primaryStrong, borderColor: colors.surface },
                   ]}
                 >
-                  <Ionicons name="camera" size={14} color="#FFFFFF" />
+                  <Ionicons name="camera" size={14} color={colors.onBrand} />
                 </View>
               </Pressable>
               <Text accessibilityRole="header" style={[styles.name, { color: colors.text }]}>
@@ -328,11 +332,9 @@ export function ProfileScreen() {
                 accessibilityRole="button"
                 accessibilityLabel="Edit Profile"
                 onPress={openEditor}
-                style={[styles.edit, { borderColor: brandText(colors, isDark) }]}
+                style={[styles.edit, { borderColor: colors.brandText }]}
               >
-                <Text style={[styles.editText, { color: brandText(colors, isDark) }]}>
-                  Edit Profile
-                </Text>
+                <Text style={[styles.editText, { color: colors.brandText }]}>Edit Profile</Text>
               </Pressable>
             </View>
           )}
@@ -377,7 +379,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initials: {
-    color: '#FFFFFF',
     fontSize: fonts.size.xxl,
     fontFamily: fonts.family.bold,
     fontWeight: fonts.weight.bold,
