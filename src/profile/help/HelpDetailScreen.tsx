@@ -17,24 +17,22 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 function AnimatedParagraph({
   text,
   index,
-  currentTheme,
+  colors,
   brand,
 }: {
   text: string;
   index: number;
-  currentTheme: ThemeColors;
+  colors: ThemeColors;
   brand: string;
 }) {
   const paragraph = classifyParagraph(text, index);
   if (paragraph.kind === 'step') {
     return (
       <View style={styles.step}>
-        <View style={[styles.stepBadge, { backgroundColor: currentTheme.successLight }]}>
-          <Text style={[styles.stepNumber, { color: currentTheme.successText }]}>
-            {paragraph.badge}
-          </Text>
+        <View style={[styles.stepBadge, { backgroundColor: colors.successLight }]}>
+          <Text style={[styles.stepNumber, { color: colors.successText }]}>{paragraph.badge}</Text>
         </View>
-        <Text style={[styles.paragraph, { flex: 1, marginBottom: 0, color: currentTheme.text }]}>
+        <Text style={[styles.paragraph, { flex: 1, marginBottom: 0, color: colors.text }]}>
           {paragraph.text}
         </Text>
       </View>
@@ -44,12 +42,7 @@ function AnimatedParagraph({
     return (
       <View style={styles.bullet}>
         <View style={[styles.dot, { backgroundColor: brand }]} />
-        <Text
-          style={[
-            styles.paragraph,
-            { flex: 1, marginBottom: 0, color: currentTheme.textSecondary },
-          ]}
-        >
+        <Text style={[styles.paragraph, { flex: 1, marginBottom: 0, color: colors.textSecondary }]}>
           {paragraph.text}
         </Text>
       </View>
@@ -59,7 +52,7 @@ function AnimatedParagraph({
     <Text
       style={[
         paragraph.kind === 'intro' ? styles.intro : styles.paragraph,
-        { color: paragraph.kind === 'intro' ? currentTheme.textSecondary : currentTheme.text },
+        { color: paragraph.kind === 'intro' ? colors.textSecondary : colors.text },
       ]}
     >
       {paragraph.text}
@@ -113,7 +106,7 @@ export function HelpDetailScreen() {
               key={index}
               text={text}
               index={index}
-              currentTheme={colors}
+              colors={colors}
               brand={brand}
             />
           ))}
