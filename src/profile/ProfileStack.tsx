@@ -38,7 +38,7 @@ const AdHistoryPlaceholder = titled('Ad History');
 
 /** The profile tab's stack: the own profile first, then the menu and the screens opened inside the tab. */
 export function ProfileStack() {
-  const { colors, isDark } = useTheme();
+  const { colors } = useTheme();
   const userId = useAuthStore((state) => state.user?.id);
   const isDemoMode = useDemoStore((state) => state.isDemoMode);
   const demoUserId = useDemoStore((state) => state.demoUser?.id);
@@ -50,13 +50,13 @@ export function ProfileStack() {
       screenOptions={{
         headerShown: true,
         animation: 'slide_from_right',
-        headerStyle: { backgroundColor: isDark ? '#1E1E1E' : '#FFFFFF' },
+        headerStyle: { backgroundColor: colors.surface },
         headerTitleStyle: {
-          color: isDark ? '#FFFFFF' : '#1A1F36',
+          color: colors.text,
           fontFamily: fonts.family.bold,
           fontSize: fonts.size.lg,
         },
-        headerTintColor: isDark ? colors.primary : colors.primaryStrong,
+        headerTintColor: colors.brandText,
         headerBackButtonDisplayMode: 'minimal',
         contentStyle: { backgroundColor: colors.background },
       }}

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackParamList } from '@/foundation/navigation';
-import { colors, fonts } from '@/foundation/theme';
+import { fonts, useTheme } from '@/foundation/theme';
 
 import { SignInScreen } from './signIn/SignInScreen';
 import { SignUpScreen } from './signUp/SignUpScreen';
@@ -11,9 +11,13 @@ import { WelcomeScreen } from './welcome/WelcomeScreen';
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 function AuthPlaceholder({ title }: { title: string }) {
+  const { colors } = useTheme();
   return (
-    <View style={styles.placeholder}>
-      <Text style={styles.placeholderTitle} accessibilityRole="header">
+    <View style={[styles.placeholder, { backgroundColor: colors.background }]}>
+      <Text
+        style={[styles.placeholderTitle, { color: colors.textPrimary }]}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
     </View>
@@ -33,6 +37,7 @@ export function PhoneAuthScreen() {
  * placeholders: password reset is a dialog of the sign-in screen.
  */
 export function AuthNavigator() {
+  const { colors } = useTheme();
   return (
     <Stack.Navigator
       screenOptions={{
@@ -55,11 +60,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.background,
   },
   placeholderTitle: {
     fontFamily: fonts.family.regular,
-    color: colors.textPrimary,
     fontSize: fonts.size.lg,
   },
 });

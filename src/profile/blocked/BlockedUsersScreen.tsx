@@ -11,7 +11,7 @@ import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { userApi } from '../api/userApi';
-import { ShimmerSkeleton, shimmerColor } from '../shared/ShimmerSkeleton';
+import { ShimmerSkeleton } from '../shared/ShimmerSkeleton';
 import { failedBecause } from '../userProfile/profileActions';
 import type { BlockedUserRow } from './blockedRules';
 import { blockedBanner, blockedRowsFrom } from './blockedRules';
@@ -20,7 +20,7 @@ const LOAD_FAILED = "Couldn't load your blocked users";
 
 /** The users the signed-in user has blocked; a tap unblocks after a confirmation. */
 export function BlockedUsersScreen() {
-  const { colors, isDark } = useTheme();
+  const { colors } = useTheme();
   const [rows, setRows] = useState<BlockedUserRow[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [isRefreshing, setRefreshing] = useState(false);
@@ -93,16 +93,10 @@ export function BlockedUsersScreen() {
       >
         {[0, 1, 2, 3, 4].map((index) => (
           <View key={index} style={[styles.row, { opacity: 1 - index * 0.15 }]}>
-            <ShimmerSkeleton color={shimmerColor(isDark)} style={styles.avatar} />
+            <ShimmerSkeleton color={colors.skeleton} style={styles.avatar} />
             <View style={styles.texts}>
-              <ShimmerSkeleton
-                color={shimmerColor(isDark)}
-                style={[styles.bar, { width: '60%' }]}
-              />
-              <ShimmerSkeleton
-                color={shimmerColor(isDark)}
-                style={[styles.bar, { width: '40%' }]}
-              />
+              <ShimmerSkeleton color={colors.skeleton} style={[styles.bar, { width: '60%' }]} />
+              <ShimmerSkeleton color={colors.skeleton} style={[styles.bar, { width: '40%' }]} />
             </View>
           </View>
         ))}
@@ -130,8 +124,8 @@ export function BlockedUsersScreen() {
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="blocked-users">
       {rows.length > 0 ? (
         <View style={[styles.banner, { backgroundColor: colors.infoLight }]}>
-          <Ionicons name="information-circle" size={18} color="#1D4ED8" />
-          <Text style={[styles.bannerText, isDark && { color: '#BFDBFE' }]}>
+          <Ionicons name="information-circle" size={18} color={colors.infoText} />
+          <Text style={[styles.bannerText, { color: colors.infoText }]}>
             {blockedBanner(rows.length)}
           </Text>
         </View>
@@ -222,7 +216,6 @@ const styles = StyleSheet.create({
     borderRadius: spacing.borderRadius.lg,
   },
   bannerText: {
-    color: '#1E3A8A',
     fontFamily: fonts.family.semibold,
     fontWeight: fonts.weight.semibold,
   },

@@ -1,6 +1,5 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -36,6 +35,7 @@ import {
 } from './editProfileRules';
 import type { EditFields } from './editProfileRules';
 import { editStyles as styles } from './editProfileStyles';
+import { EmailRow, PhotoBlock } from './EditProfileParts';
 import { EmailVerificationModal } from './EmailVerificationModal';
 import { uploadProfileImage } from './photoUpload';
 import { useProfilePlace } from './useProfilePlace';
@@ -199,53 +199,22 @@ export function EditProfileScreen() {
   };
 
   const emailState = emailRowState(user, isVerified);
-  const badge = { add: 'Add', verify: 'Verify', verified: 'Verified' }[emailState];
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="edit-profile">
       <ScreenHeader
         tinted
         title="Edit Profile"
-        left={<HeaderButton icon="arrow-back" label="Go back" color="#FFFFFF" onPress={goBack} />}
+        left={
+          <HeaderButton icon="arrow-back" label="Go back" color={colors.onBrand} onPress={goBack} />
+        }
       />
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Pressable
-            accessibilityRole="button"
-            onPress={handleImagePicker}
-            style={styles.photoBlock}
-          >
-            <View
-              style={[styles.photo, { backgroundColor: colors.backgroundTertiary }]}
-              aria-hidden
-            >
-              {photo !== undefined ? (
-                <Image
-                  source={{ uri: photo }}
-                  style={styles.photoImage}
-                  accessibilityLabel="Profile photo"
-                  testID="edit-profile-photo"
-                />
-              ) : (
-                <Ionicons name="person" size={48} color={colors.textSecondary} />
-              )}
-              <View
-                style={[
-                  styles.cameraBadge,
-                  { backgroundColor: colors.primaryStrong, borderColor: colors.background },
-                ]}
-              >
-                <Ionicons name="camera" size={16} color="#FFFFFF" />
-              </View>
-            </View>
-            <Text style={[styles.photoTitle, { color: colors.text }]}>Tap to update photo</Text>
-            <Text style={[styles.hint, { color: colors.textSecondary }]}>
-              Add a great photo to stand out
-            </Text>
-          </Pressable>
+          <PhotoBlock photo={photo} onPress={handleImagePicker} />
 
           <Text
             accessibilityRole="header"
@@ -279,38 +248,11 @@ export function EditProfileScreen() {
             Account & Security
           </Text>
           <Text style={[styles.label, { color: colors.text }]}>Email Address</Text>
-          <Pressable
-            accessibilityRole={emailState === 'verified' ? undefined : 'button'}
-            disabled={emailState === 'verified'}
+          <EmailRow
+            email={fields.email}
+            emailState={emailState}
             onPress={() => setDialogVisible(true)}
-            style={[styles.row, { borderColor: colors.border, backgroundColor: colors.surface }]}
-          >
-            <Text
-              numberOfLines={1}
-              style={[
-                styles.rowText,
-                { color: fields.email === '' ? colors.textSecondary : colors.text },
-              ]}
-            >
-              {fields.email ||
-                (emailState === 'verified' ? 'you@example.com' : 'Add your email address')}
-            </Text>
-            <View
-              style={[
-                styles.badge,
-                { backgroundColor: emailState === 'verified' ? '#D1FAE5' : '#FEF3C7' },
-              ]}
-            >
-              <Text
-                style={[
-                  styles.badgeText,
-                  { color: emailState === 'verified' ? '#065F46' : '#92400E' },
-                ]}
-              >
-                {badge}
-              </Text>
-            </View>
-          </Pressable>
+          />
           <Text style={[styles.label, { color: colors.text }]}>Phone Number</Text>
           <TextInput
             accessibilityLabel="Phone Number"
@@ -393,12 +335,15 @@ export function EditProfileScreen() {
             accessibilityState={{ disabled: isBusy, busy: isBusy }}
             disabled={isBusy}
             onPress={() => void handleSave()}
-            style={[styles.save, { backgroundColor: isBusy ? '#6B7280' : colors.primaryStrong }]}
+            style={[
+              styles.save,
+              { backgroundColor: isBusy ? colors.disabledAction : colors.primaryStrong },
+            ]}
           >
             {isBusy ? (
-              <ActivityIndicator accessibilityLabel="Loading" color="#FFFFFF" />
+              <ActivityIndicator accessibilityLabel="Loading" color={colors.onBrand} />
             ) : (
-              <Text style={styles.saveText}>Save Changes</Text>
+              <Text style={[styles.saveText, { color: colors.onBrand }]}>Save Changes</Text>
             )}
           </Pressable>
         </View>

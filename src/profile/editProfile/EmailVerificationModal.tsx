@@ -176,18 +176,18 @@ export function EmailVerificationModal({
               onPress={() => void (step === 'address' ? handleSendOtp() : handleVerifyOtp())}
               style={[
                 styles.action,
-                { backgroundColor: isDisabled ? '#6B7280' : palette.primaryStrong },
+                { backgroundColor: isDisabled ? palette.disabledAction : palette.primaryStrong },
               ]}
             >
               {isBusy || isChecking ? (
-                <ActivityIndicator accessibilityLabel="Loading" color="#FFFFFF" />
+                <ActivityIndicator accessibilityLabel="Loading" color={palette.onBrand} />
               ) : (
                 <>
                   <Text style={styles.actionText}>{texts.action}</Text>
                   <Ionicons
                     name={step === 'code' ? 'checkmark' : 'arrow-forward'}
                     size={18}
-                    color="#FFFFFF"
+                    color={palette.onBrand}
                   />
                 </>
               )}
@@ -214,7 +214,7 @@ export function EmailVerificationModal({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.background },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
     color: palette.text,
     fontSize: fonts.size.md,
   },
-  readOnly: { backgroundColor: palette.backgroundTertiary, color: '#4B5563' },
+  readOnly: { backgroundColor: palette.backgroundTertiary, color: palette.textPrimary },
   code: {
     fontFamily: fonts.family.regular,
     flex: 0,
@@ -284,7 +284,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   actionText: {
-    color: '#FFFFFF',
+    color: palette.onBrand,
     fontFamily: fonts.family.semibold,
     fontWeight: fonts.weight.semibold,
     fontSize: fonts.size.md,

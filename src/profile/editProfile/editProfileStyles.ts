@@ -86,7 +86,6 @@ export const editStyles = StyleSheet.create({
     borderRadius: spacing.borderRadius.lg,
   },
   saveText: {
-    color: '#FFFFFF',
     fontFamily: fonts.family.semibold,
     fontWeight: fonts.weight.semibold,
     fontSize: fonts.size.md,

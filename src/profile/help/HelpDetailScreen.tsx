@@ -9,7 +9,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ThemeColors } from '@/foundation/theme';
 import { useTheme } from '@/foundation/theme';
 
-import { brandText } from '../shared/palette';
 import { classifyParagraph, findArticle } from './helpContent';
 import { helpStyles as styles } from './helpStyles';
 
@@ -18,22 +17,22 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 function AnimatedParagraph({
   text,
   index,
-  currentTheme,
+  colors,
   brand,
 }: {
   text: string;
   index: number;
-  currentTheme: ThemeColors;
+  colors: ThemeColors;
   brand: string;
 }) {
   const paragraph = classifyParagraph(text, index);
   if (paragraph.kind === 'step') {
     return (
       <View style={styles.step}>
-        <View style={[styles.stepBadge, { backgroundColor: currentTheme.successLight }]}>
-          <Text style={[styles.stepNumber, { color: '#065F46' }]}>{paragraph.badge}</Text>
+        <View style={[styles.stepBadge, { backgroundColor: colors.successLight }]}>
+          <Text style={[styles.stepNumber, { color: colors.successText }]}>{paragraph.badge}</Text>
         </View>
-        <Text style={[styles.paragraph, { flex: 1, marginBottom: 0, color: currentTheme.text }]}>
+        <Text style={[styles.paragraph, { flex: 1, marginBottom: 0, color: colors.text }]}>
           {paragraph.text}
         </Text>
       </View>
@@ -43,12 +42,7 @@ function AnimatedParagraph({
     return (
       <View style={styles.bullet}>
         <View style={[styles.dot, { backgroundColor: brand }]} />
-        <Text
-          style={[
-            styles.paragraph,
-            { flex: 1, marginBottom: 0, color: currentTheme.textSecondary },
-          ]}
-        >
+        <Text style={[styles.paragraph, { flex: 1, marginBottom: 0, color: colors.textSecondary }]}>
           {paragraph.text}
         </Text>
       </View>
@@ -58,7 +52,7 @@ function AnimatedParagraph({
     <Text
       style={[
         paragraph.kind === 'intro' ? styles.intro : styles.paragraph,
-        { color: paragraph.kind === 'intro' ? currentTheme.textSecondary : currentTheme.text },
+        { color: paragraph.kind === 'intro' ? colors.textSecondary : colors.text },
       ]}
     >
       {paragraph.text}
@@ -71,11 +65,11 @@ export function HelpDetailScreen() {
   const navigation = useNavigation();
   const route =
     useRoute<RouteProp<{ HelpDetail: { articleId?: string } | undefined }, 'HelpDetail'>>();
-  const { colors, isDark } = useTheme();
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const [feedback, setFeedback] = useState<'yes' | 'no' | null>(null);
   const article = findArticle(String(route.params?.articleId ?? ''));
-  const brand = brandText(colors, isDark);
+  const brand = colors.brandText;
   const handleFeedback = (answer: 'yes' | 'no') => setFeedback(answer);
 
   return (
@@ -94,7 +88,7 @@ export function HelpDetailScreen() {
         contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 64 }]}
       >
         <View style={styles.hero}>
-          <View style={[styles.heroBadge, { backgroundColor: isDark ? '#23362D' : '#E8F8F0' }]}>
+          <View style={[styles.heroBadge, { backgroundColor: colors.brandTint }]}>
             <Ionicons name={article.icon as IconName} size={36} color={brand} />
           </View>
           <Text accessibilityRole="header" style={[styles.heroTitle, { color: colors.text }]}>
@@ -112,7 +106,7 @@ export function HelpDetailScreen() {
               key={index}
               text={text}
               index={index}
-              currentTheme={colors}
+              colors={colors}
               brand={brand}
             />
           ))}
@@ -136,7 +130,7 @@ export function HelpDetailScreen() {
                     { borderColor: colors.border, backgroundColor: colors.surface },
                   ]}
                 >
-                  <Ionicons name="thumbs-up" size={18} color="#047857" />
+                  <Ionicons name="thumbs-up" size={18} color={colors.successText} />
                   <Text style={{ color: colors.text }}>Yes</Text>
                 </Pressable>
                 <Pressable

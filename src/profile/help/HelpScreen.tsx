@@ -12,7 +12,6 @@ import { appAlert } from '@/platform/alert';
 import { urlOpener } from '@/platform/urlOpener';
 
 import { contactSupport } from '../shared/contactSupport';
-import { brandText } from '../shared/palette';
 import { helpStyles as styles } from './helpStyles';
 import { filterHelpSections } from './helpSearch';
 
@@ -22,12 +21,12 @@ type HelpNavigation = { navigate: (name: string, params?: object) => void; goBac
 /** The built-in help centre: topics in four sections, and mail to support. */
 export function HelpScreen() {
   const navigation = useNavigation<HelpNavigation>();
-  const { colors, isDark } = useTheme();
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
-  const brand = brandText(colors, isDark);
+  const brand = colors.brandText;
   const ring = useFocusRing(brand);
-  const tint = isDark ? '#23362D' : '#E8F8F0';
+  const tint = colors.brandTint;
   const handleItemPress = (articleId: string) => navigation.navigate('HelpDetail', { articleId });
   const sections = filterHelpSections(search);
 
@@ -138,8 +137,8 @@ export function HelpScreen() {
             onPress={() => void contactSupport(SETTINGS.helpSupportEmail, urlOpener, appAlert)}
             style={[styles.button, { backgroundColor: colors.primaryStrong }]}
           >
-            <Ionicons name="mail" size={18} color="#FFFFFF" />
-            <Text style={styles.buttonText}>Contact Support</Text>
+            <Ionicons name="mail" size={18} color={colors.onBrand} />
+            <Text style={[styles.buttonText, { color: colors.onBrand }]}>Contact Support</Text>
           </Pressable>
         </View>
       </ScrollView>

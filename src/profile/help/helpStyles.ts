@@ -101,7 +101,6 @@ export const helpStyles = StyleSheet.create({
     borderRadius: spacing.borderRadius.lg,
   },
   buttonText: {
-    color: '#FFFFFF',
     fontFamily: fonts.family.semibold,
     fontWeight: fonts.weight.semibold,
     fontSize: fonts.size.md,

@@ -1,98 +1,27 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { ListingInsights, VisitedCity } from '@/catalogue';
+import type { ListingInsights } from '@/catalogue';
 import { listingsApi } from '@/catalogue';
 import { authStorage } from '@/foundation/storage';
-import { fonts, spacing, useTheme } from '@/foundation/theme';
+import { lightColors, useTheme } from '@/foundation/theme';
 
-import { brandText } from '../shared/palette';
 import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
-import { barWidth, countText, insightsErrorText, isHigh } from './insightsRules';
+import { CityProgressBar, EngagementRow, StatCard } from './InsightsParts';
+import { countText, insightsErrorText, isHigh } from './insightsRules';
+import { insightsStyles as styles } from './insightsStyles';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
 type InsightsNavigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
-
-// Text-safe shades of the meaning colours (white text on them, 4.5:1).
-const BANNER = { brand: '#14844F', success: '#047857', warning: '#B45309' };
-
-function StatCard({
-  title,
-  value,
-  icon,
-  color,
-}: {
-  title: string;
-  value: string;
-  icon: IconName;
-  color: string;
-  index: number;
-}) {
-  const { colors } = useTheme();
-  return (
-    <View style={[styles.stat, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-      <View style={[styles.statIcon, { backgroundColor: `${color}22` }]}>
-        <Ionicons name={icon} size={20} color={color} />
-      </View>
-      <Text style={[styles.statValue, { color: colors.text }]}>{value}</Text>
-      <Text style={[styles.muted, { color: colors.textSecondary }]}>{title}</Text>
-    </View>
-  );
-}
-
-function EngagementRow({
-  label,
-  value,
-  isLast,
-}: {
-  label: string;
-  value: string;
-  isLast: boolean;
-}) {
-  const { colors } = useTheme();
-  return (
-    <View
-      style={[
-        styles.engagementRow,
-        !isLast && { borderBottomWidth: 1, borderBottomColor: colors.border },
-      ]}
-    >
-      <Text style={[styles.body, { color: colors.text }]}>{label}</Text>
-      <Text style={[styles.strong, { color: colors.text }]}>{value}</Text>
-    </View>
-  );
-}
-
-function CityProgressBar({ city }: { city: VisitedCity }) {
-  const { colors } = useTheme();
-  return (
-    <View style={styles.city}>
-      <View style={styles.cityLine}>
-        <Text style={[styles.body, { color: colors.text }]}>{city.city_name}</Text>
-        <Text style={[styles.strong, { color: colors.text }]}>{String(city.city_count)}</Text>
-      </View>
-      <View style={[styles.track, { backgroundColor: colors.border }]}>
-        <View
-          style={[
-            styles.bar,
-            { width: barWidth(city.percentage), backgroundColor: colors.primary },
-          ]}
-        />
-      </View>
-    </View>
-  );
-}
 
 /** How one of the user's listings is doing. */
 export function InsightsScreen() {
   const navigation = useNavigation<InsightsNavigation>();
   const route = useRoute<RouteProp<{ Insights: { itemId: string | number } }, 'Insights'>>();
   const itemId = route.params.itemId;
-  const { colors, isDark } = useTheme();
+  const { colors } = useTheme();
   const [isLoading, setLoading] = useState(true);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [insights, setInsights] = useState<ListingInsights | null>(null);
@@ -126,7 +55,7 @@ export function InsightsScreen() {
   }, [fetchInsights]);
 
   const handlePromote = () => navigation.navigate('CreatePromotion', { listingId: itemId });
-  const brand = brandText(colors, isDark);
+  const brand = colors.brandText;
   const header = (
     <ScreenHeader
       title="Insights"
@@ -164,7 +93,7 @@ export function InsightsScreen() {
               onPress={() => void fetchInsights()}
               style={[styles.button, { backgroundColor: colors.primaryStrong }]}
             >
-              <Text style={styles.buttonText}>Try Again</Text>
+              <Text style={[styles.buttonText, { color: colors.onBrand }]}>Try Again</Text>
             </Pressable>
           ) : null}
           <Pressable
@@ -184,20 +113,20 @@ export function InsightsScreen() {
   const isPopular = isHigh(insights.popularity_level);
   const banner = isPromoted
     ? {
-        color: BANNER.brand,
+        color: colors.primaryStrong,
         icon: 'rocket' as const,
         title: 'Promoted',
         line: 'Your listing is being promoted!',
       }
     : isPopular
       ? {
-          color: BANNER.success,
+          color: colors.reachHigh,
           icon: 'trending-up' as const,
           title: 'High Popularity',
           line: 'Your listing is performing well!',
         }
       : {
-          color: BANNER.warning,
+          color: colors.reachLow,
           icon: 'trending-down' as const,
           title: 'Low Popularity',
           line: 'Promote your listing to get more views',
@@ -216,21 +145,24 @@ export function InsightsScreen() {
       {header}
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.banner, { backgroundColor: banner.color }]}>
-          <Ionicons name={banner.icon} size={28} color="#FFFFFF" />
+          <Ionicons name={banner.icon} size={28} color={colors.onBrand} />
           <View style={styles.flex}>
-            <Text accessibilityRole="header" style={styles.bannerTitle}>
+            <Text
+              accessibilityRole="header"
+              style={[styles.bannerTitle, { color: colors.onBrand }]}
+            >
               {banner.title}
             </Text>
-            <Text style={styles.bannerLine}>{banner.line}</Text>
+            <Text style={[styles.bannerLine, { color: colors.onBrand }]}>{banner.line}</Text>
           </View>
           {!isPromoted && !isPopular ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Promote"
               onPress={handlePromote}
-              style={styles.promote}
+              style={[styles.promote, { backgroundColor: colors.onBrand }]}
             >
-              <Text style={[styles.strong, { color: BANNER.warning }]}>Promote</Text>
+              <Text style={[styles.strong, { color: colors.reachLow }]}>Promote</Text>
             </Pressable>
           ) : null}
         </View>
@@ -246,7 +178,7 @@ export function InsightsScreen() {
             title="Total Views"
             value={countText(insights.total_views)}
             icon="analytics-outline"
-            color="#3B82F6"
+            color={colors.info}
             index={1}
           />
         </View>
@@ -308,14 +240,21 @@ export function InsightsScreen() {
           </View>
         ) : null}
         {typeof insights.reach_tips === 'string' && insights.reach_tips !== '' ? (
-          <View style={[styles.card, { backgroundColor: '#FFFBEB', borderColor: '#FDE68A' }]}>
+          <View
+            style={[
+              styles.card,
+              { backgroundColor: lightColors.warningLight, borderColor: lightColors.tipsBorder },
+            ]}
+          >
             <View style={styles.cardHead}>
               <Ionicons name="bulb-outline" size={22} color={colors.warning} />
-              <Text accessibilityRole="header" style={[styles.strong, { color: '#1A1F36' }]}>
+              <Text accessibilityRole="header" style={[styles.strong, { color: lightColors.text }]}>
                 Tips to Improve
               </Text>
             </View>
-            <Text style={[styles.body, { color: '#374151' }]}>{insights.reach_tips}</Text>
+            <Text style={[styles.body, { color: lightColors.textPrimary }]}>
+              {insights.reach_tips}
+            </Text>
           </View>
         ) : null}
         <View
@@ -338,113 +277,11 @@ export function InsightsScreen() {
             onPress={handlePromote}
             style={[styles.button, { backgroundColor: colors.primaryStrong }]}
           >
-            <Ionicons name="rocket" size={18} color="#FFFFFF" />
-            <Text style={styles.buttonText}>Promote Now</Text>
+            <Ionicons name="rocket" size={18} color={colors.onBrand} />
+            <Text style={[styles.buttonText, { color: colors.onBrand }]}>Promote Now</Text>
           </Pressable>
         </View>
       </ScrollView>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  flex: { flex: 1 },
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.md,
-    padding: spacing.xl,
-  },
-  centred: { textAlign: 'center' },
-  scroll: { padding: spacing.base, gap: spacing.md, paddingBottom: spacing.huge },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.base,
-    borderRadius: spacing.borderRadius.xl,
-  },
-  bannerTitle: {
-    color: '#FFFFFF',
-    fontFamily: fonts.family.bold,
-    fontWeight: fonts.weight.bold,
-    fontSize: fonts.size.lg,
-  },
-  bannerLine: { fontFamily: fonts.family.regular, color: '#FFFFFF', fontSize: fonts.size.sm },
-  promote: {
-    backgroundColor: '#FFFFFF',
-    minHeight: 44,
-    paddingHorizontal: spacing.md,
-    borderRadius: spacing.borderRadius.lg,
-    justifyContent: 'center',
-  },
-  stats: { flexDirection: 'row', gap: spacing.md },
-  stat: {
-    flex: 1,
-    alignItems: 'center',
-    gap: spacing.xs,
-    padding: spacing.base,
-    borderWidth: 1,
-    borderRadius: spacing.borderRadius.xl,
-  },
-  statIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  statValue: {
-    fontFamily: fonts.family.bold,
-    fontWeight: fonts.weight.bold,
-    fontSize: fonts.size.xxl,
-  },
-  card: {
-    padding: spacing.base,
-    borderWidth: 1,
-    borderRadius: spacing.borderRadius.xl,
-    gap: spacing.sm,
-  },
-  centreCard: { alignItems: 'center' },
-  cardHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  cardTitle: {
-    fontFamily: fonts.family.semibold,
-    fontWeight: fonts.weight.semibold,
-    fontSize: fonts.size.sm,
-  },
-  engagementRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: spacing.sm,
-  },
-  city: { gap: spacing.xs },
-  cityLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  track: { height: 10, borderRadius: 5, overflow: 'hidden' },
-  bar: { height: 10, borderRadius: 5 },
-  body: { fontFamily: fonts.family.regular, fontSize: fonts.size.base },
-  strong: {
-    fontFamily: fonts.family.semibold,
-    fontWeight: fonts.weight.semibold,
-    fontSize: fonts.size.md,
-  },
-  muted: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
-  button: {
-    flexDirection: 'row',
-    gap: spacing.sm,
-    minHeight: 48,
-    minWidth: 160,
-    paddingHorizontal: spacing.xl,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: spacing.borderRadius.lg,
-  },
-  outline: { borderWidth: 1.5 },
-  buttonText: {
-    color: '#FFFFFF',
-    fontFamily: fonts.family.semibold,
-    fontWeight: fonts.weight.semibold,
-    fontSize: fonts.size.md,
-  },
-});

@@ -37,7 +37,7 @@ function AnimatedLanguageItem(props: {
       </View>
       {isSelected ? (
         <View style={styles.check}>
-          <Ionicons name="checkmark" size={16} color="#FFFFFF" />
+          <Ionicons name="checkmark" size={16} color={palette.onBrand} />
         </View>
       ) : null}
     </Pressable>
@@ -97,7 +97,7 @@ export function LanguageScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.background },
   content: { padding: spacing.lg, paddingBottom: spacing.huge },
   head: { alignItems: 'center', gap: spacing.xs, marginBottom: spacing.lg },
   title: {
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.base,
   },
   // Light enough for the bold brand-coloured name to read at 4.5:1.
-  selected: { backgroundColor: '#F3FCF7' },
+  selected: { backgroundColor: palette.brandTintSoft },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.border },
   flag: { fontFamily: fonts.family.regular, fontSize: 26 },
   texts: { flex: 1 },
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.family.bold,
     fontWeight: fonts.weight.bold,
   },
-  native: { fontFamily: fonts.family.regular, color: '#4B5563', fontSize: fonts.size.sm },
+  native: { fontFamily: fonts.family.regular, color: palette.textPrimary, fontSize: fonts.size.sm },
   check: {
     width: 26,
     height: 26,

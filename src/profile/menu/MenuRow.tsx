@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
-import { dangerText } from '../shared/palette';
 import type { IconName } from '../shared/RowIcon';
 import { RowIcon } from '../shared/RowIcon';
 
@@ -28,9 +27,9 @@ export type ProfileMenuSection = { title: string; items: ProfileMenuItem[] };
 
 /** One row of the profile menu. */
 export function MenuRow({ item, isLast }: { item: ProfileMenuItem; isLast: boolean }) {
-  const { colors, isDark } = useTheme();
+  const { colors } = useTheme();
   if (item.enabled === false) return null;
-  const titleColor = item.isDestructive ? dangerText(isDark) : colors.text;
+  const titleColor = item.isDestructive ? colors.dangerText : colors.text;
   const content = (
     <>
       <RowIcon name={item.icon} color={item.iconColor} background={item.iconBg} />
@@ -42,7 +41,7 @@ export function MenuRow({ item, isLast }: { item: ProfileMenuItem; isLast: boole
       </View>
       {item.badge !== undefined ? (
         <View style={[styles.badge, { backgroundColor: item.badgeColor ?? colors.primaryStrong }]}>
-          <Text style={styles.badgeText}>{item.badge}</Text>
+          <Text style={[styles.badgeText, { color: colors.onBrand }]}>{item.badge}</Text>
         </View>
       ) : null}
     </>
@@ -102,5 +101,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: spacing.borderRadius.round,
   },
-  badgeText: { color: '#FFFFFF', fontSize: fonts.size.xs, fontFamily: fonts.family.bold },
+  badgeText: { fontSize: fonts.size.xs, fontFamily: fonts.family.bold },
 });

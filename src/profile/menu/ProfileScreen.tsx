@@ -1,8 +1,6 @@
-import Ionicons from '@/foundation/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import {
   deleteAccount,
@@ -13,24 +11,22 @@ import {
 } from '@/accounts';
 import { useDemoStore } from '@/demo';
 import { RateAppManager } from '@/engagement';
-import { fonts, spacing, useTheme } from '@/foundation/theme';
+import { useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { shareSheet } from '@/platform/share';
 
-import { brandText } from '../shared/palette';
 import type { NavigationNode } from '../shared/rootNavigation';
 import { openRootRoute, resetToAuth, resetToHome } from '../shared/rootNavigation';
 import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
-import { ShimmerSkeleton, shimmerColor } from '../shared/ShimmerSkeleton';
 import { menuDeleteAccount, menuLogout } from '../shared/signOut';
 import type { ProfileMenuSection } from './MenuRow';
 import { MenuRow } from './MenuRow';
+import { ProfileCard } from './ProfileCard';
+import { menuStyles as styles } from './profileMenuStyles';
 import {
   ALL_MODULES_ON,
   inviteMessage,
-  menuInitials,
-  menuName,
   menuPicture,
   profileMerge,
   ratingLine,
@@ -134,7 +130,10 @@ export function ProfileScreen() {
     }
   };
 
-  const tint = (color: string) => ({ iconColor: color, iconBg: isDark ? '#2A2A2A' : `${color}1A` });
+  const tint = (color: string) => ({
+    iconColor: color,
+    iconBg: isDark ? colors.iconChip : `${color}1A`,
+  });
   const sections: ProfileMenuSection[] = [
     {
       title: 'Activity',
@@ -258,10 +257,6 @@ export function ProfileScreen() {
     },
   ];
 
-  const picture = menuPicture(shown, isDemoMode);
-  const rating = ratingLine(shown, modules);
-  const openEditor = () => navigation.navigate('EditProfile');
-
   return (
     <View
       style={[styles.screen, { backgroundColor: colors.backgroundSecondary }]}
@@ -274,69 +269,13 @@ export function ProfileScreen() {
         }
       />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={[styles.card, { backgroundColor: colors.surface }]}>
-          {isLoading ? (
-            <View style={styles.cardInner} accessibilityLabel="Loading profile">
-              <ShimmerSkeleton color={shimmerColor(isDark)} style={styles.avatar} />
-              <ShimmerSkeleton color={shimmerColor(isDark)} style={styles.bar} />
-              <ShimmerSkeleton color={shimmerColor(isDark)} style={[styles.bar, { width: 100 }]} />
-            </View>
-          ) : (
-            <View style={styles.cardInner}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Edit profile photo"
-                onPress={openEditor}
-              >
-                <View
-                  style={[styles.avatar, { backgroundColor: colors.primaryStrong }]}
-                  aria-hidden
-                >
-                  {picture !== undefined ? (
-                    <Image
-                      source={{ uri: picture }}
-                      style={StyleSheet.absoluteFill}
-                      accessible={false}
-                      testID="profile-menu-photo"
-                    />
-                  ) : (
-                    <Text style={styles.initials}>{menuInitials(shown)}</Text>
-                  )}
-                </View>
-                <View
-                  style={[
-                    styles.camera,
-                    { backgroundColor: colors.primaryStrong, borderColor: colors.surface },
-                  ]}
-                >
-                  <Ionicons name="camera" size={14} color="#FFFFFF" />
-                </View>
-              </Pressable>
-              <Text accessibilityRole="header" style={[styles.name, { color: colors.text }]}>
-                {menuName(shown)}
-              </Text>
-              {rating !== undefined ? (
-                <View style={styles.ratingRow}>
-                  <Ionicons name="star" size={14} color={colors.gold} />
-                  <Text style={[styles.rating, { color: colors.text }]}>{rating.rating}</Text>
-                  <Text style={[styles.rating, { color: colors.textSecondary }]}>
-                    {rating.count}
-                  </Text>
-                </View>
-              ) : null}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Edit Profile"
-                onPress={openEditor}
-                style={[styles.edit, { borderColor: brandText(colors, isDark) }]}
-              >
-                <Text style={[styles.editText, { color: brandText(colors, isDark) }]}>
-                  Edit Profile
-                </Text>
-              </Pressable>
-            </View>
-          )}
-        </View>
+        <ProfileCard
+          isLoading={isLoading}
+          user={shown}
+          picture={menuPicture(shown, isDemoMode)}
+          rating={ratingLine(shown, modules)}
+          onEdit={() => navigation.navigate('EditProfile')}
+        />
         {sections.map((section) => (
           <View key={section.title} style={styles.section}>
             <Text
@@ -362,67 +301,3 @@ export function ProfileScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  scroll: { padding: spacing.base, paddingBottom: 120 },
-  card: { borderRadius: spacing.borderRadius.xl, padding: spacing.lg },
-  cardInner: { alignItems: 'center', gap: spacing.sm },
-  avatar: {
-    width: 88,
-    height: 88,
-    borderRadius: 44,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initials: {
-    color: '#FFFFFF',
-    fontSize: fonts.size.xxl,
-    fontFamily: fonts.family.bold,
-    fontWeight: fonts.weight.bold,
-  },
-  camera: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bar: { width: 160, height: 16, borderRadius: 8 },
-  name: { fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold, fontSize: fonts.size.xl },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  rating: { fontFamily: fonts.family.medium, fontSize: fonts.size.base },
-  edit: {
-    minHeight: 44,
-    paddingHorizontal: spacing.xl,
-    borderWidth: 1.5,
-    borderRadius: spacing.borderRadius.round,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  editText: {
-    fontFamily: fonts.family.semibold,
-    fontWeight: fonts.weight.semibold,
-    fontSize: fonts.size.base,
-  },
-  section: { marginTop: spacing.xl },
-  sectionTitle: {
-    marginBottom: spacing.sm,
-    marginLeft: spacing.xs,
-    fontFamily: fonts.family.semibold,
-    fontWeight: fonts.weight.semibold,
-    fontSize: fonts.size.sm,
-  },
-  sectionCard: { borderRadius: spacing.borderRadius.xl, overflow: 'hidden' },
-  footer: {
-    marginTop: spacing.lg,
-    textAlign: 'center',
-    fontFamily: fonts.family.regular,
-    fontSize: fonts.size.sm,
-  },
-});

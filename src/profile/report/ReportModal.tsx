@@ -178,7 +178,7 @@ export function ReportModal({
                           {reason.label}
                         </Text>
                         {isSelected ? (
-                          <Ionicons name="checkmark" size={20} color="#B91C1C" />
+                          <Ionicons name="checkmark" size={20} color={colors.dangerText} />
                         ) : null}
                       </Pressable>
                     );
@@ -218,14 +218,19 @@ export function ReportModal({
                   accessibilityState={{ disabled: !canSubmit, busy: isSubmitting }}
                   disabled={!canSubmit}
                   onPress={() => void handleSubmit()}
-                  style={[styles.submit, { backgroundColor: canSubmit ? '#B91C1C' : '#6B7280' }]}
+                  style={[
+                    styles.submit,
+                    { backgroundColor: canSubmit ? colors.dangerAction : colors.disabledAction },
+                  ]}
                 >
                   {isSubmitting ? (
-                    <ActivityIndicator accessibilityLabel="Loading" color="#FFFFFF" />
+                    <ActivityIndicator accessibilityLabel="Loading" color={colors.onBrand} />
                   ) : (
                     <>
-                      <Ionicons name="flag" size={18} color="#FFFFFF" />
-                      <Text style={styles.submitText}>Submit Report</Text>
+                      <Ionicons name="flag" size={18} color={colors.onBrand} />
+                      <Text style={[styles.submitText, { color: colors.onBrand }]}>
+                        Submit Report
+                      </Text>
                     </>
                   )}
                 </Pressable>
@@ -323,7 +328,6 @@ const styles = StyleSheet.create({
     borderRadius: spacing.borderRadius.lg,
   },
   submitText: {
-    color: '#FFFFFF',
     fontFamily: fonts.family.semibold,
     fontWeight: fonts.weight.semibold,
     fontSize: fonts.size.md,

@@ -11,7 +11,6 @@ import { appAlert } from '@/platform/alert';
 import { urlOpener } from '@/platform/urlOpener';
 
 import { contactSupport } from '../shared/contactSupport';
-import { dangerText } from '../shared/palette';
 import type { NavigationNode } from '../shared/rootNavigation';
 import { resetToHome } from '../shared/rootNavigation';
 import type { IconName } from '../shared/RowIcon';
@@ -44,14 +43,14 @@ function SettingItem({
   onSwitchChange,
   danger = false,
 }: SettingItemProps) {
-  const { colors, isDark } = useTheme();
-  const color = danger ? dangerText(isDark) : colors.text;
+  const { colors } = useTheme();
+  const color = danger ? colors.dangerText : colors.text;
   const body = (
     <>
       <RowIcon
         name={icon}
         color={danger ? colors.error : colors.primaryStrong}
-        background={danger ? colors.errorLight : isDark ? '#2A2A2A' : '#E8F8F0'}
+        background={danger ? colors.errorLight : colors.iconChip}
       />
       <View style={styles.texts}>
         <Text style={[styles.label, { color }]}>{label}</Text>

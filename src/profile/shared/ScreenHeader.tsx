@@ -61,7 +61,7 @@ export function ScreenHeader({ title, left, right, tinted = false }: ScreenHeade
       <Text
         accessibilityRole="header"
         numberOfLines={1}
-        style={[styles.title, { color: tinted ? '#FFFFFF' : colors.text }]}
+        style={[styles.title, { color: tinted ? colors.onBrand : colors.text }]}
       >
         {title}
       </Text>

@@ -25,8 +25,3 @@ export function ShimmerSkeleton({ style, color }: ShimmerSkeletonProps) {
     />
   );
 }
-
-/** The screen palettes' placeholder colour. */
-export function shimmerColor(isDark: boolean): string {
-  return isDark ? '#333333' : '#E5E7EB';
-}

@@ -21,7 +21,7 @@ export type ModernListingCardProps = {
   item: Listing;
   onPress: () => void;
   index: number;
-  theme: ThemeColors & { placeholder: string };
+  colors: ThemeColors;
   columnWidth?: number;
   isOwnProfile?: boolean;
 };
@@ -31,7 +31,7 @@ export function ModernListingCard({
   item,
   onPress,
   index,
-  theme,
+  colors,
   columnWidth,
   isOwnProfile = false,
 }: ModernListingCardProps) {
@@ -40,7 +40,7 @@ export function ModernListingCard({
   const [isImageLoading, setImageLoading] = useState(true);
   const image = listingImage(item);
   const isSold = isSoldListing(item);
-  const badge = promotionBadge(item, theme.primaryStrong);
+  const badge = promotionBadge(item, colors);
   const isPending = isPendingListing(item, isOwnProfile);
   const price = listingPriceTag(item);
   const title = listingTitle(item);
@@ -74,9 +74,9 @@ export function ModernListingCard({
         onPress={onPress}
         onPressIn={() => press(0.96)}
         onPressOut={() => press(1)}
-        style={[styles.card, { backgroundColor: theme.surface, borderColor: theme.border }]}
+        style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
       >
-        <View style={[styles.imageBox, { backgroundColor: theme.placeholder }]} aria-hidden>
+        <View style={[styles.imageBox, { backgroundColor: colors.skeleton }]} aria-hidden>
           {image !== undefined ? (
             <Image
               source={{ uri: image }}
@@ -87,39 +87,52 @@ export function ModernListingCard({
               onError={() => setImageLoading(false)}
             />
           ) : (
-            <Ionicons name="image-outline" size={32} color={theme.textSecondary} />
+            <Ionicons name="image-outline" size={32} color={colors.textSecondary} />
           )}
           {image !== undefined && isImageLoading ? (
-            <ShimmerSkeleton style={StyleSheet.absoluteFill} color={theme.placeholder} />
+            <ShimmerSkeleton style={StyleSheet.absoluteFill} color={colors.skeleton} />
           ) : null}
           {isSold ? (
-            <View style={styles.veil}>
-              <Text style={styles.sold}>SOLD</Text>
+            <View style={[styles.veil, { backgroundColor: colors.listingSoldVeil }]}>
+              <Text style={[styles.sold, { color: colors.onMedia }]}>SOLD</Text>
             </View>
           ) : null}
           {badge !== undefined ? (
             <View style={[styles.badge, styles.topLeft, { backgroundColor: badge.color }]}>
-              <Ionicons name={badge.icon as 'star'} size={10} color="#FFFFFF" />
-              <Text style={styles.badgeText}>{badge.label}</Text>
+              <Ionicons name={badge.icon as 'star'} size={10} color={colors.onBrand} />
+              <Text style={[styles.badgeText, { color: colors.onBrand }]}>{badge.label}</Text>
             </View>
           ) : null}
           {isPending ? (
-            <View style={[styles.badge, styles.topRight, styles.pending]}>
-              <Ionicons name="time-outline" size={10} color="#7C2D12" />
-              <Text style={[styles.badgeText, styles.pendingText]}>PENDING</Text>
+            <View
+              style={[
+                styles.badge,
+                styles.topRight,
+                styles.pending,
+                {
+                  backgroundColor: colors.listingPending,
+                  borderColor: colors.listingPendingBorder,
+                },
+              ]}
+            >
+              <Ionicons name="time-outline" size={10} color={colors.listingPendingText} />
+              <Text style={[styles.badgeText, { color: colors.listingPendingText }]}>PENDING</Text>
             </View>
           ) : null}
           <View
-            style={[styles.price, { backgroundColor: isSold ? '#4B5563' : 'rgba(0,0,0,0.75)' }]}
+            style={[
+              styles.price,
+              { backgroundColor: isSold ? colors.listingSoldChip : colors.overlayStrong },
+            ]}
           >
-            <Text style={styles.priceText} numberOfLines={1}>
+            <Text style={[styles.priceText, { color: colors.onMedia }]} numberOfLines={1}>
               {price}
             </Text>
           </View>
         </View>
         <Text
           numberOfLines={2}
-          style={[styles.title, { color: isSold ? theme.textSecondary : theme.text }]}
+          style={[styles.title, { color: isSold ? colors.textSecondary : colors.text }]}
         >
           {title}
         </Text>
@@ -138,12 +151,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.3)',
     alignItems: 'center',
     justifyContent: 'center',
   },
   sold: {
-    color: '#FFFFFF',
     fontFamily: fonts.family.bold,
     fontWeight: fonts.weight.bold,
     fontSize: fonts.size.lg,
@@ -161,14 +172,12 @@ const styles = StyleSheet.create({
   },
   topLeft: { top: spacing.sm, left: spacing.sm },
   topRight: { top: spacing.sm, right: spacing.sm },
-  pending: { backgroundColor: '#FDE68A', borderWidth: 1, borderColor: '#F59E0B' },
+  pending: { borderWidth: 1 },
   badgeText: {
-    color: '#FFFFFF',
     fontFamily: fonts.family.bold,
     fontWeight: fonts.weight.bold,
     fontSize: fonts.size.xs,
   },
-  pendingText: { color: '#7C2D12' },
   price: {
     position: 'absolute',
     left: spacing.sm,
@@ -179,7 +188,6 @@ const styles = StyleSheet.create({
     maxWidth: '85%',
   },
   priceText: {
-    color: '#FFFFFF',
     fontFamily: fonts.family.semibold,
     fontWeight: fonts.weight.semibold,
     fontSize: fonts.size.sm,

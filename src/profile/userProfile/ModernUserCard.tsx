@@ -14,11 +14,11 @@ export type ModernUserCardProps = {
   item: FollowEntry;
   onPress: () => void;
   index: number;
-  theme: ThemeColors & { placeholder: string };
+  colors: ThemeColors;
 };
 
 /** One row of the followers and following lists. */
-export function ModernUserCard({ item, onPress, index, theme }: ModernUserCardProps) {
+export function ModernUserCard({ item, onPress, index, colors }: ModernUserCardProps) {
   const appear = useRef(new Animated.Value(0)).current;
   const [isPhotoLoading, setPhotoLoading] = useState(true);
   const photo = userCardPhoto(item);
@@ -47,9 +47,9 @@ export function ModernUserCard({ item, onPress, index, theme }: ModernUserCardPr
         accessibilityRole="button"
         testID="profile-user-card"
         onPress={onPress}
-        style={[styles.row, { backgroundColor: theme.surface, borderColor: theme.border }]}
+        style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.border }]}
       >
-        <View style={[styles.avatar, { backgroundColor: theme.primaryStrong }]} aria-hidden>
+        <View style={[styles.avatar, { backgroundColor: colors.primaryStrong }]} aria-hidden>
           {photo !== undefined ? (
             <>
               <Image
@@ -60,24 +60,26 @@ export function ModernUserCard({ item, onPress, index, theme }: ModernUserCardPr
                 onError={() => setPhotoLoading(false)}
               />
               {isPhotoLoading ? (
-                <ShimmerSkeleton style={StyleSheet.absoluteFill} color={theme.placeholder} />
+                <ShimmerSkeleton style={StyleSheet.absoluteFill} color={colors.skeleton} />
               ) : null}
             </>
           ) : (
-            <Text style={styles.initials}>{userCardInitials(item)}</Text>
+            <Text style={[styles.initials, { color: colors.onBrand }]}>
+              {userCardInitials(item)}
+            </Text>
           )}
         </View>
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[styles.name, { color: theme.text }]}>
+          <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
             {name}
           </Text>
           {bio !== '' ? (
-            <Text numberOfLines={1} style={[styles.bio, { color: theme.textSecondary }]}>
+            <Text numberOfLines={1} style={[styles.bio, { color: colors.textSecondary }]}>
               {bio}
             </Text>
           ) : null}
         </View>
-        <Ionicons aria-hidden name="chevron-forward" size={20} color={theme.textSecondary} />
+        <Ionicons aria-hidden name="chevron-forward" size={20} color={colors.textSecondary} />
       </Pressable>
     </Animated.View>
   );
@@ -102,7 +104,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold },
+  initials: { fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold },
   texts: { flex: 1 },
   name: {
     fontFamily: fonts.family.semibold,

@@ -98,10 +98,10 @@ export function ProfileFailurePage(props: {
           onPress={onGoBack}
           style={[
             styles.pageButton,
-            { backgroundColor: isDeactivated ? '#B91C1C' : colors.primaryStrong },
+            { backgroundColor: isDeactivated ? colors.dangerAction : colors.primaryStrong },
           ]}
         >
-          <Text style={styles.pageButtonText}>Go Back</Text>
+          <Text style={[styles.pageButtonText, { color: colors.onBrand }]}>Go Back</Text>
         </Pressable>
       ) : null}
     </View>

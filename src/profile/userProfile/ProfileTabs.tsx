@@ -14,7 +14,6 @@ import type { ProfileTabKey } from './profileRules';
 import { PROFILE_TABS } from './profileRules';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-type Palette = ThemeColors & { placeholder: string; brandText: string };
 
 export type ProfileTabsProps = {
   selectedTab: ProfileTabKey;
@@ -25,7 +24,7 @@ export type ProfileTabsProps = {
   liked: Listing[];
   followers: FollowEntry[];
   following: FollowEntry[];
-  theme: Palette;
+  colors: ThemeColors;
   onOpenListing: (listing: Listing) => void;
   onOpenUser: (entry: FollowEntry) => void;
 };
@@ -41,14 +40,14 @@ const GAP = 16;
 
 /** The four tabs of a profile and the chosen tab's content. */
 export function ProfileTabs(props: ProfileTabsProps) {
-  const { selectedTab, theme } = props;
+  const { selectedTab, colors } = props;
   const { numColumns } = useGridColumns();
   return (
     <View>
-      <View accessibilityRole="tablist" style={[styles.bar, { borderColor: theme.border }]}>
+      <View accessibilityRole="tablist" style={[styles.bar, { borderColor: colors.border }]}>
         {PROFILE_TABS.map((tab) => {
           const isSelected = tab.key === selectedTab;
-          const color = isSelected ? theme.brandText : theme.textSecondary;
+          const color = isSelected ? colors.brandText : colors.textSecondary;
           return (
             <Pressable
               key={tab.key}
@@ -56,7 +55,10 @@ export function ProfileTabs(props: ProfileTabsProps) {
               accessibilityLabel={tab.label}
               accessibilityState={{ selected: isSelected }}
               onPress={() => props.onSelectTab(tab.key)}
-              style={[styles.tab, isSelected && { borderBottomColor: theme.brandText }]}
+              style={[
+                styles.tab,
+                { borderBottomColor: isSelected ? colors.brandText : colors.transparent },
+              ]}
             >
               <Ionicons name={tab.icon as IconName} size={18} color={color} />
               <Text style={[styles.tabLabel, { color }]}>{tab.label}</Text>
@@ -72,20 +74,20 @@ export function ProfileTabs(props: ProfileTabsProps) {
 }
 
 function TabContent(props: ProfileTabsProps & { numColumns: number }) {
-  const { selectedTab, theme, numColumns } = props;
+  const { selectedTab, colors, numColumns } = props;
   if (props.isTabLoading) {
     return (
       <ActivityIndicator
         accessibilityLabel="Loading"
         size="large"
-        color={theme.primary}
+        color={colors.primary}
         style={styles.spinner}
       />
     );
   }
   if (selectedTab === 'listings' || selectedTab === 'liked') {
     const items = selectedTab === 'listings' ? props.listings : props.liked;
-    if (items.length === 0) return <EmptyState tab={selectedTab} theme={theme} />;
+    if (items.length === 0) return <EmptyState tab={selectedTab} colors={colors} />;
     return (
       <View style={styles.grid}>
         {items.map((item, index) => (
@@ -96,7 +98,7 @@ function TabContent(props: ProfileTabsProps & { numColumns: number }) {
             <ModernListingCard
               item={item}
               index={index}
-              theme={theme}
+              colors={colors}
               isOwnProfile={props.isOwn && selectedTab === 'listings'}
               onPress={() => props.onOpenListing(item)}
             />
@@ -106,7 +108,7 @@ function TabContent(props: ProfileTabsProps & { numColumns: number }) {
     );
   }
   const entries = selectedTab === 'followers' ? props.followers : props.following;
-  if (entries.length === 0) return <EmptyState tab={selectedTab} theme={theme} />;
+  if (entries.length === 0) return <EmptyState tab={selectedTab} colors={colors} />;
   return (
     <View>
       {entries.map((entry, index) => (
@@ -114,7 +116,7 @@ function TabContent(props: ProfileTabsProps & { numColumns: number }) {
           key={String(entry.user_id ?? entry.id ?? index)}
           item={entry}
           index={index}
-          theme={theme}
+          colors={colors}
           onPress={() => props.onOpenUser(entry)}
         />
       ))}
@@ -122,12 +124,12 @@ function TabContent(props: ProfileTabsProps & { numColumns: number }) {
   );
 }
 
-function EmptyState({ tab, theme }: { tab: ProfileTabKey; theme: Palette }) {
+function EmptyState({ tab, colors }: { tab: ProfileTabKey; colors: ThemeColors }) {
   const { icon, text } = EMPTY[tab];
   return (
     <View style={styles.empty}>
-      <Ionicons name={icon} size={48} color={theme.textSecondary} />
-      <Text style={[styles.emptyText, { color: theme.textSecondary }]}>{text}</Text>
+      <Ionicons name={icon} size={48} color={colors.textSecondary} />
+      <Text style={[styles.emptyText, { color: colors.textSecondary }]}>{text}</Text>
     </View>
   );
 }
@@ -141,7 +143,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 2,
     borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
   },
   tabLabel: {
     fontFamily: fonts.family.semibold,

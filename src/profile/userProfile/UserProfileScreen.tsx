@@ -2,7 +2,7 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
@@ -15,9 +15,7 @@ import { appAlert } from '@/platform/alert';
 import type { FollowEntry } from '../api/types';
 import { ReportModal } from '../report/ReportModal';
 import { getFirstName, getFullImageUrl } from '../shared/imageRules';
-import { brandText } from '../shared/palette';
 import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
-import { shimmerColor } from '../shared/ShimmerSkeleton';
 import { textOf } from '../shared/values';
 import { changeBlock, toggleFollow } from './profileActions';
 import { ProfileFailurePage, ProfileLoadingPage } from './ProfilePages';
@@ -49,11 +47,7 @@ export function UserProfileScreen({ isProfileTab = false }: { isProfileTab?: boo
   const navigation = useNavigation<NavigationLike>();
   const route = useRoute<RouteProp<{ Profile: UserProfileRouteParams | undefined }, 'Profile'>>();
   const params = route.params;
-  const { colors, isDark } = useTheme();
-  const theme = useMemo(
-    () => ({ ...colors, placeholder: shimmerColor(isDark), brandText: brandText(colors, isDark) }),
-    [colors, isDark],
-  );
+  const { colors } = useTheme();
 
   const account = useAuthStore((state) => state.user);
   const isDemoMode = useDemoStore((state) => state.isDemoMode);
@@ -147,7 +141,7 @@ export function UserProfileScreen({ isProfileTab = false }: { isProfileTab?: boo
 
   const goBack = () => navigation.goBack();
 
-  if (isLoading && profile === null) return <ProfileLoadingPage color={theme.placeholder} />;
+  if (isLoading && profile === null) return <ProfileLoadingPage color={colors.skeleton} />;
   if (profile === null) {
     return (
       <ProfileFailurePage
@@ -203,7 +197,9 @@ export function UserProfileScreen({ isProfileTab = false }: { isProfileTab?: boo
                 onError={() => update({ photoFailed: true })}
               />
             ) : (
-              <Text style={styles.initials}>{profileInitials(profile)}</Text>
+              <Text style={[styles.initials, { color: colors.onBrand }]}>
+                {profileInitials(profile)}
+              </Text>
             )}
           </View>
           <Text accessibilityRole="header" style={[styles.name, { color: colors.text }]}>
@@ -229,8 +225,8 @@ export function UserProfileScreen({ isProfileTab = false }: { isProfileTab?: boo
           ) : null}
           {profile.isVerified === true ? (
             <View style={[styles.verified, { backgroundColor: colors.successLight }]}>
-              <Ionicons name="checkmark-circle" size={14} color="#047857" />
-              <Text style={[styles.verifiedText, isDark && { color: '#6EE7B7' }]}>Verified</Text>
+              <Ionicons name="checkmark-circle" size={14} color={colors.successText} />
+              <Text style={[styles.verifiedText, { color: colors.successText }]}>Verified</Text>
             </View>
           ) : null}
           {!isOwn && !isDeactivated ? (
@@ -255,7 +251,7 @@ export function UserProfileScreen({ isProfileTab = false }: { isProfileTab?: boo
           liked={tabs.liked}
           followers={tabs.followers}
           following={tabs.following}
-          theme={theme}
+          colors={colors}
           onOpenListing={(listing: Listing) =>
             navigation.push('ItemDetail', { itemId: listing.item_id ?? listing.id, listing })
           }
@@ -276,9 +272,9 @@ export function UserProfileScreen({ isProfileTab = false }: { isProfileTab?: boo
 }
 
 function FollowButton(props: { isFollowing: boolean; isBusy: boolean; onPress: () => void }) {
-  const { colors, isDark } = useTheme();
+  const { colors } = useTheme();
   const { isFollowing, isBusy } = props;
-  const brand = brandText(colors, isDark);
+  const brand = colors.brandText;
   return (
     <Pressable
       accessibilityRole="button"
@@ -294,15 +290,18 @@ function FollowButton(props: { isFollowing: boolean; isBusy: boolean; onPress: (
       ]}
     >
       {isBusy ? (
-        <ActivityIndicator accessibilityLabel="Loading" color={isFollowing ? brand : '#FFFFFF'} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={isFollowing ? brand : colors.onBrand}
+        />
       ) : (
         <>
           <Ionicons
             name={isFollowing ? 'checkmark' : 'person-add'}
             size={18}
-            color={isFollowing ? brand : '#FFFFFF'}
+            color={isFollowing ? brand : colors.onBrand}
           />
-          <Text style={[styles.followText, { color: isFollowing ? brand : '#FFFFFF' }]}>
+          <Text style={[styles.followText, { color: isFollowing ? brand : colors.onBrand }]}>
             {isFollowing ? 'Following' : 'Follow'}
           </Text>
         </>

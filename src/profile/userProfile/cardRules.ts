@@ -1,4 +1,5 @@
 import type { Listing } from '@/catalogue';
+import type { ThemeColors } from '@/foundation/theme';
 import {
   extractCurrencySymbol,
   getDeviceCurrencySymbol,
@@ -24,13 +25,15 @@ export function isSoldListing(item: Listing): boolean {
   return item.item_status === 'sold';
 }
 
-export function promotionBadge(item: Listing, brand: string): PromotionBadge | undefined {
+export function promotionBadge(item: Listing, colors: ThemeColors): PromotionBadge | undefined {
   if (isSoldListing(item)) return undefined;
-  if (item.promotion_type === 'Urgent') return { label: 'URGENT', color: '#B91C1C', icon: 'flame' };
+  if (item.promotion_type === 'Urgent')
+    return { label: 'URGENT', color: colors.listingUrgent, icon: 'flame' };
   if (item.promotion_type === 'Ad' || item.promotion_type === 'Featured') {
-    return { label: 'FEATURED', color: brand, icon: 'star' };
+    return { label: 'FEATURED', color: colors.primaryStrong, icon: 'star' };
   }
-  if (item.is_boosted === '1') return { label: 'BOOSTED', color: '#7C3AED', icon: 'rocket' };
+  if (item.is_boosted === '1')
+    return { label: 'BOOSTED', color: colors.listingBoosted, icon: 'rocket' };
   return undefined;
 }
 

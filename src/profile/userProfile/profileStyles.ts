@@ -20,7 +20,6 @@ export const profileStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   initials: {
-    color: '#FFFFFF',
     fontFamily: fonts.family.bold,
     fontWeight: fonts.weight.bold,
     fontSize: fonts.size.xxxl,
@@ -51,7 +50,6 @@ export const profileStyles = StyleSheet.create({
     borderRadius: spacing.borderRadius.round,
   },
   verifiedText: {
-    color: '#065F46',
     fontFamily: fonts.family.semibold,
     fontWeight: fonts.weight.semibold,
     fontSize: fonts.size.sm,
@@ -103,7 +101,6 @@ export const profileStyles = StyleSheet.create({
     borderRadius: spacing.borderRadius.lg,
   },
   pageButtonText: {
-    color: '#FFFFFF',
     fontFamily: fonts.family.semibold,
     fontWeight: fonts.weight.semibold,
     fontSize: fonts.size.md,

@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
-import type { AccountPalette } from '../accountPalette';
-import { lightAccountPalette } from '../accountPalette';
 import { FadeInView } from '../components/FadeInView';
 
 export type AnimatedInputFieldProps = {
@@ -22,7 +21,7 @@ export type AnimatedInputFieldProps = {
   /** Position in the form: the field fades in 100 ms after the one before. */
   index: number;
   error?: string;
-  theme?: AccountPalette;
+  colors: ThemeColors;
 };
 
 /** A labelled field with a leading glyph, a show/hide button and its error under the row. */
@@ -38,33 +37,33 @@ export function AnimatedInputField({
   icon,
   index,
   error,
-  theme = lightAccountPalette,
+  colors,
 }: AnimatedInputFieldProps) {
   const [isFocused, setIsFocused] = useState(false);
   const hasError = typeof error === 'string' && error !== '';
   const isMasked = secureTextEntry && isSecure;
-  const borderColor = hasError ? theme.error : isFocused ? theme.brand : theme.border;
+  const borderColor = hasError ? colors.dangerText : isFocused ? colors.primary : colors.border;
 
   return (
     <FadeInView delay={index * 100} duration={400} offset={16} style={styles.container}>
-      <Text style={[styles.label, { color: theme.text }]}>{label}</Text>
+      <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
       <View
         style={[
           styles.row,
-          { borderColor, backgroundColor: hasError ? theme.errorTint : theme.inputBackground },
+          { borderColor, backgroundColor: hasError ? colors.errorLight : colors.inputBackground },
         ]}
       >
         <Ionicons
           name={icon}
           size={20}
-          color={isFocused ? theme.brand : theme.textSecondary}
+          color={isFocused ? colors.primary : colors.textSecondary}
           style={styles.icon}
         />
         <TextInput
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={theme.placeholder}
+          placeholderTextColor={colors.textMuted}
           secureTextEntry={isMasked}
           autoCapitalize="none"
           autoCorrect={false}
@@ -72,7 +71,7 @@ export function AnimatedInputField({
           accessibilityHint={hasError ? error : undefined}
           onFocus={() => setIsFocused(true)}
           onBlur={() => setIsFocused(false)}
-          style={[styles.input, { color: theme.text }]}
+          style={[styles.input, { color: colors.text }]}
         />
         {showToggle && value !== '' ? (
           <Pressable
@@ -85,15 +84,15 @@ export function AnimatedInputField({
             <Ionicons
               name={isMasked ? 'eye-outline' : 'eye-off-outline'}
               size={20}
-              color={theme.textSecondary}
+              color={colors.textSecondary}
             />
           </Pressable>
         ) : null}
       </View>
       {hasError ? (
         <View style={styles.errorRow} accessibilityRole="alert">
-          <Ionicons name="alert-circle" size={16} color={theme.error} />
-          <Text style={[styles.errorText, { color: theme.error }]}>{error}</Text>
+          <Ionicons name="alert-circle" size={16} color={colors.dangerText} />
+          <Text style={[styles.errorText, { color: colors.dangerText }]}>{error}</Text>
         </View>
       ) : null}
     </FadeInView>

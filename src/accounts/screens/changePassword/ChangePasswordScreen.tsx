@@ -15,10 +15,9 @@ import {
 import { authApi } from '@/accounts';
 import { ThemedScreen } from '@/foundation/controls';
 import { fonts, layout, spacing, useTheme } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
-import type { AccountPalette } from '../accountPalette';
-import { accountPalette } from '../accountPalette';
 import { failureText } from '../answers';
 import { FadeInView } from '../components/FadeInView';
 import { AnimatedInputField } from './AnimatedInputField';
@@ -30,13 +29,10 @@ import {
   validateInputs,
 } from './changePasswordRules';
 
-const MATCH_GREEN = '#10B981';
-const MISMATCH_RED = '#EF4444';
-
 /** Replaces the signed-in user's password; the two refusals the backend words in a known way show by their field. */
 export function ChangePasswordScreen() {
   const navigation = useNavigation();
-  const palette = accountPalette(useTheme().isDark);
+  const { colors } = useTheme();
   const [fields, setFields] = useState<PasswordFields>({
     currentPassword: '',
     newPassword: '',
@@ -93,8 +89,8 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <ThemedScreen edges={['top', 'bottom']} style={{ backgroundColor: palette.background }}>
-      <FadeInView duration={400} style={[styles.header, { borderBottomColor: palette.border }]}>
+    <ThemedScreen edges={['top', 'bottom']} style={{ backgroundColor: colors.background }}>
+      <FadeInView duration={400} style={[styles.header, { borderBottomColor: colors.border }]}>
         <Pressable
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
@@ -102,9 +98,9 @@ export function ChangePasswordScreen() {
           hitSlop={spacing.hitSlop}
           style={styles.back}
         >
-          <Ionicons name="chevron-back" size={26} color={palette.text} />
+          <Ionicons name="chevron-back" size={26} color={colors.text} />
         </Pressable>
-        <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
           Change Password
         </Text>
         <View style={styles.back} />
@@ -119,13 +115,13 @@ export function ChangePasswordScreen() {
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <FadeInView delay={100} style={[styles.card, { backgroundColor: palette.brandTint }]}>
-            <Ionicons name="shield-checkmark" size={28} color={palette.brand} />
+          <FadeInView delay={100} style={[styles.card, { backgroundColor: colors.brandTint }]}>
+            <Ionicons name="shield-checkmark" size={28} color={colors.primary} />
             <View style={styles.cardText}>
-              <Text style={[styles.cardTitle, { color: palette.text }]}>
+              <Text style={[styles.cardTitle, { color: colors.text }]}>
                 Keep your account secure
               </Text>
-              <Text style={[styles.cardBody, { color: palette.textSecondary }]}>
+              <Text style={[styles.cardBody, { color: colors.textSecondary }]}>
                 Create a strong password with at least 6 characters including letters and numbers.
               </Text>
             </View>
@@ -143,7 +139,7 @@ export function ChangePasswordScreen() {
             isSecure={!shown.currentPassword}
             onToggleSecure={toggle('currentPassword')}
             error={errors.currentPassword}
-            theme={palette}
+            colors={colors}
           />
           <AnimatedInputField
             label="New Password"
@@ -157,9 +153,9 @@ export function ChangePasswordScreen() {
             isSecure={!shown.newPassword}
             onToggleSecure={toggle('newPassword')}
             error={errors.newPassword}
-            theme={palette}
+            colors={colors}
           />
-          <StrengthMeter password={fields.newPassword} palette={palette} />
+          <StrengthMeter password={fields.newPassword} colors={colors} />
           <AnimatedInputField
             label="Confirm New Password"
             placeholder="Re-enter your new password"
@@ -172,16 +168,16 @@ export function ChangePasswordScreen() {
             isSecure={!shown.confirmPassword}
             onToggleSecure={toggle('confirmPassword')}
             error={errors.confirmPassword}
-            theme={palette}
+            colors={colors}
           />
           {fields.confirmPassword !== '' && fields.newPassword !== '' ? (
-            <MatchLine isMatch={fields.confirmPassword === fields.newPassword} />
+            <MatchLine isMatch={fields.confirmPassword === fields.newPassword} colors={colors} />
           ) : null}
         </ScrollView>
 
         <FadeInView
           delay={300}
-          style={[styles.bar, { backgroundColor: palette.surface, borderTopColor: palette.border }]}
+          style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.border }]}
         >
           <Pressable
             onPress={() => void handleChangePassword()}
@@ -191,26 +187,22 @@ export function ChangePasswordScreen() {
             accessibilityState={{ disabled: !isEnabled, busy: isBusy }}
             style={[
               styles.submit,
-              { backgroundColor: isEnabled || isBusy ? palette.brand : palette.border },
+              { backgroundColor: isEnabled || isBusy ? colors.primary : colors.border },
             ]}
           >
             {isBusy ? (
-              <ActivityIndicator
-                accessibilityLabel="Loading"
-                size="small"
-                color={palette.onBrand}
-              />
+              <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.onBrand} />
             ) : (
               <>
                 <Ionicons
                   name="checkmark-circle"
                   size={20}
-                  color={isEnabled ? palette.onBrand : palette.textSecondary}
+                  color={isEnabled ? colors.onBrand : colors.textSecondary}
                 />
                 <Text
                   style={[
                     styles.submitText,
-                    { color: isEnabled ? palette.onBrand : palette.textSecondary },
+                    { color: isEnabled ? colors.onBrand : colors.textSecondary },
                   ]}
                 >
                   Update Password
@@ -226,9 +218,9 @@ export function ChangePasswordScreen() {
 
 export default ChangePasswordScreen;
 
-function StrengthMeter({ password, palette }: { password: string; palette: AccountPalette }) {
+function StrengthMeter({ password, colors }: { password: string; colors: ThemeColors }) {
   if (password === '') return null;
-  const { level, label, colour } = getPasswordStrength(password);
+  const { level, label, bar: barRole, caption } = getPasswordStrength(password);
   return (
     <View
       style={styles.meter}
@@ -239,17 +231,20 @@ function StrengthMeter({ password, palette }: { password: string; palette: Accou
         {[1, 2, 3, 4].map((bar) => (
           <View
             key={bar}
-            style={[styles.bar4, { backgroundColor: bar <= level ? colour : palette.border }]}
+            style={[
+              styles.bar4,
+              { backgroundColor: bar <= level ? colors[barRole] : colors.border },
+            ]}
           />
         ))}
       </View>
-      <Text style={[styles.meterLabel, { color: colour }]}>{label}</Text>
+      <Text style={[styles.meterLabel, { color: colors[caption] }]}>{label}</Text>
     </View>
   );
 }
 
-function MatchLine({ isMatch }: { isMatch: boolean }) {
-  const colour = isMatch ? MATCH_GREEN : MISMATCH_RED;
+function MatchLine({ isMatch, colors }: { isMatch: boolean; colors: ThemeColors }) {
+  const colour = isMatch ? colors.successText : colors.dangerText;
   return (
     <View style={styles.match}>
       <Ionicons name={isMatch ? 'checkmark-circle' : 'close-circle'} size={16} color={colour} />

@@ -1,3 +1,5 @@
+import { lightColors } from '@/foundation/theme';
+
 import {
   canChangePassword,
   getPasswordStrength,
@@ -18,8 +20,8 @@ test.each([
 
 test('the meter colours follow the level', () => {
   expect(
-    ['1', '123456', '12345678', '123456789012'].map((p) => getPasswordStrength(p).colour),
-  ).toEqual(['#EF4444', '#F59E0B', '#1DBF73', '#10B981']);
+    ['1', '123456', '12345678', '123456789012'].map((p) => lightColors[getPasswordStrength(p).bar]),
+  ).toEqual([lightColors.error, lightColors.warning, lightColors.primary, lightColors.success]);
 });
 
 const fields = { currentPassword: 'old-one', newPassword: 'new-pass', confirmPassword: 'new-pass' };

@@ -1,17 +1,26 @@
 import { changePasswordOutcome, isPasswordChanged } from '@/accounts';
+import type { ThemeColors } from '@/foundation/theme';
 
 export type StrengthLevel = 0 | 1 | 2 | 3 | 4;
 
-export type PasswordStrength = { level: StrengthLevel; label: string; colour: string };
+type ColourRole = keyof Omit<ThemeColors, 'shadowOpacity' | 'statusBar'>;
+
+/** The meter's look: the role filling its bars and the one of its caption (readable on the surface). */
+export type PasswordStrength = {
+  level: StrengthLevel;
+  label: string;
+  bar: ColourRole;
+  caption: ColourRole;
+};
 
 /** The four-step meter, from the new password's length as typed (UTF-16 code units, spaces included). */
 export function getPasswordStrength(password: string): PasswordStrength {
   const { length } = password;
-  if (length === 0) return { level: 0, label: '', colour: '' };
-  if (length < 6) return { level: 1, label: 'Too short', colour: '#EF4444' };
-  if (length < 8) return { level: 2, label: 'Weak', colour: '#F59E0B' };
-  if (length < 12) return { level: 3, label: 'Good', colour: '#1DBF73' };
-  return { level: 4, label: 'Strong', colour: '#10B981' };
+  if (length === 0) return { level: 0, label: '', bar: 'border', caption: 'textSecondary' };
+  if (length < 6) return { level: 1, label: 'Too short', bar: 'error', caption: 'dangerText' };
+  if (length < 8) return { level: 2, label: 'Weak', bar: 'warning', caption: 'warningText' };
+  if (length < 12) return { level: 3, label: 'Good', bar: 'primary', caption: 'brandText' };
+  return { level: 4, label: 'Strong', bar: 'success', caption: 'successText' };
 }
 
 export type PasswordFields = {

@@ -1,23 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { ThemeColors } from '@/foundation/theme';
+
 import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
 import { BannerAdSlot } from '@/promotion/ads/BannerAd';
 
-import type { AccountPalette } from '../accountPalette';
 import type { AccountBannerPlacement } from '../bannerRules';
 import { getBannerAdUnitId, getBannerKeywords } from '../bannerRules';
 
 /** The banner at the foot of the account screens; takes no space while its placement is switched off. */
 export function AccountBanner({
   placement,
-  palette,
+  colors,
 }: {
   placement: AccountBannerPlacement;
-  palette: AccountPalette;
+  colors: ThemeColors;
 }) {
   if (!AdsConfigService.canShowPlacement(placement, 'banner')) return null;
   return (
-    <View style={[styles.frame, { backgroundColor: palette.background }]}>
+    <View style={[styles.frame, { backgroundColor: colors.background }]}>
       <BannerAdSlot
         placement={placement}
         unitId={getBannerAdUnitId()}

@@ -5,12 +5,11 @@ import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
-
-import type { AccountPalette } from '../accountPalette';
+import type { ThemeColors } from '@/foundation/theme';
 
 export type AuthTextFieldProps = Omit<TextInputProps, 'style'> & {
   label?: string;
-  palette: AccountPalette;
+  colors: ThemeColors;
   icon?: keyof typeof Ionicons.glyphMap;
   /** Adds the eye button that shows or hides the text. */
   secureToggle?: { isShown: boolean; onToggle: () => void };
@@ -24,7 +23,7 @@ export type AuthTextFieldProps = Omit<TextInputProps, 'style'> & {
 /** A labelled text field of the account screens; focus only changes its border colour. */
 export function AuthTextField({
   label,
-  palette,
+  colors,
   icon,
   secureToggle,
   trailing,
@@ -37,26 +36,26 @@ export function AuthTextField({
   ...fieldProps
 }: AuthTextFieldProps) {
   const [isFocused, setIsFocused] = useState(false);
-  const borderColor = hasError ? palette.error : isFocused ? palette.brand : palette.border;
+  const borderColor = hasError ? colors.dangerText : isFocused ? colors.primary : colors.border;
 
   return (
     <View style={[styles.container, containerStyle]}>
-      {label ? <Text style={[styles.label, { color: palette.text }]}>{label}</Text> : null}
+      {label ? <Text style={[styles.label, { color: colors.text }]}>{label}</Text> : null}
       <View
         style={[
           styles.row,
           {
             borderColor,
-            backgroundColor: hasError ? palette.errorTint : palette.inputBackground,
+            backgroundColor: hasError ? colors.errorLight : colors.inputBackground,
           },
         ]}
       >
         {icon ? (
-          <Ionicons name={icon} size={20} color={palette.textSecondary} style={styles.icon} />
+          <Ionicons name={icon} size={20} color={colors.textSecondary} style={styles.icon} />
         ) : null}
         <TextInput
           ref={inputRef}
-          placeholderTextColor={palette.placeholder}
+          placeholderTextColor={colors.textMuted}
           accessibilityLabel={accessibilityLabel ?? label}
           secureTextEntry={secureToggle ? !secureToggle.isShown : fieldProps.secureTextEntry}
           {...fieldProps}
@@ -68,7 +67,7 @@ export function AuthTextField({
             setIsFocused(false);
             onBlur?.(event);
           }}
-          style={[styles.input, { color: palette.text }]}
+          style={[styles.input, { color: colors.text }]}
         />
         {trailing}
         {secureToggle ? (
@@ -84,7 +83,7 @@ export function AuthTextField({
             <Ionicons
               name={secureToggle.isShown ? 'eye-off-outline' : 'eye-outline'}
               size={20}
-              color={palette.textSecondary}
+              color={colors.textSecondary}
             />
           </Pressable>
         ) : null}

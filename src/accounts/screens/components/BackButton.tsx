@@ -2,19 +2,18 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
-import type { AccountPalette } from '../accountPalette';
-
-export function BackButton({ onPress, palette }: { onPress: () => void; palette: AccountPalette }) {
+export function BackButton({ onPress, colors }: { onPress: () => void; colors: ThemeColors }) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Go back"
       hitSlop={spacing.hitSlop}
-      style={[styles.button, { backgroundColor: palette.inputBackground }]}
+      style={[styles.button, { backgroundColor: colors.inputBackground }]}
     >
-      <Ionicons name="chevron-back" size={24} color={palette.text} />
+      <Ionicons name="chevron-back" size={24} color={colors.text} />
     </Pressable>
   );
 }

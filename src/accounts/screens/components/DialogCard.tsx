@@ -12,14 +12,14 @@ import {
 } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
-import type { AccountPalette } from '../accountPalette';
 import { ModalLayer } from '@/foundation/controls';
 
 export type DialogCardProps = {
   visible: boolean;
   onClose: () => void;
-  palette: AccountPalette;
+  colors: ThemeColors;
   /** Names the dialog for screen readers. */
   accessibilityLabel: string;
   children: ReactNode;
@@ -32,7 +32,7 @@ export type DialogCardProps = {
 export function DialogCard({
   visible,
   onClose,
-  palette,
+  colors,
   accessibilityLabel,
   children,
 }: DialogCardProps) {
@@ -43,7 +43,7 @@ export function DialogCard({
           style={styles.fill}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <View style={[styles.backdrop, { backgroundColor: palette.overlay }]}>
+          <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={onClose}
@@ -51,7 +51,7 @@ export function DialogCard({
               accessibilityLabel="Close dialog"
             />
             <View
-              style={[styles.card, { backgroundColor: palette.surface }]}
+              style={[styles.card, { backgroundColor: colors.surface }]}
               accessibilityViewIsModal
               accessibilityLabel={accessibilityLabel}
             >
@@ -62,7 +62,7 @@ export function DialogCard({
                 hitSlop={spacing.hitSlop}
                 style={styles.close}
               >
-                <Ionicons name="close" size={22} color={palette.textSecondary} />
+                <Ionicons name="close" size={22} color={colors.textSecondary} />
               </Pressable>
               {children}
             </View>
@@ -77,15 +77,15 @@ export function DialogCard({
 export function DialogBadge({
   icon,
   size,
-  palette,
+  colors,
 }: {
   icon: ComponentProps<typeof Ionicons>['name'];
   size: number;
-  palette: AccountPalette;
+  colors: ThemeColors;
 }) {
   return (
-    <View style={[styles.badge, { backgroundColor: palette.brandTint }]}>
-      <Ionicons name={icon} size={size} color={palette.brand} />
+    <View style={[styles.badge, { backgroundColor: colors.brandTint }]}>
+      <Ionicons name={icon} size={size} color={colors.primary} />
     </View>
   );
 }
@@ -94,11 +94,11 @@ export function DialogBadge({
 export function DialogLink({
   label,
   onPress,
-  palette,
+  colors,
 }: {
   label: string;
   onPress: () => void;
-  palette: AccountPalette;
+  colors: ThemeColors;
 }) {
   return (
     <Pressable
@@ -107,7 +107,7 @@ export function DialogLink({
       accessibilityLabel={label}
       style={styles.link}
     >
-      <Text style={[styles.linkText, { color: palette.brandText }]}>{label}</Text>
+      <Text style={[styles.linkText, { color: colors.brandText }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -2,28 +2,27 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
-
-import type { AccountPalette } from '../accountPalette';
+import type { ThemeColors } from '@/foundation/theme';
 
 /** An error text after an alert icon; nothing while the text is empty. */
 export function ErrorLine({
   message,
-  palette,
+  colors,
   boxed = false,
 }: {
   message: string | null | undefined;
-  palette: AccountPalette;
+  colors: ThemeColors;
   boxed?: boolean;
 }) {
   if (!message) return null;
   return (
     <View
-      style={[styles.row, boxed && [styles.box, { backgroundColor: palette.errorTint }]]}
+      style={[styles.row, boxed && [styles.box, { backgroundColor: colors.errorLight }]]}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
-      <Ionicons name="alert-circle" size={18} color={palette.error} />
-      <Text style={[styles.text, { color: palette.error }]}>{message}</Text>
+      <Ionicons name="alert-circle" size={18} color={colors.dangerText} />
+      <Text style={[styles.text, { color: colors.dangerText }]}>{message}</Text>
     </View>
   );
 }

@@ -1,22 +1,21 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
-
-import type { AccountPalette } from '../accountPalette';
+import type { ThemeColors } from '@/foundation/theme';
 
 /** A line of text followed by a link ("Don't have an account?" "Sign Up"). */
 export function LinkRow({
   text,
   link,
   onPress,
-  palette,
+  colors,
   disabled = false,
   maxFontSizeMultiplier,
 }: {
   text: string;
   link: string;
   onPress: () => void;
-  palette: AccountPalette;
+  colors: ThemeColors;
   disabled?: boolean;
   /** Caps how far the texts follow the system font size. */
   maxFontSizeMultiplier?: number;
@@ -24,7 +23,7 @@ export function LinkRow({
   return (
     <View style={styles.row}>
       <Text
-        style={[styles.text, { color: palette.textSecondary }]}
+        style={[styles.text, { color: colors.textSecondary }]}
         maxFontSizeMultiplier={maxFontSizeMultiplier}
       >
         {text}
@@ -39,7 +38,7 @@ export function LinkRow({
         style={styles.link}
       >
         <Text
-          style={[styles.linkText, { color: palette.brandText }]}
+          style={[styles.linkText, { color: colors.brandText }]}
           maxFontSizeMultiplier={maxFontSizeMultiplier}
         >
           {link}

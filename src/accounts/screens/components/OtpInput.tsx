@@ -4,8 +4,8 @@ import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-nat
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
-import type { AccountPalette } from '../accountPalette';
 import { applyOtpChange, otpBackspaceTarget } from './otpRules';
 
 // The system's code filling: Android names it "sms-otp"; iOS and browsers "one-time-code".
@@ -22,7 +22,7 @@ export type OtpInputProps = {
   /** Strip a typed character down to a digit; otherwise the number keyboard is relied on. */
   digitsOnly: boolean;
   hasError: boolean;
-  palette: AccountPalette;
+  colors: ThemeColors;
   autoFocus?: boolean;
   editable?: boolean;
   handleRef?: Ref<OtpInputHandle>;
@@ -34,7 +34,7 @@ export function OtpInput({
   onChangeDigits,
   digitsOnly,
   hasError,
-  palette,
+  colors,
   autoFocus = false,
   editable = true,
   handleRef,
@@ -60,10 +60,10 @@ export function OtpInput({
       {digits.map((digit, index) => {
         const isHighlighted = digit !== '' || focusedIndex === index;
         const borderColor = hasError
-          ? palette.error
+          ? colors.dangerText
           : isHighlighted
-            ? palette.brand
-            : palette.border;
+            ? colors.primary
+            : colors.border;
         return (
           <TextInput
             // The boxes are a fixed row of six; their position is their identity.
@@ -88,8 +88,8 @@ export function OtpInput({
               styles.box,
               {
                 borderColor,
-                color: palette.text,
-                backgroundColor: hasError ? palette.errorTint : palette.inputBackground,
+                color: colors.text,
+                backgroundColor: hasError ? colors.errorLight : colors.inputBackground,
               },
             ]}
           />

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { authApi, isResetLinkSent } from '@/accounts';
 import { Button } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
-import type { AccountPalette } from '../accountPalette';
 import { answerMessage, failureText } from '../answers';
 import { AuthTextField } from '../components/AuthTextField';
 import { DialogBadge, DialogCard, DialogLink } from '../components/DialogCard';
@@ -15,11 +15,11 @@ import { checkResetEmail } from './signInRules';
 export type ForgotPasswordDialogProps = {
   visible: boolean;
   onClose: () => void;
-  palette: AccountPalette;
+  colors: ThemeColors;
 };
 
 /** Asks the backend to e-mail a password reset link; its e-mail field never comes from the log-in form. */
-export function ForgotPasswordDialog({ visible, onClose, palette }: ForgotPasswordDialogProps) {
+export function ForgotPasswordDialog({ visible, onClose, colors }: ForgotPasswordDialogProps) {
   const [resetEmail, setResetEmail] = useState('');
   const [isSending, setIsSending] = useState(false);
   const [isSent, setIsSent] = useState(false);
@@ -64,20 +64,20 @@ export function ForgotPasswordDialog({ visible, onClose, palette }: ForgotPasswo
     <DialogCard
       visible={visible}
       onClose={handleCloseModal}
-      palette={palette}
+      colors={colors}
       accessibilityLabel="Forgot Password?"
     >
       {isSent ? (
         <View style={styles.center}>
-          <DialogBadge icon="checkmark-circle" size={48} palette={palette} />
-          <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
+          <DialogBadge icon="checkmark-circle" size={48} colors={colors} />
+          <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
             Email Sent!
           </Text>
-          <Text style={[styles.body, { color: palette.textSecondary }]}>
+          <Text style={[styles.body, { color: colors.textSecondary }]}>
             {"We've sent a password reset link to\n"}
-            <Text style={[styles.strong, { color: palette.text }]}>{resetEmail}</Text>
+            <Text style={[styles.strong, { color: colors.text }]}>{resetEmail}</Text>
           </Text>
-          <Text style={[styles.hint, { color: palette.textSecondary }]}>
+          <Text style={[styles.hint, { color: colors.textSecondary }]}>
             Check your inbox and spam folder
           </Text>
           <Button title="Done" onPress={handleCloseModal} size="large" style={styles.wide} />
@@ -85,18 +85,18 @@ export function ForgotPasswordDialog({ visible, onClose, palette }: ForgotPasswo
       ) : (
         <View>
           <View style={styles.center}>
-            <DialogBadge icon="lock-open-outline" size={36} palette={palette} />
-            <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
+            <DialogBadge icon="lock-open-outline" size={36} colors={colors} />
+            <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
               Forgot Password?
             </Text>
-            <Text style={[styles.body, { color: palette.textSecondary }]}>
+            <Text style={[styles.body, { color: colors.textSecondary }]}>
               {
                 "No worries! Enter your email address and we'll send you a link to reset your password."
               }
             </Text>
           </View>
           <AuthTextField
-            palette={palette}
+            colors={colors}
             icon="mail-outline"
             value={resetEmail}
             onChangeText={setResetEmail}
@@ -116,7 +116,7 @@ export function ForgotPasswordDialog({ visible, onClose, palette }: ForgotPasswo
             disabled={isSending}
             size="large"
           />
-          <DialogLink label="Back to Login" onPress={handleCloseModal} palette={palette} />
+          <DialogLink label="Back to Login" onPress={handleCloseModal} colors={colors} />
         </View>
       )}
     </DialogCard>

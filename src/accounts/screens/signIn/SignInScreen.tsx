@@ -18,7 +18,6 @@ import { Button, ThemedScreen } from '@/foundation/controls';
 import { fonts, layout, spacing, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
-import { accountPalette } from '../accountPalette';
 import { AccountBanner } from '../components/AccountBanner';
 import { AuthTextField } from '../components/AuthTextField';
 import { BackButton } from '../components/BackButton';
@@ -34,7 +33,7 @@ import { VerificationDialog } from './VerificationDialog';
 export function SignInScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const palette = accountPalette(useTheme().isDark);
+  const { colors } = useTheme();
   const isLoading = useAuthStore((state) => state.isLoading);
   const error = useAuthStore((state) => state.error);
   const login = useAuthStore((state) => state.login);
@@ -87,7 +86,7 @@ export function SignInScreen() {
   };
 
   return (
-    <ThemedScreen edges={['top', 'bottom']} style={{ backgroundColor: palette.background }}>
+    <ThemedScreen edges={['top', 'bottom']} style={{ backgroundColor: colors.background }}>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -99,7 +98,7 @@ export function SignInScreen() {
         >
           <FadeInView duration={500}>
             <View style={styles.header}>
-              <BackButton onPress={() => navigation.goBack()} palette={palette} />
+              <BackButton onPress={() => navigation.goBack()} colors={colors} />
               <Pressable
                 onPress={() => setIsForgotShown(true)}
                 accessibilityRole="button"
@@ -107,16 +106,16 @@ export function SignInScreen() {
                 hitSlop={spacing.hitSlop}
                 style={styles.headerLink}
               >
-                <Text style={[styles.headerLinkText, { color: palette.brandText }]}>
+                <Text style={[styles.headerLinkText, { color: colors.brandText }]}>
                   Forgot Password?
                 </Text>
               </Pressable>
             </View>
-            <Text style={[styles.kicker, { color: palette.brandText }]}>Welcome back!</Text>
-            <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
+            <Text style={[styles.kicker, { color: colors.brandText }]}>Welcome back!</Text>
+            <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
               Log In
             </Text>
-            <Text style={[styles.subtitle, { color: palette.textSecondary }]}>
+            <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
               Sign in to continue buying and selling
             </Text>
           </FadeInView>
@@ -124,7 +123,7 @@ export function SignInScreen() {
           <FadeInView delay={500}>
             <AuthTextField
               label="Email"
-              palette={palette}
+              colors={colors}
               icon="mail-outline"
               value={email}
               onChangeText={setEmail}
@@ -139,7 +138,7 @@ export function SignInScreen() {
             />
             <AuthTextField
               label="Password"
-              palette={palette}
+              colors={colors}
               icon="lock-closed-outline"
               inputRef={passwordRef}
               value={password}
@@ -155,7 +154,7 @@ export function SignInScreen() {
               returnKeyType="done"
               onSubmitEditing={() => void handleSignIn()}
             />
-            <ErrorLine message={error} palette={palette} />
+            <ErrorLine message={error} colors={colors} />
           </FadeInView>
 
           <FadeInView delay={900} duration={300}>
@@ -165,24 +164,24 @@ export function SignInScreen() {
               loading={isLoading}
               disabled={isLoading}
               size="large"
-              icon={<Ionicons name="arrow-forward" size={20} color={palette.onBrand} />}
+              icon={<Ionicons name="arrow-forward" size={20} color={colors.onBrand} />}
               style={styles.primary}
             />
             <LinkRow
               text="Don't have an account?"
               link="Sign Up"
               onPress={handleSignUpPress}
-              palette={palette}
+              colors={colors}
             />
           </FadeInView>
         </ScrollView>
       </KeyboardAvoidingView>
-      <AccountBanner placement="signin_screen" palette={palette} />
+      <AccountBanner placement="signin_screen" colors={colors} />
 
       <ForgotPasswordDialog
         visible={isForgotShown}
         onClose={() => setIsForgotShown(false)}
-        palette={palette}
+        colors={colors}
       />
       <VerificationDialog
         visible={isCodeShown}
@@ -192,7 +191,7 @@ export function SignInScreen() {
           setCodeEmail('');
         }}
         onCodeAccepted={handleCodeAccepted}
-        palette={palette}
+        colors={colors}
       />
     </ThemedScreen>
   );

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { authApi, isTextTrue } from '@/accounts';
 import { Button } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
-import type { AccountPalette } from '../accountPalette';
 import { answerMessage, failureText } from '../answers';
 import { DialogBadge, DialogCard, DialogLink } from '../components/DialogCard';
 import { ErrorLine } from '../components/ErrorLine';
@@ -21,7 +21,7 @@ export type VerificationDialogProps = {
   onClose: () => void;
   /** The backend accepted the code: the owner hides the dialog and logs in again. */
   onCodeAccepted: () => Promise<void>;
-  palette: AccountPalette;
+  colors: ThemeColors;
 };
 
 /** The six-digit code dialog of an account whose e-mail is not verified yet. */
@@ -30,7 +30,7 @@ export function VerificationDialog({
   email,
   onClose,
   onCodeAccepted,
-  palette,
+  colors,
 }: VerificationDialogProps) {
   const [digits, setDigits] = useState(emptyOtp);
   const [isVerifying, setIsVerifying] = useState(false);
@@ -100,19 +100,19 @@ export function VerificationDialog({
     <DialogCard
       visible={visible}
       onClose={handleCloseVerificationModal}
-      palette={palette}
+      colors={colors}
       accessibilityLabel="Verify Your Email"
     >
       <View style={styles.center}>
-        <DialogBadge icon="mail-unread-outline" size={36} palette={palette} />
-        <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
+        <DialogBadge icon="mail-unread-outline" size={36} colors={colors} />
+        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
           Verify Your Email
         </Text>
-        <Text style={[styles.body, { color: palette.textSecondary }]}>
+        <Text style={[styles.body, { color: colors.textSecondary }]}>
           Enter the 6-digit code sent to your email to verify your account.
         </Text>
-        <View style={[styles.emailBox, { backgroundColor: palette.brandTint }]}>
-          <Text style={[styles.email, { color: palette.text }]}>{email}</Text>
+        <View style={[styles.emailBox, { backgroundColor: colors.brandTint }]}>
+          <Text style={[styles.email, { color: colors.text }]}>{email}</Text>
         </View>
       </View>
       <OtpInput
@@ -120,16 +120,16 @@ export function VerificationDialog({
         onChangeDigits={onChangeDigits}
         digitsOnly={false}
         hasError={codeError !== ''}
-        palette={palette}
+        colors={colors}
         autoFocus
       />
-      <ErrorLine message={codeError} palette={palette} />
+      <ErrorLine message={codeError} colors={colors} />
       <View style={styles.resendRow}>
-        <Text style={[styles.resendText, { color: palette.textSecondary }]}>
+        <Text style={[styles.resendText, { color: colors.textSecondary }]}>
           {"Didn't receive the code? "}
         </Text>
         {seconds > 0 ? (
-          <Text style={[styles.resendText, { color: palette.textSecondary }]}>
+          <Text style={[styles.resendText, { color: colors.textSecondary }]}>
             {`Resend in ${seconds}s`}
           </Text>
         ) : (
@@ -141,7 +141,7 @@ export function VerificationDialog({
             accessibilityState={{ disabled: isResending }}
             hitSlop={spacing.hitSlop}
           >
-            <Text style={[styles.resendLink, { color: palette.brandText }]}>
+            <Text style={[styles.resendLink, { color: colors.brandText }]}>
               {isResending ? 'Sending...' : 'Resend Code'}
             </Text>
           </Pressable>
@@ -154,7 +154,7 @@ export function VerificationDialog({
         loading={isVerifying}
         size="large"
       />
-      <DialogLink label="Back to Login" onPress={handleCloseVerificationModal} palette={palette} />
+      <DialogLink label="Back to Login" onPress={handleCloseVerificationModal} colors={colors} />
     </DialogCard>
   );
 }

@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
-import type { AccountPalette } from '../accountPalette';
 import { AuthTextField } from '../components/AuthTextField';
 import { ErrorLine } from '../components/ErrorLine';
 import { validateEmail } from '../validateEmail';
@@ -22,7 +22,7 @@ export type SignUpFormStepProps = {
   onSubmit: () => void;
   isSubmitting: boolean;
   error: string | null;
-  palette: AccountPalette;
+  colors: ThemeColors;
 };
 
 /** The form step of the sign-up: e-mail, full name, password and its confirmation. */
@@ -35,7 +35,7 @@ export function SignUpFormStep({
   onSubmit,
   isSubmitting,
   error,
-  palette,
+  colors,
 }: SignUpFormStepProps) {
   const [isPasswordShown, setIsPasswordShown] = useState(false);
   const [isConfirmShown, setIsConfirmShown] = useState(false);
@@ -49,7 +49,7 @@ export function SignUpFormStep({
     <View>
       <AuthTextField
         label="Email Address"
-        palette={palette}
+        colors={colors}
         icon="mail-outline"
         value={email}
         onChangeText={onChangeEmail}
@@ -67,7 +67,7 @@ export function SignUpFormStep({
             <Ionicons
               name="checkmark-circle"
               size={20}
-              color={palette.brand}
+              color={colors.primary}
               accessibilityLabel="Valid email"
             />
           ) : null
@@ -75,7 +75,7 @@ export function SignUpFormStep({
       />
       <AuthTextField
         label="Full Name"
-        palette={palette}
+        colors={colors}
         icon="person-outline"
         inputRef={nameRef}
         value={fullName}
@@ -91,7 +91,7 @@ export function SignUpFormStep({
       />
       <AuthTextField
         label="Password"
-        palette={palette}
+        colors={colors}
         icon="lock-closed-outline"
         inputRef={passwordRef}
         value={password}
@@ -111,13 +111,13 @@ export function SignUpFormStep({
         containerStyle={password.length > 0 && password.length < 6 ? styles.tight : undefined}
       />
       {password.length > 0 && password.length < 6 ? (
-        <Text style={[styles.note, { color: palette.textSecondary }]}>
+        <Text style={[styles.note, { color: colors.textSecondary }]}>
           Password must be at least 6 characters
         </Text>
       ) : null}
       <AuthTextField
         label="Confirm Password"
-        palette={palette}
+        colors={colors}
         icon="lock-closed-outline"
         inputRef={confirmRef}
         value={confirmPassword}
@@ -136,8 +136,8 @@ export function SignUpFormStep({
         hasError={confirmPassword !== '' && confirmPassword !== password}
         containerStyle={confirmPassword !== '' ? styles.tight : undefined}
       />
-      <MatchLine password={password} confirmPassword={confirmPassword} palette={palette} />
-      <ErrorLine message={error} palette={palette} boxed />
+      <MatchLine password={password} confirmPassword={confirmPassword} colors={colors} />
+      <ErrorLine message={error} colors={colors} boxed />
       <Button
         title="Create Account"
         onPress={onSubmit}
@@ -145,7 +145,7 @@ export function SignUpFormStep({
         loading={isSubmitting}
         size="large"
         style={styles.submit}
-        icon={<Ionicons name="checkmark-circle-outline" size={20} color={palette.onBrand} />}
+        icon={<Ionicons name="checkmark-circle-outline" size={20} color={colors.onBrand} />}
       />
     </View>
   );
@@ -154,20 +154,20 @@ export function SignUpFormStep({
 function MatchLine({
   password,
   confirmPassword,
-  palette,
+  colors,
 }: {
   password: string;
   confirmPassword: string;
-  palette: AccountPalette;
+  colors: ThemeColors;
 }) {
   if (confirmPassword === '') return null;
   if (confirmPassword !== password) {
-    return <Text style={[styles.note, { color: palette.error }]}>Passwords do not match</Text>;
+    return <Text style={[styles.note, { color: colors.dangerText }]}>Passwords do not match</Text>;
   }
   if (password.length < 6) return null;
   return (
-    <Text style={[styles.note, { color: palette.success }]}>
-      <Ionicons name="checkmark" size={14} color={palette.success} /> Passwords match
+    <Text style={[styles.note, { color: colors.successText }]}>
+      <Ionicons name="checkmark" size={14} color={colors.successText} /> Passwords match
     </Text>
   );
 }

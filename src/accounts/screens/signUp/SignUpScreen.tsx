@@ -9,7 +9,6 @@ import { firestoreManager } from '@/foundation/remoteSettings';
 import { fonts, layout, spacing, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
-import { accountPalette } from '../accountPalette';
 import { failureText } from '../answers';
 import { AccountBanner } from '../components/AccountBanner';
 import { BackButton } from '../components/BackButton';
@@ -34,7 +33,7 @@ type Step = 'form' | 'verification';
 export function SignUpScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const palette = accountPalette(useTheme().isDark);
+  const { colors } = useTheme();
   const error = useAuthStore((state) => state.error);
   const clearError = useAuthStore((state) => state.clearError);
 
@@ -143,7 +142,7 @@ export function SignUpScreen() {
         email={email}
         verification={verification}
         onChangeEmail={() => setStep('form')}
-        palette={palette}
+        colors={colors}
       />
     ) : (
       <SignUpFormStep
@@ -155,12 +154,12 @@ export function SignUpScreen() {
         onSubmit={() => void handleSingleScreenSignUp()}
         isSubmitting={isSubmitting}
         error={error}
-        palette={palette}
+        colors={colors}
       />
     );
 
   return (
-    <ThemedScreen edges={['top', 'bottom']} style={{ backgroundColor: palette.background }}>
+    <ThemedScreen edges={['top', 'bottom']} style={{ backgroundColor: colors.background }}>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -171,9 +170,9 @@ export function SignUpScreen() {
           showsVerticalScrollIndicator={false}
         >
           <View style={styles.header}>
-            <BackButton onPress={handleBack} palette={palette} />
+            <BackButton onPress={handleBack} colors={colors} />
             {step === 'form' ? (
-              <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
+              <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
                 Create Account
               </Text>
             ) : null}
@@ -183,15 +182,15 @@ export function SignUpScreen() {
             text="Already have an account? "
             link="Sign In"
             onPress={handleSignInPress}
-            palette={palette}
+            colors={colors}
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <AccountBanner placement="signup_screen" palette={palette} />
+      <AccountBanner placement="signup_screen" colors={colors} />
       <WelcomeCard
         visible={verification.isWelcomeShown}
         onClosed={verification.handleSuccessModalClose}
-        palette={palette}
+        colors={colors}
       />
     </ThemedScreen>
   );

@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Button } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
-import type { AccountPalette } from '../accountPalette';
 import { ErrorLine } from '../components/ErrorLine';
 import { OtpInput } from '../components/OtpInput';
 import { isOtpComplete } from '../components/otpRules';
@@ -14,7 +14,7 @@ export type VerificationStepProps = {
   email: string;
   verification: SignUpVerification;
   onChangeEmail: () => void;
-  palette: AccountPalette;
+  colors: ThemeColors;
 };
 
 /** The code step of the sign-up: six boxes, a new code, a way back to the form, or skipping for now. */
@@ -22,7 +22,7 @@ export function VerificationStep({
   email,
   verification,
   onChangeEmail,
-  palette,
+  colors,
 }: VerificationStepProps) {
   const {
     digits,
@@ -40,15 +40,15 @@ export function VerificationStep({
   return (
     <View>
       <View style={styles.center}>
-        <View style={[styles.badge, { backgroundColor: palette.brandTint }]}>
-          <Ionicons name="keypad-outline" size={36} color={palette.brand} />
+        <View style={[styles.badge, { backgroundColor: colors.brandTint }]}>
+          <Ionicons name="keypad-outline" size={36} color={colors.primary} />
         </View>
-        <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
           Verify your email
         </Text>
-        <Text style={[styles.subtitle, { color: palette.textSecondary }]}>
+        <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
           {'Enter the 6-digit code sent to\n'}
-          <Text style={[styles.email, { color: palette.text }]}>{email}</Text>
+          <Text style={[styles.email, { color: colors.text }]}>{email}</Text>
         </Text>
       </View>
 
@@ -57,18 +57,18 @@ export function VerificationStep({
         onChangeDigits={onChangeDigits}
         digitsOnly
         hasError={errorLine !== ''}
-        palette={palette}
+        colors={colors}
         autoFocus
       />
-      <ErrorLine message={errorLine} palette={palette} />
+      <ErrorLine message={errorLine} colors={colors} />
 
       <View style={styles.resendRow}>
         {seconds > 0 ? (
-          <Text style={[styles.body, { color: palette.textSecondary }]}>
+          <Text style={[styles.body, { color: colors.textSecondary }]}>
             {`Resend code in ${seconds}s`}
           </Text>
         ) : isResending ? (
-          <ActivityIndicator size="small" color={palette.brand} accessibilityLabel="Sending" />
+          <ActivityIndicator size="small" color={colors.primary} accessibilityLabel="Sending" />
         ) : (
           <Pressable
             onPress={() => void handleResendOtp()}
@@ -77,9 +77,9 @@ export function VerificationStep({
             hitSlop={spacing.hitSlop}
             style={styles.resend}
           >
-            <Text style={[styles.body, { color: palette.textSecondary }]}>
+            <Text style={[styles.body, { color: colors.textSecondary }]}>
               {"Didn't receive the code? "}
-              <Text style={[styles.strong, { color: palette.brandText }]}>Resend</Text>
+              <Text style={[styles.strong, { color: colors.brandText }]}>Resend</Text>
             </Text>
           </Pressable>
         )}
@@ -91,7 +91,7 @@ export function VerificationStep({
         disabled={!isComplete || isVerifying}
         loading={isVerifying}
         size="large"
-        icon={<Ionicons name="checkmark-circle" size={20} color={palette.onBrand} />}
+        icon={<Ionicons name="checkmark-circle" size={20} color={colors.onBrand} />}
       />
 
       <Pressable
@@ -100,8 +100,8 @@ export function VerificationStep({
         accessibilityLabel="Change email address"
         style={styles.row}
       >
-        <Ionicons name="arrow-back" size={18} color={palette.brandText} />
-        <Text style={[styles.strong, { color: palette.brandText }]}>Change email address</Text>
+        <Ionicons name="arrow-back" size={18} color={colors.brandText} />
+        <Text style={[styles.strong, { color: colors.brandText }]}>Change email address</Text>
       </Pressable>
 
       <Pressable
@@ -113,9 +113,9 @@ export function VerificationStep({
         accessibilityState={{ disabled: isVerifying }}
         style={styles.skip}
       >
-        <Text style={[styles.strong, { color: palette.textSecondary }]}>Skip for now</Text>
+        <Text style={[styles.strong, { color: colors.textSecondary }]}>Skip for now</Text>
       </Pressable>
-      <Text style={[styles.hint, { color: palette.textSecondary }]}>
+      <Text style={[styles.hint, { color: colors.textSecondary }]}>
         You can verify later in settings
       </Text>
     </View>

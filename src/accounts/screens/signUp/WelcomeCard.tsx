@@ -4,11 +4,10 @@ import { Animated, Easing, Modal, Platform, StyleSheet, Text, View } from 'react
 
 import { Button, ModalLayer } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
-
-import type { AccountPalette } from '../accountPalette';
+import type { ThemeColors } from '@/foundation/theme';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-const CONFETTI_COLOURS = ['#1DBF73', '#F59E0B', '#3B82F6', '#EF4444', '#8B5CF6', '#10B981'];
+const CONFETTI_COLOURS = ['primary', 'warning', 'info', 'error', 'purple', 'success'] as const;
 const CONFETTI = Array.from({ length: 16 }, (_, index) => ({
   angle: (index / 16) * Math.PI * 2,
   distance: 90 + (index % 4) * 18,
@@ -19,11 +18,11 @@ export type WelcomeCardProps = {
   visible: boolean;
   /** Runs once the closing animation is over. */
   onClosed: () => void;
-  palette: AccountPalette;
+  colors: ThemeColors;
 };
 
 /** "Welcome!" over the whole screen after a verified sign-up; its button is the only way on. */
-export function WelcomeCard({ visible, onClosed, palette }: WelcomeCardProps) {
+export function WelcomeCard({ visible, onClosed, colors }: WelcomeCardProps) {
   const appear = useRef(new Animated.Value(0)).current;
   const burst = useRef(new Animated.Value(0)).current;
   const drift = useRef(new Animated.Value(0)).current;
@@ -73,18 +72,18 @@ export function WelcomeCard({ visible, onClosed, palette }: WelcomeCardProps) {
     <Modal visible={visible} transparent statusBarTranslucent animationType="none">
       <ModalLayer>
         <Animated.View
-          style={[styles.overlay, { backgroundColor: palette.overlay, opacity: overlay }]}
+          style={[styles.overlay, { backgroundColor: colors.overlay, opacity: overlay }]}
         >
           <Animated.View
             style={[
               styles.glow,
-              { backgroundColor: palette.brandTint, transform: [{ translateY: driftY }] },
+              { backgroundColor: colors.brandTint, transform: [{ translateY: driftY }] },
             ]}
           />
           <Animated.View
             style={[
               styles.card,
-              { backgroundColor: palette.surface, opacity: appear, transform: [{ scale }] },
+              { backgroundColor: colors.surface, opacity: appear, transform: [{ scale }] },
             ]}
             accessibilityViewIsModal
           >
@@ -95,7 +94,7 @@ export function WelcomeCard({ visible, onClosed, palette }: WelcomeCardProps) {
                   style={[
                     styles.piece,
                     {
-                      backgroundColor: colour,
+                      backgroundColor: colors[colour],
                       opacity: burst.interpolate({
                         inputRange: [0, 0.8, 1],
                         outputRange: [1, 1, 0],
@@ -119,13 +118,13 @@ export function WelcomeCard({ visible, onClosed, palette }: WelcomeCardProps) {
                 />
               ))}
             </View>
-            <View style={[styles.check, { backgroundColor: palette.brand }]}>
-              <Ionicons name="checkmark" size={48} color={palette.onBrand} />
+            <View style={[styles.check, { backgroundColor: colors.primary }]}>
+              <Ionicons name="checkmark" size={48} color={colors.onBrand} />
             </View>
-            <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
+            <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
               Welcome!
             </Text>
-            <Text style={[styles.body, { color: palette.textSecondary }]}>
+            <Text style={[styles.body, { color: colors.textSecondary }]}>
               {"Your account has been created and verified.\nYou're all set to start exploring!"}
             </Text>
             <Button
@@ -133,7 +132,7 @@ export function WelcomeCard({ visible, onClosed, palette }: WelcomeCardProps) {
               onPress={handleSuccessModalClose}
               size="large"
               style={styles.button}
-              icon={<Ionicons name="arrow-forward" size={20} color={palette.onBrand} />}
+              icon={<Ionicons name="arrow-forward" size={20} color={colors.onBrand} />}
             />
           </Animated.View>
         </Animated.View>

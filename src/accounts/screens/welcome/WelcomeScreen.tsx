@@ -26,7 +26,6 @@ import { firestoreManager } from '@/foundation/remoteSettings';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
-import { accountPalette } from '../accountPalette';
 import { failureText } from '../answers';
 import { firebaseAuthService, initializeGoogleSignIn } from '../../socialSignIn';
 import { AccountBanner } from '../components/AccountBanner';
@@ -57,8 +56,7 @@ export function WelcomeScreen({ onSkip, onLoginSuccess }: WelcomeScreenProps = {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const isRootRoute = route.name === 'AuthWelcome';
-  const isDark = useTheme().isDark;
-  const palette = accountPalette(isDark);
+  const { colors } = useTheme();
   const loginAsGuest = useAuthStore((state) => state.loginAsGuest);
   const { logoStyle, pulseStyle } = useWelcomeMotion();
 
@@ -162,12 +160,8 @@ export function WelcomeScreen({ onSkip, onLoginSuccess }: WelcomeScreenProps = {
     resetRootToMain(navigation);
   };
 
-  const appleColours = isDark
-    ? { background: '#FFFFFF', foreground: '#000000' }
-    : { background: '#000000', foreground: '#FFFFFF' };
-
   return (
-    <ThemedScreen edges={['top', 'bottom']} style={{ backgroundColor: palette.background }}>
+    <ThemedScreen edges={['top', 'bottom']} style={{ backgroundColor: colors.background }}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.topRow}>
           <Pressable
@@ -178,10 +172,10 @@ export function WelcomeScreen({ onSkip, onLoginSuccess }: WelcomeScreenProps = {
             hitSlop={spacing.hitSlop}
             style={styles.skip}
           >
-            <Text {...SCALED} style={[styles.skipText, { color: palette.textSecondary }]}>
+            <Text {...SCALED} style={[styles.skipText, { color: colors.textSecondary }]}>
               Skip
             </Text>
-            <Ionicons name="chevron-forward" size={18} color={palette.textSecondary} />
+            <Ionicons name="chevron-forward" size={18} color={colors.textSecondary} />
           </Pressable>
         </View>
 
@@ -201,12 +195,12 @@ export function WelcomeScreen({ onSkip, onLoginSuccess }: WelcomeScreenProps = {
               />
             </Animated.View>
           </Pressable>
-          <Text {...SCALED} style={[styles.kicker, { color: palette.textSecondary }]}>
+          <Text {...SCALED} style={[styles.kicker, { color: colors.textSecondary }]}>
             Welcome to
           </Text>
           <Text
             {...SCALED}
-            style={[styles.brand, { color: palette.brandText }]}
+            style={[styles.brand, { color: colors.brandText }]}
             accessibilityRole="header"
           >
             Selvora
@@ -214,7 +208,7 @@ export function WelcomeScreen({ onSkip, onLoginSuccess }: WelcomeScreenProps = {
         </FadeInView>
 
         <FadeInView delay={200}>
-          <Text {...SCALED} style={[styles.subtitle, { color: palette.textSecondary }]}>
+          <Text {...SCALED} style={[styles.subtitle, { color: colors.textSecondary }]}>
             {'Buy and sell locally with ease.\nFind great deals near you!'}
           </Text>
         </FadeInView>
@@ -224,9 +218,9 @@ export function WelcomeScreen({ onSkip, onLoginSuccess }: WelcomeScreenProps = {
             <SocialButton
               label="Continue with Apple"
               glyph="logo-apple"
-              glyphColour={appleColours.foreground}
-              background={appleColours.background}
-              foreground={appleColours.foreground}
+              glyphColour={colors.appleButtonText}
+              background={colors.appleButton}
+              foreground={colors.appleButtonText}
               isRunning={runningProvider === 'apple'}
               disabled={isBusy}
               onPress={() => void signInWith('apple')}
@@ -235,10 +229,10 @@ export function WelcomeScreen({ onSkip, onLoginSuccess }: WelcomeScreenProps = {
           <SocialButton
             label="Continue with Google"
             glyph="logo-google"
-            glyphColour="#EA4335"
-            background={palette.surface}
-            foreground={palette.text}
-            border={palette.border}
+            glyphColour={colors.googleGlyph}
+            background={colors.surface}
+            foreground={colors.text}
+            border={colors.border}
             isRunning={runningProvider === 'google'}
             disabled={isBusy}
             onPress={() => void signInWith('google')}
@@ -246,21 +240,20 @@ export function WelcomeScreen({ onSkip, onLoginSuccess }: WelcomeScreenProps = {
           <SocialButton
             label="Continue with Facebook"
             glyph="logo-facebook"
-            glyphColour="#FFFFFF"
-            // The Facebook blue darkened just enough for its white caption (4.5:1).
-            background="#0D6FED"
-            foreground="#FFFFFF"
+            glyphColour={colors.facebookButtonText}
+            background={colors.facebookButton}
+            foreground={colors.facebookButtonText}
             isRunning={runningProvider === 'facebook'}
             disabled={isBusy}
             onPress={() => void signInWith('facebook')}
           />
 
           <View style={styles.divider}>
-            <View style={[styles.line, { backgroundColor: palette.border }]} />
-            <Text {...SCALED} style={[styles.or, { color: palette.textSecondary }]}>
+            <View style={[styles.line, { backgroundColor: colors.border }]} />
+            <Text {...SCALED} style={[styles.or, { color: colors.textSecondary }]}>
               or
             </Text>
-            <View style={[styles.line, { backgroundColor: palette.border }]} />
+            <View style={[styles.line, { backgroundColor: colors.border }]} />
           </View>
 
           <Animated.View style={pulseStyle}>
@@ -269,7 +262,7 @@ export function WelcomeScreen({ onSkip, onLoginSuccess }: WelcomeScreenProps = {
               onPress={handleSignupPress}
               disabled={isBusy}
               size="large"
-              icon={<Ionicons name="arrow-forward" size={20} color={palette.onBrand} />}
+              icon={<Ionicons name="arrow-forward" size={20} color={colors.onBrand} />}
             />
           </Animated.View>
         </FadeInView>
@@ -279,22 +272,22 @@ export function WelcomeScreen({ onSkip, onLoginSuccess }: WelcomeScreenProps = {
             text="Already have an account?"
             link="Log In"
             onPress={handleLoginPress}
-            palette={palette}
+            colors={colors}
             disabled={isBusy}
             maxFontSizeMultiplier={SCALED.maxFontSizeMultiplier}
           />
         </FadeInView>
       </ScrollView>
 
-      <AccountBanner placement="welcome_screen" palette={palette} />
+      <AccountBanner placement="welcome_screen" colors={colors} />
 
       {isBusy ? (
         <View
-          style={[StyleSheet.absoluteFill, styles.busyLayer, { backgroundColor: palette.overlay }]}
+          style={[StyleSheet.absoluteFill, styles.busyLayer, { backgroundColor: colors.overlay }]}
         >
-          <View style={[styles.busyBox, { backgroundColor: palette.surface }]}>
-            <ActivityIndicator accessibilityLabel="Loading" size="large" color={palette.brand} />
-            <Text {...SCALED} style={[styles.busyText, { color: palette.text }]}>
+          <View style={[styles.busyBox, { backgroundColor: colors.surface }]}>
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.primary} />
+            <Text {...SCALED} style={[styles.busyText, { color: colors.text }]}>
               Signing in...
             </Text>
           </View>

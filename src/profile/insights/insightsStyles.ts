@@ -1,0 +1,102 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts, spacing } from '@/foundation/theme';
+
+export const insightsStyles = StyleSheet.create({
+  screen: { flex: 1 },
+  flex: { flex: 1 },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    padding: spacing.xl,
+  },
+  centred: { textAlign: 'center' },
+  scroll: { padding: spacing.base, gap: spacing.md, paddingBottom: spacing.huge },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.base,
+    borderRadius: spacing.borderRadius.xl,
+  },
+  bannerTitle: {
+    fontFamily: fonts.family.bold,
+    fontWeight: fonts.weight.bold,
+    fontSize: fonts.size.lg,
+  },
+  bannerLine: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
+  promote: {
+    minHeight: 44,
+    paddingHorizontal: spacing.md,
+    borderRadius: spacing.borderRadius.lg,
+    justifyContent: 'center',
+  },
+  stats: { flexDirection: 'row', gap: spacing.md },
+  stat: {
+    flex: 1,
+    alignItems: 'center',
+    gap: spacing.xs,
+    padding: spacing.base,
+    borderWidth: 1,
+    borderRadius: spacing.borderRadius.xl,
+  },
+  statIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  statValue: {
+    fontFamily: fonts.family.bold,
+    fontWeight: fonts.weight.bold,
+    fontSize: fonts.size.xxl,
+  },
+  card: {
+    padding: spacing.base,
+    borderWidth: 1,
+    borderRadius: spacing.borderRadius.xl,
+    gap: spacing.sm,
+  },
+  centreCard: { alignItems: 'center' },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  cardTitle: {
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+    fontSize: fonts.size.sm,
+  },
+  engagementRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: spacing.sm,
+  },
+  city: { gap: spacing.xs },
+  cityLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  track: { height: 10, borderRadius: 5, overflow: 'hidden' },
+  bar: { height: 10, borderRadius: 5 },
+  body: { fontFamily: fonts.family.regular, fontSize: fonts.size.base },
+  strong: {
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+    fontSize: fonts.size.md,
+  },
+  muted: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
+  button: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    minHeight: 48,
+    minWidth: 160,
+    paddingHorizontal: spacing.xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: spacing.borderRadius.lg,
+  },
+  outline: { borderWidth: 1.5 },
+  buttonText: {
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+    fontSize: fonts.size.md,
+  },
+});
