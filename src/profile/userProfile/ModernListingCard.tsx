@@ -110,8 +110,8 @@ export function ModernListingCard({
                 styles.topRight,
                 styles.pending,
                 {
-                  backgroundColor: colors.listingPending,
-                  borderColor: colors.listingPendingBorder,
+                  backgroundColor: colors.listingPendingChip,
+                  borderColor: colors.listingPending,
                 },
               ]}
             >

@@ -27,7 +27,7 @@ const PAIRS: [text: Role, fill: Role][] = [
   ['onBrand', 'reachHigh'],
   ['onBrand', 'reachLow'],
   ['reachLow', 'onBrand'],
-  ['listingPendingText', 'listingPending'],
+  ['listingPendingText', 'listingPendingChip'],
   ['emailVerifiedText', 'emailVerifiedChip'],
   ['emailPendingText', 'emailPendingChip'],
   ['brandText', 'brandTintSoft'],
