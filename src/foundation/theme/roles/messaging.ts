@@ -22,6 +22,8 @@ export const messagingRoles = {
     /** A button that can't be pressed yet, and its text. */
     messagingDisabledFill: '#D1D5DB',
     messagingDisabledText: '#374151',
+    /** The brand veil over a listing chosen for an exchange. */
+    exchangeChosenVeil: 'rgba(29, 191, 115, 0.18)',
     /** Exchange states: the status word on its tint. */
     exchangePendingText: '#986206',
     exchangeAcceptedText: '#0B7B56',
@@ -56,6 +58,7 @@ export const messagingRoles = {
     chatListingPending: '#A15C00',
     messagingDisabledFill: '#3A3A3A',
     messagingDisabledText: '#D1D5DB',
+    exchangeChosenVeil: 'rgba(29, 191, 115, 0.22)',
     exchangePendingText: '#F59E0B',
     exchangeAcceptedText: '#10B981',
     exchangeEndedTint: '#3D2020',
