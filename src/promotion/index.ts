@@ -35,8 +35,6 @@ export type {
   SmallNativeAdCardProps,
   TrueNativeAdCardProps,
 } from './ads/NativeAdCard';
-export { AdPalette } from './ads/AdPalette';
-export type { AdColors } from './ads/AdPalette';
 export {
   adPlatformOf,
   getAppOpenAdUnitId,

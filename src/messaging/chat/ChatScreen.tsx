@@ -22,7 +22,6 @@ import {
 } from '@/promotion/ads/interstitial';
 
 import type { ChatMessage, ChatRouteParams } from '../types';
-import { chatPaletteFor } from './chatPalette';
 import { decideBottomArea, isRealItemId, isSoldStatus, messageKey } from './chatRules';
 import { formatDateSeparator, formatTime, shouldShowDateSeparator } from './chatTime';
 import { ChatBottomBanner } from './parts/ChatBottomArea';
@@ -52,8 +51,7 @@ export function ChatScreen() {
   const route = useRoute<ChatRoute>();
   const params: ChatRouteParams = route.params ?? {};
   const navigation = useNavigation();
-  const { isDark } = useTheme();
-  const theme = chatPaletteFor(isDark);
+  const { isDark, colors } = useTheme();
 
   const session = useChatSession(params);
   const sending = useChatSending(session, params);
@@ -80,7 +78,7 @@ export function ChatScreen() {
         item={item}
         index={index}
         isSent={isOwn(item)}
-        theme={theme}
+        colors={colors}
         showDateSeparator={shouldShowDateSeparator(messages, index)}
         formatDateSeparator={formatDateSeparator}
         formatTime={formatTime}
@@ -94,7 +92,7 @@ export function ChatScreen() {
     [
       messages,
       isOwn,
-      theme,
+      colors,
       sending.handleResend,
       actions.onLongPress,
       onTranslate,
@@ -112,15 +110,15 @@ export function ChatScreen() {
 
   return (
     <SafeAreaView
-      style={[styles.screen, { backgroundColor: theme.surface }]}
+      style={[styles.screen, { backgroundColor: colors.surface }]}
       edges={['top', 'bottom']}
     >
       <StatusBar
         barStyle={isDark ? 'light-content' : 'dark-content'}
-        backgroundColor={theme.surface}
+        backgroundColor={colors.surface}
       />
       <ChatHeader
-        theme={theme}
+        colors={colors}
         receiverName={params.receiverName ?? ''}
         receiverImage={params.receiverImage ?? ''}
         showCall={header.phone !== '' && !isSoldStatus(session.itemStatus)}
@@ -140,7 +138,7 @@ export function ChatScreen() {
         itemCurrency={params.itemCurrency}
         itemLocation={params.itemLocation}
         itemStatus={params.itemStatus}
-        theme={theme}
+        colors={colors}
         onPress={
           isRealItemId(itemId) ? () => navigation.navigate('ItemDetail', { itemId }) : undefined
         }
@@ -149,11 +147,11 @@ export function ChatScreen() {
         onLoadFailed={session.onListingLoadFailed}
       />
       <KeyboardAvoidingView
-        style={[styles.screen, { backgroundColor: theme.chatBackground }]}
+        style={[styles.screen, { backgroundColor: colors.chatBackdrop }]}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         {session.isLoading ? (
-          <LoadingSkeleton theme={theme} />
+          <LoadingSkeleton colors={colors} />
         ) : session.loadError !== null ? (
           <ErrorState
             title={LOAD_FAILED_TITLE}
@@ -173,11 +171,11 @@ export function ChatScreen() {
               contentContainerStyle={messages.length === 0 ? styles.emptyList : styles.list}
               ListEmptyComponent={
                 <View style={styles.empty}>
-                  <Ionicons name="chatbubbles-outline" size={56} color={theme.textSecondary} />
-                  <Text style={[styles.emptyTitle, { color: theme.text }]}>
+                  <Ionicons name="chatbubbles-outline" size={56} color={colors.textMuted} />
+                  <Text style={[styles.emptyTitle, { color: colors.text }]}>
                     Start the conversation!
                   </Text>
-                  <Text style={[styles.emptyText, { color: theme.textSecondary }]}>
+                  <Text style={[styles.emptyText, { color: colors.textMuted }]}>
                     Send a message or use a quick reply below
                   </Text>
                 </View>
@@ -189,12 +187,12 @@ export function ChatScreen() {
               <View
                 style={[
                   styles.inputArea,
-                  { backgroundColor: theme.surface, borderTopColor: theme.border },
+                  { backgroundColor: colors.surface, borderTopColor: colors.border },
                 ]}
               >
                 {!quickReplies.isHidden ? (
                   <QuickReplyStrip
-                    theme={theme}
+                    colors={colors}
                     replies={quickReplies.replies}
                     isAvailable={quickReplies.isAvailable}
                     isGenerating={quickReplies.isGenerating}
@@ -203,7 +201,7 @@ export function ChatScreen() {
                   />
                 ) : null}
                 <ChatInputRow
-                  theme={theme}
+                  colors={colors}
                   value={sending.inputText}
                   onChange={sending.setInputText}
                   onSend={() => sending.handleSend()}
@@ -212,19 +210,19 @@ export function ChatScreen() {
                 />
               </View>
             ) : (
-              <ChatBottomBanner theme={theme} area={area} />
+              <ChatBottomBanner colors={colors} area={area} />
             )}
           </>
         )}
       </KeyboardAvoidingView>
-      <SafetyTipsModal visible={header.areTipsShown} onClose={header.closeTips} theme={theme} />
+      <SafetyTipsModal visible={header.areTipsShown} onClose={header.closeTips} colors={colors} />
       <FullScreenImageViewer
         visible={viewerImage !== ''}
         imageUrl={viewerImage}
         onClose={() => setViewerImage('')}
       />
       <MessageActionSheet
-        theme={theme}
+        colors={colors}
         message={actions.selected}
         visible={actions.isSheetShown}
         onClose={actions.closeSheet}
@@ -233,7 +231,7 @@ export function ChatScreen() {
         onDelete={actions.confirmDelete}
       />
       <EditMessageDialog
-        theme={theme}
+        colors={colors}
         visible={actions.isEditShown}
         value={actions.editText}
         onChange={actions.setEditText}

@@ -46,12 +46,15 @@ export function priceLine(
   return `${currency === '' ? 'AED' : symbolOf(currency)} ${price}`;
 }
 
-// Badge fills darker than the palette's red and amber, so the white capitals stay readable.
-const BADGES: Record<string, { label: string; color: string }> = {
-  sold: { label: 'Sold', color: '#C62828' },
-  pending: { label: 'Pending', color: '#A15C00' },
+export type ListingBadge = { label: string; color: 'chatListingSold' | 'chatListingPending' };
+
+// Badge fills darker than the status red and amber, so the white capitals stay readable.
+const BADGES: Record<string, ListingBadge> = {
+  sold: { label: 'Sold', color: 'chatListingSold' },
+  pending: { label: 'Pending', color: 'chatListingPending' },
 };
 
-export function statusBadge(status: string): { label: string; color: string } | undefined {
+/** The listing's badge, its fill named by its colour role. */
+export function statusBadge(status: string): ListingBadge | undefined {
   return BADGES[status.toLowerCase()];
 }

@@ -1,45 +1,42 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ThemeColors } from '@/foundation/theme';
 
 import { EnterView, staggerDelay } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 
 import { Avatar, ProductPicture, StatusBadge } from './components';
-import type { ExchangePalette } from './exchangePalette';
 import { productName, productPicture, statusPresentation } from './exchangeStatus';
 import type { ExchangeProduct, ExchangeRequest } from './types';
 
 type Props = {
   exchange: ExchangeRequest;
   index: number;
-  palette: ExchangePalette;
-  isDark: boolean;
+  colors: ThemeColors;
   onOpen: (exchange: ExchangeRequest) => void;
 };
 
 function ProductSide({
   label,
   product,
-  palette,
+  colors,
 }: {
   label: string;
   product: ExchangeProduct | undefined;
-  palette: ExchangePalette;
+  colors: ThemeColors;
 }) {
   const name = productName(product);
   return (
     <View style={styles.side}>
       <ProductPicture
         uri={productPicture(product)}
-        palette={palette}
+        colors={colors}
         style={styles.picture}
         label={name}
       />
-      <Text style={[styles.sideLabel, { color: palette.textSecondary }]}>
-        {label.toUpperCase()}
-      </Text>
-      <Text style={[styles.sideName, { color: palette.text }]} numberOfLines={2}>
+      <Text style={[styles.sideLabel, { color: colors.textSecondary }]}>{label.toUpperCase()}</Text>
+      <Text style={[styles.sideName, { color: colors.text }]} numberOfLines={2}>
         {name}
       </Text>
     </View>
@@ -50,11 +47,10 @@ function ProductSide({
 export const AnimatedExchangeCard = memo(function AnimatedExchangeCard({
   exchange,
   index,
-  palette,
-  isDark,
+  colors,
   onOpen,
 }: Props) {
-  const status = statusPresentation(exchange.status, isDark);
+  const status = statusPresentation(exchange.status, colors);
   const name =
     exchange.exchanger_name !== undefined && exchange.exchanger_name !== ''
       ? exchange.exchanger_name
@@ -66,32 +62,32 @@ export const AnimatedExchangeCard = memo(function AnimatedExchangeCard({
         accessibilityRole="button"
         style={({ pressed }) => [
           styles.card,
-          { backgroundColor: palette.surface, borderColor: palette.border },
+          { backgroundColor: colors.surface, borderColor: colors.border },
           pressed && styles.pressed,
         ]}
       >
         <View style={styles.top}>
-          <Avatar uri={exchange.exchanger_image} palette={palette} />
+          <Avatar uri={exchange.exchanger_image} colors={colors} />
           <View style={styles.who}>
-            <Text style={[styles.name, { color: palette.text }]} numberOfLines={1}>
+            <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
               {name}
             </Text>
-            <Text style={[styles.time, { color: palette.textSecondary }]} numberOfLines={1}>
+            <Text style={[styles.time, { color: colors.textSecondary }]} numberOfLines={1}>
               {exchange.exchange_time ?? ''}
             </Text>
           </View>
           <StatusBadge status={status} />
         </View>
         <View style={styles.products}>
-          <ProductSide label="Your Item" product={exchange.my_product} palette={palette} />
-          <View style={[styles.swap, { backgroundColor: palette.brandTint }]}>
-            <Ionicons name="swap-horizontal" size={20} color={palette.brandText} />
+          <ProductSide label="Your Item" product={exchange.my_product} colors={colors} />
+          <View style={[styles.swap, { backgroundColor: colors.brandTint }]}>
+            <Ionicons name="swap-horizontal" size={20} color={colors.brandText} />
           </View>
-          <ProductSide label="Their Item" product={exchange.exchange_product} palette={palette} />
+          <ProductSide label="Their Item" product={exchange.exchange_product} colors={colors} />
         </View>
-        <View style={[styles.footer, { borderTopColor: palette.border }]}>
-          <Text style={[styles.footerText, { color: palette.brandText }]}>View Details</Text>
-          <Ionicons name="chevron-forward" size={16} color={palette.brandText} />
+        <View style={[styles.footer, { borderTopColor: colors.border }]}>
+          <Text style={[styles.footerText, { color: colors.brandText }]}>View Details</Text>
+          <Ionicons name="chevron-forward" size={16} color={colors.brandText} />
         </View>
       </Pressable>
     </EnterView>

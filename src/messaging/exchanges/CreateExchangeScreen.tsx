@@ -3,6 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ThemeColors } from '@/foundation/theme';
 
 import type { Listing } from '@/catalogue';
 import { listingsApi, useGridColumns } from '@/catalogue';
@@ -19,8 +20,6 @@ import {
   offerableTitle,
 } from './createExchangeRules';
 import { exchangeApi } from './exchangeApi';
-import type { ExchangePalette } from './exchangePalette';
-import { exchangePaletteFor } from './exchangePalette';
 import { createFailureMessage, isCreateAccepted } from './exchangeRules';
 
 const OWN_LISTINGS_LIMIT = 100;
@@ -30,14 +29,14 @@ function ItemCell({
   index,
   width,
   isSelected,
-  palette,
+  colors,
   onSelect,
 }: {
   listing: Listing;
   index: number;
   width: number;
   isSelected: boolean;
-  palette: ExchangePalette;
+  colors: ThemeColors;
   onSelect: (id: string) => void;
 }) {
   const title = offerableTitle(listing);
@@ -52,25 +51,25 @@ function ItemCell({
         style={[
           styles.cell,
           {
-            backgroundColor: palette.surface,
-            borderColor: isSelected ? palette.brand : palette.border,
+            backgroundColor: colors.surface,
+            borderColor: isSelected ? colors.primary : colors.border,
           },
         ]}
       >
         <ProductPicture
           uri={offerablePicture(listing)}
-          palette={palette}
+          colors={colors}
           style={styles.cellPicture}
           label={title}
         />
         {isSelected ? (
-          <View style={[styles.selectedLayer, { backgroundColor: palette.overlay }]}>
-            <View style={[styles.check, { backgroundColor: palette.brandFill }]}>
-              <Ionicons name="checkmark" size={18} color="#FFFFFF" />
+          <View style={[styles.selectedLayer, { backgroundColor: colors.exchangeChosenVeil }]}>
+            <View style={[styles.check, { backgroundColor: colors.primaryStrong }]}>
+              <Ionicons name="checkmark" size={18} color={colors.onBrand} />
             </View>
           </View>
         ) : null}
-        <Text style={[styles.cellTitle, { color: palette.text }]} numberOfLines={1}>
+        <Text style={[styles.cellTitle, { color: colors.text }]} numberOfLines={1}>
           {title}
         </Text>
       </Pressable>
@@ -82,8 +81,7 @@ function ItemCell({
 export function CreateExchangeScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'CreateExchange'>>();
   const navigation = useNavigation();
-  const { isDark } = useTheme();
-  const palette = exchangePaletteFor(isDark);
+  const { colors } = useTheme();
   const { numColumns, columnWidth } = useGridColumns();
   const [listings, setListings] = useState<Listing[]>([]);
   const [isLoading, setIsLoading] = useState(true);
@@ -137,31 +135,27 @@ export function CreateExchangeScreen() {
 
   if (isLoading) {
     return (
-      <ThemedScreen style={{ backgroundColor: palette.background }}>
-        <CentredSpinner palette={palette} />
+      <ThemedScreen style={{ backgroundColor: colors.messagingCanvas }}>
+        <CentredSpinner colors={colors} />
       </ThemedScreen>
     );
   }
   const canSend = selectedId !== undefined && !isSending;
   return (
-    <ThemedScreen style={{ backgroundColor: palette.background }} edges={['top', 'bottom']}>
-      <ExchangeHeader
-        title="Create Exchange"
-        palette={palette}
-        onBack={() => navigation.goBack()}
-      />
+    <ThemedScreen style={{ backgroundColor: colors.messagingCanvas }} edges={['top', 'bottom']}>
+      <ExchangeHeader title="Create Exchange" colors={colors} onBack={() => navigation.goBack()} />
       <EnterView style={styles.intro}>
-        <View style={[styles.introIcon, { backgroundColor: palette.brandTint }]}>
-          <Ionicons name="swap-horizontal" size={26} color={palette.brandText} />
+        <View style={[styles.introIcon, { backgroundColor: colors.brandTint }]}>
+          <Ionicons name="swap-horizontal" size={26} color={colors.brandText} />
         </View>
         <Text
-          style={[styles.introTitle, { color: palette.text }]}
+          style={[styles.introTitle, { color: colors.text }]}
           accessibilityRole="header"
           aria-level={2}
         >
           Select Your Item
         </Text>
-        <Text style={[styles.introText, { color: palette.textSecondary }]}>
+        <Text style={[styles.introText, { color: colors.textSecondary }]}>
           Choose an item from your listings to offer in exchange
         </Text>
       </EnterView>
@@ -170,7 +164,7 @@ export function CreateExchangeScreen() {
           icon="cube-outline"
           title="No Items Found"
           message="You need to list some items before you can create an exchange"
-          palette={palette}
+          colors={colors}
         />
       ) : (
         <FlatList
@@ -187,23 +181,23 @@ export function CreateExchangeScreen() {
               index={index}
               width={columnWidth}
               isSelected={selectedId !== undefined && offerableId(item) === selectedId}
-              palette={palette}
+              colors={colors}
               onSelect={setSelectedId}
             />
           )}
         />
       )}
       <View
-        style={[styles.bar, { backgroundColor: palette.surface, borderTopColor: palette.border }]}
+        style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.border }]}
       >
         <Pressable
           onPress={() => navigation.goBack()}
           disabled={isSending}
           accessibilityRole="button"
           accessibilityState={{ disabled: isSending }}
-          style={[styles.barButton, { borderColor: palette.border }]}
+          style={[styles.barButton, { borderColor: colors.border }]}
         >
-          <Text style={[styles.barText, { color: palette.text }]}>Cancel</Text>
+          <Text style={[styles.barText, { color: colors.text }]}>Cancel</Text>
         </Pressable>
         <Pressable
           onPress={() => void send()}
@@ -213,19 +207,27 @@ export function CreateExchangeScreen() {
           accessibilityState={{ disabled: !canSend, busy: isSending }}
           style={[
             styles.barButton,
-            { backgroundColor: canSend ? palette.brandFill : palette.disabled },
+            {
+              backgroundColor: canSend ? colors.primaryStrong : colors.messagingDisabledFill,
+              borderColor: colors.transparent,
+            },
           ]}
         >
           {isSending ? (
-            <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Sending" />
+            <ActivityIndicator size="small" color={colors.onBrand} accessibilityLabel="Sending" />
           ) : (
             <>
               <Ionicons
                 name="paper-plane-outline"
                 size={18}
-                color={canSend ? '#FFFFFF' : '#374151'}
+                color={canSend ? colors.onBrand : colors.messagingDisabledText}
               />
-              <Text style={[styles.barText, { color: canSend ? '#FFFFFF' : '#374151' }]}>
+              <Text
+                style={[
+                  styles.barText,
+                  { color: canSend ? colors.onBrand : colors.messagingDisabledText },
+                ]}
+              >
                 Send Request
               </Text>
             </>
@@ -285,7 +287,6 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: 'transparent',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

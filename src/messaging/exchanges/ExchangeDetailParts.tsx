@@ -1,11 +1,11 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ThemeColors } from '@/foundation/theme';
 
 import { EnterView } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 
 import { Avatar, ProductPicture } from './components';
-import type { ExchangePalette } from './exchangePalette';
 import type { ExchangeAction } from './exchangeRules';
 import { ACTIONS } from './exchangeRules';
 import type { StatusPresentation } from './exchangeStatus';
@@ -14,11 +14,11 @@ import type { ExchangeProduct, ExchangeRequest } from './types';
 
 export function PartyCard({
   exchange,
-  palette,
+  colors,
   onOpenProfile,
 }: {
   exchange: ExchangeRequest;
-  palette: ExchangePalette;
+  colors: ThemeColors;
   onOpenProfile: () => void;
 }) {
   const name =
@@ -34,19 +34,19 @@ export function PartyCard({
         style={[
           styles.card,
           styles.row,
-          { backgroundColor: palette.surface, borderColor: palette.border },
+          { backgroundColor: colors.surface, borderColor: colors.border },
         ]}
       >
-        <Avatar uri={exchange.exchanger_image} palette={palette} size={52} />
+        <Avatar uri={exchange.exchanger_image} colors={colors} size={52} />
         <View style={styles.grow}>
-          <Text style={[styles.name, { color: palette.text }]} numberOfLines={1}>
+          <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
             {name}
           </Text>
-          <Text style={[styles.small, { color: palette.textSecondary }]}>
+          <Text style={[styles.small, { color: colors.textSecondary }]}>
             {exchange.exchange_time ?? ''}
           </Text>
         </View>
-        <Ionicons name="chevron-forward" size={20} color={palette.textSecondary} />
+        <Ionicons name="chevron-forward" size={20} color={colors.textSecondary} />
       </Pressable>
     </EnterView>
   );
@@ -54,10 +54,10 @@ export function PartyCard({
 
 export function StatusCard({
   status,
-  palette,
+  colors,
 }: {
   status: StatusPresentation;
-  palette: ExchangePalette;
+  colors: ThemeColors;
 }) {
   return (
     <EnterView delay={100}>
@@ -65,14 +65,14 @@ export function StatusCard({
         style={[
           styles.card,
           styles.row,
-          { backgroundColor: palette.surface, borderColor: palette.border },
+          { backgroundColor: colors.surface, borderColor: colors.border },
         ]}
       >
         <View style={[styles.statusIcon, { backgroundColor: status.tint }]}>
           <Ionicons name={status.icon} size={24} color={status.textColor} />
         </View>
         <View style={styles.grow}>
-          <Text style={[styles.caption, { color: palette.textSecondary }]}>EXCHANGE STATUS</Text>
+          <Text style={[styles.caption, { color: colors.textSecondary }]}>EXCHANGE STATUS</Text>
           <Text style={[styles.statusText, { color: status.textColor }]}>{status.text}</Text>
         </View>
       </View>
@@ -83,13 +83,13 @@ export function StatusCard({
 export function ProductCard({
   label,
   product,
-  palette,
+  colors,
   delay,
   onOpen,
 }: {
   label: string;
   product: ExchangeProduct | undefined;
-  palette: ExchangePalette;
+  colors: ThemeColors;
   delay: number;
   onOpen: () => void;
 }) {
@@ -97,7 +97,7 @@ export function ProductCard({
   const price = productPriceLine(product);
   return (
     <EnterView delay={delay}>
-      <Text style={[styles.caption, styles.productLabel, { color: palette.textSecondary }]}>
+      <Text style={[styles.caption, styles.productLabel, { color: colors.textSecondary }]}>
         {label.toUpperCase()}
       </Text>
       <Pressable
@@ -106,25 +106,25 @@ export function ProductCard({
         style={[
           styles.card,
           styles.row,
-          { backgroundColor: palette.surface, borderColor: palette.border },
+          { backgroundColor: colors.surface, borderColor: colors.border },
         ]}
       >
         <ProductPicture
           uri={productPicture(product)}
-          palette={palette}
+          colors={colors}
           style={styles.productPicture}
           label={name}
         />
         <View style={styles.grow}>
-          <Text style={[styles.name, { color: palette.text }]} numberOfLines={2}>
+          <Text style={[styles.name, { color: colors.text }]} numberOfLines={2}>
             {name}
           </Text>
           {price === undefined ? null : (
-            <Text style={[styles.price, { color: palette.brandText }]}>{price}</Text>
+            <Text style={[styles.price, { color: colors.brandText }]}>{price}</Text>
           )}
           <View style={styles.link}>
-            <Text style={[styles.small, { color: palette.brandText }]}>View Details</Text>
-            <Ionicons name="chevron-forward" size={14} color={palette.brandText} />
+            <Text style={[styles.small, { color: colors.brandText }]}>View Details</Text>
+            <Ionicons name="chevron-forward" size={14} color={colors.brandText} />
           </View>
         </View>
       </Pressable>
@@ -132,18 +132,18 @@ export function ProductCard({
   );
 }
 
-export function SwapDivider({ palette }: { palette: ExchangePalette }) {
+export function SwapDivider({ colors }: { colors: ThemeColors }) {
   return (
     <View
       style={styles.divider}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <View style={[styles.line, { backgroundColor: palette.border }]} />
-      <View style={[styles.swap, { backgroundColor: palette.brandTint }]}>
-        <Ionicons name="swap-vertical" size={20} color={palette.brandText} />
+      <View style={[styles.line, { backgroundColor: colors.border }]} />
+      <View style={[styles.swap, { backgroundColor: colors.brandTint }]}>
+        <Ionicons name="swap-vertical" size={20} color={colors.brandText} />
       </View>
-      <View style={[styles.line, { backgroundColor: palette.border }]} />
+      <View style={[styles.line, { backgroundColor: colors.border }]} />
     </View>
   );
 }
@@ -151,13 +151,13 @@ export function SwapDivider({ palette }: { palette: ExchangePalette }) {
 export function ActionBar({
   actions,
   isBusy,
-  palette,
+  colors,
   bottomInset,
   onPress,
 }: {
   actions: ExchangeAction[];
   isBusy: boolean;
-  palette: ExchangePalette;
+  colors: ThemeColors;
   bottomInset: number;
   onPress: (action: ExchangeAction) => void;
 }) {
@@ -167,8 +167,8 @@ export function ActionBar({
       style={[
         styles.bar,
         {
-          backgroundColor: palette.surface,
-          borderTopColor: palette.border,
+          backgroundColor: colors.surface,
+          borderTopColor: colors.border,
           paddingBottom: spacing.md + bottomInset,
         },
       ]}
@@ -176,7 +176,7 @@ export function ActionBar({
       {isBusy ? (
         <ActivityIndicator
           size="large"
-          color={palette.brand}
+          color={colors.primary}
           accessibilityLabel="Updating exchange"
         />
       ) : (
@@ -191,9 +191,9 @@ export function ActionBar({
               style={[
                 styles.barButton,
                 isPrimary
-                  ? { backgroundColor: palette.brandFill }
+                  ? { backgroundColor: colors.primaryStrong }
                   : {
-                      borderColor: action === 'cancel' ? palette.danger : palette.border,
+                      borderColor: action === 'cancel' ? colors.dangerText : colors.border,
                       borderWidth: 1,
                     },
               ]}
@@ -203,10 +203,10 @@ export function ActionBar({
                   styles.barText,
                   {
                     color: isPrimary
-                      ? '#FFFFFF'
+                      ? colors.onBrand
                       : action === 'cancel' || action === 'decline' || action === 'fail'
-                        ? palette.danger
-                        : palette.text,
+                        ? colors.dangerText
+                        : colors.text,
                   },
                 ]}
               >

@@ -17,7 +17,6 @@ import {
   StatusCard,
   SwapDivider,
 } from './ExchangeDetailParts';
-import { exchangePaletteFor } from './exchangePalette';
 import { actionBar } from './exchangeRules';
 import { statusPresentation } from './exchangeStatus';
 import { useExchangeDetail } from './useExchangeDetail';
@@ -27,8 +26,7 @@ export function ExchangeDetailScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ExchangeDetail'>>();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { isDark } = useTheme();
-  const palette = exchangePaletteFor(isDark);
+  const { colors } = useTheme();
   const { exchange, isLoading, isBusy, confirm } = useExchangeDetail(
     params.exchangeId,
     params.exchange,
@@ -36,15 +34,15 @@ export function ExchangeDetailScreen() {
 
   if (isLoading) {
     return (
-      <ThemedScreen style={{ backgroundColor: palette.background }}>
-        <CentredSpinner palette={palette} />
+      <ThemedScreen style={{ backgroundColor: colors.messagingCanvas }}>
+        <CentredSpinner colors={colors} />
       </ThemedScreen>
     );
   }
   if (exchange === undefined) {
     return (
-      <ThemedScreen style={{ backgroundColor: palette.background }}>
-        <MessageState icon="alert-circle-outline" message="Exchange not found" palette={palette} />
+      <ThemedScreen style={{ backgroundColor: colors.messagingCanvas }}>
+        <MessageState icon="alert-circle-outline" message="Exchange not found" colors={colors} />
       </ThemedScreen>
     );
   }
@@ -58,22 +56,18 @@ export function ExchangeDetailScreen() {
     navigation.navigate('ItemDetail', { itemId: itemId ?? '' });
 
   return (
-    <ThemedScreen style={{ backgroundColor: palette.background }}>
-      <ExchangeHeader
-        title="Exchange Details"
-        palette={palette}
-        onBack={() => navigation.goBack()}
-      />
+    <ThemedScreen style={{ backgroundColor: colors.messagingCanvas }}>
+      <ExchangeHeader title="Exchange Details" colors={colors} onBack={() => navigation.goBack()} />
       <ScrollView
         contentContainerStyle={[
           styles.content,
           { paddingBottom: (actions.length > 0 ? BAR_HEIGHT : 0) + insets.bottom + spacing.lg },
         ]}
       >
-        <PartyCard exchange={exchange} palette={palette} onOpenProfile={openProfile} />
-        <StatusCard status={statusPresentation(exchange.status, isDark)} palette={palette} />
+        <PartyCard exchange={exchange} colors={colors} onOpenProfile={openProfile} />
+        <StatusCard status={statusPresentation(exchange.status, colors)} colors={colors} />
         <Text
-          style={[styles.section, { color: palette.text }]}
+          style={[styles.section, { color: colors.text }]}
           accessibilityRole="header"
           aria-level={2}
         >
@@ -82,21 +76,21 @@ export function ExchangeDetailScreen() {
         <ProductCard
           label="Your Item"
           product={exchange.my_product}
-          palette={palette}
+          colors={colors}
           delay={200}
           onOpen={() => openItem(exchange.my_product?.item_id)}
         />
-        <SwapDivider palette={palette} />
+        <SwapDivider colors={colors} />
         <ProductCard
           label="Their Item"
           product={exchange.exchange_product}
-          palette={palette}
+          colors={colors}
           delay={300}
           onOpen={() => openItem(exchange.exchange_product?.item_id)}
         />
-        <View style={[styles.note, { backgroundColor: palette.brandTint }]}>
-          <Ionicons name="information-circle-outline" size={20} color={palette.brandText} />
-          <Text style={[styles.noteText, { color: palette.text }]}>
+        <View style={[styles.note, { backgroundColor: colors.brandTint }]}>
+          <Ionicons name="information-circle-outline" size={20} color={colors.brandText} />
+          <Text style={[styles.noteText, { color: colors.text }]}>
             Once both parties accept, arrange a safe meeting place to complete the exchange.
           </Text>
         </View>
@@ -104,7 +98,7 @@ export function ExchangeDetailScreen() {
       <ActionBar
         actions={actions}
         isBusy={isBusy}
-        palette={palette}
+        colors={colors}
         bottomInset={insets.bottom}
         onPress={confirm}
       />

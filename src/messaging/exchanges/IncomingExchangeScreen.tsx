@@ -15,7 +15,6 @@ import { spacing, useTheme } from '@/foundation/theme';
 import { AnimatedExchangeCard } from './AnimatedExchangeCard';
 import { CentredSpinner, MessageState } from './components';
 import { exchangeApi } from './exchangeApi';
-import { exchangePaletteFor } from './exchangePalette';
 import { LIST_FAILED } from './exchangeRules';
 import { exchangeIdOf } from './exchangeStatus';
 import type { ExchangeRequest } from './types';
@@ -36,8 +35,7 @@ export function IncomingExchangeScreen({
   emptyIcon = 'arrow-down-circle-outline',
 }: ExchangeListProps) {
   const navigation = useNavigation();
-  const { isDark } = useTheme();
-  const palette = exchangePaletteFor(isDark);
+  const { colors } = useTheme();
   const { state, rows, failure, refresh, retry, onRefreshAnimationFinished } =
     useExchangeList(apiCall);
 
@@ -47,7 +45,7 @@ export function IncomingExchangeScreen({
     [navigation],
   );
 
-  if (state.isLoading) return <CentredSpinner palette={palette} />;
+  if (state.isLoading) return <CentredSpinner colors={colors} />;
   if (state.hasLoadError) {
     return (
       <ErrorState
@@ -60,18 +58,12 @@ export function IncomingExchangeScreen({
     );
   }
   return (
-    <View style={[styles.fill, { backgroundColor: palette.background }]}>
+    <View style={[styles.fill, { backgroundColor: colors.messagingCanvas }]}>
       <FlatList
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (
-          <AnimatedExchangeCard
-            exchange={item}
-            index={index}
-            palette={palette}
-            isDark={isDark}
-            onOpen={open}
-          />
+          <AnimatedExchangeCard exchange={item} index={index} colors={colors} onOpen={open} />
         )}
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
         ListEmptyComponent={
@@ -79,7 +71,7 @@ export function IncomingExchangeScreen({
             icon={emptyIcon}
             title="No Exchanges Found"
             message={emptyText}
-            palette={palette}
+            colors={colors}
           />
         }
         ListFooterComponent={

@@ -5,7 +5,6 @@ import { ThemedScreen, useNavigatorTopTabBar } from '@/foundation/controls';
 import { useTheme } from '@/foundation/theme';
 
 import { ExchangeHeader } from './components';
-import { exchangePaletteFor } from './exchangePalette';
 import {
   FailedExchangeScreen,
   IncomingExchangeScreen,
@@ -25,20 +24,19 @@ const Tabs = createMaterialTopTabNavigator<ExchangeTabParamList>();
 /** The signed-in user's exchanges in four lists: received, sent, completed and failed. */
 export function MyExchangeScreen() {
   const navigation = useNavigation();
-  const { isDark } = useTheme();
-  const palette = exchangePaletteFor(isDark);
-  const tabBar = useNavigatorTopTabBar(palette);
+  const { colors } = useTheme();
+  const tabBar = useNavigatorTopTabBar(colors);
   return (
-    <ThemedScreen style={{ backgroundColor: palette.background }}>
+    <ThemedScreen style={{ backgroundColor: colors.messagingCanvas }}>
       <ExchangeHeader
         title="My Exchange"
-        palette={palette}
+        colors={colors}
         icon="chevron-back"
         onBack={() => navigation.goBack()}
       />
       <Tabs.Navigator
         tabBar={tabBar}
-        screenOptions={{ sceneStyle: { backgroundColor: palette.background } }}
+        screenOptions={{ sceneStyle: { backgroundColor: colors.messagingCanvas } }}
       >
         <Tabs.Screen
           name="IncomingTab"

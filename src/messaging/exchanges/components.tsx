@@ -1,37 +1,37 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { Image } from 'expo-image';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { ThemeColors } from '@/foundation/theme';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
 
-import type { ExchangePalette } from './exchangePalette';
 import type { StatusPresentation } from './exchangeStatus';
 
 export function ExchangeHeader({
   title,
-  palette,
+  colors,
   onBack,
   icon = 'arrow-back',
 }: {
   title: string;
-  palette: ExchangePalette;
+  colors: ThemeColors;
   onBack: () => void;
   icon?: 'arrow-back' | 'chevron-back';
 }) {
   return (
-    <View style={[styles.header, { borderBottomColor: palette.border }]}>
+    <View style={[styles.header, { borderBottomColor: colors.border }]}>
       <Pressable
         onPress={onBack}
         accessibilityRole="button"
         accessibilityLabel="Go back"
         hitSlop={4}
-        style={[styles.back, { backgroundColor: palette.headerButton }]}
+        style={[styles.back, { backgroundColor: colors.backgroundTertiary }]}
       >
-        <Ionicons name={icon} size={22} color={palette.text} />
+        <Ionicons name={icon} size={22} color={colors.text} />
       </Pressable>
       <Text
-        style={[styles.title, { color: palette.text }]}
+        style={[styles.title, { color: colors.text }]}
         accessibilityRole="header"
         aria-level={1}
         numberOfLines={1}
@@ -55,19 +55,19 @@ export function StatusBadge({ status }: { status: StatusPresentation }) {
 /** A listing's picture, or the image placeholder. */
 export function ProductPicture({
   uri,
-  palette,
+  colors,
   style,
   label,
 }: {
   uri: string | undefined;
-  palette: ExchangePalette;
+  colors: ThemeColors;
   style: StyleProp<ViewStyle>;
   label: string;
 }) {
   return (
-    <View style={[style, styles.pictureFrame, { backgroundColor: palette.placeholder }]}>
+    <View style={[style, styles.pictureFrame, { backgroundColor: colors.skeleton }]}>
       {uri === undefined ? (
-        <Ionicons name="image-outline" size={28} color={palette.textSecondary} />
+        <Ionicons name="image-outline" size={28} color={colors.textSecondary} />
       ) : (
         <Image
           source={{ uri }}
@@ -83,17 +83,17 @@ export function ProductPicture({
 /** The other party's photo, or a person glyph. */
 export function Avatar({
   uri,
-  palette,
+  colors,
   size = 44,
 }: {
   uri: string | undefined;
-  palette: ExchangePalette;
+  colors: ThemeColors;
   size?: number;
 }) {
   const frame = { width: size, height: size, borderRadius: size / 2 };
   return uri === undefined || uri === '' ? (
-    <View style={[frame, styles.pictureFrame, { backgroundColor: palette.placeholder }]}>
-      <Ionicons name="person" size={size / 2} color={palette.textSecondary} />
+    <View style={[frame, styles.pictureFrame, { backgroundColor: colors.skeleton }]}>
+      <Ionicons name="person" size={size / 2} color={colors.textSecondary} />
     </View>
   ) : (
     <Image source={{ uri }} style={frame} contentFit="cover" accessibilityLabel="Profile photo" />
@@ -105,43 +105,43 @@ export function MessageState({
   icon,
   title,
   message,
-  palette,
+  colors,
   action,
 }: {
   icon: keyof typeof Ionicons.glyphMap;
   title?: string;
   message: string;
-  palette: ExchangePalette;
+  colors: ThemeColors;
   action?: { label: string; onPress: () => void };
 }) {
   return (
     <View style={styles.state}>
-      <View style={[styles.stateBadge, { backgroundColor: palette.brandTint }]}>
-        <Ionicons name={icon} size={40} color={palette.brandText} />
+      <View style={[styles.stateBadge, { backgroundColor: colors.brandTint }]}>
+        <Ionicons name={icon} size={40} color={colors.brandText} />
       </View>
       {title === undefined ? null : (
-        <Text style={[styles.stateTitle, { color: palette.text }]} accessibilityRole="header">
+        <Text style={[styles.stateTitle, { color: colors.text }]} accessibilityRole="header">
           {title}
         </Text>
       )}
-      <Text style={[styles.stateText, { color: palette.textSecondary }]}>{message}</Text>
+      <Text style={[styles.stateText, { color: colors.textSecondary }]}>{message}</Text>
       {action === undefined ? null : (
         <Pressable
           onPress={action.onPress}
           accessibilityRole="button"
-          style={[styles.stateButton, { backgroundColor: palette.brandFill }]}
+          style={[styles.stateButton, { backgroundColor: colors.primaryStrong }]}
         >
-          <Text style={styles.stateButtonText}>{action.label}</Text>
+          <Text style={[styles.stateButtonText, { color: colors.onBrand }]}>{action.label}</Text>
         </Pressable>
       )}
     </View>
   );
 }
 
-export function CentredSpinner({ palette }: { palette: ExchangePalette }) {
+export function CentredSpinner({ colors }: { colors: ThemeColors }) {
   return (
     <View style={styles.state}>
-      <ActivityIndicator size="large" color={palette.brand} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
     </View>
   );
 }
@@ -190,5 +190,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stateButtonText: { color: '#FFFFFF', fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
+  stateButtonText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
 });

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { FAILURE_TEXTS } from '@/foundation/api';
+import { darkColors, lightColors } from '@/foundation/theme';
 
 import {
   actionBar,
@@ -28,24 +29,24 @@ function httpError(status: number, data: unknown) {
 
 describe('status presentation', () => {
   it.each([
-    ['Pending', 'Pending', '#F59E0B', 'time'],
-    ['Success', 'Success', '#10B981', 'checkmark-circle'],
-    ['Declined', 'Declined', '#EF4444', 'close-circle'],
-    ['Sold Out', 'Sold Out', '#EF4444', 'close-circle'],
+    ['Pending', 'Pending', lightColors.warning, 'time'],
+    ['Success', 'Success', lightColors.success, 'checkmark-circle'],
+    ['Declined', 'Declined', lightColors.error, 'close-circle'],
+    ['Sold Out', 'Sold Out', lightColors.error, 'close-circle'],
     // Exact comparison: lower case falls into the brand row, shown title-cased.
-    ['sold out', 'Sold Out', '#1DBF73', 'checkmark-circle'],
-    ['Accepted', 'Accepted', '#1DBF73', 'checkmark-circle'],
+    ['sold out', 'Sold Out', lightColors.primary, 'checkmark-circle'],
+    ['Accepted', 'Accepted', lightColors.primary, 'checkmark-circle'],
     // No status reads "Pending" in the brand style, not the amber one.
-    [undefined, 'Pending', '#1DBF73', 'checkmark-circle'],
-    ['', 'Pending', '#1DBF73', 'checkmark-circle'],
-    ['constructor', 'Constructor', '#1DBF73', 'checkmark-circle'],
+    [undefined, 'Pending', lightColors.primary, 'checkmark-circle'],
+    ['', 'Pending', lightColors.primary, 'checkmark-circle'],
+    ['constructor', 'Constructor', lightColors.primary, 'checkmark-circle'],
   ])('%j shows %j in %s with %s', (status, text, color, icon) => {
-    expect(statusPresentation(status, false)).toMatchObject({ text, color, icon });
+    expect(statusPresentation(status, lightColors)).toMatchObject({ text, color, icon });
   });
 
   it('tints by theme', () => {
-    expect(statusPresentation('Pending', false).tint).toBe('#FEF3C7');
-    expect(statusPresentation('Pending', true).tint).toBe('#3D3220');
+    expect(statusPresentation('Pending', lightColors).tint).toBe(lightColors.goldLight);
+    expect(statusPresentation('Pending', darkColors).tint).toBe(darkColors.goldLight);
   });
 });
 

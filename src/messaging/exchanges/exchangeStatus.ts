@@ -1,4 +1,5 @@
 import { extractCurrencySymbol, getDeviceCurrencySymbol } from '@/foundation/format';
+import type { ThemeColors } from '@/foundation/theme';
 
 import type { ExchangeProduct, ExchangeRequest } from './types';
 
@@ -11,43 +12,39 @@ export type StatusPresentation = {
   icon: 'time' | 'checkmark-circle' | 'close-circle';
 };
 
-type StatusStyle = Omit<StatusPresentation, 'text' | 'tint' | 'textColor'> & {
-  light: string;
-  dark: string;
-  lightText: string;
-  darkText: string;
+type RoleName = {
+  [K in keyof ThemeColors]: ThemeColors[K] extends string ? K : never;
+}[keyof ThemeColors];
+
+type StatusStyle = {
+  color: RoleName;
+  textColor: RoleName;
+  tint: RoleName;
+  icon: StatusPresentation['icon'];
 };
 
 const PENDING: StatusStyle = {
-  color: '#F59E0B',
-  light: '#FEF3C7',
-  dark: '#3D3220',
-  lightText: '#986206',
-  darkText: '#F59E0B',
+  color: 'warning',
+  textColor: 'exchangePendingText',
+  tint: 'goldLight',
   icon: 'time',
 };
 const SUCCESS: StatusStyle = {
-  color: '#10B981',
-  light: '#D1FAE5',
-  dark: '#1A3D2F',
-  lightText: '#0B7B56',
-  darkText: '#10B981',
+  color: 'success',
+  textColor: 'exchangeAcceptedText',
+  tint: 'successLight',
   icon: 'checkmark-circle',
 };
 const ENDED: StatusStyle = {
-  color: '#EF4444',
-  light: '#FEE2E2',
-  dark: '#3D2020',
-  lightText: '#CE1212',
-  darkText: '#F16060',
+  color: 'error',
+  textColor: 'dangerText',
+  tint: 'exchangeEndedTint',
   icon: 'close-circle',
 };
 const OTHER: StatusStyle = {
-  color: '#1DBF73',
-  light: '#E8F8F0',
-  dark: '#2D4A3E',
-  lightText: '#137E4C',
-  darkText: '#1FCC7B',
+  color: 'primary',
+  textColor: 'exchangeOpenText',
+  tint: 'brandTint',
   icon: 'checkmark-circle',
 };
 
@@ -70,14 +67,14 @@ export function titleCase(word: string): string {
 }
 
 /** How a status word shows: an absent one reads "Pending" but keeps the brand style. */
-export function statusPresentation(status: unknown, isDark: boolean): StatusPresentation {
+export function statusPresentation(status: unknown, colors: ThemeColors): StatusPresentation {
   const word = typeof status === 'string' ? status : '';
   const style = Object.hasOwn(STYLE_BY_STATUS, word) ? STYLE_BY_STATUS[word] : OTHER;
   return {
     text: word === '' ? 'Pending' : titleCase(word),
-    color: style.color,
-    textColor: isDark ? style.darkText : style.lightText,
-    tint: isDark ? style.dark : style.light,
+    color: colors[style.color],
+    textColor: colors[style.textColor],
+    tint: colors[style.tint],
     icon: style.icon,
   };
 }

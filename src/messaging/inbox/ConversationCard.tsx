@@ -1,13 +1,13 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ThemeColors } from '@/foundation/theme';
 
 import { Avatar } from '@/foundation/controls';
 import { getBadgeText } from '@/foundation/navigation';
 import { fonts, spacing } from '@/foundation/theme';
 
 import type { Conversation } from '../types';
-import type { InboxPalette } from './inboxPalette';
 import { displayName, formatRowTime, isDefaultLogo, previewText, unreadOf } from './inboxRules';
 
 const AVATAR = 52;
@@ -15,7 +15,7 @@ const AVATAR = 52;
 type Props = {
   conversation: Conversation;
   position: number;
-  palette: InboxPalette;
+  colors: ThemeColors;
   onPress: (conversation: Conversation) => void;
 };
 
@@ -23,7 +23,7 @@ type Props = {
 export const ConversationCard = memo(function ConversationCard({
   conversation,
   position,
-  palette,
+  colors,
   onPress,
 }: Props) {
   const appear = useRef(new Animated.Value(0)).current;
@@ -52,11 +52,11 @@ export const ConversationCard = memo(function ConversationCard({
         testID="conversation-row"
         style={({ pressed }) => [
           styles.row,
-          { backgroundColor: palette.surface, borderBottomColor: palette.border },
+          { backgroundColor: colors.surface, borderBottomColor: colors.border },
           pressed && styles.pressed,
         ]}
       >
-        {isUnread ? <View style={[styles.accentBar, { backgroundColor: palette.accent }]} /> : null}
+        {isUnread ? <View style={[styles.accentBar, { backgroundColor: colors.primary }]} /> : null}
         <View>
           <Avatar
             name={conversation.receiver_name || conversation.receiver_username}
@@ -67,11 +67,11 @@ export const ConversationCard = memo(function ConversationCard({
             <View
               style={[
                 styles.badge,
-                { backgroundColor: palette.brandFill, borderColor: palette.surface },
+                { backgroundColor: colors.primaryStrong, borderColor: colors.surface },
               ]}
               testID="unread-badge"
             >
-              <Text style={styles.badgeText}>{badge}</Text>
+              <Text style={[styles.badgeText, { color: colors.onBrand }]}>{badge}</Text>
             </View>
           ) : null}
         </View>
@@ -79,24 +79,22 @@ export const ConversationCard = memo(function ConversationCard({
           <View style={styles.topLine}>
             <Text
               numberOfLines={1}
-              style={[styles.name, { color: palette.text }, isUnread && styles.bold]}
+              style={[styles.name, { color: colors.text }, isUnread && styles.bold]}
             >
               {name}
             </Text>
-            <Text
-              style={[styles.time, { color: isUnread ? palette.brandText : palette.textSecondary }]}
-            >
+            <Text style={[styles.time, { color: isUnread ? colors.brandText : colors.textMuted }]}>
               {time}
             </Text>
           </View>
           <Text
             numberOfLines={2}
-            style={[styles.preview, { color: isUnread ? palette.text : palette.textSecondary }]}
+            style={[styles.preview, { color: isUnread ? colors.text : colors.textMuted }]}
           >
             {preview}
           </Text>
         </View>
-        <Ionicons name="chevron-forward" size={18} color={palette.textSecondary} />
+        <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
       </Pressable>
     </Animated.View>
   );
@@ -126,7 +124,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
+  badgeText: { fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
   body: { flex: 1, gap: 2 },
   topLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   name: { flex: 1, fontFamily: fonts.family.medium, fontSize: fonts.size.md },

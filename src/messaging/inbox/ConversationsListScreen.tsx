@@ -2,6 +2,7 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ThemeColors } from '@/foundation/theme';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorState, LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
@@ -12,19 +13,17 @@ import { ConversationAdCard } from '@/promotion/ads/ConversationAdCard';
 import type { Conversation } from '../types';
 import { StateMessage } from '../ui/StateMessage';
 import { ConversationCard } from './ConversationCard';
-import type { InboxPalette } from './inboxPalette';
-import { inboxPaletteFor } from './inboxPalette';
 import type { InboxRow } from './inboxRules';
 import { buildInboxRows, chatParamsFor, filterConversations } from './inboxRules';
 import { InboxSkeleton } from './InboxSkeleton';
 import { useInbox } from './useInbox';
 
-function Title({ palette, unread }: { palette: InboxPalette; unread: number }) {
+function Title({ colors, unread }: { colors: ThemeColors; unread: number }) {
   const badge = getBadgeText(unread);
   return (
     <View style={styles.titleRow}>
       <Text
-        style={[styles.title, { color: palette.text }]}
+        style={[styles.title, { color: colors.text }]}
         accessibilityRole="header"
         aria-level={1}
       >
@@ -32,12 +31,12 @@ function Title({ palette, unread }: { palette: InboxPalette; unread: number }) {
       </Text>
       {badge !== undefined ? (
         <View
-          style={[styles.titleBadge, { backgroundColor: palette.brandFill }]}
+          style={[styles.titleBadge, { backgroundColor: colors.primaryStrong }]}
           accessible
           accessibilityLabel={`${badge} unread`}
           testID="inbox-unread-total"
         >
-          <Text style={styles.titleBadgeText}>{badge}</Text>
+          <Text style={[styles.titleBadgeText, { color: colors.onBrand }]}>{badge}</Text>
         </View>
       ) : null}
     </View>
@@ -45,11 +44,11 @@ function Title({ palette, unread }: { palette: InboxPalette; unread: number }) {
 }
 
 function SearchBar({
-  palette,
+  colors,
   value,
   onChange,
 }: {
-  palette: InboxPalette;
+  colors: ThemeColors;
   value: string;
   onChange: (text: string) => void;
 }) {
@@ -58,20 +57,20 @@ function SearchBar({
     <Pressable
       onPress={() => input.current?.focus()}
       accessible={false}
-      style={[styles.search, { backgroundColor: palette.searchBackground }]}
+      style={[styles.search, { backgroundColor: colors.inputBackground }]}
     >
-      <Ionicons name="search-outline" size={18} color={palette.textSecondary} />
+      <Ionicons name="search-outline" size={18} color={colors.textMuted} />
       <TextInput
         ref={input}
         value={value}
         onChangeText={onChange}
         placeholder="Search conversations..."
-        placeholderTextColor={palette.placeholder}
+        placeholderTextColor={colors.textSecondary}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
         accessibilityLabel="Search conversations"
-        style={[styles.searchInput, { color: palette.text }]}
+        style={[styles.searchInput, { color: colors.text }]}
       />
       {value !== '' ? (
         <Pressable
@@ -81,7 +80,7 @@ function SearchBar({
           hitSlop={12}
           style={styles.clear}
         >
-          <Ionicons name="close-circle" size={18} color={palette.textSecondary} />
+          <Ionicons name="close-circle" size={18} color={colors.textMuted} />
         </Pressable>
       ) : null}
     </Pressable>
@@ -91,8 +90,7 @@ function SearchBar({
 /** The Messages tab's inbox. */
 export function ConversationsListScreen() {
   const navigation = useNavigation();
-  const { isDark } = useTheme();
-  const palette = inboxPaletteFor(isDark);
+  const { isDark, colors } = useTheme();
   const inbox = useInbox();
   const [search, setSearch] = useState('');
 
@@ -104,14 +102,14 @@ export function ConversationsListScreen() {
   const open = (conversation: Conversation) =>
     navigation.navigate('Chat', chatParamsFor(conversation));
   const stateColors = {
-    icon: palette.textSecondary,
-    title: palette.text,
-    text: palette.textSecondary,
+    icon: colors.textMuted,
+    title: colors.text,
+    text: colors.textMuted,
   };
 
   let body;
   if (inbox.isLoading) {
-    body = <InboxSkeleton palette={palette} />;
+    body = <InboxSkeleton colors={colors} />;
   } else if (inbox.error !== null && inbox.conversations.length === 0) {
     body = inbox.isSignedIn ? (
       <View style={styles.failed}>
@@ -156,7 +154,7 @@ export function ConversationsListScreen() {
       );
     body = (
       <>
-        <SearchBar palette={palette} value={search} onChange={setSearch} />
+        <SearchBar colors={colors} value={search} onChange={setSearch} />
         <View style={styles.list}>
           <FlatList<InboxRow>
             data={rows}
@@ -168,7 +166,7 @@ export function ConversationsListScreen() {
                 <ConversationCard
                   conversation={item.conversation}
                   position={item.position}
-                  palette={palette}
+                  colors={colors}
                   onPress={open}
                 />
               )
@@ -192,9 +190,12 @@ export function ConversationsListScreen() {
   }
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: palette.background }]} edges={['top']}>
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: colors.messagingCanvas }]}
+      edges={['top']}
+    >
       <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} />
-      <Title palette={palette} unread={inbox.isLoading ? 0 : inbox.unread} />
+      <Title colors={colors} unread={inbox.isLoading ? 0 : inbox.unread} />
       {body}
     </SafeAreaView>
   );
@@ -219,7 +220,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleBadgeText: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: fonts.size.sm },
+  titleBadgeText: { fontFamily: fonts.family.bold, fontSize: fonts.size.sm },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,20 +1,20 @@
 import { Animated, StyleSheet, View } from 'react-native';
+import type { ThemeColors } from '@/foundation/theme';
 
 import { spacing } from '@/foundation/theme';
 
 import { usePulse } from '../ui/usePulse';
-import type { InboxPalette } from './inboxPalette';
 
 const CARDS = [0, 1, 2, 3, 4];
 
 /** Five pulsing placeholder rows while the first load runs. */
-export function InboxSkeleton({ palette }: { palette: InboxPalette }) {
+export function InboxSkeleton({ colors }: { colors: ThemeColors }) {
   const opacity = usePulse(0.4, 0.8, 1000);
-  const fill = { backgroundColor: palette.skeleton, opacity };
+  const fill = { backgroundColor: colors.skeleton, opacity };
   return (
     <View accessible accessibilityLabel="Loading conversations" testID="inbox-skeleton">
       {CARDS.map((card) => (
-        <View key={card} style={[styles.card, { borderBottomColor: palette.border }]}>
+        <View key={card} style={[styles.card, { borderBottomColor: colors.border }]}>
           <Animated.View style={[styles.avatar, fill]} />
           <View style={styles.lines}>
             <Animated.View style={[styles.bar, styles.short, fill]} />

@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fonts, spacing } from '@/foundation/theme';
-
-import { BRAND_STRONG } from './messagingColors';
+import { fonts, spacing, useTheme } from '@/foundation/theme';
 
 export type PillButtonProps = {
   title: string;
@@ -12,14 +10,19 @@ export type PillButtonProps = {
 
 /** The messaging screens' filled call to action: white text on the strong brand shade. */
 export function PillButton({ title, onPress, accessibilityLabel }: PillButtonProps) {
+  const { colors } = useTheme();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.pill,
+        { backgroundColor: colors.primaryStrong },
+        pressed && styles.pressed,
+      ]}
     >
-      <Text style={styles.caption}>{title}</Text>
+      <Text style={[styles.caption, { color: colors.onBrand }]}>{title}</Text>
     </Pressable>
   );
 }
@@ -30,10 +33,9 @@ const styles = StyleSheet.create({
     minWidth: 120,
     paddingHorizontal: spacing.xl,
     borderRadius: 22,
-    backgroundColor: BRAND_STRONG,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  caption: { color: '#FFFFFF', fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
+  caption: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
 });

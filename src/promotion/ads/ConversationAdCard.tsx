@@ -11,7 +11,6 @@ import { fonts, useTheme } from '@/foundation/theme';
 import { AdBanner } from '@/platform/ads';
 
 import { AdsConfigService } from './AdsConfigService';
-import { adColorsFor } from './AdPalette';
 import { arrivalMotion } from './adParts';
 import { getBannerAdUnitId } from './adUnitIds';
 
@@ -24,8 +23,7 @@ export type ConversationAdCardProps = {
 export const ConversationAdCard = memo(function ConversationAdCard({
   placement = 'conversations_list',
 }: ConversationAdCardProps) {
-  const { isDark } = useTheme();
-  const palette = adColorsFor(isDark);
+  const { colors } = useTheme();
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const arrival = arrivalMotion(loaded, 300);
@@ -49,14 +47,18 @@ export const ConversationAdCard = memo(function ConversationAdCard({
       aria-hidden={!loaded}
       style={[
         loaded ? styles.card : styles.collapsed,
-        loaded && { backgroundColor: palette.surface, borderLeftColor: palette.primary },
+        loaded && {
+          backgroundColor: colors.surface,
+          borderLeftColor: colors.primary,
+          shadowColor: colors.shadow,
+        },
         arrival,
       ]}
     >
       {loaded && (
         <View style={styles.header}>
-          <Ionicons name="megaphone" size={10} color={palette.primary} aria-hidden />
-          <Text style={[styles.headerText, { color: palette.textSecondary }]}>Sponsored</Text>
+          <Ionicons name="megaphone" size={10} color={colors.primary} aria-hidden />
+          <Text style={[styles.headerText, { color: colors.textSecondary }]}>Sponsored</Text>
         </View>
       )}
       <View style={loaded ? styles.bannerArea : styles.collapsed}>
@@ -81,7 +83,6 @@ const styles = StyleSheet.create({
     borderLeftWidth: 3,
     marginBottom: 10,
     overflow: 'hidden',
-    shadowColor: '#000000',
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

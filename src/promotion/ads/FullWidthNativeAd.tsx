@@ -11,7 +11,6 @@ import { fonts, useTheme } from '@/foundation/theme';
 import { NativeAdAsset, NativeAdFrame, NativeAdMedia } from '@/platform/ads';
 import { deviceInfo } from '@/platform/device';
 
-import { adColorsFor } from './AdPalette';
 import { AdBadge, AdIcon, CallToAction, hasStars, StarRow, arrivalMotion } from './adParts';
 import { useNativeAd } from './useNativeAd';
 
@@ -43,8 +42,7 @@ const tabletCap = () => (isTablet() ? styles.tablet : null);
 export const FullWidthNativeAd = memo(function FullWidthNativeAd({
   placement = 'detail_between_sections',
 }: FullWidthNativeAdProps) {
-  const { isDark } = useTheme();
-  const palette = adColorsFor(isDark);
+  const { colors } = useTheme();
   const { ad } = useNativeAd({ placement, fallbackWordCount: 6 });
   const arrival = arrivalMotion(ad !== null, 300);
   if (ad === null) return null;
@@ -57,36 +55,39 @@ export const FullWidthNativeAd = memo(function FullWidthNativeAd({
     >
       <NativeAdFrame
         ad={ad}
-        style={[styles.frame, { backgroundColor: palette.background, borderColor: palette.border }]}
+        style={[
+          styles.frame,
+          { backgroundColor: colors.messagingCanvas, borderColor: colors.border },
+        ]}
       >
-        <View style={[styles.media, { height: 150, backgroundColor: palette.imageBg }]}>
+        <View style={[styles.media, { height: 150, backgroundColor: colors.backgroundTertiary }]}>
           <NativeAdMedia style={StyleSheet.absoluteFill} />
-          <AdBadge glyphSize={10} textSize={10} palette={palette} style={styles.badgeCorner} />
+          <AdBadge glyphSize={10} textSize={10} colors={colors} style={styles.badgeCorner} />
           {ad.iconUrl !== null && <AdIcon uri={ad.iconUrl} size={32} style={styles.iconCorner} />}
         </View>
-        <View style={[styles.texts, { backgroundColor: palette.surface }]}>
+        <View style={[styles.texts, { backgroundColor: colors.surface }]}>
           <NativeAdAsset kind="headline">
-            <Text numberOfLines={2} style={[styles.headline, { color: palette.text }]}>
+            <Text numberOfLines={2} style={[styles.headline, { color: colors.text }]}>
               {ad.headline}
             </Text>
           </NativeAdAsset>
           {!!ad.body && (
             <NativeAdAsset kind="body">
-              <Text numberOfLines={2} style={[styles.body, { color: palette.textSecondary }]}>
+              <Text numberOfLines={2} style={[styles.body, { color: colors.textSecondary }]}>
                 {ad.body}
               </Text>
             </NativeAdAsset>
           )}
           {!!ad.advertiser && (
             <NativeAdAsset kind="advertiser">
-              <Text numberOfLines={1} style={[styles.advertiser, { color: palette.textSecondary }]}>
+              <Text numberOfLines={1} style={[styles.advertiser, { color: colors.textSecondary }]}>
                 {ad.advertiser}
               </Text>
             </NativeAdAsset>
           )}
           <CallToAction
             label={ad.callToAction || 'Learn More'}
-            palette={palette}
+            colors={colors}
             textStyle={styles.cta}
           />
         </View>
@@ -98,40 +99,39 @@ export const FullWidthNativeAd = memo(function FullWidthNativeAd({
 export const FullWidthTrueNativeAd = memo(function FullWidthTrueNativeAd({
   placement = 'detail_between_sections',
 }: FullWidthTrueNativeAdProps) {
-  const { isDark } = useTheme();
-  const palette = adColorsFor(isDark);
+  const { colors } = useTheme();
   const { ad } = useNativeAd({ placement, fallbackWordCount: 6 });
   const arrival = arrivalMotion(ad !== null, 400, 0, true);
   if (ad === null) return null;
-  const framed = { borderColor: palette.border };
+  const framed = { borderColor: colors.border };
   return (
     <Animated.View
       testID="native-ad-full-true"
       role="group"
       accessibilityLabel="Sponsored"
-      style={[styles.trueOuter, { backgroundColor: palette.surface }, tabletCap(), arrival]}
+      style={[styles.trueOuter, { backgroundColor: colors.surface }, tabletCap(), arrival]}
     >
       <View style={[styles.frame, framed]}>
         <NativeAdFrame ad={ad} style={[styles.frame, framed]}>
           <View
             style={[
               styles.media,
-              { height: trueMediaHeight(isTablet()), backgroundColor: palette.imageBg },
+              { height: trueMediaHeight(isTablet()), backgroundColor: colors.backgroundTertiary },
             ]}
           >
             <NativeAdMedia style={StyleSheet.absoluteFill} />
-            <AdBadge look="dark" textSize={10} palette={palette} style={styles.badgeCorner} />
+            <AdBadge look="dark" textSize={10} colors={colors} style={styles.badgeCorner} />
             {ad.iconUrl !== null && <AdIcon uri={ad.iconUrl} size={40} style={styles.iconCorner} />}
           </View>
-          <View style={[styles.texts, { backgroundColor: palette.surface }]}>
+          <View style={[styles.texts, { backgroundColor: colors.surface }]}>
             <NativeAdAsset kind="headline">
-              <Text numberOfLines={2} style={[styles.trueHeadline, { color: palette.text }]}>
+              <Text numberOfLines={2} style={[styles.trueHeadline, { color: colors.text }]}>
                 {ad.headline}
               </Text>
             </NativeAdAsset>
             {!!ad.body && (
               <NativeAdAsset kind="body">
-                <Text numberOfLines={2} style={[styles.trueBody, { color: palette.textSecondary }]}>
+                <Text numberOfLines={2} style={[styles.trueBody, { color: colors.textSecondary }]}>
                   {ad.body}
                 </Text>
               </NativeAdAsset>
@@ -142,7 +142,7 @@ export const FullWidthTrueNativeAd = memo(function FullWidthTrueNativeAd({
                   <NativeAdAsset kind="advertiser">
                     <Text
                       numberOfLines={1}
-                      style={[styles.trueAdvertiser, { color: palette.textSecondary }]}
+                      style={[styles.trueAdvertiser, { color: colors.textSecondary }]}
                     >
                       {ad.advertiser}
                     </Text>
@@ -155,7 +155,7 @@ export const FullWidthTrueNativeAd = memo(function FullWidthTrueNativeAd({
             </View>
             <CallToAction
               label={ad.callToAction || 'Learn More'}
-              palette={palette}
+              colors={colors}
               style={styles.trueButton}
               textStyle={styles.trueCta}
             />

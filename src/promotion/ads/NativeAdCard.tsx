@@ -7,12 +7,11 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import type { ThemeColors } from '@/foundation/theme';
 import { fonts, useTheme } from '@/foundation/theme';
 import { NativeAdAsset, NativeAdFrame, NativeAdMedia } from '@/platform/ads';
 import type { NativeAdContent } from '@/platform/ads';
 
-import type { AdColors } from './AdPalette';
-import { adColorsFor } from './AdPalette';
 import { AdBadge, AdIcon, CallToAction, hasStars, StarRow, arrivalMotion } from './adParts';
 import { useNativeAd } from './useNativeAd';
 
@@ -61,24 +60,27 @@ function Advertiser({ ad, style }: { ad: NativeAdContent; style: object }) {
   );
 }
 
-function FeedCardContent({ ad, palette }: { ad: NativeAdContent; palette: AdColors }) {
+function FeedCardContent({ ad, colors }: { ad: NativeAdContent; colors: ThemeColors }) {
   return (
-    <NativeAdFrame ad={ad} style={[styles.card, { backgroundColor: palette.surface }]}>
+    <NativeAdFrame
+      ad={ad}
+      style={[styles.card, { backgroundColor: colors.surface, shadowColor: colors.shadow }]}
+    >
       <View style={styles.header}>
-        <AdBadge glyphSize={10} textSize={9} palette={palette} />
+        <AdBadge glyphSize={10} textSize={9} colors={colors} />
       </View>
-      <View style={[styles.feedMedia, { backgroundColor: palette.imageBg }]}>
+      <View style={[styles.feedMedia, { backgroundColor: colors.backgroundTertiary }]}>
         <NativeAdMedia style={StyleSheet.absoluteFill} />
         {ad.iconUrl !== null && <AdIcon uri={ad.iconUrl} size={32} style={styles.iconCorner} />}
       </View>
       <View style={styles.texts}>
-        <Headline ad={ad} lines={2} style={[styles.headline, { color: palette.text }]} />
-        <Body ad={ad} style={[styles.body, { color: palette.textSecondary }]} />
-        <Advertiser ad={ad} style={[styles.advertiser, { color: palette.textSecondary }]} />
+        <Headline ad={ad} lines={2} style={[styles.headline, { color: colors.text }]} />
+        <Body ad={ad} style={[styles.body, { color: colors.textSecondary }]} />
+        <Advertiser ad={ad} style={[styles.advertiser, { color: colors.textSecondary }]} />
         {hasStars(ad.starRating) && <StarRow rating={ad.starRating} withHalves size={12} />}
         <CallToAction
           label={ad.callToAction || 'Learn More'}
-          palette={palette}
+          colors={colors}
           textStyle={styles.ctaBold}
         />
       </View>
@@ -91,7 +93,7 @@ export const NativeAdCard = memo(function NativeAdCard({
   index,
   placement = 'home_feed',
 }: NativeAdCardProps) {
-  const { isDark } = useTheme();
+  const { colors } = useTheme();
   const { ad } = useNativeAd({ placement, index, fallbackWordCount: 5 });
   const arrival = arrivalMotion(ad !== null, FADE_MS);
   if (ad === null) return null;
@@ -102,7 +104,7 @@ export const NativeAdCard = memo(function NativeAdCard({
       accessibilityLabel="Sponsored"
       style={[styles.belowGap, arrival]}
     >
-      <FeedCardContent ad={ad} palette={adColorsFor(isDark)} />
+      <FeedCardContent ad={ad} colors={colors} />
     </Animated.View>
   );
 });
@@ -112,8 +114,7 @@ export const SmallNativeAdCard = memo(function SmallNativeAdCard({
   index,
   placement = 'detail_related_items',
 }: SmallNativeAdCardProps) {
-  const { isDark } = useTheme();
-  const palette = adColorsFor(isDark);
+  const { colors } = useTheme();
   const { ad } = useNativeAd({ placement, index, fallbackWordCount: 5 });
   const arrival = arrivalMotion(ad !== null, FADE_MS);
   if (ad === null) return null;
@@ -124,22 +125,24 @@ export const SmallNativeAdCard = memo(function SmallNativeAdCard({
       accessibilityLabel="Sponsored"
       style={[styles.small, arrival]}
     >
-      <NativeAdFrame ad={ad} style={[styles.card, { backgroundColor: palette.background }]}>
-        <View style={[styles.smallMedia, { backgroundColor: palette.imageBg }]}>
+      <NativeAdFrame
+        ad={ad}
+        style={[
+          styles.card,
+          { backgroundColor: colors.messagingCanvas, shadowColor: colors.shadow },
+        ]}
+      >
+        <View style={[styles.smallMedia, { backgroundColor: colors.backgroundTertiary }]}>
           <NativeAdMedia style={StyleSheet.absoluteFill} />
-          <AdBadge glyphSize={8} textSize={7} palette={palette} style={styles.badgeCorner} />
+          <AdBadge glyphSize={8} textSize={7} colors={colors} style={styles.badgeCorner} />
           {ad.iconUrl !== null && <AdIcon uri={ad.iconUrl} size={20} style={styles.iconCorner} />}
         </View>
-        <View style={[styles.smallTexts, { backgroundColor: palette.surface }]}>
-          <Headline
-            ad={ad}
-            lines={1}
-            style={[styles.smallHeadline, { color: palette.primaryText }]}
-          />
-          <Body ad={ad} style={[styles.smallBody, { color: palette.text }]} />
+        <View style={[styles.smallTexts, { backgroundColor: colors.surface }]}>
+          <Headline ad={ad} lines={1} style={[styles.smallHeadline, { color: colors.brandText }]} />
+          <Body ad={ad} style={[styles.smallBody, { color: colors.text }]} />
           <CallToAction
             label={ad.callToAction || 'View'}
-            palette={palette}
+            colors={colors}
             textStyle={styles.smallCta}
           />
         </View>
@@ -153,8 +156,7 @@ export const TrueNativeAdCard = memo(function TrueNativeAdCard({
   index,
   placement = 'home_feed',
 }: TrueNativeAdCardProps) {
-  const { isDark } = useTheme();
-  const palette = adColorsFor(isDark);
+  const { colors } = useTheme();
   const { ad } = useNativeAd({ placement, index, fallbackWordCount: 6 });
   const arrival = arrivalMotion(ad !== null, 400, Math.max(0, index ?? 0) * 50, true);
   if (ad === null) return null;
@@ -165,20 +167,23 @@ export const TrueNativeAdCard = memo(function TrueNativeAdCard({
       accessibilityLabel="Sponsored"
       style={[styles.belowGap, arrival]}
     >
-      <NativeAdFrame ad={ad} style={[styles.card, { backgroundColor: palette.surface }]}>
-        <View style={[styles.trueMedia, { backgroundColor: palette.imageBg }]}>
+      <NativeAdFrame
+        ad={ad}
+        style={[styles.card, { backgroundColor: colors.surface, shadowColor: colors.shadow }]}
+      >
+        <View style={[styles.trueMedia, { backgroundColor: colors.backgroundTertiary }]}>
           <NativeAdMedia style={StyleSheet.absoluteFill} />
-          <AdBadge glyphSize={10} textSize={9} palette={palette} style={styles.badgeCorner} />
+          <AdBadge glyphSize={10} textSize={9} colors={colors} style={styles.badgeCorner} />
           {ad.iconUrl !== null && <AdIcon uri={ad.iconUrl} size={32} style={styles.iconCorner} />}
         </View>
         <View style={styles.texts}>
-          <Headline ad={ad} lines={2} style={[styles.trueHeadline, { color: palette.text }]} />
-          <Body ad={ad} style={[styles.trueBody, { color: palette.textSecondary }]} />
+          <Headline ad={ad} lines={2} style={[styles.trueHeadline, { color: colors.text }]} />
+          <Body ad={ad} style={[styles.trueBody, { color: colors.textSecondary }]} />
           <View style={styles.advertiserRow}>
             <View style={styles.grow}>
               <Advertiser
                 ad={ad}
-                style={[styles.trueAdvertiser, { color: palette.textSecondary }]}
+                style={[styles.trueAdvertiser, { color: colors.textSecondary }]}
               />
             </View>
             {hasStars(ad.starRating) && (
@@ -187,7 +192,7 @@ export const TrueNativeAdCard = memo(function TrueNativeAdCard({
           </View>
           <CallToAction
             label={ad.callToAction || 'Learn More'}
-            palette={palette}
+            colors={colors}
             textStyle={styles.ctaSemibold}
           />
         </View>
@@ -201,7 +206,6 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 12,
     overflow: 'hidden',
-    shadowColor: '#000000',
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -6,11 +6,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CSSStyle } from 'react-native-reanimated';
 import { css } from 'react-native-reanimated';
 
-import { colors, fonts } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
+import { fonts, useTheme } from '@/foundation/theme';
 import { NativeAdAsset } from '@/platform/ads';
-
-import type { AdColors } from './AdPalette';
-import { STAR_COLOR } from './AdPalette';
 
 export type StarGlyph = 'star' | 'star-half' | 'star-outline';
 
@@ -36,10 +34,11 @@ export function StarRow({
   withHalves: boolean;
   size: number;
 }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.stars} role="img" accessibilityLabel={`Rated ${rating} out of 5`}>
       {starGlyphs(rating, withHalves).map((glyph, k) => (
-        <Ionicons key={k} name={glyph} size={size} color={STAR_COLOR} aria-hidden />
+        <Ionicons key={k} name={glyph} size={size} color={colors.adRatingStar} aria-hidden />
       ))}
     </View>
   );
@@ -51,28 +50,28 @@ export function AdBadge({
   look = 'brand',
   glyphSize,
   textSize,
-  palette,
+  colors,
   style,
 }: {
   look?: BadgeLook;
   /** No glyph when absent. */
   glyphSize?: number;
   textSize: number;
-  palette: AdColors;
+  colors: ThemeColors;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
     <View
       style={[
         styles.badge,
-        { backgroundColor: look === 'brand' ? palette.primaryFill : 'rgba(0, 0, 0, 0.7)' },
+        { backgroundColor: look === 'brand' ? colors.primaryStrong : colors.overlayStrong },
         style,
       ]}
     >
       {glyphSize !== undefined && (
-        <Ionicons name="megaphone" size={glyphSize} color={colors.white} aria-hidden />
+        <Ionicons name="megaphone" size={glyphSize} color={colors.onBrand} aria-hidden />
       )}
-      <Text style={[styles.badgeText, { fontSize: textSize }]}>AD</Text>
+      <Text style={[styles.badgeText, { color: colors.onBrand, fontSize: textSize }]}>AD</Text>
     </View>
   );
 }
@@ -87,8 +86,9 @@ export function AdIcon({
   size: number;
   style?: StyleProp<ViewStyle>;
 }) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.iconFrame, style]}>
+    <View style={[styles.iconFrame, { backgroundColor: colors.onMedia }, style]}>
       <Image
         source={{ uri }}
         style={{ width: size, height: size, borderRadius: 6 }}
@@ -101,12 +101,12 @@ export function AdIcon({
 /** The call-to-action button; the ads network handles its tap on phones. */
 export function CallToAction({
   label,
-  palette,
+  colors,
   style,
   textStyle,
 }: {
   label: string;
-  palette: AdColors;
+  colors: ThemeColors;
   style?: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
 }) {
@@ -117,11 +117,11 @@ export function CallToAction({
         accessibilityLabel={label}
         style={({ pressed }) => [
           styles.cta,
-          { backgroundColor: palette.primaryFill, opacity: pressed ? 0.8 : 1 },
+          { backgroundColor: colors.primaryStrong, opacity: pressed ? 0.8 : 1 },
           style,
         ]}
       >
-        <Text numberOfLines={1} style={[styles.ctaText, textStyle]}>
+        <Text numberOfLines={1} style={[{ color: colors.onBrand }, textStyle]}>
           {label}
         </Text>
       </Pressable>
@@ -169,11 +169,10 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   badgeText: {
-    color: colors.white,
     fontFamily: fonts.family.bold,
     fontWeight: fonts.weight.bold,
   },
-  iconFrame: { backgroundColor: colors.white, borderRadius: 8, padding: 2 },
+  iconFrame: { borderRadius: 8, padding: 2 },
   cta: {
     minHeight: 44,
     borderRadius: 8,
@@ -181,5 +180,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  ctaText: { color: colors.white },
 });

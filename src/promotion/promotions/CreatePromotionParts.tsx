@@ -5,26 +5,27 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Listing } from '@/catalogue';
 import { EnterView } from '@/foundation/controls';
-import { fonts, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
+import { fonts, spacing, useTheme } from '@/foundation/theme';
 
-import type { PromotionPalette } from './promotionPalette';
-import { BOOST_GRADIENT, URGENT_GRADIENT, URGENT_TEXT } from './promotionPalette';
 import type { Benefit, BoostPlan } from './promotionRules';
 import { getListingImageUrl, previewPrice, previewTitle } from './promotionRules';
 
 export type PromotionKind = 'urgent' | 'boost';
 
-export function gradientOf(kind: PromotionKind) {
-  return kind === 'urgent' ? URGENT_GRADIENT : BOOST_GRADIENT;
+export function gradientOf(kind: PromotionKind, colors: ThemeColors): readonly [string, string] {
+  return kind === 'urgent'
+    ? [colors.promotionUrgentStart, colors.promotionUrgentEnd]
+    : [colors.promotionBoostStart, colors.promotionBoostEnd];
 }
 
 export function KindTabs({
   selected,
-  palette,
+  colors,
   onSelect,
 }: {
   selected: PromotionKind;
-  palette: PromotionPalette;
+  colors: ThemeColors;
   onSelect: (kind: PromotionKind) => void;
 }) {
   const tabs = [
@@ -33,12 +34,12 @@ export function KindTabs({
   ] as const;
   return (
     <View
-      style={[styles.tabs, { backgroundColor: palette.surface, borderColor: palette.border }]}
+      style={[styles.tabs, { backgroundColor: colors.surface, borderColor: colors.border }]}
       accessibilityRole="tablist"
     >
       {tabs.map((tab) => {
         const isSelected = tab.kind === selected;
-        const color = isSelected ? '#FFFFFF' : palette.textSecondary;
+        const color = isSelected ? colors.onBrand : colors.textSecondary;
         return (
           <Pressable
             key={tab.kind}
@@ -49,7 +50,7 @@ export function KindTabs({
             style={styles.tab}
           >
             {isSelected ? (
-              <LinearGradient colors={gradientOf(tab.kind)} style={styles.indicator} />
+              <LinearGradient colors={gradientOf(tab.kind, colors)} style={styles.indicator} />
             ) : null}
             <Ionicons name={tab.icon} size={18} color={color} />
             <Text style={[styles.tabText, { color }]}>{tab.label}</Text>
@@ -61,23 +62,28 @@ export function KindTabs({
 }
 
 export function Hero({ kind, title, text }: { kind: PromotionKind; title: string; text: string }) {
+  const { colors } = useTheme();
   return (
-    <LinearGradient colors={gradientOf(kind)} style={styles.hero}>
-      <View style={styles.heroIcon}>
-        <Ionicons name={kind === 'urgent' ? 'flash' : 'rocket'} size={28} color="#FFFFFF" />
+    <LinearGradient colors={gradientOf(kind, colors)} style={styles.hero}>
+      <View style={[styles.heroIcon, { backgroundColor: colors.messagingGlass }]}>
+        <Ionicons name={kind === 'urgent' ? 'flash' : 'rocket'} size={28} color={colors.onBrand} />
       </View>
-      <Text style={styles.heroTitle} accessibilityRole="header" aria-level={2}>
+      <Text
+        style={[styles.heroTitle, { color: colors.onBrand }]}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {title}
       </Text>
-      <Text style={styles.heroText}>{text}</Text>
+      <Text style={[styles.heroText, { color: colors.onBrand }]}>{text}</Text>
     </LinearGradient>
   );
 }
 
-export function SectionTitle({ title, palette }: { title: string; palette: PromotionPalette }) {
+export function SectionTitle({ title, colors }: { title: string; colors: ThemeColors }) {
   return (
     <Text
-      style={[styles.section, { color: palette.text }]}
+      style={[styles.section, { color: colors.text }]}
       accessibilityRole="header"
       aria-level={2}
     >
@@ -88,10 +94,10 @@ export function SectionTitle({ title, palette }: { title: string; palette: Promo
 
 export function Preview({
   listing,
-  palette,
+  colors,
 }: {
   listing: Listing | undefined;
-  palette: PromotionPalette;
+  colors: ThemeColors;
 }) {
   const picture = getListingImageUrl(listing);
   const title = previewTitle(listing);
@@ -100,12 +106,12 @@ export function Preview({
       style={[
         styles.card,
         styles.previewRow,
-        { backgroundColor: palette.surface, borderColor: palette.border },
+        { backgroundColor: colors.surface, borderColor: colors.border },
       ]}
     >
-      <View style={[styles.previewPicture, { backgroundColor: palette.placeholder }]}>
+      <View style={[styles.previewPicture, { backgroundColor: colors.skeleton }]}>
         {picture === undefined ? (
-          <Ionicons name="image-outline" size={28} color={palette.textSecondary} />
+          <Ionicons name="image-outline" size={28} color={colors.textSecondary} />
         ) : (
           <Image
             source={{ uri: picture }}
@@ -116,14 +122,16 @@ export function Preview({
         )}
       </View>
       <View style={styles.grow}>
-        <View style={styles.urgentBadge}>
-          <Ionicons name="flash" size={12} color={URGENT_TEXT} />
-          <Text style={styles.urgentBadgeText}>URGENT</Text>
+        <View style={[styles.urgentBadge, { backgroundColor: colors.promotionUrgentTint }]}>
+          <Ionicons name="flash" size={12} color={colors.promotionUrgentText} />
+          <Text style={[styles.urgentBadgeText, { color: colors.promotionUrgentText }]}>
+            URGENT
+          </Text>
         </View>
-        <Text style={[styles.previewTitle, { color: palette.text }]} numberOfLines={2}>
+        <Text style={[styles.previewTitle, { color: colors.text }]} numberOfLines={2}>
           {title}
         </Text>
-        <Text style={[styles.previewPrice, { color: palette.brandText }]}>
+        <Text style={[styles.previewPrice, { color: colors.brandText }]}>
           {previewPrice(listing)}
         </Text>
       </View>
@@ -135,23 +143,23 @@ export function AnimatedFeatureItem({
   benefit,
   index,
   isUrgent,
-  palette,
+  colors,
 }: {
   benefit: Benefit;
   index: number;
   isUrgent: boolean;
-  palette: PromotionPalette;
+  colors: ThemeColors;
 }) {
   return (
     <EnterView delay={200 + 100 * index} distance={0} duration={400}>
       <View style={styles.benefit}>
         <LinearGradient
-          colors={isUrgent ? URGENT_GRADIENT : BOOST_GRADIENT}
+          colors={gradientOf(isUrgent ? 'urgent' : 'boost', colors)}
           style={styles.benefitIcon}
         >
-          <Ionicons name={benefit.icon} size={16} color="#FFFFFF" />
+          <Ionicons name={benefit.icon} size={16} color={colors.onBrand} />
         </LinearGradient>
-        <Text style={[styles.benefitText, { color: palette.text }]}>{benefit.text}</Text>
+        <Text style={[styles.benefitText, { color: colors.text }]}>{benefit.text}</Text>
       </View>
     </EnterView>
   );
@@ -161,13 +169,13 @@ export function AnimatedBoostCard({
   plan,
   index,
   isSelected,
-  palette,
+  colors,
   onSelect,
 }: {
   plan: BoostPlan;
   index: number;
   isSelected: boolean;
-  palette: PromotionPalette;
+  colors: ThemeColors;
   onSelect: () => void;
 }) {
   return (
@@ -181,33 +189,32 @@ export function AnimatedBoostCard({
           styles.card,
           styles.plan,
           {
-            backgroundColor: palette.surface,
-            borderColor: isSelected ? '#667EEA' : palette.border,
+            backgroundColor: colors.surface,
+            borderColor: isSelected ? colors.promotionBoostMark : colors.border,
+            shadowColor: colors.shadow,
           },
           isSelected ? styles.planChosen : null,
         ]}
       >
         {isSelected ? (
-          <LinearGradient colors={BOOST_GRADIENT} style={styles.check}>
-            <Ionicons name="checkmark" size={14} color="#FFFFFF" />
+          <LinearGradient colors={gradientOf('boost', colors)} style={styles.check}>
+            <Ionicons name="checkmark" size={14} color={colors.onBrand} />
           </LinearGradient>
         ) : null}
         <View style={[styles.grow, isSelected ? styles.planShifted : null]}>
-          <Text style={[styles.planName, { color: palette.text }]}>{plan.name}</Text>
+          <Text style={[styles.planName, { color: colors.text }]}>{plan.name}</Text>
           <View style={styles.planDays}>
-            <Ionicons name="calendar-outline" size={14} color={palette.textSecondary} />
+            <Ionicons name="calendar-outline" size={14} color={colors.textSecondary} />
             <Text
-              style={[styles.planMeta, { color: palette.textSecondary }]}
+              style={[styles.planMeta, { color: colors.textSecondary }]}
             >{`${String(plan.days)} days`}</Text>
           </View>
-          <Text style={[styles.planMeta, { color: palette.textSecondary }]}>
-            {plan.description}
-          </Text>
+          <Text style={[styles.planMeta, { color: colors.textSecondary }]}>{plan.description}</Text>
         </View>
         {plan.isPopular ? (
-          <LinearGradient colors={BOOST_GRADIENT} style={styles.popular}>
-            <Ionicons name="star" size={10} color="#FFFFFF" />
-            <Text style={styles.popularText}>BEST VALUE</Text>
+          <LinearGradient colors={gradientOf('boost', colors)} style={styles.popular}>
+            <Ionicons name="star" size={10} color={colors.onBrand} />
+            <Text style={[styles.popularText, { color: colors.onBrand }]}>BEST VALUE</Text>
           </LinearGradient>
         ) : null}
       </Pressable>
@@ -242,14 +249,12 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: 'rgba(255,255,255,0.2)',
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: spacing.sm,
   },
-  heroTitle: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: fonts.size.xl },
+  heroTitle: { fontFamily: fonts.family.bold, fontSize: fonts.size.xl },
   heroText: {
-    color: '#FFFFFF',
     fontFamily: fonts.family.regular,
     fontSize: fonts.size.base,
     textAlign: 'center',
@@ -284,9 +289,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: '#FFF1EC',
   },
-  urgentBadgeText: { color: URGENT_TEXT, fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
+  urgentBadgeText: { fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
   previewTitle: {
     fontFamily: fonts.family.semibold,
     fontSize: fonts.size.md,
@@ -311,7 +315,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 2,
-    shadowColor: '#000000',
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -342,5 +345,5 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 10,
   },
-  popularText: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
+  popularText: { fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
 });

@@ -23,7 +23,6 @@ import {
   Preview,
   SectionTitle,
 } from './CreatePromotionParts';
-import { promotionPaletteFor } from './promotionPalette';
 import {
   ACTIVATION_REFUSED_TEXT,
   activationFailureText,
@@ -40,8 +39,7 @@ export function CreatePromotionScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'CreatePromotion'>>();
   const navigation =
     useNavigation<NativeStackNavigationProp<RootStackParamList, 'CreatePromotion'>>();
-  const { isDark } = useTheme();
-  const palette = promotionPaletteFor(isDark);
+  const { colors } = useTheme();
   const listingId = params.listingId;
   const [kind, setKind] = useState<PromotionKind>('urgent');
   const [planIndex, setPlanIndex] = useState(-1);
@@ -131,18 +129,18 @@ export function CreatePromotionScreen() {
       ? 'Highlight as Urgent'
       : 'Boost My Listing';
   return (
-    <ThemedScreen style={{ backgroundColor: palette.background }} edges={['top', 'bottom']}>
-      <View style={[styles.header, { borderBottomColor: palette.border }]}>
+    <ThemedScreen style={{ backgroundColor: colors.messagingCanvas }} edges={['top', 'bottom']}>
+      <View style={[styles.header, { borderBottomColor: colors.border }]}>
         <Pressable
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           accessibilityLabel="Go back"
-          style={[styles.back, { backgroundColor: palette.headerButton }]}
+          style={[styles.back, { backgroundColor: colors.backgroundTertiary }]}
         >
-          <Ionicons name="arrow-back" size={22} color={palette.text} />
+          <Ionicons name="arrow-back" size={22} color={colors.text} />
         </Pressable>
         <Text
-          style={[styles.title, { color: palette.text }]}
+          style={[styles.title, { color: colors.text }]}
           accessibilityRole="header"
           aria-level={1}
         >
@@ -150,13 +148,13 @@ export function CreatePromotionScreen() {
         </Text>
         <View style={styles.back} />
       </View>
-      <KindTabs selected={kind} palette={palette} onSelect={selectKind} />
+      <KindTabs selected={kind} colors={colors} onSelect={selectKind} />
       {isLoading ? (
         <View style={styles.loading}>
-          <View style={[styles.loadingTile, { backgroundColor: palette.surface }]}>
-            <ActivityIndicator size="large" color={palette.brand} accessibilityLabel="Loading" />
+          <View style={[styles.loadingTile, { backgroundColor: colors.surface }]}>
+            <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
           </View>
-          <Text style={{ color: palette.textSecondary }}>Loading packages...</Text>
+          <Text style={{ color: colors.textSecondary }}>Loading packages...</Text>
         </View>
       ) : (
         <>
@@ -168,16 +166,16 @@ export function CreatePromotionScreen() {
                   title="Urgent Listing"
                   text="Attract serious buyers instantly with an eye-catching URGENT badge"
                 />
-                <SectionTitle title="Preview" palette={palette} />
-                <Preview listing={listing} palette={palette} />
-                <SectionTitle title="What You Get" palette={palette} />
+                <SectionTitle title="Preview" colors={colors} />
+                <Preview listing={listing} colors={colors} />
+                <SectionTitle title="What You Get" colors={colors} />
                 {URGENT_BENEFITS.map((benefit, index) => (
                   <AnimatedFeatureItem
                     key={benefit.text}
                     benefit={benefit}
                     index={index}
                     isUrgent
-                    palette={palette}
+                    colors={colors}
                   />
                 ))}
               </>
@@ -188,7 +186,7 @@ export function CreatePromotionScreen() {
                   title="Boost Your Listing"
                   text="Get maximum exposure and reach more buyers with featured placement"
                 />
-                <SectionTitle title="Choose Your Plan" palette={palette} />
+                <SectionTitle title="Choose Your Plan" colors={colors} />
                 <View accessibilityRole="radiogroup">
                   {BOOST_PLANS.map((entry, index) => (
                     <AnimatedBoostCard
@@ -196,29 +194,26 @@ export function CreatePromotionScreen() {
                       plan={entry}
                       index={index}
                       isSelected={index === planIndex}
-                      palette={palette}
+                      colors={colors}
                       onSelect={() => setPlanIndex(index)}
                     />
                   ))}
                 </View>
-                <SectionTitle title="Premium Benefits" palette={palette} />
+                <SectionTitle title="Premium Benefits" colors={colors} />
                 {BOOST_BENEFITS.map((benefit, index) => (
                   <AnimatedFeatureItem
                     key={benefit.text}
                     benefit={benefit}
                     index={index}
                     isUrgent={false}
-                    palette={palette}
+                    colors={colors}
                   />
                 ))}
               </>
             )}
           </ScrollView>
           <View
-            style={[
-              styles.bar,
-              { backgroundColor: palette.surface, borderTopColor: palette.border },
-            ]}
+            style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.border }]}
           >
             <Pressable
               onPress={() => void confirm()}
@@ -229,25 +224,27 @@ export function CreatePromotionScreen() {
               style={styles.confirm}
             >
               {needsPlan ? (
-                <View style={[styles.confirmFill, { backgroundColor: palette.disabled }]}>
-                  <Text style={[styles.confirmText, { color: palette.disabledText }]}>
+                <View
+                  style={[styles.confirmFill, { backgroundColor: colors.messagingDisabledFill }]}
+                >
+                  <Text style={[styles.confirmText, { color: colors.messagingDisabledText }]}>
                     Select a Plan to Continue
                   </Text>
                 </View>
               ) : (
-                <LinearGradient colors={gradientOf(kind)} style={styles.confirmFill}>
+                <LinearGradient colors={gradientOf(kind, colors)} style={styles.confirmFill}>
                   {isProcessing ? (
                     <ActivityIndicator
                       size="small"
-                      color="#FFFFFF"
+                      color={colors.onBrand}
                       accessibilityLabel="Activating"
                     />
                   ) : (
                     <>
-                      <Text style={styles.confirmText}>
+                      <Text style={[styles.confirmText, { color: colors.onBrand }]}>
                         {kind === 'urgent' ? 'Highlight as Urgent' : 'Boost My Listing'}
                       </Text>
-                      <Ionicons name="arrow-forward" size={18} color="#FFFFFF" />
+                      <Ionicons name="arrow-forward" size={18} color={colors.onBrand} />
                     </>
                   )}
                 </LinearGradient>
@@ -291,5 +288,5 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     borderRadius: 24,
   },
-  confirmText: { color: '#FFFFFF', fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
+  confirmText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
 });

@@ -9,7 +9,6 @@ import type { ProfileStackParamList } from '@/foundation/navigation';
 import { useTheme } from '@/foundation/theme';
 
 import { AdPromotionScreen, ExpPromotionScreen, UrgentPromotionScreen } from './PromotionLists';
-import { promotionPaletteFor } from './promotionPalette';
 import { listingToReturnTo } from './promotionRules';
 
 export type PromotionTabParamList = {
@@ -22,8 +21,7 @@ const Tabs = createMaterialTopTabNavigator<PromotionTabParamList>();
 
 /** The user's promotions in three tabs: urgent ones, boosts and ended ones. */
 export function MyPromotionsScreen() {
-  const { isDark } = useTheme();
-  const palette = promotionPaletteFor(isDark);
+  const { isDark, colors } = useTheme();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<ProfileStackParamList, 'MyPromotions'>>();
   const returnToListingId = params?.returnToListingId;
@@ -43,17 +41,17 @@ export function MyPromotionsScreen() {
     });
   }, [navigation, returnToListingId]);
 
-  const tabBar = useNavigatorTopTabBar(palette);
+  const tabBar = useNavigatorTopTabBar(colors);
   useFocusEffect(
     useCallback(() => {
       StatusBar.setBarStyle(isDark ? 'light-content' : 'dark-content');
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(palette.surface);
-    }, [isDark, palette.surface]),
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor(colors.surface);
+    }, [isDark, colors.surface]),
   );
   return (
     <Tabs.Navigator
       tabBar={tabBar}
-      screenOptions={{ sceneStyle: { backgroundColor: palette.background } }}
+      screenOptions={{ sceneStyle: { backgroundColor: colors.messagingCanvas } }}
     >
       <Tabs.Screen
         name="UrgentTab"

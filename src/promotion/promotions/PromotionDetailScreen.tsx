@@ -6,12 +6,15 @@ import { ActivityIndicator, Pressable, StatusBar, Text, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/foundation/navigation';
+import { lightColors } from '@/foundation/theme';
 
 import { styles } from './promotionDetailStyles';
-import { DETAIL_PALETTE as palette } from './promotionPalette';
 import { ENDED_LOOK, RecordView } from './PromotionRecordView';
 import type { PromotionRecord } from './promotionsApi';
 import { promotionsApi } from './promotionsApi';
+
+/** The promotion detail keeps its light look in both themes. */
+const colors = lightColors;
 
 type View4 = 'loading' | 'notPromoted' | 'error' | 'record';
 
@@ -59,8 +62,11 @@ export function PromotionDetailScreen() {
 
   const view = detailView({ isLoading, isNotPromoted, record });
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: palette.background }]} edges={['top']}>
-      <StatusBar barStyle="dark-content" backgroundColor={palette.surface} />
+    <SafeAreaView
+      style={[styles.fill, { backgroundColor: colors.messagingCanvas }]}
+      edges={['top']}
+    >
+      <StatusBar barStyle="dark-content" backgroundColor={colors.surface} />
       <View style={styles.header}>
         <Pressable
           onPress={() => navigation.goBack()}
@@ -68,7 +74,7 @@ export function PromotionDetailScreen() {
           accessibilityLabel="Go back"
           style={styles.back}
         >
-          <Ionicons name="arrow-back" size={22} color={palette.text} />
+          <Ionicons name="arrow-back" size={22} color={colors.text} />
         </Pressable>
         <Text style={styles.headerTitle} accessibilityRole="header" aria-level={1}>
           Promotion Details
@@ -77,14 +83,14 @@ export function PromotionDetailScreen() {
       </View>
       {view === 'loading' ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={palette.brand} accessibilityLabel="Loading" />
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
           <Text style={styles.muted}>Loading promotion details...</Text>
         </View>
       ) : null}
       {view === 'notPromoted' ? (
         <View style={styles.centre}>
-          <View style={[styles.bigTile, { backgroundColor: palette.brandTint }]}>
-            <Ionicons name="rocket-outline" size={48} color={palette.brandText} />
+          <View style={[styles.bigTile, { backgroundColor: colors.brandTint }]}>
+            <Ionicons name="rocket-outline" size={48} color={colors.brandText} />
           </View>
           <Text style={styles.stateTitle}>Not Promoted Yet</Text>
           <Text style={styles.stateText}>
@@ -99,9 +105,9 @@ export function PromotionDetailScreen() {
             }
             accessibilityRole="button"
             accessibilityLabel="Promote Now"
-            style={[styles.primary, { backgroundColor: palette.brandFill }]}
+            style={[styles.primary, { backgroundColor: colors.primaryStrong }]}
           >
-            <Ionicons name="rocket" size={18} color="#FFFFFF" />
+            <Ionicons name="rocket" size={18} color={colors.onBrand} />
             <Text style={styles.primaryText}>Promote Now</Text>
           </Pressable>
         </View>
@@ -118,7 +124,7 @@ export function PromotionDetailScreen() {
             accessibilityRole="button"
             style={styles.textButton}
           >
-            <Text style={[styles.primaryText, { color: palette.brandText }]}>Go Back</Text>
+            <Text style={[styles.primaryText, { color: colors.brandText }]}>Go Back</Text>
           </Pressable>
         </View>
       ) : null}

@@ -12,10 +12,9 @@ import {
   LottieRefreshOverlay,
   useTabList,
 } from '@/foundation/controls';
+import type { ThemeColors } from '@/foundation/theme';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
-import type { PromotionPalette } from './promotionPalette';
-import { promotionPaletteFor } from './promotionPalette';
 import type { PromotionRecord } from './promotionsApi';
 import { LIST_FAILURE_TEXT, promotionImageUrl, promotionsApi } from './promotionsApi';
 
@@ -67,13 +66,13 @@ export const AnimatedPromotionItem = memo(function AnimatedPromotionItem({
   record,
   index,
   subtitle,
-  palette,
+  colors,
   onPress,
 }: {
   record: PromotionRecord;
   index: number;
   subtitle: string;
-  palette: PromotionPalette;
+  colors: ThemeColors;
   onPress: (record: PromotionRecord) => void;
 }) {
   const picture = promotionImageUrl(record);
@@ -84,19 +83,19 @@ export const AnimatedPromotionItem = memo(function AnimatedPromotionItem({
         accessibilityRole="button"
         style={({ pressed }) => [
           styles.row,
-          { backgroundColor: palette.surface, borderColor: palette.border },
+          { backgroundColor: colors.surface, borderColor: colors.border },
           pressed && styles.pressed,
         ]}
       >
         {/* The picture repeats the title beside it: drawn for sight only, so the row reads its title once. */}
         <View
-          style={[styles.thumb, { backgroundColor: palette.placeholder }]}
+          style={[styles.thumb, { backgroundColor: colors.skeleton }]}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           aria-hidden
         >
           {picture === undefined ? (
-            <Ionicons name="image-outline" size={24} color={palette.textSecondary} />
+            <Ionicons name="image-outline" size={24} color={colors.textSecondary} />
           ) : (
             <Image
               source={{ uri: picture }}
@@ -107,39 +106,38 @@ export const AnimatedPromotionItem = memo(function AnimatedPromotionItem({
           )}
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.title, { color: palette.text }]} numberOfLines={1}>
+          <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
             {titleOf(record)}
           </Text>
-          <Text style={[styles.subtitle, { color: palette.textSecondary }]}>{subtitle}</Text>
+          <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
         </View>
-        <Ionicons name="chevron-forward" size={20} color={palette.textSecondary} />
+        <Ionicons name="chevron-forward" size={20} color={colors.textSecondary} />
       </Pressable>
     </EnterView>
   );
 });
 
-function EmptyState({ spec, palette }: { spec: TabSpec; palette: PromotionPalette }) {
+function EmptyState({ spec, colors }: { spec: TabSpec; colors: ThemeColors }) {
   return (
     <EnterView style={styles.state} distance={0} duration={500}>
-      <View style={[styles.stateBadge, { backgroundColor: palette.brandTint }]}>
-        <Ionicons name={spec.emptyIcon} size={40} color={palette.brandText} />
+      <View style={[styles.stateBadge, { backgroundColor: colors.brandTint }]}>
+        <Ionicons name={spec.emptyIcon} size={40} color={colors.brandText} />
       </View>
       <Text
-        style={[styles.stateTitle, { color: palette.text }]}
+        style={[styles.stateTitle, { color: colors.text }]}
         accessibilityRole="header"
         aria-level={2}
       >
         {spec.emptyTitle}
       </Text>
-      <Text style={[styles.stateText, { color: palette.textSecondary }]}>{spec.emptyText}</Text>
+      <Text style={[styles.stateText, { color: colors.textSecondary }]}>{spec.emptyText}</Text>
     </EnterView>
   );
 }
 
 function PromotionList({ spec }: { spec: TabSpec }) {
   const navigation = useNavigation();
-  const { isDark } = useTheme();
-  const palette = promotionPaletteFor(isDark);
+  const { colors } = useTheme();
   const [failure, setFailure] = useState<string>(LIST_FAILURE_TEXT);
   // The list keeps only whether a load failed; the words for it are kept here.
   const load = useCallback(async () => {
@@ -158,10 +156,10 @@ function PromotionList({ spec }: { spec: TabSpec }) {
 
   if (state.isLoading) {
     return (
-      <View style={[styles.state, { backgroundColor: palette.background }]}>
+      <View style={[styles.state, { backgroundColor: colors.messagingCanvas }]}>
         <ActivityIndicator
           size="large"
-          color={palette.brand}
+          color={colors.primary}
           accessibilityLabel="Loading promotions"
         />
       </View>
@@ -169,7 +167,7 @@ function PromotionList({ spec }: { spec: TabSpec }) {
   }
   if (state.hasLoadError) {
     return (
-      <View style={[styles.fill, { backgroundColor: palette.background }]}>
+      <View style={[styles.fill, { backgroundColor: colors.messagingCanvas }]}>
         <ErrorState
           icon="cloud-offline-outline"
           title="Couldn't load your promotions"
@@ -182,7 +180,7 @@ function PromotionList({ spec }: { spec: TabSpec }) {
     );
   }
   return (
-    <View style={[styles.fill, { backgroundColor: palette.background }]}>
+    <View style={[styles.fill, { backgroundColor: colors.messagingCanvas }]}>
       <FlatList
         data={state.rows}
         keyExtractor={keyOf}
@@ -191,12 +189,12 @@ function PromotionList({ spec }: { spec: TabSpec }) {
             record={item}
             index={index}
             subtitle={spec.subtitle}
-            palette={palette}
+            colors={colors}
             onPress={open}
           />
         )}
         contentContainerStyle={state.rows.length === 0 ? styles.grow : styles.content}
-        ListEmptyComponent={<EmptyState spec={spec} palette={palette} />}
+        ListEmptyComponent={<EmptyState spec={spec} colors={colors} />}
         refreshControl={
           <LottieRefreshControl refreshing={state.isRefreshing} onRefresh={refresh} />
         }

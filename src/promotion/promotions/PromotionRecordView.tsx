@@ -3,36 +3,39 @@ import { Image } from 'expo-image';
 import { ScrollView, Text, View } from 'react-native';
 
 import { EnterView } from '@/foundation/controls';
+import { lightColors } from '@/foundation/theme';
 
 import { styles } from './promotionDetailStyles';
-import { DETAIL_PALETTE as palette } from './promotionPalette';
 import { isLivePromotion, isUrgentPromotion, validityText } from './promotionRules';
 import type { PromotionRecord } from './promotionsApi';
 import { promotionImageUrl } from './promotionsApi';
 
+/** The promotion detail keeps its light look in both themes. */
+const colors = lightColors;
+
 // Kind and status looks, darkened from the brand accents just enough to read on their tints.
 export const URGENT_LOOK = {
   icon: 'flash',
-  color: '#986206',
-  tint: '#FEF3C7',
+  color: colors.promotionUrgentMark,
+  tint: colors.goldLight,
   label: 'Urgent',
 } as const;
 export const BOOST_LOOK = {
   icon: 'megaphone',
-  color: '#0B5DE5',
-  tint: '#DBEAFE',
+  color: colors.promotionAdvertMark,
+  tint: colors.promotionAdvertTint,
   label: 'Advertisement',
 } as const;
 export const LIVE_LOOK = {
   icon: 'checkmark-circle',
-  color: '#0B7B56',
-  tint: '#D1FAE5',
+  color: colors.promotionLiveMark,
+  tint: colors.successLight,
   label: 'Live',
 } as const;
 export const ENDED_LOOK = {
   icon: 'close-circle',
-  color: '#CE1212',
-  tint: '#FEE2E2',
+  color: colors.dangerText,
+  tint: colors.promotionEndedTint,
   label: 'Expired',
 } as const;
 
@@ -48,8 +51,8 @@ function DetailRow(props: {
   return (
     <EnterView delay={props.delay} distance={20} duration={400}>
       <View style={[styles.detailRow, !props.isLast && styles.divider]}>
-        <View style={[styles.rowIcon, { backgroundColor: props.tint ?? palette.brandTint }]}>
-          <Ionicons name={props.icon} size={18} color={props.color ?? palette.brandText} />
+        <View style={[styles.rowIcon, { backgroundColor: props.tint ?? colors.brandTint }]}>
+          <Ionicons name={props.icon} size={18} color={props.color ?? colors.brandText} />
         </View>
         <View style={styles.grow}>
           <Text style={styles.rowLabel}>{props.label.toUpperCase()}</Text>
@@ -77,7 +80,7 @@ export function RecordView({ record }: { record: PromotionRecord }) {
         <View style={styles.band}>
           {picture === undefined ? (
             <View style={styles.noImage}>
-              <Ionicons name="image-outline" size={40} color={palette.textSecondary} />
+              <Ionicons name="image-outline" size={40} color={colors.textSecondary} />
               <Text style={styles.muted}>No Image Available</Text>
             </View>
           ) : (
@@ -134,8 +137,8 @@ export function RecordView({ record }: { record: PromotionRecord }) {
             />
           </View>
         </EnterView>
-        <View style={[styles.note, { backgroundColor: palette.brandTint }]}>
-          <Ionicons name="information-circle-outline" size={20} color={palette.brandText} />
+        <View style={[styles.note, { backgroundColor: colors.brandTint }]}>
+          <Ionicons name="information-circle-outline" size={20} color={colors.brandText} />
           <Text style={styles.noteText}>
             {isLivePromotion(record)
               ? 'This promotion is currently active and visible to buyers.'

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, spacing } from '@/foundation/theme';
+import { fonts, lightColors, spacing } from '@/foundation/theme';
 
-import { DETAIL_PALETTE as palette } from './promotionPalette';
+/** The promotion detail keeps its light look in both themes. */
+const colors = lightColors;
 
 export const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -11,7 +12,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: spacing.md,
-    backgroundColor: palette.surface,
+    backgroundColor: colors.surface,
   },
   back: {
     width: 44,
@@ -19,12 +20,12 @@ export const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.headerButton,
+    backgroundColor: colors.backgroundTertiary,
   },
   headerTitle: {
     flex: 1,
     textAlign: 'center',
-    color: palette.text,
+    color: colors.text,
     fontFamily: fonts.family.bold,
     fontSize: fonts.size.lg,
   },
@@ -36,7 +37,7 @@ export const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   muted: {
-    color: palette.textSecondary,
+    color: colors.textSecondary,
     fontFamily: fonts.family.regular,
     fontSize: fonts.size.base,
   },
@@ -48,9 +49,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: spacing.md,
   },
-  stateTitle: { color: palette.text, fontFamily: fonts.family.bold, fontSize: fonts.size.xl },
+  stateTitle: { color: colors.text, fontFamily: fonts.family.bold, fontSize: fonts.size.xl },
   stateText: {
-    color: palette.textSecondary,
+    color: colors.textSecondary,
     fontFamily: fonts.family.regular,
     fontSize: fonts.size.base,
     textAlign: 'center',
@@ -64,7 +65,11 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.sm,
   },
-  primaryText: { color: '#FFFFFF', fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
+  primaryText: {
+    color: colors.onBrand,
+    fontFamily: fonts.family.semibold,
+    fontSize: fonts.size.md,
+  },
   textButton: {
     marginTop: spacing.md,
     minHeight: 44,
@@ -72,10 +77,10 @@ export const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
   },
   scroll: { paddingBottom: spacing.lg },
-  band: { height: 240, width: '100%', backgroundColor: palette.placeholder },
+  band: { height: 240, width: '100%', backgroundColor: colors.skeleton },
   noImage: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
   body: { padding: spacing.md },
-  title: { color: palette.text, fontFamily: fonts.family.bold, fontSize: fonts.size.xl },
+  title: { color: colors.text, fontFamily: fonts.family.bold, fontSize: fonts.size.xl },
   badge: {
     flexDirection: 'row',
     alignSelf: 'flex-start',
@@ -88,10 +93,10 @@ export const styles = StyleSheet.create({
   },
   badgeText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.sm },
   card: {
-    backgroundColor: palette.surface,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.border,
+    borderColor: colors.border,
     padding: spacing.md,
     marginTop: spacing.md,
   },
@@ -105,7 +110,7 @@ export const styles = StyleSheet.create({
   },
   statusText: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg, marginTop: 2 },
   cardTitle: {
-    color: palette.text,
+    color: colors.text,
     fontFamily: fonts.family.bold,
     fontSize: fonts.size.md,
     marginBottom: spacing.sm,
@@ -116,7 +121,7 @@ export const styles = StyleSheet.create({
     gap: spacing.md,
     paddingVertical: spacing.sm,
   },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.border },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   rowIcon: {
     width: 36,
     height: 36,
@@ -125,13 +130,13 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rowLabel: {
-    color: palette.textSecondary,
+    color: colors.textSecondary,
     fontFamily: fonts.family.semibold,
     fontSize: fonts.size.xs,
     letterSpacing: 0.6,
   },
   rowValue: {
-    color: palette.text,
+    color: colors.text,
     fontFamily: fonts.family.semibold,
     fontSize: fonts.size.base,
     marginTop: 2,
@@ -146,7 +151,7 @@ export const styles = StyleSheet.create({
   },
   noteText: {
     flex: 1,
-    color: palette.text,
+    color: colors.text,
     fontFamily: fonts.family.regular,
     fontSize: fonts.size.base,
   },

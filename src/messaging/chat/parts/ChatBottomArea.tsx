@@ -1,28 +1,28 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import type { ThemeColors } from '@/foundation/theme';
 import { fonts, spacing } from '@/foundation/theme';
 
-import type { ChatPalette } from '../chatPalette';
 import type { BottomArea } from '../chatRules';
 
 /** The banner of a listing that is gone or sold, or the spinner row while its status is open. */
 export function ChatBottomBanner({
-  theme,
+  colors,
   area,
 }: {
-  theme: ChatPalette;
+  colors: ThemeColors;
   area: Exclude<BottomArea, 'input'>;
 }) {
   if (area === 'pending') {
     return (
       <View
-        style={[styles.banner, { backgroundColor: theme.surface }]}
+        style={[styles.banner, { backgroundColor: colors.surface }]}
         testID="chat-status-pending"
       >
         <ActivityIndicator
           size="small"
-          color={theme.brandText}
+          color={colors.brandText}
           accessibilityLabel="Checking the listing"
         />
       </View>
@@ -30,14 +30,14 @@ export function ChatBottomBanner({
   }
   const isGone = area === 'gone';
   return (
-    <View style={[styles.banner, { backgroundColor: theme.surface }]} accessibilityRole="alert">
+    <View style={[styles.banner, { backgroundColor: colors.surface }]} accessibilityRole="alert">
       <Ionicons
         name={isGone ? 'alert-circle' : 'checkmark-circle'}
         size={20}
-        color={theme.errorText}
+        color={colors.dangerText}
         importantForAccessibility="no"
       />
-      <Text style={[styles.text, { color: theme.text }]}>
+      <Text style={[styles.text, { color: colors.text }]}>
         {isGone ? 'This listing has been sold or removed by seller' : 'This item has been sold'}
       </Text>
     </View>

@@ -2,13 +2,13 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/foundation/controls';
+import type { ThemeColors } from '@/foundation/theme';
 import { fonts, spacing } from '@/foundation/theme';
 
 import { firstWord, isDefaultLogo } from '../../inbox/inboxRules';
-import type { ChatPalette } from '../chatPalette';
 
 export type ChatHeaderProps = {
-  theme: ChatPalette;
+  colors: ThemeColors;
   receiverName: string;
   receiverImage: string;
   showCall: boolean;
@@ -23,12 +23,12 @@ const AVATAR = 38;
 
 /** Back, the other user's picture (or initials) and first name, call, and the "More Options" button. */
 export function ChatHeader(props: ChatHeaderProps) {
-  const { theme } = props;
+  const { colors } = props;
   const name = firstWord(props.receiverName);
   const hasPicture = !isDefaultLogo(props.receiverImage);
   return (
     <View
-      style={[styles.header, { backgroundColor: theme.surface, borderBottomColor: theme.border }]}
+      style={[styles.header, { backgroundColor: colors.surface, borderBottomColor: colors.border }]}
     >
       <Pressable
         onPress={props.onBack}
@@ -36,7 +36,7 @@ export function ChatHeader(props: ChatHeaderProps) {
         accessibilityLabel="Go back"
         style={styles.icon}
       >
-        <Ionicons name="chevron-back" size={26} color={theme.text} />
+        <Ionicons name="chevron-back" size={26} color={colors.text} />
       </Pressable>
       <Pressable
         onPress={props.onOpenProfile}
@@ -54,7 +54,7 @@ export function ChatHeader(props: ChatHeaderProps) {
         />
         <Text
           numberOfLines={1}
-          style={[styles.name, { color: theme.text }]}
+          style={[styles.name, { color: colors.text }]}
           accessibilityRole="header"
           aria-level={1}
         >
@@ -68,7 +68,7 @@ export function ChatHeader(props: ChatHeaderProps) {
           accessibilityLabel="Call"
           style={styles.icon}
         >
-          <Ionicons name="call-outline" size={22} color={theme.brandText} />
+          <Ionicons name="call-outline" size={22} color={colors.brandText} />
         </Pressable>
       ) : null}
       <Pressable
@@ -78,9 +78,9 @@ export function ChatHeader(props: ChatHeaderProps) {
         style={styles.icon}
       >
         {props.isBlockBusy ? (
-          <ActivityIndicator accessibilityLabel="Loading" size="small" color={theme.text} />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.text} />
         ) : (
-          <Ionicons name="ellipsis-vertical" size={22} color={theme.text} />
+          <Ionicons name="ellipsis-vertical" size={22} color={colors.text} />
         )}
       </Pressable>
     </View>

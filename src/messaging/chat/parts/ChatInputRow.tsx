@@ -2,13 +2,13 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import type { ThemeColors } from '@/foundation/theme';
 import { fonts, spacing } from '@/foundation/theme';
 
-import type { ChatPalette } from '../chatPalette';
 import { MAX_INPUT_LENGTH } from '../useChatSending';
 
 export type ChatInputRowProps = {
-  theme: ChatPalette;
+  colors: ThemeColors;
   value: string;
   onChange: (text: string) => void;
   onSend: () => void;
@@ -19,7 +19,7 @@ export type ChatInputRowProps = {
 
 /** Attach, the text field (500 characters at most) and send. */
 export function ChatInputRow({
-  theme,
+  colors,
   value,
   onChange,
   onSend,
@@ -37,30 +37,30 @@ export function ChatInputRow({
   }, [sendPulse, pulse]);
 
   return (
-    <View style={[styles.row, { backgroundColor: theme.surface }]}>
+    <View style={[styles.row, { backgroundColor: colors.surface }]}>
       <Pressable
         onPress={onAttach}
         accessibilityRole="button"
         accessibilityLabel="Send a photo"
         style={styles.icon}
       >
-        <Ionicons name="add-circle-outline" size={28} color={theme.brandText} />
+        <Ionicons name="add-circle-outline" size={28} color={colors.brandText} />
       </Pressable>
-      <View style={[styles.field, { backgroundColor: theme.inputBackground }]}>
+      <View style={[styles.field, { backgroundColor: colors.inputBackground }]}>
         <TextInput
           value={value}
           onChangeText={onChange}
           placeholder="Type a message..."
-          placeholderTextColor={theme.textSecondary}
+          placeholderTextColor={colors.textMuted}
           multiline
           maxLength={MAX_INPUT_LENGTH}
           accessibilityLabel="Message"
-          style={[styles.input, { color: theme.text }]}
+          style={[styles.input, { color: colors.text }]}
         />
         <Ionicons
           name="happy-outline"
           size={22}
-          color={theme.textSecondary}
+          color={colors.textMuted}
           importantForAccessibility="no"
         />
       </View>
@@ -71,9 +71,12 @@ export function ChatInputRow({
           accessibilityRole="button"
           accessibilityLabel="Send message"
           accessibilityState={{ disabled: !canSend }}
-          style={[styles.send, { backgroundColor: canSend ? theme.sentBubble : theme.border }]}
+          style={[
+            styles.send,
+            { backgroundColor: canSend ? colors.chatSentBubble : colors.border },
+          ]}
         >
-          <Ionicons name="send" size={18} color={canSend ? '#FFFFFF' : theme.textSecondary} />
+          <Ionicons name="send" size={18} color={canSend ? colors.onBrand : colors.textMuted} />
         </Pressable>
       </Animated.View>
     </View>

@@ -12,13 +12,13 @@ import {
   View,
 } from 'react-native';
 
+import type { ThemeColors } from '@/foundation/theme';
 import { fonts, spacing } from '@/foundation/theme';
 
-import type { ChatPalette } from '../chatPalette';
 import { MAX_INPUT_LENGTH } from '../useChatSending';
 
 export type EditMessageDialogProps = {
-  theme: ChatPalette;
+  colors: ThemeColors;
   visible: boolean;
   value: string;
   onChange: (text: string) => void;
@@ -41,7 +41,7 @@ export function editFieldHeight(contentHeight: number): number {
 
 /** The dialog that edits an own text message. */
 export function EditMessageDialog({
-  theme,
+  colors,
   visible,
   value,
   onChange,
@@ -59,13 +59,13 @@ export function EditMessageDialog({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <Pressable
-          style={styles.backdrop}
+          style={[styles.backdrop, { backgroundColor: colors.overlay }]}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Close"
         />
         <View
-          style={[styles.dialog, { backgroundColor: theme.surface }]}
+          style={[styles.dialog, { backgroundColor: colors.surface }]}
           accessibilityRole="none"
           role="dialog"
           aria-modal
@@ -73,7 +73,7 @@ export function EditMessageDialog({
         >
           <View style={styles.titleRow}>
             <Text
-              style={[styles.title, { color: theme.text }]}
+              style={[styles.title, { color: colors.text }]}
               accessibilityRole="header"
               aria-level={2}
             >
@@ -85,31 +85,31 @@ export function EditMessageDialog({
               accessibilityLabel="Close edit"
               style={styles.close}
             >
-              <Ionicons name="close" size={22} color={theme.text} />
+              <Ionicons name="close" size={22} color={colors.text} />
             </Pressable>
           </View>
-          <View style={[styles.field, { backgroundColor: theme.inputBackground }]}>
+          <View style={[styles.field, { backgroundColor: colors.inputBackground }]}>
             <TextInput
               value={value}
               onChangeText={(text) => onChange(text.slice(0, MAX_INPUT_LENGTH))}
               multiline
               maxLength={MAX_INPUT_LENGTH}
               placeholder="Edit your message..."
-              placeholderTextColor={theme.textSecondary}
+              placeholderTextColor={colors.textMuted}
               accessibilityLabel="Edited message"
               autoFocus
               scrollEnabled={fieldHeight >= FIELD_MAX_HEIGHT}
               onContentSizeChange={(event) =>
                 setFieldHeight(editFieldHeight(event.nativeEvent.contentSize.height))
               }
-              style={[styles.input, { height: fieldHeight, color: theme.text }]}
+              style={[styles.input, { height: fieldHeight, color: colors.text }]}
             />
           </View>
           {error ? (
             <Text
               accessibilityRole="alert"
               accessibilityLiveRegion="polite"
-              style={[styles.error, { color: theme.errorText }]}
+              style={[styles.error, { color: colors.dangerText }]}
             >
               {error}
             </Text>
@@ -118,9 +118,9 @@ export function EditMessageDialog({
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
-              style={[styles.button, { backgroundColor: theme.inputBackground }]}
+              style={[styles.button, { backgroundColor: colors.inputBackground }]}
             >
-              <Text style={[styles.buttonText, { color: theme.text }]}>Cancel</Text>
+              <Text style={[styles.buttonText, { color: colors.text }]}>Cancel</Text>
             </Pressable>
             <Pressable
               onPress={onSave}
@@ -129,14 +129,17 @@ export function EditMessageDialog({
               accessibilityState={{ disabled: !canSave }}
               style={[
                 styles.button,
-                { backgroundColor: canSave ? theme.sentBubble : theme.border },
+                { backgroundColor: canSave ? colors.chatSentBubble : colors.border },
               ]}
             >
               {isSaving ? (
-                <ActivityIndicator accessibilityLabel="Saving" size="small" color={theme.text} />
+                <ActivityIndicator accessibilityLabel="Saving" size="small" color={colors.text} />
               ) : (
                 <Text
-                  style={[styles.buttonText, { color: canSave ? '#FFFFFF' : theme.textSecondary }]}
+                  style={[
+                    styles.buttonText,
+                    { color: canSave ? colors.onBrand : colors.textMuted },
+                  ]}
                 >
                   Save
                 </Text>
@@ -151,7 +154,7 @@ export function EditMessageDialog({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', padding: spacing.xl },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  backdrop: { ...StyleSheet.absoluteFill },
   dialog: { borderRadius: 18, padding: spacing.base, gap: spacing.md },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg },

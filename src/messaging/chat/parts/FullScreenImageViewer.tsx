@@ -13,7 +13,7 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { fonts, spacing } from '@/foundation/theme';
+import { fonts, spacing, useTheme } from '@/foundation/theme';
 
 import { settlePinch, tapZoom } from '../zoomRules';
 
@@ -74,6 +74,7 @@ export function FullScreenImageViewer({ visible, imageUrl, onClose }: FullScreen
       offsetY.value = withSpring(next.offset.y);
     });
 
+  const { colors } = useTheme();
   const photoStyle = useAnimatedStyle(() => ({
     transform: [
       { translateX: offsetX.value + panX.value },
@@ -90,7 +91,9 @@ export function FullScreenImageViewer({ visible, imageUrl, onClose }: FullScreen
       onRequestClose={onClose}
       statusBarTranslucent
     >
-      <GestureHandlerRootView style={styles.backdrop}>
+      <GestureHandlerRootView
+        style={[styles.backdrop, { backgroundColor: colors.chatMediaBackdrop }]}
+      >
         <StatusBar barStyle="light-content" />
         <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(tap))}>
           <Animated.View style={[styles.stage, photoStyle]}>
@@ -110,10 +113,15 @@ export function FullScreenImageViewer({ visible, imageUrl, onClose }: FullScreen
           accessibilityLabel="Close photo"
           style={styles.close}
         >
-          <Ionicons name="close" size={26} color="#FFFFFF" />
+          <Ionicons name="close" size={26} color={colors.onMedia} />
         </Pressable>
-        <View style={styles.hint} pointerEvents="none">
-          <Text style={styles.hintText}>Pinch to zoom • Tap to toggle zoom</Text>
+        <View
+          style={[styles.hint, { backgroundColor: colors.messagingGlass }]}
+          pointerEvents="none"
+        >
+          <Text style={[styles.hintText, { color: colors.onMedia }]}>
+            Pinch to zoom • Tap to toggle zoom
+          </Text>
         </View>
       </GestureHandlerRootView>
     </Modal>
@@ -121,7 +129,7 @@ export function FullScreenImageViewer({ visible, imageUrl, onClose }: FullScreen
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.95)' },
+  backdrop: { flex: 1 },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',
@@ -130,10 +138,9 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
     alignItems: 'center',
     justifyContent: 'center',
   },
   hint: { position: 'absolute', bottom: spacing.xxl, left: 0, right: 0, alignItems: 'center' },
-  hintText: { color: '#FFFFFF', fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
+  hintText: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
 });

@@ -4,10 +4,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { listingsApi } from '@/catalogue';
-import { fonts, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
+import { fonts, lightColors, spacing } from '@/foundation/theme';
 
-import { LIGHT_CHAT_PALETTE } from '../chatPalette';
-import type { ChatPalette } from '../chatPalette';
 import { getCurrencySymbol, isRealItemId } from '../chatRules';
 import { listingBoxValues, priceLine, statusBadge } from '../itemBoxRules';
 import type { BoxValues } from '../itemBoxRules';
@@ -27,18 +26,18 @@ export type ItemDetailBoxProps = {
   onListingNotFound: () => void;
   /** The request itself failed (no connection, time-out, an error status): nothing is known of the listing. */
   onLoadFailed?: () => void;
-  theme?: ChatPalette;
+  colors?: ThemeColors;
 };
 
-function Placeholder({ theme }: { theme: ChatPalette }) {
+function Placeholder({ colors }: { colors: ThemeColors }) {
   return (
     <View style={styles.row} accessible accessibilityLabel="Loading listing">
-      <View style={[styles.photo, { backgroundColor: theme.shimmer }]} />
+      <View style={[styles.photo, { backgroundColor: colors.skeleton }]} />
       <View style={styles.texts}>
         {['70%', '40%', '50%'].map((width) => (
           <View
             key={width}
-            style={[styles.bar, { width: width as `${number}%`, backgroundColor: theme.shimmer }]}
+            style={[styles.bar, { width: width as `${number}%`, backgroundColor: colors.skeleton }]}
           />
         ))}
       </View>
@@ -48,7 +47,7 @@ function Placeholder({ theme }: { theme: ChatPalette }) {
 
 /** The listing strip under the chat header; it loads the listing and reports its status. */
 export function ItemDetailBox(props: ItemDetailBoxProps) {
-  const theme = props.theme ?? LIGHT_CHAT_PALETTE;
+  const colors = props.colors ?? lightColors;
   const { itemId, onStatusChange, onListingNotFound, onLoadFailed } = props;
   const [values, setValues] = useState<BoxValues>(() => ({
     title: props.itemTitle ?? '',
@@ -91,9 +90,10 @@ export function ItemDetailBox(props: ItemDetailBoxProps) {
 
   if (!isRealItemId(itemId) && !hasHandedTitle) return null;
   if (!isLoading && values.title === '') return null;
+  const badge = statusBadge(values.status);
 
   const content = isLoading ? (
-    <Placeholder theme={theme} />
+    <Placeholder colors={colors} />
   ) : (
     <View style={styles.row}>
       {values.image !== '' ? (
@@ -104,32 +104,37 @@ export function ItemDetailBox(props: ItemDetailBoxProps) {
           accessibilityLabel=""
         />
       ) : (
-        <View style={[styles.photo, styles.noPhoto, { backgroundColor: theme.inputBackground }]}>
-          <Ionicons name="image-outline" size={24} color={theme.textSecondary} />
+        <View style={[styles.photo, styles.noPhoto, { backgroundColor: colors.inputBackground }]}>
+          <Ionicons name="image-outline" size={24} color={colors.textMuted} />
         </View>
       )}
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={[styles.title, { color: theme.text }]}>
+        <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
           {values.title}
         </Text>
-        <Text style={[styles.price, { color: theme.brandText }]}>
+        <Text style={[styles.price, { color: colors.brandText }]}>
           {priceLine(values.price, values.currency, getCurrencySymbol)}
         </Text>
         {values.location !== '' ? (
-          <Text numberOfLines={1} style={[styles.location, { color: theme.textSecondary }]}>
+          <Text numberOfLines={1} style={[styles.location, { color: colors.textMuted }]}>
             {values.location}
           </Text>
         ) : null}
       </View>
-      {statusBadge(values.status) ? (
-        <View style={[styles.badge, { backgroundColor: statusBadge(values.status)?.color }]}>
-          <Text style={styles.badgeText}>{statusBadge(values.status)?.label.toUpperCase()}</Text>
+      {badge !== undefined ? (
+        <View style={[styles.badge, { backgroundColor: colors[badge.color] }]}>
+          <Text style={[styles.badgeText, { color: colors.onBrand }]}>
+            {badge.label.toUpperCase()}
+          </Text>
         </View>
       ) : null}
     </View>
   );
 
-  const frame = [styles.frame, { backgroundColor: theme.surface, borderBottomColor: theme.border }];
+  const frame = [
+    styles.frame,
+    { backgroundColor: colors.surface, borderBottomColor: colors.border },
+  ];
   return props.onPress && !isLoading ? (
     <Pressable
       onPress={props.onPress}
@@ -162,5 +167,5 @@ const styles = StyleSheet.create({
   price: { fontFamily: fonts.family.bold, fontSize: fonts.size.base },
   location: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
   badge: { paddingHorizontal: spacing.sm, paddingVertical: 4, borderRadius: 8 },
-  badgeText: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
+  badgeText: { fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
 });

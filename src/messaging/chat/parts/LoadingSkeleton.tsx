@@ -1,10 +1,9 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
+import { lightColors, spacing } from '@/foundation/theme';
 
 import { usePulse } from '../../ui/usePulse';
-import type { ChatPalette } from '../chatPalette';
-import { LIGHT_CHAT_PALETTE } from '../chatPalette';
 
 const ROWS = [0, 1, 2, 3, 4];
 
@@ -13,12 +12,12 @@ function barWidth(): number {
 }
 
 /** Five pulsing rows, own side first, while the chat's messages load. */
-export function LoadingSkeleton({ theme = LIGHT_CHAT_PALETTE }: { theme?: ChatPalette }) {
+export function LoadingSkeleton({ colors = lightColors }: { colors?: ThemeColors }) {
   const opacity = usePulse(0.3, 0.7, 750);
-  const fill = { backgroundColor: theme.shimmer, opacity };
+  const fill = { backgroundColor: colors.skeleton, opacity };
   return (
     <View
-      style={[styles.frame, { backgroundColor: theme.chatBackground }]}
+      style={[styles.frame, { backgroundColor: colors.chatBackdrop }]}
       accessible
       accessibilityLabel="Loading messages"
       testID="chat-skeleton"

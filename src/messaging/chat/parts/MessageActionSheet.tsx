@@ -2,16 +2,16 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ThemeColors } from '@/foundation/theme';
 import { fonts, spacing } from '@/foundation/theme';
 
 import type { ChatMessage } from '../../types';
-import type { ChatPalette } from '../chatPalette';
 import { actionPreview, canCopyOrEdit } from '../messageActionRules';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export type MessageActionSheetProps = {
-  theme: ChatPalette;
+  colors: ThemeColors;
   message: ChatMessage | null;
   visible: boolean;
   onClose: () => void;
@@ -46,7 +46,7 @@ function Action({
 
 /** Copy, edit and delete for one own message. */
 export function MessageActionSheet({
-  theme,
+  colors,
   message,
   visible,
   onClose,
@@ -63,18 +63,18 @@ export function MessageActionSheet({
     >
       <View style={styles.fill}>
         <Pressable
-          style={styles.backdrop}
+          style={[styles.backdrop, { backgroundColor: colors.overlay }]}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Close"
         />
-        <View style={[styles.sheet, { backgroundColor: theme.surface }]}>
+        <View style={[styles.sheet, { backgroundColor: colors.surface }]}>
           {/* Spacing sits on the wrapper: padding on the clamped text itself would show part of a third line. */}
           <View style={styles.previewBox}>
             <Text
               numberOfLines={PREVIEW_LINES}
               ellipsizeMode="tail"
-              style={[styles.preview, { color: theme.textSecondary }]}
+              style={[styles.preview, { color: colors.textMuted }]}
               testID="message-actions-preview"
             >
               {message === null ? '' : actionPreview(message)}
@@ -82,17 +82,17 @@ export function MessageActionSheet({
           </View>
           {message !== null && canCopyOrEdit(message) ? (
             <>
-              <Action icon="copy-outline" label="Copy" color={theme.text} onPress={onCopy} />
-              <Action icon="create-outline" label="Edit" color={theme.text} onPress={onEdit} />
+              <Action icon="copy-outline" label="Copy" color={colors.text} onPress={onCopy} />
+              <Action icon="create-outline" label="Edit" color={colors.text} onPress={onEdit} />
             </>
           ) : null}
-          <Action icon="trash-outline" label="Delete" color={theme.errorText} onPress={onDelete} />
           <Action
-            icon="close-outline"
-            label="Cancel"
-            color={theme.textSecondary}
-            onPress={onClose}
+            icon="trash-outline"
+            label="Delete"
+            color={colors.dangerText}
+            onPress={onDelete}
           />
+          <Action icon="close-outline" label="Cancel" color={colors.textMuted} onPress={onClose} />
         </View>
       </View>
     </Modal>
@@ -103,7 +103,7 @@ const PREVIEW_LINES = 2;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  backdrop: { ...StyleSheet.absoluteFill },
   sheet: {
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

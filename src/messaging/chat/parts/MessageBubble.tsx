@@ -3,22 +3,21 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
+import { fonts, lightColors, spacing } from '@/foundation/theme';
 
 import { containsNonEnglish } from '../../translation/translate';
 import type { ChatMessage } from '../../types';
 import type { MessageTime } from '../chatTime';
 import { messageTime } from '../chatTime';
-import type { ChatPalette } from '../chatPalette';
-import { LIGHT_CHAT_PALETTE as P } from '../chatPalette';
 import { messageKey, messageText } from '../chatRules';
 
 export type MessageBubbleProps = {
   item: ChatMessage;
   index: number;
   isSent: boolean;
-  /** The screen's palette, for the day heading. */
-  theme?: ChatPalette;
+  /** The screen's colours, for the day heading. */
+  colors?: ThemeColors;
   showDateSeparator: boolean;
   formatDateSeparator: (time: MessageTime) => string;
   formatTime: (time: MessageTime) => string;
@@ -33,15 +32,15 @@ const LONG_PRESS_MS = 400;
 export const TRANSLATION_FAILED_TEXT = "Couldn't translate this message.";
 
 /** The day heading follows the screen's theme (the bubbles keep their light colours). */
-function DayBadge({ label, theme }: { label: string; theme: ChatPalette }) {
-  const line = [styles.dayLine, { backgroundColor: theme.border }];
+function DayBadge({ label, colors }: { label: string; colors: ThemeColors }) {
+  const line = [styles.dayLine, { backgroundColor: colors.border }];
   return (
     <View style={styles.dayRow} accessibilityRole="header" aria-level={2} testID="day-heading">
       <View style={line} />
       <Text
         style={[
           styles.dayText,
-          { color: theme.textSecondary, backgroundColor: theme.surface, borderColor: theme.border },
+          { color: colors.textMuted, backgroundColor: colors.surface, borderColor: colors.border },
         ]}
       >
         {label}
@@ -80,13 +79,17 @@ function Photo({
       />
       {isSending ? (
         <View style={[styles.photoLayer, styles.sendingLayer]}>
-          <ActivityIndicator accessibilityLabel="Loading" size="large" color="#FFFFFF" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={lightColors.onMedia}
+          />
           <Text style={styles.layerText}>Sending...</Text>
         </View>
       ) : null}
       {isFailed ? (
         <View style={[styles.photoLayer, styles.failedLayer]}>
-          <Ionicons name="alert-circle" size={28} color="#FFFFFF" />
+          <Ionicons name="alert-circle" size={28} color={lightColors.onMedia} />
           <Text style={styles.layerText}>Failed</Text>
         </View>
       ) : null}
@@ -110,7 +113,11 @@ function TranslationControls({
   if (item.isTranslating) {
     content = (
       <View style={styles.translateRow}>
-        <ActivityIndicator accessibilityLabel="Loading" size="small" color={P.brandText} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="small"
+          color={lightColors.brandText}
+        />
         <Text style={styles.translateAction}>Translating...</Text>
       </View>
     );
@@ -120,7 +127,7 @@ function TranslationControls({
         {item.showTranslation ? (
           <View style={styles.translation}>
             <View style={styles.translateRow}>
-              <Ionicons name="language" size={14} color={P.textSecondary} />
+              <Ionicons name="language" size={14} color={lightColors.textMuted} />
               <Text style={styles.translationHead}>Translated to English</Text>
             </View>
             <Text style={styles.translationText}>{item.translatedText}</Text>
@@ -132,7 +139,7 @@ function TranslationControls({
           accessibilityLabel={item.showTranslation ? 'Hide translation' : 'Show translation'}
           style={styles.translateButton}
         >
-          <Ionicons name="language" size={14} color={P.brandText} />
+          <Ionicons name="language" size={14} color={lightColors.brandText} />
           <Text style={styles.translateAction}>
             {item.showTranslation ? 'Hide translation' : 'Show translation'}
           </Text>
@@ -153,7 +160,7 @@ function TranslationControls({
           accessibilityLabel="Translate to English"
           style={styles.translateButton}
         >
-          <Ionicons name="language" size={14} color={P.brandText} />
+          <Ionicons name="language" size={14} color={lightColors.brandText} />
           <Text style={styles.translateAction}>Translate to English</Text>
         </Pressable>
       </>
@@ -167,7 +174,7 @@ export const MessageBubble = memo(function MessageBubble({
   item,
   index,
   isSent,
-  theme = P,
+  colors = lightColors,
   showDateSeparator,
   formatDateSeparator,
   formatTime,
@@ -210,7 +217,7 @@ export const MessageBubble = memo(function MessageBubble({
 
   return (
     <View testID="message-bubble">
-      {showDateSeparator ? <DayBadge label={formatDateSeparator(time)} theme={theme} /> : null}
+      {showDateSeparator ? <DayBadge label={formatDateSeparator(time)} colors={colors} /> : null}
       <Animated.View style={[styles.row, isSent ? styles.rowSent : styles.rowReceived, animated]}>
         {isFailed ? (
           <Pressable
@@ -219,7 +226,7 @@ export const MessageBubble = memo(function MessageBubble({
             accessibilityLabel="Failed to send. Tap to retry"
             style={styles.retry}
           >
-            <Ionicons name="alert-circle" size={16} color={P.errorText} />
+            <Ionicons name="alert-circle" size={16} color={lightColors.dangerText} />
             <Text style={styles.retryText}>Failed to send. Tap to retry</Text>
           </Pressable>
         ) : null}
@@ -234,7 +241,9 @@ export const MessageBubble = memo(function MessageBubble({
         >
           {hasPhoto ? <Photo item={item} onImagePress={onImagePress} /> : null}
           {text !== '' ? (
-            <Text style={[styles.text, { color: isSent ? '#FFFFFF' : P.text }]}>{text}</Text>
+            <Text style={[styles.text, { color: isSent ? lightColors.onBrand : lightColors.text }]}>
+              {text}
+            </Text>
           ) : null}
           {isForeign ? (
             <TranslationControls
@@ -246,18 +255,34 @@ export const MessageBubble = memo(function MessageBubble({
           ) : null}
           <View style={styles.footer}>
             {item.isEdited ? (
-              <Text style={[styles.edited, { color: isSent ? '#FFFFFF' : P.textSecondary }]}>
+              <Text
+                style={[
+                  styles.edited,
+                  { color: isSent ? lightColors.onBrand : lightColors.textMuted },
+                ]}
+              >
                 Edited
               </Text>
             ) : null}
-            <Text style={[styles.time, { color: isSent ? '#FFFFFF' : P.textSecondary }]}>
+            <Text
+              style={[styles.time, { color: isSent ? lightColors.onBrand : lightColors.textMuted }]}
+            >
               {formatTime(time)}
             </Text>
             {isSent && item.sendStatus === 'sending' ? (
-              <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Sending" />
+              <ActivityIndicator
+                size="small"
+                color={lightColors.onBrand}
+                accessibilityLabel="Sending"
+              />
             ) : null}
             {isSent && item.sendStatus !== 'sending' && item.sendStatus !== 'failed' ? (
-              <Ionicons name="checkmark-done" size={14} color="#FFFFFF" accessibilityLabel="Sent" />
+              <Ionicons
+                name="checkmark-done"
+                size={14}
+                color={lightColors.onBrand}
+                accessibilityLabel="Sent"
+              />
             ) : null}
           </View>
         </Pressable>
@@ -297,12 +322,12 @@ const styles = StyleSheet.create({
   rowSent: { justifyContent: 'flex-end' },
   rowReceived: { justifyContent: 'flex-start' },
   bubble: { maxWidth: '80%', minWidth: 60, borderRadius: 18, padding: spacing.sm, gap: 4 },
-  bubbleSent: { backgroundColor: P.sentBubble, borderBottomRightRadius: 4 },
+  bubbleSent: { backgroundColor: lightColors.chatSentBubble, borderBottomRightRadius: 4 },
   bubbleReceived: {
-    backgroundColor: P.receivedBubble,
+    backgroundColor: lightColors.chatReceivedBubble,
     borderBottomLeftRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: P.border,
+    borderColor: lightColors.border,
   },
   text: { fontFamily: fonts.family.regular, fontSize: fonts.size.md, paddingHorizontal: 4 },
   photoFrame: { width: 200, height: 220, borderRadius: 14, overflow: 'hidden' },
@@ -313,35 +338,39 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  sendingLayer: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  failedLayer: { backgroundColor: 'rgba(198, 40, 40, 0.6)' },
-  layerText: { color: '#FFFFFF', fontFamily: fonts.family.semibold, fontSize: fonts.size.sm },
+  sendingLayer: { backgroundColor: lightColors.overlay },
+  failedLayer: { backgroundColor: lightColors.chatFailedVeil },
+  layerText: {
+    color: lightColors.onMedia,
+    fontFamily: fonts.family.semibold,
+    fontSize: fonts.size.sm,
+  },
   translateArea: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: P.border,
+    borderTopColor: lightColors.border,
     paddingTop: 4,
     gap: 4,
   },
   translateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   translateButton: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
   translateAction: {
-    color: P.brandText,
+    color: lightColors.brandText,
     fontFamily: fonts.family.semibold,
     fontSize: fonts.size.sm,
   },
   translation: { gap: 2 },
   translationFailed: {
-    color: P.errorText,
+    color: lightColors.dangerText,
     fontFamily: fonts.family.medium,
     fontSize: fonts.size.sm,
   },
   translationHead: {
-    color: P.textSecondary,
+    color: lightColors.textMuted,
     fontFamily: fonts.family.medium,
     fontSize: fonts.size.sm,
   },
   translationText: {
-    color: P.text,
+    color: lightColors.text,
     fontFamily: fonts.family.regular,
     fontStyle: 'italic',
     fontSize: fonts.size.md,
@@ -357,7 +386,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     paddingHorizontal: spacing.sm,
     borderRadius: 14,
-    backgroundColor: P.receivedBubble,
+    backgroundColor: lightColors.chatReceivedBubble,
   },
   sendError: {
     alignSelf: 'flex-end',
@@ -366,7 +395,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: 4,
     borderRadius: 14,
-    backgroundColor: P.receivedBubble,
+    backgroundColor: lightColors.chatReceivedBubble,
   },
-  retryText: { color: P.errorText, fontFamily: fonts.family.medium, fontSize: fonts.size.sm },
+  retryText: {
+    color: lightColors.dangerText,
+    fontFamily: fonts.family.medium,
+    fontSize: fonts.size.sm,
+  },
 });

@@ -3,11 +3,10 @@ import type { ComponentProps } from 'react';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { fonts, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
+import { fonts, lightColors, spacing } from '@/foundation/theme';
 
 import type { QuickReply } from '../../types';
-import type { ChatPalette } from '../chatPalette';
-import { LIGHT_CHAT_PALETTE } from '../chatPalette';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -15,7 +14,7 @@ export type QuickReplyButtonProps = {
   item: QuickReply;
   onPress: (text: string) => void;
   index: number;
-  theme?: ChatPalette;
+  colors?: ThemeColors;
 };
 
 /** One chip of the quick-reply strip; a tap sends its text. */
@@ -23,7 +22,7 @@ export function QuickReplyButton({
   item,
   onPress,
   index,
-  theme = LIGHT_CHAT_PALETTE,
+  colors = lightColors,
 }: QuickReplyButtonProps) {
   const appear = useRef(new Animated.Value(0)).current;
   const press = useRef(new Animated.Value(1)).current;
@@ -46,10 +45,10 @@ export function QuickReplyButton({
         onPressOut={() => spring(1)}
         accessibilityRole="button"
         accessibilityLabel={item.text}
-        style={[styles.chip, { backgroundColor: theme.surface, borderColor: theme.border }]}
+        style={[styles.chip, { backgroundColor: colors.surface, borderColor: colors.border }]}
       >
-        <Ionicons name={item.icon as IconName} size={14} color={theme.brandText} />
-        <Text style={[styles.text, { color: theme.text }]} numberOfLines={1}>
+        <Ionicons name={item.icon as IconName} size={14} color={colors.brandText} />
+        <Text style={[styles.text, { color: colors.text }]} numberOfLines={1}>
           {item.text}
         </Text>
       </Pressable>

@@ -1,14 +1,14 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ThemeColors } from '@/foundation/theme';
 import { fonts, spacing } from '@/foundation/theme';
 
 import type { QuickReply } from '../../types';
-import type { ChatPalette } from '../chatPalette';
 import { QuickReplyButton } from './QuickReplyButton';
 
 export type QuickReplyStripProps = {
-  theme: ChatPalette;
+  colors: ThemeColors;
   replies: readonly QuickReply[];
   isAvailable: boolean;
   isGenerating: boolean;
@@ -18,7 +18,7 @@ export type QuickReplyStripProps = {
 
 /** The suggested replies above the input row. */
 export function QuickReplyStrip({
-  theme,
+  colors,
   replies,
   isAvailable,
   isGenerating,
@@ -29,8 +29,8 @@ export function QuickReplyStrip({
     <View style={styles.strip} testID="quick-reply-strip">
       {isAvailable ? (
         <View style={styles.header}>
-          <Ionicons name="sparkles" size={14} color={theme.brandText} />
-          <Text style={[styles.headerText, { color: theme.brandText }]}>
+          <Ionicons name="sparkles" size={14} color={colors.brandText} />
+          <Text style={[styles.headerText, { color: colors.brandText }]}>
             {isGenerating ? 'Thinking...' : 'AI Suggestions'}
           </Text>
           {!isGenerating ? (
@@ -40,14 +40,14 @@ export function QuickReplyStrip({
               accessibilityLabel="New suggestions"
               style={styles.refresh}
             >
-              <Ionicons name="refresh" size={16} color={theme.brandText} />
+              <Ionicons name="refresh" size={16} color={colors.brandText} />
             </Pressable>
           ) : null}
         </View>
       ) : null}
       {isGenerating ? (
         <ActivityIndicator
-          color={theme.brandText}
+          color={colors.brandText}
           style={styles.spinner}
           accessibilityLabel="Thinking"
         />
@@ -63,7 +63,7 @@ export function QuickReplyStrip({
               item={reply}
               index={index}
               onPress={onSend}
-              theme={theme}
+              colors={colors}
             />
           ))}
         </ScrollView>

@@ -3,10 +3,8 @@ import type { ComponentProps } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fonts, spacing } from '@/foundation/theme';
-
-import type { ChatPalette } from '../chatPalette';
-import { LIGHT_CHAT_PALETTE } from '../chatPalette';
+import type { ThemeColors } from '@/foundation/theme';
+import { fonts, lightColors, spacing } from '@/foundation/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -58,23 +56,19 @@ export const SAFETY_TIPS: readonly { icon: IconName; title: string; description:
   },
 ];
 
-export type SafetyTipsModalProps = { visible: boolean; onClose: () => void; theme?: ChatPalette };
+export type SafetyTipsModalProps = { visible: boolean; onClose: () => void; colors?: ThemeColors };
 
 /** The sheet of safety tips, opened from the chat's "More Options". */
-export function SafetyTipsModal({
-  visible,
-  onClose,
-  theme = LIGHT_CHAT_PALETTE,
-}: SafetyTipsModalProps) {
+export function SafetyTipsModal({ visible, onClose, colors = lightColors }: SafetyTipsModalProps) {
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
       <SafeAreaView
-        style={[styles.screen, { backgroundColor: theme.background }]}
+        style={[styles.screen, { backgroundColor: colors.messagingCanvas }]}
         edges={['top', 'bottom']}
       >
-        <View style={[styles.header, { borderBottomColor: theme.border }]}>
+        <View style={[styles.header, { borderBottomColor: colors.border }]}>
           <Text
-            style={[styles.headerTitle, { color: theme.text }]}
+            style={[styles.headerTitle, { color: colors.text }]}
             accessibilityRole="header"
             aria-level={1}
           >
@@ -84,50 +78,48 @@ export function SafetyTipsModal({
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel="Close safety tips"
-            style={[styles.close, { backgroundColor: theme.inputBackground }]}
+            style={[styles.close, { backgroundColor: colors.inputBackground }]}
           >
-            <Ionicons name="close" size={22} color={theme.text} />
+            <Ionicons name="close" size={22} color={colors.text} />
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
-          <View style={[styles.shield, { backgroundColor: theme.primaryLight }]}>
-            <Ionicons name="shield-checkmark" size={40} color={theme.brandText} />
+          <View style={[styles.shield, { backgroundColor: colors.brandTint }]}>
+            <Ionicons name="shield-checkmark" size={40} color={colors.brandText} />
           </View>
           <Text
-            style={[styles.title, { color: theme.text }]}
+            style={[styles.title, { color: colors.text }]}
             accessibilityRole="header"
             aria-level={2}
           >
             Stay Safe While Trading
           </Text>
-          <Text style={[styles.subtitle, { color: theme.textSecondary }]}>
+          <Text style={[styles.subtitle, { color: colors.textMuted }]}>
             Follow these tips to ensure a safe and secure selvora experience
           </Text>
           {SAFETY_TIPS.map((tip) => (
             <View
               key={tip.title}
-              style={[styles.card, { backgroundColor: theme.surface, borderColor: theme.border }]}
+              style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
             >
-              <View style={[styles.tipIcon, { backgroundColor: theme.primaryLight }]}>
-                <Ionicons name={tip.icon} size={22} color={theme.brandText} />
+              <View style={[styles.tipIcon, { backgroundColor: colors.brandTint }]}>
+                <Ionicons name={tip.icon} size={22} color={colors.brandText} />
               </View>
               <View style={styles.tipTexts}>
                 <Text
-                  style={[styles.tipTitle, { color: theme.text }]}
+                  style={[styles.tipTitle, { color: colors.text }]}
                   accessibilityRole="header"
                   aria-level={3}
                 >
                   {tip.title}
                 </Text>
-                <Text style={[styles.tipText, { color: theme.textSecondary }]}>
-                  {tip.description}
-                </Text>
+                <Text style={[styles.tipText, { color: colors.textMuted }]}>{tip.description}</Text>
               </View>
             </View>
           ))}
           <View style={styles.footer}>
-            <Ionicons name="information-circle-outline" size={18} color={theme.textSecondary} />
-            <Text style={[styles.footerText, { color: theme.textSecondary }]}>
+            <Ionicons name="information-circle-outline" size={18} color={colors.textMuted} />
+            <Text style={[styles.footerText, { color: colors.textMuted }]}>
               Your safety is our priority. Report any suspicious activity immediately.
             </Text>
           </View>
