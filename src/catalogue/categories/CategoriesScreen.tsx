@@ -128,10 +128,7 @@ export function CategoriesScreen() {
   const retry = useCallback(() => void load(), [load]);
 
   const frame = (body: ReactNode, showSearch: boolean) => (
-    <SafeAreaView
-      edges={['top']}
-      style={[styles.screen, { backgroundColor: palette.canvas }]}
-    >
+    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: palette.canvas }]}>
       <CategoriesHeader
         currentTheme={palette}
         showSearch={showSearch}

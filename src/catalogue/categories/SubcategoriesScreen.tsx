@@ -102,10 +102,7 @@ export function SubcategoriesScreen() {
   }, [backScale, navigation]);
 
   return (
-    <SafeAreaView
-      edges={['top']}
-      style={[styles.screen, { backgroundColor: palette.canvas }]}
-    >
+    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: palette.canvas }]}>
       <Animated.View
         style={[
           styles.header,

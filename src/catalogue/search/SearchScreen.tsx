@@ -124,10 +124,7 @@ export function SearchScreen() {
   }
 
   return (
-    <SafeAreaView
-      edges={['top']}
-      style={[styles.fill, { backgroundColor: palette.canvas }]}
-    >
+    <SafeAreaView edges={['top']} style={[styles.fill, { backgroundColor: palette.canvas }]}>
       <SearchHeader
         inputRef={inputRef}
         text={session.searchText}

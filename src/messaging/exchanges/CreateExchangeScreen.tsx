@@ -135,14 +135,14 @@ export function CreateExchangeScreen() {
 
   if (isLoading) {
     return (
-      <ThemedScreen style={{ backgroundColor: colors.messagingCanvas }}>
+      <ThemedScreen style={{ backgroundColor: colors.canvas }}>
         <CentredSpinner colors={colors} />
       </ThemedScreen>
     );
   }
   const canSend = selectedId !== undefined && !isSending;
   return (
-    <ThemedScreen style={{ backgroundColor: colors.messagingCanvas }} edges={['top', 'bottom']}>
+    <ThemedScreen style={{ backgroundColor: colors.canvas }} edges={['top', 'bottom']}>
       <ExchangeHeader title="Create Exchange" colors={colors} onBack={() => navigation.goBack()} />
       <EnterView style={styles.intro}>
         <View style={[styles.introIcon, { backgroundColor: colors.brandTint }]}>

@@ -34,14 +34,14 @@ export function ExchangeDetailScreen() {
 
   if (isLoading) {
     return (
-      <ThemedScreen style={{ backgroundColor: colors.messagingCanvas }}>
+      <ThemedScreen style={{ backgroundColor: colors.canvas }}>
         <CentredSpinner colors={colors} />
       </ThemedScreen>
     );
   }
   if (exchange === undefined) {
     return (
-      <ThemedScreen style={{ backgroundColor: colors.messagingCanvas }}>
+      <ThemedScreen style={{ backgroundColor: colors.canvas }}>
         <MessageState icon="alert-circle-outline" message="Exchange not found" colors={colors} />
       </ThemedScreen>
     );
@@ -56,7 +56,7 @@ export function ExchangeDetailScreen() {
     navigation.navigate('ItemDetail', { itemId: itemId ?? '' });
 
   return (
-    <ThemedScreen style={{ backgroundColor: colors.messagingCanvas }}>
+    <ThemedScreen style={{ backgroundColor: colors.canvas }}>
       <ExchangeHeader title="Exchange Details" colors={colors} onBack={() => navigation.goBack()} />
       <ScrollView
         contentContainerStyle={[

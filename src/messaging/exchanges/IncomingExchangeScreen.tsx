@@ -58,7 +58,7 @@ export function IncomingExchangeScreen({
     );
   }
   return (
-    <View style={[styles.fill, { backgroundColor: colors.messagingCanvas }]}>
+    <View style={[styles.fill, { backgroundColor: colors.canvas }]}>
       <FlatList
         data={rows}
         keyExtractor={keyOf}

@@ -27,7 +27,7 @@ export function MyExchangeScreen() {
   const { colors } = useTheme();
   const tabBar = useNavigatorTopTabBar(colors);
   return (
-    <ThemedScreen style={{ backgroundColor: colors.messagingCanvas }}>
+    <ThemedScreen style={{ backgroundColor: colors.canvas }}>
       <ExchangeHeader
         title="My Exchange"
         colors={colors}
@@ -36,7 +36,7 @@ export function MyExchangeScreen() {
       />
       <Tabs.Navigator
         tabBar={tabBar}
-        screenOptions={{ sceneStyle: { backgroundColor: colors.messagingCanvas } }}
+        screenOptions={{ sceneStyle: { backgroundColor: colors.canvas } }}
       >
         <Tabs.Screen
           name="IncomingTab"

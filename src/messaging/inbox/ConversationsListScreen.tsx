@@ -190,10 +190,7 @@ export function ConversationsListScreen() {
   }
 
   return (
-    <SafeAreaView
-      style={[styles.screen, { backgroundColor: colors.messagingCanvas }]}
-      edges={['top']}
-    >
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.canvas }]} edges={['top']}>
       <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} />
       <Title colors={colors} unread={inbox.isLoading ? 0 : inbox.unread} />
       {body}

@@ -55,10 +55,7 @@ export const FullWidthNativeAd = memo(function FullWidthNativeAd({
     >
       <NativeAdFrame
         ad={ad}
-        style={[
-          styles.frame,
-          { backgroundColor: colors.messagingCanvas, borderColor: colors.border },
-        ]}
+        style={[styles.frame, { backgroundColor: colors.canvas, borderColor: colors.border }]}
       >
         <View style={[styles.media, { height: 150, backgroundColor: colors.backgroundTertiary }]}>
           <NativeAdMedia style={StyleSheet.absoluteFill} />

@@ -127,10 +127,7 @@ export const SmallNativeAdCard = memo(function SmallNativeAdCard({
     >
       <NativeAdFrame
         ad={ad}
-        style={[
-          styles.card,
-          { backgroundColor: colors.messagingCanvas, shadowColor: colors.shadow },
-        ]}
+        style={[styles.card, { backgroundColor: colors.canvas, shadowColor: colors.shadow }]}
       >
         <View style={[styles.smallMedia, { backgroundColor: colors.backgroundTertiary }]}>
           <NativeAdMedia style={StyleSheet.absoluteFill} />

@@ -129,7 +129,7 @@ export function CreatePromotionScreen() {
       ? 'Highlight as Urgent'
       : 'Boost My Listing';
   return (
-    <ThemedScreen style={{ backgroundColor: colors.messagingCanvas }} edges={['top', 'bottom']}>
+    <ThemedScreen style={{ backgroundColor: colors.canvas }} edges={['top', 'bottom']}>
       <View style={[styles.header, { borderBottomColor: colors.border }]}>
         <Pressable
           onPress={() => navigation.goBack()}

@@ -51,7 +51,7 @@ export function MyPromotionsScreen() {
   return (
     <Tabs.Navigator
       tabBar={tabBar}
-      screenOptions={{ sceneStyle: { backgroundColor: colors.messagingCanvas } }}
+      screenOptions={{ sceneStyle: { backgroundColor: colors.canvas } }}
     >
       <Tabs.Screen
         name="UrgentTab"

@@ -62,10 +62,7 @@ export function PromotionDetailScreen() {
 
   const view = detailView({ isLoading, isNotPromoted, record });
   return (
-    <SafeAreaView
-      style={[styles.fill, { backgroundColor: colors.messagingCanvas }]}
-      edges={['top']}
-    >
+    <SafeAreaView style={[styles.fill, { backgroundColor: colors.canvas }]} edges={['top']}>
       <StatusBar barStyle="dark-content" backgroundColor={colors.surface} />
       <View style={styles.header}>
         <Pressable

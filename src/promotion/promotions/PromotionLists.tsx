@@ -156,7 +156,7 @@ function PromotionList({ spec }: { spec: TabSpec }) {
 
   if (state.isLoading) {
     return (
-      <View style={[styles.state, { backgroundColor: colors.messagingCanvas }]}>
+      <View style={[styles.state, { backgroundColor: colors.canvas }]}>
         <ActivityIndicator
           size="large"
           color={colors.primary}
@@ -167,7 +167,7 @@ function PromotionList({ spec }: { spec: TabSpec }) {
   }
   if (state.hasLoadError) {
     return (
-      <View style={[styles.fill, { backgroundColor: colors.messagingCanvas }]}>
+      <View style={[styles.fill, { backgroundColor: colors.canvas }]}>
         <ErrorState
           icon="cloud-offline-outline"
           title="Couldn't load your promotions"
@@ -180,7 +180,7 @@ function PromotionList({ spec }: { spec: TabSpec }) {
     );
   }
   return (
-    <View style={[styles.fill, { backgroundColor: colors.messagingCanvas }]}>
+    <View style={[styles.fill, { backgroundColor: colors.canvas }]}>
       <FlatList
         data={state.rows}
         keyExtractor={keyOf}

@@ -4,8 +4,6 @@
  */
 export const messagingRoles = {
   light: {
-    /** The page behind the cards of the inbox, exchanges, promotions and ads. */
-    messagingCanvas: '#F8FAFB',
     /** The thread behind the chat bubbles. */
     chatBackdrop: '#F0F4F8',
     chatSentBubble: '#14844F',
@@ -47,7 +45,6 @@ export const messagingRoles = {
     adRatingStar: '#FFD700',
   },
   dark: {
-    messagingCanvas: '#121212',
     chatBackdrop: '#1A1A1A',
     chatSentBubble: '#14844F',
     chatReceivedBubble: '#2A2A2A',

@@ -130,10 +130,7 @@ export function ItemLoadedView(props: ItemLoadedViewProps) {
   const description = getDescription(record);
 
   return (
-    <View
-      testID="item-detail"
-      style={[styles.screen, { backgroundColor: palette.canvas }]}
-    >
+    <View testID="item-detail" style={[styles.screen, { backgroundColor: palette.canvas }]}>
       <StatusBar barStyle="light-content" />
       <Animated.ScrollView
         onScroll={onScroll}

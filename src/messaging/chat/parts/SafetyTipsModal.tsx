@@ -63,7 +63,7 @@ export function SafetyTipsModal({ visible, onClose, colors = lightColors }: Safe
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
       <SafeAreaView
-        style={[styles.screen, { backgroundColor: colors.messagingCanvas }]}
+        style={[styles.screen, { backgroundColor: colors.canvas }]}
         edges={['top', 'bottom']}
       >
         <View style={[styles.header, { borderBottomColor: colors.border }]}>
