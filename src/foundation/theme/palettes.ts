@@ -57,6 +57,9 @@ export const lightColors: Readonly<ThemeColors> = Object.freeze({
   overlay: 'rgba(0, 0, 0, 0.5)',
   overlayStrong: 'rgba(0, 0, 0, 0.7)',
   onMedia: '#FFFFFF',
+  placeholder: '#6E6E78',
+  disabledFill: '#D1D5DB',
+  disabledText: '#4B5563',
   transparent: 'transparent',
   ...areaRoles.light,
 });
@@ -117,6 +120,9 @@ export const darkColors: Readonly<ThemeColors> = Object.freeze({
   overlay: 'rgba(0, 0, 0, 0.6)',
   overlayStrong: 'rgba(0, 0, 0, 0.7)',
   onMedia: '#FFFFFF',
+  placeholder: '#949494',
+  disabledFill: '#3A3A3A',
+  disabledText: '#D1D5DB',
   transparent: 'transparent',
   ...areaRoles.dark,
 });

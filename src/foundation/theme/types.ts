@@ -71,6 +71,11 @@ export type ThemeColors = {
   overlayStrong: string;
   /** Text and icons on pictures and on the strong overlay. */
   onMedia: string;
+  /** The hint text inside an empty field (4.5:1 on `inputBackground` and the surface). */
+  placeholder: string;
+  /** A disabled control's fill, and its caption or icon on that fill (4.5:1 between them). */
+  disabledFill: string;
+  disabledText: string;
   transparent: string;
 } & AreaRoles;
 
