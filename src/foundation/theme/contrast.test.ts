@@ -31,7 +31,7 @@ const PAIRS: [foreground: Role, backgrounds: Role[], minimum: number][] = [
   ['infoText', ['background', 'surface', 'card', 'infoLight'], TEXT],
   ['placeholder', ['inputBackground', 'surface'], TEXT],
   ['disabledText', ['disabledFill'], TEXT],
-  ['onBrand', ['primaryStrong'], TEXT],
+  ['onBrand', ['primaryStrong', 'errorStrong', 'purpleStrong'], TEXT],
   ['headerText', ['headerBg'], LARGE],
   ['onMedia', ['overlayStrong'], TEXT],
   ['onMedia', ['overlay'], LARGE],

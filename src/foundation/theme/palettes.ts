@@ -60,6 +60,8 @@ export const lightColors: Readonly<ThemeColors> = Object.freeze({
   placeholder: '#6E6E78',
   disabledFill: '#D1D5DB',
   disabledText: '#4B5563',
+  errorStrong: '#DC2626',
+  purpleStrong: '#8452F5',
   transparent: 'transparent',
   ...areaRoles.light,
 });
@@ -123,6 +125,8 @@ export const darkColors: Readonly<ThemeColors> = Object.freeze({
   placeholder: '#949494',
   disabledFill: '#3A3A3A',
   disabledText: '#D1D5DB',
+  errorStrong: '#DC2626',
+  purpleStrong: '#8452F5',
   transparent: 'transparent',
   ...areaRoles.dark,
 });

@@ -76,6 +76,9 @@ export type ThemeColors = {
   /** A disabled control's fill, and its caption or icon on that fill (4.5:1 between them). */
   disabledFill: string;
   disabledText: string;
+  /** The danger red and the promotion violet as fills under `onBrand` text (4.5:1), the same in both looks. */
+  errorStrong: string;
+  purpleStrong: string;
   transparent: string;
 } & AreaRoles;
 
