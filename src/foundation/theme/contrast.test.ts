@@ -7,8 +7,11 @@ type Role = keyof ThemeColors;
 const TEXT = 4.5;
 const LARGE = 3;
 
-/** Each role that carries text or icons, the surfaces it sits on, and the ratio it must keep there. */
-const PAIRS: [foreground: Role, backgrounds: Role[], minimum: number][] = [
+/**
+ * Each role that carries text or icons, the surfaces it sits on, and the ratio it must keep there. A see-through
+ * surface is measured over the page; overlays over white, the page that leaves light text the least contrast.
+ */
+const PAIRS: [foreground: Role, backgrounds: Role[], minimum: number, over?: string][] = [
   [
     'text',
     [
@@ -33,26 +36,35 @@ const PAIRS: [foreground: Role, backgrounds: Role[], minimum: number][] = [
   ['disabledText', ['disabledFill'], TEXT],
   ['onBrand', ['primaryStrong', 'errorStrong', 'purpleStrong'], TEXT],
   ['headerText', ['headerBg'], LARGE],
-  ['onMedia', ['overlayStrong'], TEXT],
-  ['onMedia', ['overlay'], LARGE],
+  ['onMedia', ['overlayStrong'], TEXT, '#FFFFFF'],
+  ['onMedia', ['overlay'], LARGE, '#FFFFFF'],
   ['tabBarActive', ['tabBarBackground'], LARGE],
   ['tabBarInactive', ['tabBarBackground'], LARGE],
+  ['pendingTitle', ['pendingTint'], TEXT],
+  ['pendingText', ['pendingTint'], TEXT],
+  ['warningText', ['pendingTint'], LARGE],
+  ['onMedia', ['maintenanceBackground'], TEXT],
+  ['maintenanceMutedText', ['maintenanceBackground'], TEXT],
+  ['maintenanceBrandText', ['maintenanceBackground', 'maintenancePill'], TEXT, '#0A2E1F'],
   ['error', ['background', 'surface'], LARGE],
 ];
 
 const CASES = (['light', 'dark'] as const).flatMap((look) => {
   const palette = look === 'light' ? lightColors : darkColors;
-  return PAIRS.flatMap(([fore, grounds, minimum]) =>
-    grounds.map((ground) => ({ look, fore, ground, minimum, palette })),
+  return PAIRS.flatMap(([fore, grounds, minimum, over]) =>
+    grounds.map((ground) => ({ look, fore, ground, minimum, palette, over })),
   );
 });
 
 describe('contrast of the theme roles', () => {
   it.each(CASES)(
     '$look: $fore on $ground keeps $minimum:1',
-    ({ fore, ground, minimum, palette }) => {
-      // Overlays dim whatever is under them; measure them over the lightest page, the harder case for light text.
-      const ratio = contrastRatio(String(palette[fore]), String(palette[ground]), '#FFFFFF');
+    ({ fore, ground, minimum, palette, over }) => {
+      const ratio = contrastRatio(
+        String(palette[fore]),
+        String(palette[ground]),
+        over ?? palette.background,
+      );
       expect(ratio).toBeGreaterThanOrEqual(minimum);
     },
   );
