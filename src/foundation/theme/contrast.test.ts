@@ -33,6 +33,12 @@ const PAIRS: [foreground: Role, backgrounds: Role[], minimum: number, over?: str
   ['warningText', ['background', 'surface', 'card', 'warningLight'], TEXT],
   ['infoText', ['background', 'surface', 'card', 'infoLight'], TEXT],
   ['placeholder', ['inputBackground', 'surface'], TEXT],
+  [
+    'text',
+    ['brandTint', 'goldLight', 'purpleLight', 'pinkLight', 'orangeLight', 'cyanLight'],
+    TEXT,
+  ],
+  ['textSecondary', ['inputBackground'], LARGE],
   ['disabledText', ['disabledFill'], TEXT],
   ['onBrand', ['primaryStrong', 'errorStrong', 'purpleStrong'], TEXT],
   ['headerText', ['headerBg'], LARGE],
