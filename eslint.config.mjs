@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import selvora from './eslint/noColourLiterals.mjs';
+
 export default tseslint.config(
   {
     ignores: [
@@ -43,6 +45,13 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-require-imports': 'error',
     },
+  },
+  {
+    // Colours come from the theme's roles; only the theme folder writes them out.
+    files: ['src/**/*.{ts,tsx,js,jsx,mjs}'],
+    ignores: ['src/foundation/theme/**'],
+    plugins: { selvora },
+    rules: { 'selvora/no-colour-literals': 'error' },
   },
   {
     // Tests may poke at loosely typed fixtures and mocks.

@@ -13,6 +13,8 @@ module.exports = {
       babelJest,
       { ...babelOptions, plugins: [require.resolve('./test/importToRequire.js')] },
     ],
+    // The local lint rules and their tests are ES modules.
+    '\\.mjs$': [babelJest, babelOptions],
   },
   setupFiles: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
@@ -20,6 +22,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/sample-backend/**/*.test.ts',
     '<rootDir>/test/**/*.test.ts?(x)',
+    '<rootDir>/eslint/**/*.test.mjs',
   ],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@noble|@lottiefiles|lottie-react-native|zustand))',

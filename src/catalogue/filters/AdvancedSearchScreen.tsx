@@ -140,7 +140,7 @@ export function AdvancedSearchScreen() {
           accessibilityLabel="Reset filters"
           style={styles.headerButton}
         >
-          <Text style={[styles.reset, { color: palette.brandTextOnTint }]}>Reset</Text>
+          <Text style={[styles.reset, { color: palette.brandText }]}>Reset</Text>
         </Pressable>
       </Animated.View>
 

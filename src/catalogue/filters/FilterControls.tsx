@@ -58,7 +58,7 @@ export function SortRow({
   onPress: () => void;
   palette: ThemeColors;
 }) {
-  const tint = isSelected ? palette.brandTextOnTint : palette.text;
+  const tint = isSelected ? palette.brandText : palette.text;
   return (
     <Pressable
       onPress={onPress}
@@ -68,13 +68,9 @@ export function SortRow({
       aria-checked={isSelected}
       style={[styles.sortRow, isSelected && { backgroundColor: palette.brandTint }]}
     >
-      <Ionicons
-        name={glyph}
-        size={20}
-        color={isSelected ? palette.brandTextOnTint : palette.textMuted}
-      />
+      <Ionicons name={glyph} size={20} color={isSelected ? palette.brandText : palette.textMuted} />
       <Text style={[styles.sortText, { color: tint }]}>{label}</Text>
-      {isSelected ? <Ionicons name="checkmark" size={20} color={palette.brandTextOnTint} /> : null}
+      {isSelected ? <Ionicons name="checkmark" size={20} color={palette.brandText} /> : null}
     </Pressable>
   );
 }

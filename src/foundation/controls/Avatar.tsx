@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { getInitials } from '@/foundation/format';
-import { fonts, useTheme } from '@/foundation/theme';
+import { fonts, lightColors, useTheme } from '@/foundation/theme';
 
 export type AvatarProps = {
   /** The person's name, for the initials shown when there is no picture. */
@@ -82,5 +82,5 @@ export function Avatar({ name, imageUrl, size, testID }: AvatarProps) {
 const styles = StyleSheet.create({
   absolute: { position: 'absolute' },
   initials: { alignItems: 'center', justifyContent: 'center' },
-  initialsText: { color: '#FFFFFF', fontFamily: fonts.family.bold },
+  initialsText: { color: lightColors.onBrand, fontFamily: fonts.family.bold },
 });

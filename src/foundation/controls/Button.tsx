@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, spacing, ThemeContext } from '@/foundation/theme';
+import { fonts, lightColors, spacing, ThemeContext } from '@/foundation/theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'text';
 export type ButtonSize = 'small' | 'medium' | 'large';
@@ -24,22 +24,25 @@ export type ButtonProps = {
 };
 
 const VARIANTS: Record<ButtonVariant, { frame: ViewStyle; caption: TextStyle }> = {
-  primary: { frame: { backgroundColor: colors.primaryStrong }, caption: { color: colors.white } },
+  primary: {
+    frame: { backgroundColor: lightColors.primaryStrong },
+    caption: { color: lightColors.onBrand },
+  },
   secondary: {
-    frame: { backgroundColor: colors.backgroundGray },
-    caption: { color: colors.textPrimary },
+    frame: { backgroundColor: lightColors.backgroundTertiary },
+    caption: { color: lightColors.textPrimary },
   },
   outline: {
     frame: {
-      backgroundColor: colors.transparent,
+      backgroundColor: lightColors.transparent,
       borderWidth: 1,
-      borderColor: colors.primaryStrong,
+      borderColor: lightColors.primaryStrong,
     },
-    caption: { color: colors.primaryStrong },
+    caption: { color: lightColors.primaryStrong },
   },
   text: {
-    frame: { backgroundColor: colors.transparent },
-    caption: { color: colors.primaryStrong },
+    frame: { backgroundColor: lightColors.transparent },
+    caption: { color: lightColors.primaryStrong },
   },
 };
 
@@ -80,7 +83,7 @@ export function Button({
   const isDark = useContext(ThemeContext)?.isDark === true;
   const captionOnSurface = isDark && look !== VARIANTS.primary && look !== VARIANTS.secondary;
   const dimensions = SIZES[size] ?? SIZES.medium;
-  const spinnerColor = look === VARIANTS.primary ? colors.white : colors.primary;
+  const spinnerColor = look === VARIANTS.primary ? lightColors.onBrand : lightColors.primary;
   const isInactive = disabled || loading;
 
   return (
@@ -133,9 +136,9 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   // Readable while disabled: a neutral fill rather than a faded brand one.
-  disabled: { backgroundColor: colors.disabledFill, borderColor: colors.disabledFill },
+  disabled: { backgroundColor: lightColors.disabledFill, borderColor: lightColors.disabledFill },
   icon: { marginRight: spacing.sm },
   caption: { fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold },
-  disabledCaption: { color: colors.disabledText },
-  captionOnDark: { color: colors.primary },
+  disabledCaption: { color: lightColors.disabledText },
+  captionOnDark: { color: lightColors.primary },
 });

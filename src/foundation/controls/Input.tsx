@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fonts, spacing } from '@/foundation/theme';
+import { fonts, lightColors, spacing } from '@/foundation/theme';
 
 export type InputProps = TextInputProps & {
   label?: string;
@@ -18,8 +18,8 @@ export type InputProps = TextInputProps & {
 };
 
 export function inputBorderColor(hasError: boolean, isFocused: boolean): string {
-  if (hasError) return colors.red;
-  return isFocused ? colors.primary : colors.textFieldBorder;
+  if (hasError) return lightColors.error;
+  return isFocused ? lightColors.primary : lightColors.border;
 }
 
 export function Input({
@@ -50,7 +50,7 @@ export function Input({
           </View>
         ) : null}
         <TextInput
-          placeholderTextColor={colors.placeholder}
+          placeholderTextColor={lightColors.placeholder}
           accessibilityLabel={accessibilityLabel ?? label}
           accessibilityHint={error || undefined}
           {...fieldProps}
@@ -103,12 +103,12 @@ const styles = StyleSheet.create({
     fontFamily: fonts.family.bold,
     fontWeight: fonts.weight.bold,
     fontSize: fonts.size.sm,
-    color: colors.textPrimary,
+    color: lightColors.textPrimary,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.background,
+    backgroundColor: lightColors.background,
     borderWidth: 1,
     borderRadius: spacing.borderRadius.md,
     minHeight: spacing.inputHeight,
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     fontFamily: fonts.family.regular,
     fontSize: fonts.size.base,
-    color: colors.textPrimary,
+    color: lightColors.textPrimary,
   },
   fieldAfterIcon: { paddingLeft: spacing.xs },
   fieldBeforeIcon: { paddingRight: spacing.xs },
@@ -129,6 +129,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.family.regular,
     marginTop: spacing.xs,
     fontSize: fonts.size.sm,
-    color: colors.red,
+    color: lightColors.dangerText,
   },
 });

@@ -1,6 +1,8 @@
 import type { RefreshControlProps } from 'react-native';
 import { RefreshControl } from 'react-native';
 
+import { lightColors } from '@/foundation/theme';
+
 export type LottieRefreshControlProps = RefreshControlProps;
 
 // The platform spinner is kept for the pull gesture but never seen: iOS draws it in the tint
@@ -10,9 +12,9 @@ export function LottieRefreshControl({ refreshing, onRefresh, ...rest }: Refresh
     <RefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
-      tintColor="transparent"
-      colors={['transparent']}
-      progressBackgroundColor="transparent"
+      tintColor={lightColors.transparent}
+      colors={[lightColors.transparent]}
+      progressBackgroundColor={lightColors.transparent}
       progressViewOffset={-1000}
       {...rest}
     />

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { refreshAnimation } from '@/assets/animations';
-import { useTheme } from '@/foundation/theme';
+import { lightColors, useTheme } from '@/foundation/theme';
 import type { AnimationViewHandle } from '@/platform/animation';
 import { LottieView } from '@/platform/animation';
 
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   badge: {
     borderRadius: 30,
     padding: 5,
-    shadowColor: '#000000',
+    shadowColor: lightColors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 6,
     elevation: 4,

@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
-import { PENDING_REVIEW_SUBTITLE, pendingReviewPalette, pendingReviewTitle } from './pendingReview';
+import { PENDING_REVIEW_SUBTITLE, pendingReviewTitle } from './pendingReview';
 
 export type PendingReviewToastProps = {
   count: number;
@@ -14,13 +14,12 @@ export type PendingReviewToastProps = {
 const FADE_MS = 180;
 
 export function PendingReviewToast({ count, onPress }: PendingReviewToastProps) {
-  const { isDark } = useTheme();
+  const { colors } = useTheme();
   const [isDismissed, setIsDismissed] = useState(false);
   const opacity = useRef(new Animated.Value(1)).current;
 
   if (count <= 0 || isDismissed) return null;
 
-  const palette = pendingReviewPalette(isDark);
   const title = pendingReviewTitle(count);
 
   const dismiss = () => {
@@ -40,7 +39,7 @@ export function PendingReviewToast({ count, onPress }: PendingReviewToastProps) 
     <Animated.View
       style={[
         styles.row,
-        { backgroundColor: palette.background, borderColor: palette.border, opacity },
+        { backgroundColor: colors.pendingTint, borderColor: colors.pendingBorder, opacity },
       ]}
     >
       <Pressable
@@ -49,14 +48,14 @@ export function PendingReviewToast({ count, onPress }: PendingReviewToastProps) 
         accessibilityLabel={`${title}. ${PENDING_REVIEW_SUBTITLE}`}
         style={styles.main}
       >
-        <View style={[styles.well, { backgroundColor: palette.closeBackground }]}>
-          <Ionicons name="time-outline" size={18} color={palette.glyph} />
+        <View style={[styles.well, { backgroundColor: colors.pendingWell }]}>
+          <Ionicons name="time-outline" size={18} color={colors.warningText} />
         </View>
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[styles.title, { color: palette.title }]}>
+          <Text numberOfLines={1} style={[styles.title, { color: colors.pendingTitle }]}>
             {title}
           </Text>
-          <Text numberOfLines={1} style={[styles.subtitle, { color: palette.subtitle }]}>
+          <Text numberOfLines={1} style={[styles.subtitle, { color: colors.pendingText }]}>
             {PENDING_REVIEW_SUBTITLE}
           </Text>
         </View>
@@ -66,9 +65,9 @@ export function PendingReviewToast({ count, onPress }: PendingReviewToastProps) 
         hitSlop={spacing.hitSlop}
         accessibilityRole="button"
         accessibilityLabel="Dismiss"
-        style={[styles.close, { backgroundColor: palette.closeBackground }]}
+        style={[styles.close, { backgroundColor: colors.pendingWell }]}
       >
-        <Ionicons name="close" size={14} color={palette.closeGlyph} />
+        <Ionicons name="close" size={14} color={colors.pendingTitle} />
       </Pressable>
     </Animated.View>
   );

@@ -42,7 +42,7 @@ export function TopTabBar({ tabs, selectedIndex, onSelect, colors, testID }: Top
       testID={testID}
       style={[
         styles.bar,
-        { backgroundColor: shown.background, borderBottomColor: shown.border ?? 'transparent' },
+        { backgroundColor: shown.background, borderBottomColor: shown.border ?? theme.transparent },
       ]}
     >
       {tabs.map((tab, index) => {
@@ -67,7 +67,7 @@ export function TopTabBar({ tabs, selectedIndex, onSelect, colors, testID }: Top
             <View
               style={[
                 styles.indicator,
-                { backgroundColor: isSelected ? shown.active : 'transparent' },
+                { backgroundColor: isSelected ? shown.active : theme.transparent },
               ]}
             />
           </Pressable>

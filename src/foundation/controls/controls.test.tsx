@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { lightColors } from '@/foundation/theme';
+
 import { Button } from './Button';
 import { Input, inputBorderColor } from './Input';
 import { statusBarContent } from './ThemedScreen';
@@ -57,10 +59,10 @@ describe('Input', () => {
   });
 
   test.each([
-    [true, true, '#FF0000'],
-    [true, false, '#FF0000'],
-    [false, true, '#1DBF73'],
-    [false, false, '#D8D8D8'],
+    [true, true, lightColors.error],
+    [true, false, lightColors.error],
+    [false, true, lightColors.primary],
+    [false, false, lightColors.border],
   ])('border with error=%s focused=%s is %s', (hasError, isFocused, color) => {
     expect(inputBorderColor(hasError, isFocused)).toBe(color);
   });

@@ -13,23 +13,13 @@ import {
   View,
 } from 'react-native';
 
-import { fonts } from '@/foundation/theme';
+import { fonts, lightColors } from '@/foundation/theme';
 
 import { forceUpdateManager } from './ForceUpdateManager';
 import { ModalLayer } from '@/foundation/controls';
 
 // The dialog keeps one light look whatever the app's theme, so it reads the same over any screen.
-const palette = {
-  // The brand hue dark enough for white text on it and for text on its light tint.
-  brand: '#0B7A45',
-  brandLight: '#E8F8F0',
-  card: '#FFFFFF',
-  box: '#F8FAFB',
-  text: '#1A1F36',
-  textSecondary: '#6B7280',
-  divider: '#E5E7EB',
-  overlay: 'rgba(0, 0, 0, 0.85)',
-} as const;
+const palette = lightColors;
 
 const REASONS = [
   'Bug fixes and improvements',
@@ -128,7 +118,7 @@ export function ForceUpdateModal({ visible, currentVersion, storeVersion }: Forc
           >
             <Animated.View style={[styles.iconCircle, { transform: [{ scale: pulse }] }]}>
               <Animated.View style={{ transform: [{ rotate }] }}>
-                <Ionicons name="arrow-up-circle" size={60} color={palette.brand} />
+                <Ionicons name="arrow-up-circle" size={60} color={palette.brandText} />
               </Animated.View>
             </Animated.View>
 
@@ -155,7 +145,7 @@ export function ForceUpdateModal({ visible, currentVersion, storeVersion }: Forc
               <Text style={styles.reasonsTitle}>Why Update?</Text>
               {REASONS.map((reason) => (
                 <View key={reason} style={styles.reasonRow}>
-                  <Ionicons name="checkmark-circle" size={20} color={palette.brand} />
+                  <Ionicons name="checkmark-circle" size={20} color={palette.brandText} />
                   <Text style={styles.reasonText}>{reason}</Text>
                 </View>
               ))}
@@ -167,7 +157,7 @@ export function ForceUpdateModal({ visible, currentVersion, storeVersion }: Forc
               onPress={openStore}
               style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
             >
-              <Ionicons name="download-outline" size={22} color="#FFFFFF" />
+              <Ionicons name="download-outline" size={22} color={palette.onBrand} />
               <Text style={styles.buttonText}>Update Now</Text>
             </Pressable>
 
@@ -189,7 +179,7 @@ export function ForceUpdateModal({ visible, currentVersion, storeVersion }: Forc
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
-    backgroundColor: palette.overlay,
+    backgroundColor: palette.blockingScrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -203,7 +193,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: palette.brandLight,
+    backgroundColor: palette.brandTint,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 20,
@@ -225,7 +215,7 @@ const styles = StyleSheet.create({
   },
   versionBox: {
     alignSelf: 'stretch',
-    backgroundColor: palette.box,
+    backgroundColor: palette.backgroundSecondary,
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingVertical: 4,
@@ -237,10 +227,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.border },
   versionLabel: { fontSize: 14, fontFamily: fonts.family.regular, color: palette.textSecondary },
   versionValue: { fontSize: 14, fontFamily: fonts.family.semibold, color: palette.text },
-  newVersion: { color: palette.brand },
+  newVersion: { color: palette.brandText },
   reasons: { alignSelf: 'stretch', marginBottom: 24 },
   reasonsTitle: {
     fontSize: 16,
@@ -259,7 +249,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     minHeight: 52,
     borderRadius: 14,
-    backgroundColor: palette.brand,
+    backgroundColor: palette.primaryStrong,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -269,7 +259,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontSize: 17,
     fontFamily: fonts.family.semibold,
-    color: '#FFFFFF',
+    color: palette.onBrand,
   },
   badge: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   badgeText: {

@@ -6,13 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { markFirstScreenShown } from '@/foundation/splash/firstScreen';
 import { hideStartupShell } from '@/foundation/splash/startupShell';
-import { fonts } from '@/foundation/theme';
+import { fonts, lightColors } from '@/foundation/theme';
 
-import {
-  DEFAULT_MAINTENANCE_MESSAGE,
-  DEFAULT_MAINTENANCE_TITLE,
-  MAINTENANCE_PALETTE as P,
-} from './palette';
+import { DEFAULT_MAINTENANCE_MESSAGE, DEFAULT_MAINTENANCE_TITLE } from './texts';
 import { useMaintenanceAnimations } from './useMaintenanceAnimations';
 
 export type MaintenanceScreenProps = {
@@ -20,12 +16,15 @@ export type MaintenanceScreenProps = {
   message?: string;
 };
 
+// The screen keeps one look whatever the theme.
+const C = lightColors;
+
 type GlyphName = ComponentProps<typeof Ionicons>['name'];
 
 function InfoRow({ glyph, text }: { glyph: GlyphName; text: string }) {
   return (
     <View style={styles.infoRow}>
-      <Ionicons name={glyph} size={20} color={P.mutedText} />
+      <Ionicons name={glyph} size={20} color={C.maintenanceMutedText} />
       <Text style={styles.infoText}>{text}</Text>
     </View>
   );
@@ -44,7 +43,7 @@ export function MaintenanceScreen({
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={P.background} />
+      <StatusBar barStyle="light-content" backgroundColor={C.maintenanceBackground} />
       <View style={styles.tint} pointerEvents="none" />
       <View style={[styles.blob, styles.blobTop]} pointerEvents="none" />
       <View style={[styles.blob, styles.blobSide]} pointerEvents="none" />
@@ -60,13 +59,13 @@ export function MaintenanceScreen({
             <Animated.View style={[styles.ring, { transform: [{ scale: motion.pulse }] }]} />
             <Animated.View style={[styles.inner, { transform: [{ translateY: motion.float }] }]}>
               <Animated.View style={{ transform: [{ rotate: motion.clockwise }] }}>
-                <Ionicons name="construct" size={48} color={P.brand} />
+                <Ionicons name="construct" size={48} color={C.primary} />
               </Animated.View>
             </Animated.View>
             <Animated.View
               style={[styles.cog, { transform: [{ rotate: motion.counterClockwise }] }]}
             >
-              <Ionicons name="settings-outline" size={24} color={P.lightGreen} />
+              <Ionicons name="settings-outline" size={24} color={C.primaryLight} />
             </Animated.View>
           </View>
           <Text style={styles.title} accessibilityRole="header">
@@ -91,15 +90,15 @@ const ICON_BLOCK = 140;
 const INNER = 100;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: P.background, overflow: 'hidden' },
-  tint: { ...StyleSheet.absoluteFill, backgroundColor: P.darkGreen, opacity: 0.2 },
+  screen: { flex: 1, backgroundColor: C.maintenanceBackground, overflow: 'hidden' },
+  tint: { ...StyleSheet.absoluteFill, backgroundColor: C.primaryDark, opacity: 0.2 },
   blob: { position: 'absolute', borderRadius: 9999 },
   blobTop: {
     width: 280,
     height: 280,
     top: -90,
     right: -100,
-    backgroundColor: P.brand,
+    backgroundColor: C.primary,
     opacity: 0.12,
   },
   blobSide: {
@@ -107,7 +106,7 @@ const styles = StyleSheet.create({
     height: 200,
     top: '38%',
     left: -120,
-    backgroundColor: P.accent,
+    backgroundColor: C.warning,
     opacity: 0.08,
   },
   blobBottom: {
@@ -115,7 +114,7 @@ const styles = StyleSheet.create({
     height: 320,
     bottom: -140,
     left: -60,
-    backgroundColor: P.darkGreen,
+    backgroundColor: C.primaryDark,
     opacity: 0.15,
   },
   safe: { flex: 1 },
@@ -130,15 +129,15 @@ const styles = StyleSheet.create({
   ring: {
     ...StyleSheet.absoluteFill,
     borderRadius: ICON_BLOCK / 2,
-    backgroundColor: 'rgba(29,191,115,0.1)',
+    backgroundColor: C.maintenanceGlow,
     borderWidth: 2,
-    borderColor: 'rgba(29,191,115,0.2)',
+    borderColor: C.brandGlow,
   },
   inner: {
     width: INNER,
     height: INNER,
     borderRadius: INNER / 2,
-    backgroundColor: 'rgba(29,191,115,0.2)',
+    backgroundColor: C.brandGlow,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -147,7 +146,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.family.bold,
     fontWeight: fonts.weight.bold,
     fontSize: 28,
-    color: P.text,
+    color: C.onMedia,
     textAlign: 'center',
     marginBottom: 12,
   },
@@ -155,7 +154,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.family.regular,
     fontSize: 16,
     lineHeight: 24,
-    color: P.mutedText,
+    color: C.maintenanceMutedText,
     textAlign: 'center',
     marginBottom: 28,
   },
@@ -165,17 +164,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 9999,
-    backgroundColor: 'rgba(29,191,115,0.15)',
+    backgroundColor: C.maintenancePill,
     marginBottom: 28,
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: P.brand, marginRight: 8 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: C.primary, marginRight: 8 },
   pillText: {
     fontFamily: fonts.family.medium,
     fontWeight: fonts.weight.medium,
     fontSize: 14,
-    color: P.brandText,
+    color: C.maintenanceBrandText,
   },
   infoList: { gap: 16, alignItems: 'flex-start' },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
-  infoText: { fontFamily: fonts.family.regular, marginLeft: 10, fontSize: 14, color: P.mutedText },
+  infoText: {
+    fontFamily: fonts.family.regular,
+    marginLeft: 10,
+    fontSize: 14,
+    color: C.maintenanceMutedText,
+  },
 });

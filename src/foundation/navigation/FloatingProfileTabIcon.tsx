@@ -2,9 +2,9 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/foundation/theme';
+import { fonts, lightColors } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
-import type { TabBarPalette } from './tabBarPalette';
 import type { ProfileTabUser } from './tabRules';
 import { getProfileInitials, getProfilePhoto } from './tabRules';
 
@@ -12,7 +12,7 @@ export type FloatingProfileTabIconProps = {
   focused: boolean;
   user: ProfileTabUser | null | undefined;
   isLoggedIn: boolean;
-  currentTheme: TabBarPalette;
+  colors: ThemeColors;
 };
 
 /** The user's photo, else their initials, else a person glyph. */
@@ -20,7 +20,7 @@ export function FloatingProfileTabIcon({
   focused,
   user,
   isLoggedIn,
-  currentTheme,
+  colors,
 }: FloatingProfileTabIconProps) {
   const photo = getProfilePhoto(user, isLoggedIn);
   const initials = getProfileInitials(user, isLoggedIn);
@@ -49,15 +49,13 @@ export function FloatingProfileTabIcon({
       <Ionicons
         name={focused ? 'person' : 'person-outline'}
         size={24}
-        color={focused ? currentTheme.primary : currentTheme.inactive}
+        color={focused ? colors.tabBarActive : colors.tabBarInactive}
         testID="profile-tab-glyph"
       />
     );
   }
   return (
-    <View style={[styles.circle, focused && { backgroundColor: currentTheme.focusedCircle }]}>
-      {content}
-    </View>
+    <View style={[styles.circle, focused && { backgroundColor: colors.brandTint }]}>{content}</View>
   );
 }
 
@@ -74,13 +72,13 @@ const styles = StyleSheet.create({
     height: 32,
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0, 0, 0, 0.1)',
+    borderColor: lightColors.border,
   },
   initialsCircle: {
-    backgroundColor: colors.primaryStrong,
+    backgroundColor: lightColors.primaryStrong,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 0,
   },
-  initials: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: 12 },
+  initials: { color: lightColors.onBrand, fontFamily: fonts.family.bold, fontSize: 12 },
 });

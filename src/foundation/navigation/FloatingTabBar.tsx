@@ -2,11 +2,10 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/foundation/theme';
+import { lightColors, useTheme } from '@/foundation/theme';
 
 import { useTabBar } from './TabBarContext';
 import { TAB_BAR_SLIDE_STYLE } from './tabBarSlide';
-import { getTabBarPalette } from './tabBarPalette';
 
 const SIDE_MARGIN = 16;
 const BAR_HEIGHT = 64;
@@ -20,8 +19,7 @@ export function floatingBarBottom(bottomInset: number): number {
 export function FloatingTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { tabBarTranslateY } = useTabBar();
   const insets = useSafeAreaInsets();
-  const { isDark } = useTheme();
-  const palette = getTabBarPalette(isDark);
+  const { colors, isDark } = useTheme();
 
   return (
     <Animated.View
@@ -30,11 +28,12 @@ export function FloatingTabBar({ state, descriptors, navigation }: BottomTabBarP
         TAB_BAR_SLIDE_STYLE,
         {
           bottom: floatingBarBottom(insets.bottom),
-          backgroundColor: palette.background,
+          backgroundColor: colors.tabBarBackground,
           transform: [{ translateY: tabBarTranslateY }],
         },
-        palette.border !== undefined && { borderWidth: 1, borderColor: palette.border },
-        palette.hasShadow && styles.shadow,
+        // The light bar is lifted by an edge and a shadow; the dark one by its lighter fill.
+        !isDark && { borderWidth: 1, borderColor: colors.tabBarBorder },
+        !isDark && styles.shadow,
       ]}
       testID="floating-tab-bar"
       accessibilityRole="tablist"
@@ -71,7 +70,7 @@ export function FloatingTabBar({ state, descriptors, navigation }: BottomTabBarP
             <View style={styles.iconSlot}>
               {options.tabBarIcon?.({
                 focused: isFocused,
-                color: isFocused ? palette.primary : palette.inactive,
+                color: isFocused ? colors.tabBarActive : colors.tabBarInactive,
                 size: 24,
               })}
             </View>
@@ -93,7 +92,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   shadow: {
-    shadowColor: '#000000',
+    shadowColor: lightColors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },

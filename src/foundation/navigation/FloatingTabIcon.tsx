@@ -2,9 +2,9 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TabBarPalette } from './tabBarPalette';
 import { getBadgeText, isWideBadge } from './tabRules';
-import { fonts } from '@/foundation/theme';
+import { fonts, lightColors } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 export type TabIconType = 'home' | 'categories' | 'messages';
 
@@ -21,16 +21,16 @@ export type FloatingTabIconProps = {
   focused: boolean;
   iconType: TabIconType;
   badge?: number;
-  currentTheme: TabBarPalette;
+  colors: ThemeColors;
 };
 
-export function FloatingTabIcon({ focused, iconType, badge, currentTheme }: FloatingTabIconProps) {
+export function FloatingTabIcon({ focused, iconType, badge, colors }: FloatingTabIconProps) {
   const glyphs = GLYPHS[iconType];
   const badgeText = getBadgeText(badge);
   const wide = isWideBadge(badge);
   return (
     <View
-      style={[styles.circle, focused && { backgroundColor: currentTheme.focusedCircle }]}
+      style={[styles.circle, focused && { backgroundColor: colors.brandTint }]}
       testID="floating-tab-icon"
     >
       <View style={styles.glyph}>
@@ -38,12 +38,12 @@ export function FloatingTabIcon({ focused, iconType, badge, currentTheme }: Floa
           <Ionicons
             name={focused ? glyphs.focused : glyphs.idle}
             size={24}
-            color={focused ? currentTheme.primary : currentTheme.inactive}
+            color={focused ? colors.tabBarActive : colors.tabBarInactive}
           />
         ) : null}
         {badgeText !== undefined ? (
           <View
-            style={[styles.pill, wide && styles.widePill, { backgroundColor: currentTheme.badge }]}
+            style={[styles.pill, wide && styles.widePill, { backgroundColor: colors.errorStrong }]}
             testID="tab-badge"
           >
             <Text style={[styles.pillText, wide && styles.widePillText]} numberOfLines={1}>
@@ -73,12 +73,12 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: lightColors.onBrand,
     paddingHorizontal: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
   widePill: { minWidth: 26 },
-  pillText: { color: '#FFFFFF', fontFamily: fonts.family.bold, fontSize: 11 },
+  pillText: { color: lightColors.onBrand, fontFamily: fonts.family.bold, fontSize: 11 },
   widePillText: { fontSize: 9 },
 });

@@ -16,7 +16,6 @@ import { FloatingTabIcon } from './FloatingTabIcon';
 import { SellTabIcon } from './SellTabIcon';
 import { SignedOutTabGuard } from './SignedOutTabGuard';
 import { TabBarProvider } from './TabBarContext';
-import { getTabBarPalette } from './tabBarPalette';
 import { decideTabPress, isSignedInForTabs, messagesTabLabel } from './tabRules';
 import {
   AddProductStack,
@@ -51,8 +50,7 @@ export function MainTabNavigatorInner() {
   const demoUser = useDemoStore((state) => state.demoUser);
   const unreadCount = useMessagesStore((state) => state.unreadCount);
   const fetchUnreadCount = useMessagesStore((state) => state.fetchUnreadCount);
-  const { isDark } = useTheme();
-  const palette = getTabBarPalette(isDark);
+  const { colors } = useTheme();
 
   const isSignedIn = isSignedInForTabs({ isDemoMode, isAuthenticated, user });
   const profileUser = isDemoMode ? demoUser : user;
@@ -97,7 +95,7 @@ export function MainTabNavigatorInner() {
           tabBarAccessibilityLabel: 'Home',
           tabBarButtonTestID: 'tab-home',
           tabBarIcon: ({ focused }) => (
-            <FloatingTabIcon focused={focused} iconType="home" currentTheme={palette} />
+            <FloatingTabIcon focused={focused} iconType="home" colors={colors} />
           ),
         }}
       />
@@ -108,7 +106,7 @@ export function MainTabNavigatorInner() {
           tabBarAccessibilityLabel: 'Categories',
           tabBarButtonTestID: 'tab-categories',
           tabBarIcon: ({ focused }) => (
-            <FloatingTabIcon focused={focused} iconType="categories" currentTheme={palette} />
+            <FloatingTabIcon focused={focused} iconType="categories" colors={colors} />
           ),
         }}
       />
@@ -134,7 +132,7 @@ export function MainTabNavigatorInner() {
               focused={focused}
               iconType="messages"
               badge={unreadCount}
-              currentTheme={palette}
+              colors={colors}
             />
           ),
         }}
@@ -151,7 +149,7 @@ export function MainTabNavigatorInner() {
               focused={focused}
               user={profileUser}
               isLoggedIn={isSignedIn}
-              currentTheme={palette}
+              colors={colors}
             />
           ),
         }}

@@ -3,14 +3,14 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Pulse } from '@/foundation/motion';
-import { colors, ThemeContext, fonts } from '@/foundation/theme';
+import { fonts, lightColors, ThemeContext } from '@/foundation/theme';
 
 const PULSE_HALF_MS = 900;
 
 /** The raised sell button; it pulses gently while the sell tab is not open. */
 export function SellTabIcon({ focused }: { focused: boolean }) {
-  // The label is brand-coloured text: the strong shade on the light bar, the bright one on the dark bar.
-  const labelColor = useContext(ThemeContext)?.isDark ? colors.primary : colors.primaryStrong;
+  // The label is brand-coloured text on the bar: the strong shade on the light bar, the bright one on the dark bar.
+  const labelColor = (useContext(ThemeContext)?.colors ?? lightColors).tabBarActive;
 
   return (
     <View style={styles.lift} testID="sell-tab-icon">
@@ -23,7 +23,7 @@ export function SellTabIcon({ focused }: { focused: boolean }) {
           running={!focused}
           style={styles.button}
         >
-          <Ionicons name="add" size={28} color="#FFFFFF" />
+          <Ionicons name="add" size={28} color={lightColors.onBrand} />
         </Pulse>
       </View>
       <Text style={[styles.label, { color: labelColor }]}>Sell</Text>
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: 'rgba(29, 191, 115, 0.2)',
+    backgroundColor: lightColors.brandGlow,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
-    backgroundColor: colors.primary,
+    borderColor: lightColors.onBrand,
+    backgroundColor: lightColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,8 +14,6 @@ export { reduceScroll, TAB_BAR_HIDDEN_OFFSET } from './scrollVisibility';
 export { APP_SCHEME_PREFIX, buildDeepLinkPrefixes, DeepLinkConfig } from './linking';
 export { extractItemId } from './itemIdRule';
 export { buildNavigationTheme } from './navigationTheme';
-export { getTabBarPalette } from './tabBarPalette';
-export type { TabBarPalette } from './tabBarPalette';
 export {
   getBadgeText,
   getProfileInitials,

@@ -2,7 +2,6 @@ import type { Theme } from '@react-navigation/native';
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 
 import type { ThemeColors } from '@/foundation/theme';
-import { colors as tokenColors } from '@/foundation/theme';
 
 /** The toolkit's own light or dark theme, with the app's background, card, text, border and brand colours. */
 export function buildNavigationTheme(isDark: boolean, palette: ThemeColors): Theme {
@@ -15,7 +14,7 @@ export function buildNavigationTheme(isDark: boolean, palette: ThemeColors): The
       card: palette.surface,
       text: palette.text,
       border: palette.border,
-      primary: tokenColors.primary,
+      primary: palette.primary,
     },
   };
 }

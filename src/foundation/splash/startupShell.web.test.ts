@@ -1,6 +1,8 @@
 /** @jest-environment jsdom */
 import { readFileSync } from 'node:fs';
 
+import { startupColors } from '@/foundation/theme/startupColors';
+
 import {
   hideStartupShell,
   rememberStartupLook,
@@ -32,4 +34,10 @@ test('the page template draws the shell this module takes down and reads the loo
   expect(page).toContain(`id="${STARTUP_SHELL_ID}"`);
   expect(page).toContain(`'${STARTUP_LOOK_KEY}'`);
   expect(page).toContain('aria-label="Selvora is starting"');
+});
+
+test('the page template draws its first frame in the theme colours', () => {
+  const page = readFileSync(`${__dirname}/../../../public/index.html`, 'utf8');
+  const drawn = new Set(page.match(/#[0-9a-f]{6}\b/gi)?.map((hex) => hex.toUpperCase()));
+  expect(drawn).toEqual(new Set(Object.values(startupColors)));
 });

@@ -31,6 +31,7 @@ export const textStyles = {
   caption: { fontFamily: fonts.family.regular, fontSize: 10 },
 } as const;
 
+/** @deprecated The fixed light look; read the live roles instead (`useTheme().colors`, or `lightColors` for a screen that stays light). */
 export const colors = {
   primary: '#1DBF73',
   /** The brand hue dark enough for white text on it and for text on light surfaces (4.5:1). */

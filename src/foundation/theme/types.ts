@@ -59,8 +59,6 @@ export type ThemeColors = {
   brandText: string;
   /** The soft page behind lists of cards and forms. */
   canvas: string;
-  /** Brand-coloured text on the brand tint (4.5:1). */
-  brandTextOnTint: string;
   /** The fill of text fields and search boxes. */
   inputBackground: string;
   /** The placeholder blocks of a loading skeleton. */
@@ -75,6 +73,14 @@ export type ThemeColors = {
   overlayStrong: string;
   /** Text and icons on pictures and on the strong overlay. */
   onMedia: string;
+  /** The hint text inside an empty field (4.5:1 on `inputBackground` and the surface). */
+  placeholder: string;
+  /** A disabled control's fill, and its caption or icon on that fill (4.5:1 between them). */
+  disabledFill: string;
+  disabledText: string;
+  /** The danger red and the promotion violet as fills under `onBrand` text (4.5:1), the same in both looks. */
+  errorStrong: string;
+  purpleStrong: string;
   transparent: string;
 } & AreaRoles;
 

@@ -58,7 +58,7 @@ export function AnimatedCommentItem({ comment, index, palette }: AnimatedComment
             accessibilityIgnoresInvertColors
           />
         ) : (
-          <Text style={[styles.initials, { color: palette.brandTextOnTint }]}>
+          <Text style={[styles.initials, { color: palette.brandText }]}>
             {authorInitials(comment)}
           </Text>
         )}

@@ -60,8 +60,7 @@ export function CommentInputBar({
         style={[
           styles.send,
           {
-            backgroundColor:
-              isEnabled || isPosting ? palette.brandTextOnTint : palette.controlDisabled,
+            backgroundColor: isEnabled || isPosting ? palette.brandText : palette.controlDisabled,
           },
         ]}
       >
@@ -93,8 +92,8 @@ export function GuestCommentBar({
         accessibilityLabel="Login to post a comment"
         style={[styles.guest, { backgroundColor: palette.brandTint }]}
       >
-        <Ionicons name="log-in-outline" size={20} color={palette.brandTextOnTint} />
-        <Text style={[styles.guestText, { color: palette.brandTextOnTint }]}>
+        <Ionicons name="log-in-outline" size={20} color={palette.brandText} />
+        <Text style={[styles.guestText, { color: palette.brandText }]}>
           Login to post a comment
         </Text>
       </Pressable>

@@ -25,7 +25,7 @@ export function CommentsEmptyState({ palette }: { palette: ThemeColors }) {
   return (
     <Animated.View style={[styles.box, { opacity, transform: [{ scale }] }]}>
       <View style={[styles.badge, { backgroundColor: palette.brandTint }]}>
-        <Ionicons name="chatbubbles-outline" size={40} color={palette.brandTextOnTint} />
+        <Ionicons name="chatbubbles-outline" size={40} color={palette.brandText} />
       </View>
       <Text style={[styles.title, { color: palette.text }]}>No comments yet</Text>
       <Text style={[styles.subtitle, { color: palette.textMuted }]}>

@@ -112,7 +112,7 @@ export function ImageViewerModal({
   return (
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={close}>
       <ModalLayer>
-        <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+        <StatusBar barStyle="light-content" translucent backgroundColor={lightColors.transparent} />
         <GestureHandlerRootView style={styles.fill}>
           <Animated.View style={[styles.viewer, { opacity: fade }]} testID="image-viewer-modal">
             <PagerList

@@ -6,7 +6,7 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, spacing, useTheme } from '@/foundation/theme';
+import { fonts, lightColors, spacing, useTheme } from '@/foundation/theme';
 import { useModalIsolation } from '@/platform/focus';
 
 import type { PresentedAd } from './fullScreenAds.web';
@@ -83,7 +83,7 @@ export function NativeAdAsset({ children }: NativeAdAssetProps) {
 export function NativeAdMedia({ style }: NativeAdMediaProps) {
   return (
     <View style={[styles.media, style]} aria-hidden importantForAccessibility="no-hide-descendants">
-      <Ionicons name="storefront-outline" size={36} color={colors.white} />
+      <Ionicons name="storefront-outline" size={36} color={lightColors.onBrand} />
     </View>
   );
 }
@@ -158,7 +158,11 @@ const styles = StyleSheet.create({
     fontWeight: fonts.weight.semibold,
     fontSize: fonts.size.base,
   },
-  media: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primaryDark },
+  media: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: lightColors.primaryDark,
+  },
   fullScreen: { flex: 1, padding: spacing.lg, gap: spacing.md },
   fullScreenHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fullScreenTitle: {

@@ -1,28 +1,43 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme, fonts } from '@/foundation/theme';
+import { fonts, lightColors, useTheme } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 import { useModalIsolation } from '@/platform/focus';
 
-import { darkAlertPalette, lightAlertPalette } from './alertPalette';
-import type { AlertPalette } from './alertPalette';
 import { dismissAlert, pressAlertButton, useAlertQueue } from './alertQueue';
 import type { QueuedAlert } from './alertQueue';
+import type { AlertButtonStyle } from './types';
 
-type DialogProps = { entry: QueuedAlert; palette: AlertPalette };
+type DialogProps = { entry: QueuedAlert; colors: ThemeColors };
+
+/** A button's fill and caption by its style; each caption keeps 4.5:1 on its fill in both looks. */
+export function alertButtonColours(
+  style: AlertButtonStyle,
+  colors: ThemeColors,
+): { background: string; text: string } {
+  switch (style) {
+    case 'cancel':
+      return { background: colors.backgroundTertiary, text: colors.text };
+    case 'destructive':
+      return { background: colors.errorStrong, text: colors.onBrand };
+    default:
+      return { background: colors.primaryStrong, text: colors.onBrand };
+  }
+}
 
 /** The name a dialog is announced by: its title, or the label given for one shown without a title. */
 export function dialogName(entry: Pick<QueuedAlert, 'title' | 'label'>): string {
   return entry.title || entry.label || 'Options';
 }
 
-function AlertDialog({ entry, palette }: DialogProps) {
+function AlertDialog({ entry, colors }: DialogProps) {
   const stacked = entry.buttons.length > 2;
   const isolate = useModalIsolation();
   return (
     <View ref={isolate} style={styles.centre}>
       {/* The backdrop is a mouse convenience; keyboard and screen-reader users close with Escape. */}
       <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: palette.backdrop }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay }]}
         onPress={() => dismissAlert(entry.id)}
         disabled={!entry.cancelable}
         accessible={false}
@@ -34,7 +49,7 @@ function AlertDialog({ entry, palette }: DialogProps) {
         role="alertdialog"
         aria-modal
         aria-label={dialogName(entry)}
-        style={[styles.card, { backgroundColor: palette.card }]}
+        style={[styles.card, { backgroundColor: colors.card }]}
       >
         {/* A long text scrolls inside the card, so the buttons below always stay on screen. */}
         {entry.title || entry.message ? (
@@ -45,12 +60,12 @@ function AlertDialog({ entry, palette }: DialogProps) {
             focusable
           >
             {entry.title ? (
-              <Text role="heading" aria-level={2} style={[styles.title, { color: palette.title }]}>
+              <Text role="heading" aria-level={2} style={[styles.title, { color: colors.text }]}>
                 {entry.title}
               </Text>
             ) : null}
             {entry.message ? (
-              <Text style={[styles.message, { color: palette.message }]}>{entry.message}</Text>
+              <Text style={[styles.message, { color: colors.textPrimary }]}>{entry.message}</Text>
             ) : null}
           </ScrollView>
         ) : null}
@@ -62,7 +77,7 @@ function AlertDialog({ entry, palette }: DialogProps) {
           ]}
         >
           {entry.buttons.map((button, index) => {
-            const colours = palette.buttons[button.style ?? 'default'];
+            const colours = alertButtonColours(button.style ?? 'default', colors);
             return (
               <Pressable
                 key={`${index}-${button.text}`}
@@ -88,15 +103,11 @@ function AlertDialog({ entry, palette }: DialogProps) {
 /** Shows the oldest queued dialog over the whole app; mount once inside the theme provider. */
 export function AlertHost() {
   const current = useAlertQueue((state) => state.queue[0]);
-  const { isDark } = useTheme();
+  const { colors } = useTheme();
   if (!current) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => dismissAlert(current.id)}>
-      <AlertDialog
-        key={current.id}
-        entry={current}
-        palette={isDark ? darkAlertPalette : lightAlertPalette}
-      />
+      <AlertDialog key={current.id} entry={current} colors={colors} />
     </Modal>
   );
 }
@@ -110,7 +121,7 @@ const styles = StyleSheet.create({
     maxHeight: '100%',
     borderRadius: 16,
     padding: 24,
-    shadowColor: '#000000',
+    shadowColor: lightColors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 8 },

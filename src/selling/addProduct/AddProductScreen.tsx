@@ -165,7 +165,7 @@ export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) 
                   <FieldLabel text="Your Price" isRequired colors={colors} />
                   <View style={styles.priceRow}>
                     <View style={[styles.currency, { backgroundColor: colors.brandTint }]}>
-                      <Text style={[styles.currencyText, { color: colors.brandTextOnTint }]}>
+                      <Text style={[styles.currencyText, { color: colors.brandText }]}>
                         {draft.currency.symbol}
                       </Text>
                     </View>
@@ -217,7 +217,7 @@ export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) 
                     aria-hidden
                     name="checkmark-circle"
                     size={16}
-                    color={colors.brandTextOnTint}
+                    color={colors.brandText}
                   />
                   <Text style={[styles.tipText, { color: colors.text }]}>{tip}</Text>
                 </View>

@@ -38,7 +38,7 @@ const TIPS = [
 /** The photo-first listing form: the AI analysis fills the details from the photos; the seller checks and publishes. */
 export function AICreateListingScreen() {
   const { colors } = useTheme();
-  const accent = colors.brandTextOnTint;
+  const accent = colors.brandText;
   const scrollRef = useRef<ScrollView>(null);
   const scrollTo = useCallback((y: number) => {
     scrollRef.current?.scrollTo({ y, animated: false });

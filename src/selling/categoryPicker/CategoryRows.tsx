@@ -70,7 +70,7 @@ export function AnimatedCategoryItem({
       >
         <Picture uri={section.category.category_img} glyph="grid-outline" colors={colors} />
         <View style={styles.texts}>
-          <Text style={[styles.title, { color: open ? colors.brandTextOnTint : colors.text }]}>
+          <Text style={[styles.title, { color: open ? colors.brandText : colors.text }]}>
             {section.title}
           </Text>
           {count > 0 ? (
@@ -84,7 +84,7 @@ export function AnimatedCategoryItem({
             aria-hidden
             name="chevron-down"
             size={20}
-            color={open ? colors.brandTextOnTint : colors.textSubdued}
+            color={open ? colors.brandText : colors.textSubdued}
           />
         </Animated.View>
       </Pressable>

@@ -127,7 +127,7 @@ export function LocationPickerScreen() {
             accessibilityLabel="Go to my current location"
             style={[styles.locate, { backgroundColor: colors.surface, shadowColor: colors.shadow }]}
           >
-            <Ionicons name="locate" size={24} color={colors.brandTextOnTint} />
+            <Ionicons name="locate" size={24} color={colors.brandText} />
           </Pressable>
         </View>
 
@@ -143,8 +143,8 @@ export function LocationPickerScreen() {
               accessibilityLabel="WorldWide"
               style={[styles.action, styles.outline, { borderColor: colors.primary }]}
             >
-              <Ionicons name="globe-outline" size={20} color={colors.brandTextOnTint} />
-              <Text style={[styles.actionText, { color: colors.brandTextOnTint }]}>WorldWide</Text>
+              <Ionicons name="globe-outline" size={20} color={colors.brandText} />
+              <Text style={[styles.actionText, { color: colors.brandText }]}>WorldWide</Text>
             </Pressable>
           ) : null}
           <Pressable
@@ -196,7 +196,7 @@ function AddressCard({
         </>
       ) : (
         <>
-          <Ionicons name="location" size={20} color={colors.brandTextOnTint} />
+          <Ionicons name="location" size={20} color={colors.brandText} />
           <Text numberOfLines={2} style={[styles.cardText, { color: colors.text }]}>
             {view.locationName}
           </Text>

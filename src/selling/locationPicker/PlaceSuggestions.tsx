@@ -41,7 +41,7 @@ export function PlaceSuggestions({
               accessibilityLabel={item.description}
               style={[styles.row, { borderBottomColor: colors.border }]}
             >
-              <Ionicons name="location-outline" size={20} color={colors.brandTextOnTint} />
+              <Ionicons name="location-outline" size={20} color={colors.brandText} />
               <Text numberOfLines={2} style={[styles.description, { color: colors.text }]}>
                 {item.description}
               </Text>

@@ -7,11 +7,11 @@ import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-const CONFETTI_COLOURS = ['primary', 'warning', 'info', 'error', 'purple', 'success'] as const;
+const CONFETTI_ROLES = ['primary', 'warning', 'info', 'error', 'purple', 'success'] as const;
 const CONFETTI = Array.from({ length: 16 }, (_, index) => ({
   angle: (index / 16) * Math.PI * 2,
   distance: 90 + (index % 4) * 18,
-  colour: CONFETTI_COLOURS[index % CONFETTI_COLOURS.length],
+  colour: CONFETTI_ROLES[index % CONFETTI_ROLES.length],
 }));
 
 export type WelcomeCardProps = {

@@ -18,7 +18,7 @@ function contrast(a: string, b: string): number {
 
 // Text and its ground as the catalogue and item screens draw them; 4.5 for text, 3 for icons.
 const PAIRS: [Role, Role, number][] = [
-  ['brandTextOnTint', 'brandTint', 4.5],
+  ['brandText', 'brandTint', 4.5],
   ['brandText', 'canvas', 4.5],
   ['textMuted', 'inputBackground', 4.5],
   ['textPrimary', 'inputBackground', 4.5],

@@ -24,7 +24,6 @@ const SHARED_ROLES = [
   'primaryStrong',
   'brandTint',
   'brandText',
-  'brandTextOnTint',
   'onBrand',
   'inputBackground',
   'skeleton',

@@ -2,6 +2,7 @@
 
 import type { AnimationSource } from '../types';
 import { drawScene } from './renderer';
+import { lightColors } from '@/foundation/theme';
 import { sceneOf } from './scene';
 
 // A logo that grows from nothing over 90 frames and draws its letter: every kind of change the player makes.
@@ -32,8 +33,8 @@ test('the splash is one SVG fitted to the view, its tile under its letter', () =
   expect(svg?.getAttribute('viewBox')).toBe('0 0 200 200');
   expect(svg?.getAttribute('preserveAspectRatio')).toBe('xMidYMid slice');
   const [tile, letter] = Array.from(container.querySelectorAll('path'));
-  expect(tile.getAttribute('fill')).toBe('rgb(29,191,115)');
-  expect(letter.getAttribute('stroke')).toBe('rgb(255,255,255)');
+  expect(tile.getAttribute('fill')).toBe(lightColors.primary);
+  expect(letter.getAttribute('stroke')).toBe(lightColors.onBrand);
   expect(letter.getAttribute('stroke-linecap')).toBe('round');
   expect(letter.getAttribute('pathLength')).toBe('100');
   // Frame 0: both grow from nothing, and the letter isn't drawn yet.

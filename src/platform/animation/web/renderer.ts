@@ -43,9 +43,13 @@ function bind(element: Element, value: Animated<Attributes>, updates: Update[]) 
 const opacityText = (percent: number) =>
   percent >= 100 ? null : formatNumber(Math.max(percent, 0) / 100);
 
+/** An animation's colour (channels 0 to 1) as upper-case `#RRGGBB`. */
 function colorText(color: number[]): string {
-  const channel = (n: number) => Math.round(Math.min(Math.max(n, 0), 1) * 255);
-  return `rgb(${channel(color[0])},${channel(color[1])},${channel(color[2])})`;
+  const channel = (n: number) =>
+    Math.round(Math.min(Math.max(n, 0), 1) * 255)
+      .toString(16)
+      .padStart(2, '0');
+  return `#${channel(color[0])}${channel(color[1])}${channel(color[2])}`.toUpperCase();
 }
 
 function paintAttributes(paint: Paint): Animated<Attributes>[] {

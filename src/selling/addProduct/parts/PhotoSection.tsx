@@ -41,8 +41,8 @@ export function PhotoSection({ photos, onAddPhoto, onRemovePhoto, colors }: Phot
               { borderColor: colors.primary, backgroundColor: colors.brandTint },
             ]}
           >
-            <Ionicons aria-hidden name="add" size={30} color={colors.brandTextOnTint} />
-            <Text style={[styles.addText, { color: colors.brandTextOnTint }]}>Add Photo</Text>
+            <Ionicons aria-hidden name="add" size={30} color={colors.brandText} />
+            <Text style={[styles.addText, { color: colors.brandText }]}>Add Photo</Text>
             <Text style={[styles.addHint, { color: colors.textSubdued }]}>
               {photos.length === 0 ? 'Start with your best shot' : `${remaining} more`}
             </Text>

@@ -36,7 +36,7 @@ function SourceOption({
       style={[styles.option, { backgroundColor: colors.inputBackground }]}
     >
       <View style={[styles.optionGlyph, { backgroundColor: colors.brandTint }]}>
-        <Ionicons aria-hidden name={icon} size={22} color={colors.brandTextOnTint} />
+        <Ionicons aria-hidden name={icon} size={22} color={colors.brandText} />
       </View>
       <View style={styles.optionTexts}>
         <Text style={[styles.optionTitle, { color: colors.text }]}>{title}</Text>

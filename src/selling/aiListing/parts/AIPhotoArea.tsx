@@ -47,7 +47,7 @@ function RemoveButton({ onPress, label, isCompact = false }: RemoveButtonProps) 
 
 /** The upload area before the first photo; afterwards the main preview, the thumbnails and an add tile. */
 export function AIPhotoArea({ photos, onAdd, onRemove, colors }: AIPhotoAreaProps) {
-  const accent = colors.brandTextOnTint;
+  const accent = colors.brandText;
   if (photos.length === 0) {
     return (
       <Pressable

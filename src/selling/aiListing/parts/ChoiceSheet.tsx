@@ -60,7 +60,7 @@ export function ChoiceSheet({
     Animated.spring(slide, { toValue: 1, friction: 9, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [slide, visible]);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
-  const accent = colors.brandTextOnTint;
+  const accent = colors.brandText;
   const titleId = `choice-sheet-${title.replace(/\s+/g, '-').toLowerCase()}`;
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
