@@ -1,16 +1,17 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, Text, View } from 'react-native';
 
 import type { ThemeColors } from '@/foundation/theme';
-import { fonts, lightColors, spacing } from '@/foundation/theme';
+import { lightColors } from '@/foundation/theme';
 
 import { containsNonEnglish } from '../../translation/translate';
 import type { ChatMessage } from '../../types';
 import type { MessageTime } from '../chatTime';
 import { messageTime } from '../chatTime';
 import { messageKey, messageText } from '../chatRules';
+import { styles } from './messageBubbleStyles';
 
 export type MessageBubbleProps = {
   item: ChatMessage;
@@ -292,114 +293,4 @@ export const MessageBubble = memo(function MessageBubble({
       ) : null}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  dayRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    marginVertical: spacing.md,
-    paddingHorizontal: spacing.xl,
-  },
-  dayLine: { flex: 1, height: StyleSheet.hairlineWidth },
-  dayText: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 10,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-    overflow: 'hidden',
-    fontFamily: fonts.family.medium,
-    fontSize: fonts.size.sm,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: 3,
-    paddingHorizontal: spacing.md,
-    gap: spacing.sm,
-  },
-  rowSent: { justifyContent: 'flex-end' },
-  rowReceived: { justifyContent: 'flex-start' },
-  bubble: { maxWidth: '80%', minWidth: 60, borderRadius: 18, padding: spacing.sm, gap: 4 },
-  bubbleSent: { backgroundColor: lightColors.chatSentBubble, borderBottomRightRadius: 4 },
-  bubbleReceived: {
-    backgroundColor: lightColors.chatReceivedBubble,
-    borderBottomLeftRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: lightColors.border,
-  },
-  text: { fontFamily: fonts.family.regular, fontSize: fonts.size.md, paddingHorizontal: 4 },
-  photoFrame: { width: 200, height: 220, borderRadius: 14, overflow: 'hidden' },
-  photo: { width: 200, height: 220 },
-  photoLayer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  sendingLayer: { backgroundColor: lightColors.overlay },
-  failedLayer: { backgroundColor: lightColors.chatFailedVeil },
-  layerText: {
-    color: lightColors.onMedia,
-    fontFamily: fonts.family.semibold,
-    fontSize: fonts.size.sm,
-  },
-  translateArea: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: lightColors.border,
-    paddingTop: 4,
-    gap: 4,
-  },
-  translateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  translateButton: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
-  translateAction: {
-    color: lightColors.brandText,
-    fontFamily: fonts.family.semibold,
-    fontSize: fonts.size.sm,
-  },
-  translation: { gap: 2 },
-  translationFailed: {
-    color: lightColors.dangerText,
-    fontFamily: fonts.family.medium,
-    fontSize: fonts.size.sm,
-  },
-  translationHead: {
-    color: lightColors.textMuted,
-    fontFamily: fonts.family.medium,
-    fontSize: fonts.size.sm,
-  },
-  translationText: {
-    color: lightColors.text,
-    fontFamily: fonts.family.regular,
-    fontStyle: 'italic',
-    fontSize: fonts.size.md,
-  },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
-  edited: { fontFamily: fonts.family.regular, fontStyle: 'italic', fontSize: fonts.size.xs },
-  time: { fontFamily: fonts.family.regular, fontSize: fonts.size.xs },
-  retry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    minHeight: 44,
-    flexShrink: 1,
-    paddingHorizontal: spacing.sm,
-    borderRadius: 14,
-    backgroundColor: lightColors.chatReceivedBubble,
-  },
-  sendError: {
-    alignSelf: 'flex-end',
-    marginHorizontal: spacing.md,
-    marginBottom: spacing.xs,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 4,
-    borderRadius: 14,
-    backgroundColor: lightColors.chatReceivedBubble,
-  },
-  retryText: {
-    color: lightColors.dangerText,
-    fontFamily: fonts.family.medium,
-    fontSize: fonts.size.sm,
-  },
 });
