@@ -53,7 +53,7 @@ function workerServers(index: number): WebServer[] {
 
 export default defineConfig({
   testDir: '.',
-  testMatch: 'lookbook.spec.ts',
+  testMatch: 'lookbook.shots.ts',
   fullyParallel: true,
   workers: WORKERS,
   retries: 0,

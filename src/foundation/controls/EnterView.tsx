@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Animated, Easing } from 'react-native';
 
-/** Fades and slides its content in, `delay` ms after it is drawn. */
+import { FadeIn } from './FadeIn';
+
+/** Fades and slides its content in, `delay` ms after it is drawn: the list rows' shorter entrance. */
 export function EnterView({
   delay = 0,
   distance = 16,
@@ -18,23 +18,10 @@ export function EnterView({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration,
-      delay,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [delay, duration, progress]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
   return (
-    <Animated.View style={[style, { opacity: progress, transform: [{ translateY }] }]}>
+    <FadeIn delay={delay} offset={distance} duration={duration} style={style}>
       {children}
-    </Animated.View>
+    </FadeIn>
   );
 }
 

@@ -30,3 +30,5 @@ export { Avatar } from './Avatar';
 export type { AvatarProps } from './Avatar';
 export { useFocusRing } from './useFocusRing';
 export type { FocusRing } from './useFocusRing';
+export { FadeIn } from './FadeIn';
+export type { FadeInProps } from './FadeIn';

@@ -2,10 +2,9 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { useCallback, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ThemedScreen } from '@/foundation/controls';
+import { FadeIn, ThemedScreen } from '@/foundation/controls';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
-import { FadeIn } from '../shared/FadeIn';
 import { SuccessModal } from '../successModal';
 import { MAX_TITLE_LENGTH } from '../types';
 import type { ListingDraft } from './listingDraft';

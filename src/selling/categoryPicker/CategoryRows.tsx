@@ -6,7 +6,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
-import { FadeIn } from '../shared/FadeIn';
+import { FadeIn } from '@/foundation/controls';
 import type { SubcategoryRecord } from '../types';
 import type { CategorySection } from './categorySections';
 import { subcategoryCountText } from './categorySections';

@@ -6,11 +6,10 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { listingsApi } from '@/catalogue';
 import { failureText } from '@/foundation/api';
-import { ErrorState, ThemedScreen } from '@/foundation/controls';
+import { ErrorState, FadeIn, ThemedScreen } from '@/foundation/controls';
 import type { AddProductStackParamList } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
-import { FadeIn } from '../shared/FadeIn';
 import { PickerHeader } from '../shared/PickerHeader';
 import { returnToForm } from '../shared/returnToForm';
 import { ShimmerSkeleton } from '../shared/ShimmerSkeleton';

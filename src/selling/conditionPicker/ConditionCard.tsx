@@ -6,7 +6,7 @@ import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
 import type { ListingCondition } from '../conditions';
-import { FadeIn } from '../shared/FadeIn';
+import { FadeIn } from '@/foundation/controls';
 import { conditionTextColor } from './conditionTextColor';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';

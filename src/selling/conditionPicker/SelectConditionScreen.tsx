@@ -4,13 +4,12 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ThemedScreen } from '@/foundation/controls';
+import { FadeIn, ThemedScreen } from '@/foundation/controls';
 import type { AddProductStackParamList } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
 import type { ListingCondition } from '../conditions';
 import { LISTING_CONDITIONS } from '../conditions';
-import { FadeIn } from '../shared/FadeIn';
 import { PickerHeader } from '../shared/PickerHeader';
 import { returnToForm } from '../shared/returnToForm';
 import { ConditionCard } from './ConditionCard';

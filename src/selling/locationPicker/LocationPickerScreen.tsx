@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
-import { FadeIn } from '../shared/FadeIn';
+import { FadeIn } from '@/foundation/controls';
 import { PickerMap } from './map/PickerMap';
 import { shouldShowSuggestions } from './pickerRules';
 import { PlaceSuggestions } from './PlaceSuggestions';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
-import { FadeInView } from '../components/FadeInView';
+import { FadeIn } from '@/foundation/controls';
 
 export type AnimatedInputFieldProps = {
   label: string;
@@ -45,7 +45,7 @@ export function AnimatedInputField({
   const borderColor = hasError ? colors.dangerText : isFocused ? colors.primary : colors.border;
 
   return (
-    <FadeInView delay={index * 100} duration={400} offset={16} style={styles.container}>
+    <FadeIn delay={index * 100} duration={400} offset={16} style={styles.container}>
       <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
       <View
         style={[
@@ -95,7 +95,7 @@ export function AnimatedInputField({
           <Text style={[styles.errorText, { color: colors.dangerText }]}>{error}</Text>
         </View>
       ) : null}
-    </FadeInView>
+    </FadeIn>
   );
 }
 

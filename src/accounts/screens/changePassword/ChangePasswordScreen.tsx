@@ -13,13 +13,12 @@ import {
 } from 'react-native';
 
 import { authApi } from '@/accounts';
-import { ThemedScreen } from '@/foundation/controls';
+import { FadeIn, ThemedScreen } from '@/foundation/controls';
 import { fonts, layout, spacing, useTheme } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { failureText } from '../answers';
-import { FadeInView } from '../components/FadeInView';
 import { AnimatedInputField } from './AnimatedInputField';
 import type { FieldErrors, FieldKey, PasswordFields } from './changePasswordRules';
 import {
@@ -90,7 +89,7 @@ export function ChangePasswordScreen() {
 
   return (
     <ThemedScreen edges={['top', 'bottom']} style={{ backgroundColor: colors.background }}>
-      <FadeInView duration={400} style={[styles.header, { borderBottomColor: colors.border }]}>
+      <FadeIn duration={400} style={[styles.header, { borderBottomColor: colors.border }]}>
         <Pressable
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
@@ -104,7 +103,7 @@ export function ChangePasswordScreen() {
           Change Password
         </Text>
         <View style={styles.back} />
-      </FadeInView>
+      </FadeIn>
 
       <KeyboardAvoidingView
         style={styles.fill}
@@ -115,7 +114,7 @@ export function ChangePasswordScreen() {
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <FadeInView delay={100} style={[styles.card, { backgroundColor: colors.brandTint }]}>
+          <FadeIn delay={100} style={[styles.card, { backgroundColor: colors.brandTint }]}>
             <Ionicons name="shield-checkmark" size={28} color={colors.primary} />
             <View style={styles.cardText}>
               <Text style={[styles.cardTitle, { color: colors.text }]}>
@@ -125,7 +124,7 @@ export function ChangePasswordScreen() {
                 Create a strong password with at least 6 characters including letters and numbers.
               </Text>
             </View>
-          </FadeInView>
+          </FadeIn>
 
           <AnimatedInputField
             label="Current Password"
@@ -175,7 +174,7 @@ export function ChangePasswordScreen() {
           ) : null}
         </ScrollView>
 
-        <FadeInView
+        <FadeIn
           delay={300}
           style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.border }]}
         >
@@ -210,7 +209,7 @@ export function ChangePasswordScreen() {
               </>
             )}
           </Pressable>
-        </FadeInView>
+        </FadeIn>
       </KeyboardAvoidingView>
     </ThemedScreen>
   );

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
-import { Button, ThemedScreen } from '@/foundation/controls';
+import { Button, FadeIn, ThemedScreen } from '@/foundation/controls';
 import { fonts, layout, spacing, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
@@ -22,7 +22,6 @@ import { AccountBanner } from '../components/AccountBanner';
 import { AuthTextField } from '../components/AuthTextField';
 import { BackButton } from '../components/BackButton';
 import { ErrorLine } from '../components/ErrorLine';
-import { FadeInView } from '../components/FadeInView';
 import { LinkRow } from '../components/LinkRow';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { asksForVerification, checkSignInForm } from './signInRules';
@@ -96,7 +95,7 @@ export function SignInScreen() {
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <FadeInView duration={500}>
+          <FadeIn duration={500}>
             <View style={styles.header}>
               <BackButton onPress={() => navigation.goBack()} colors={colors} />
               <Pressable
@@ -118,9 +117,9 @@ export function SignInScreen() {
             <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
               Sign in to continue buying and selling
             </Text>
-          </FadeInView>
+          </FadeIn>
 
-          <FadeInView delay={500}>
+          <FadeIn delay={500}>
             <AuthTextField
               label="Email"
               colors={colors}
@@ -155,9 +154,9 @@ export function SignInScreen() {
               onSubmitEditing={() => void handleSignIn()}
             />
             <ErrorLine message={error} colors={colors} />
-          </FadeInView>
+          </FadeIn>
 
-          <FadeInView delay={900} duration={300}>
+          <FadeIn delay={900} duration={300}>
             <Button
               title="Log In"
               onPress={() => void handleSignIn()}
@@ -173,7 +172,7 @@ export function SignInScreen() {
               onPress={handleSignUpPress}
               colors={colors}
             />
-          </FadeInView>
+          </FadeIn>
         </ScrollView>
       </KeyboardAvoidingView>
       <AccountBanner placement="signin_screen" colors={colors} />

@@ -20,7 +20,7 @@ import { appLogo } from '@/assets/images';
 import { useListingsStore } from '@/catalogue';
 import { useDemoStore } from '@/demo';
 import { InfluencerAuthModal } from '@/demo/components';
-import { Button, ThemedScreen } from '@/foundation/controls';
+import { Button, FadeIn, ThemedScreen } from '@/foundation/controls';
 import { logger } from '@/foundation/logger';
 import { firestoreManager } from '@/foundation/remoteSettings';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
@@ -29,7 +29,6 @@ import { appAlert } from '@/platform/alert';
 import { failureText } from '../answers';
 import { firebaseAuthService, initializeGoogleSignIn } from '../../socialSignIn';
 import { AccountBanner } from '../components/AccountBanner';
-import { FadeInView } from '../components/FadeInView';
 import { LinkRow } from '../components/LinkRow';
 import { isAuthStackAlone, resetRootToMain } from '../navigationRules';
 import { SocialButton } from './SocialButton';
@@ -179,7 +178,7 @@ export function WelcomeScreen({ onSkip, onLoginSuccess }: WelcomeScreenProps = {
           </Pressable>
         </View>
 
-        <FadeInView duration={500} style={styles.hero}>
+        <FadeIn duration={500} style={styles.hero}>
           <Pressable
             onPress={handleLogoTap}
             accessibilityRole="image"
@@ -205,15 +204,15 @@ export function WelcomeScreen({ onSkip, onLoginSuccess }: WelcomeScreenProps = {
           >
             Selvora
           </Text>
-        </FadeInView>
+        </FadeIn>
 
-        <FadeInView delay={200}>
+        <FadeIn delay={200}>
           <Text {...SCALED} style={[styles.subtitle, { color: colors.textSecondary }]}>
             {'Buy and sell locally with ease.\nFind great deals near you!'}
           </Text>
-        </FadeInView>
+        </FadeIn>
 
-        <FadeInView delay={400}>
+        <FadeIn delay={400}>
           {SHOWS_APPLE ? (
             <SocialButton
               label="Continue with Apple"
@@ -265,9 +264,9 @@ export function WelcomeScreen({ onSkip, onLoginSuccess }: WelcomeScreenProps = {
               icon={<Ionicons name="arrow-forward" size={20} color={colors.onBrand} />}
             />
           </Animated.View>
-        </FadeInView>
+        </FadeIn>
 
-        <FadeInView delay={600}>
+        <FadeIn delay={600}>
           <LinkRow
             text="Already have an account?"
             link="Log In"
@@ -276,7 +275,7 @@ export function WelcomeScreen({ onSkip, onLoginSuccess }: WelcomeScreenProps = {
             disabled={isBusy}
             maxFontSizeMultiplier={SCALED.maxFontSizeMultiplier}
           />
-        </FadeInView>
+        </FadeIn>
       </ScrollView>
 
       <AccountBanner placement="welcome_screen" colors={colors} />
