@@ -1,4 +1,5 @@
 import { darkColors, lightColors } from '@/foundation/theme';
+import { contrastRatio as contrast } from '@/foundation/theme/contrast';
 import type { ThemeColors } from '@/foundation/theme';
 
 import { badgeTint } from '@/engagement/notifications/badgeTint';
@@ -6,19 +7,6 @@ import { getNotificationConfig } from '@/engagement/notifications/notificationKi
 
 import { conditionTextColor } from '../conditionPicker/conditionTextColor';
 import type { ConditionTone } from '../conditions';
-
-const luminance = (hex: string) => {
-  const [r, g, b] = [1, 3, 5].map((at) => {
-    const value = Number.parseInt(hex.slice(at, at + 2), 16) / 255;
-    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-};
-
-const contrast = (front: string, back: string) => {
-  const [high, low] = [luminance(front), luminance(back)].sort((a, b) => b - a);
-  return (high + 0.05) / (low + 0.05);
-};
 
 type Pair = [front: (colors: ThemeColors) => string, back: (colors: ThemeColors) => string];
 

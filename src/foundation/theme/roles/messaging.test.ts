@@ -1,22 +1,10 @@
 import { darkColors, lightColors } from '../palettes';
+import { contrastRatio as contrast } from '../contrast';
 import type { ThemeColors } from '../types';
 
 type Role = {
   [K in keyof ThemeColors]: ThemeColors[K] extends string ? K : never;
 }[keyof ThemeColors];
-
-function luminance(hex: string): number {
-  const [r, g, b] = [1, 3, 5].map((at) => {
-    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
-    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-function contrast(a: string, b: string): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 // Text (or a glyph) on the surface it is drawn on in chat, exchanges and promotions.
 const PAIRS: [Role, Role, number][] = [
