@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SKELETON_PULSE, SkeletonBlock } from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
 
 export type SkeletonCardProps = {
@@ -9,32 +9,21 @@ export type SkeletonCardProps = {
   currentTheme: ThemeColors;
 };
 
-/** A pulsing stand-in for a category card while the first load runs. */
+/** A pulsing stand-in for a category card while the first load runs; each card starts a little after the last. */
 export function SkeletonCard({ index, cardWidth, currentTheme }: SkeletonCardProps) {
-  const opacity = useRef(new Animated.Value(0.4)).current;
-
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.delay(index * 100),
-        Animated.timing(opacity, { toValue: 0.8, duration: 1000, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 0.4, duration: 1000, useNativeDriver: true }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [index, opacity]);
-
-  const block = { backgroundColor: currentTheme.skeleton, opacity };
+  const block = {
+    color: currentTheme.skeleton,
+    pulse: { ...SKELETON_PULSE, delayMs: index * 100 },
+  };
   return (
     <View
       style={[styles.card, { width: cardWidth, backgroundColor: currentTheme.surface }]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Animated.View style={[styles.image, { height: cardWidth }, block]} />
-      <Animated.View style={[styles.bar, { width: cardWidth * 0.7 }, block]} />
-      <Animated.View style={[styles.bar, styles.shortBar, { width: cardWidth * 0.5 }, block]} />
+      <SkeletonBlock {...block} style={[styles.image, { height: cardWidth }]} />
+      <SkeletonBlock {...block} style={[styles.bar, { width: cardWidth * 0.7 }]} />
+      <SkeletonBlock {...block} style={[styles.bar, styles.shortBar, { width: cardWidth * 0.5 }]} />
     </View>
   );
 }

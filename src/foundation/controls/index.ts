@@ -32,3 +32,7 @@ export { useFocusRing } from './useFocusRing';
 export type { FocusRing } from './useFocusRing';
 export { FadeIn } from './FadeIn';
 export type { FadeInProps } from './FadeIn';
+export { SKELETON_PULSE, SkeletonBlock } from './Skeleton';
+export type { SkeletonBlockProps, SkeletonPulse } from './Skeleton';
+export { listContentStyles, ListScreen } from './ListScreen';
+export type { ListLoadError, ListRefresh, ListScreenProps } from './ListScreen';

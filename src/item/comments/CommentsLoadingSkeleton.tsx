@@ -1,22 +1,12 @@
 import type { DimensionValue } from 'react-native';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SkeletonBlock } from '@/foundation/controls';
+import type { SkeletonPulse } from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
 
-import { usePulse } from '../gallery/usePulse';
-
-type ShimmerSkeletonProps = {
-  width: DimensionValue;
-  height: number;
-  borderRadius?: number;
-  color: string;
-};
-
-/** A placeholder block pulsing between faint and full. */
-export function ShimmerSkeleton({ width, height, borderRadius = 8, color }: ShimmerSkeletonProps) {
-  const opacity = usePulse(800, 0.3, 1);
-  return <Animated.View style={{ width, height, borderRadius, backgroundColor: color, opacity }} />;
-}
+/** The comments' own pulse: deeper and quicker than the shared one. */
+const PULSE: SkeletonPulse = { from: 0.3, to: 1, halfMs: 800 };
 
 const ROWS = [0, 1, 2, 3];
 const BARS: { width: DimensionValue; height: number }[] = [
@@ -37,15 +27,22 @@ export function CommentsLoadingSkeleton({ palette }: { palette: ThemeColors }) {
     >
       {ROWS.map((row) => (
         <View key={row} style={[styles.row, { opacity: 1 - 0.15 * row }]}>
-          <ShimmerSkeleton width={44} height={44} borderRadius={22} color={palette.skeleton} />
+          <SkeletonBlock
+            width={44}
+            height={44}
+            borderRadius={22}
+            color={palette.skeleton}
+            pulse={PULSE}
+          />
           <View style={styles.bars}>
             {BARS.map((bar, index) => (
-              <ShimmerSkeleton
+              <SkeletonBlock
                 key={index}
                 width={bar.width}
                 height={bar.height}
                 borderRadius={4}
                 color={palette.skeleton}
+                pulse={PULSE}
               />
             ))}
           </View>

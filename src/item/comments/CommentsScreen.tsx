@@ -5,7 +5,6 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   Animated,
   Easing,
-  FlatList,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -16,7 +15,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ErrorState, LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
+import { ListScreen } from '@/foundation/controls';
 import type { RootStackParamList } from '@/foundation/navigation';
 import { authStorage } from '@/foundation/storage';
 import { fonts, paletteFor, useTheme } from '@/foundation/theme';
@@ -129,35 +128,35 @@ export function CommentsScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <View style={styles.screen}>
-          {state.isLoading ? (
-            <CommentsLoadingSkeleton palette={palette} />
-          ) : (
-            <FlatList
-              data={state.comments}
-              keyExtractor={commentKey}
-              renderItem={({ item, index }) => (
-                <AnimatedCommentItem comment={item} index={index} palette={palette} />
-              )}
-              ListEmptyComponent={
-                state.loadError !== undefined ? (
-                  <ErrorState
-                    icon="cloud-offline-outline"
-                    title="Couldn't load comments"
-                    message={state.loadError}
-                    onRetry={state.retry}
-                    testID="comments-error"
-                  />
-                ) : (
-                  <CommentsEmptyState palette={palette} />
-                )
-              }
-              contentContainerStyle={styles.listContent}
-              keyboardShouldPersistTaps="handled"
-              refreshControl={
-                <LottieRefreshControl refreshing={state.isRefreshing} onRefresh={state.refresh} />
-              }
-            />
-          )}
+          <ListScreen
+            isFirstLoad={state.isLoading}
+            skeleton={<CommentsLoadingSkeleton palette={palette} />}
+            loadError={
+              state.loadError === undefined
+                ? undefined
+                : {
+                    icon: 'cloud-offline-outline',
+                    title: "Couldn't load comments",
+                    message: state.loadError,
+                    onRetry: state.retry,
+                    testID: 'comments-error',
+                  }
+            }
+            empty={<CommentsEmptyState palette={palette} />}
+            refresh={{
+              refreshing: state.isRefreshing,
+              onRefresh: state.refresh,
+              onAnimationFinish: state.endRefresh,
+              topOffset: 0,
+            }}
+            data={state.comments}
+            keyExtractor={commentKey}
+            renderItem={({ item, index }) => (
+              <AnimatedCommentItem comment={item} index={index} palette={palette} />
+            )}
+            contentContainerStyle={styles.listContent}
+            keyboardShouldPersistTaps="handled"
+          />
         </View>
         {isLoggedIn ? (
           <CommentInputBar
@@ -171,12 +170,6 @@ export function CommentsScreen() {
           <GuestCommentBar palette={palette} onPress={askToSignIn} />
         )}
       </KeyboardAvoidingView>
-      <LottieRefreshOverlay
-        refreshing={state.isRefreshing}
-        topOffset={60}
-        loop={false}
-        onAnimationFinish={state.endRefresh}
-      />
     </SafeAreaView>
   );
 }

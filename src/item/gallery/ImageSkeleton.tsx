@@ -1,27 +1,26 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Animated } from 'react-native';
 
+import { SkeletonBlock } from '@/foundation/controls';
+import type { SkeletonPulse } from '@/foundation/controls';
 import { lightColors } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
-
-import { usePulse } from './usePulse';
 
 export type ImageSkeletonProps = {
   style?: StyleProp<ViewStyle>;
   currentTheme?: ThemeColors;
 };
 
-export const SKELETON_PULSE_MS = 1200;
+/** The item screen's placeholders breathe slower than the lists'. */
+export const ITEM_SKELETON_PULSE: SkeletonPulse = { from: 0.4, to: 0.8, halfMs: 1200 };
 
 /** The pulsing block that stands in for a photo while it loads. */
 export function ImageSkeleton({ style, currentTheme = lightColors }: ImageSkeletonProps) {
-  const opacity = usePulse(SKELETON_PULSE_MS, 0.4, 0.8);
   return (
-    <Animated.View
+    <SkeletonBlock
       testID="image-skeleton"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={[{ backgroundColor: currentTheme.border }, style, { opacity }]}
+      color={currentTheme.border}
+      pulse={ITEM_SKELETON_PULSE}
+      style={style}
     />
   );
 }

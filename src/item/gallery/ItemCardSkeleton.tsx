@@ -1,10 +1,10 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SkeletonBlock } from '@/foundation/controls';
 import { lightColors } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
-import { SKELETON_PULSE_MS } from './ImageSkeleton';
-import { usePulse } from './usePulse';
+import { ITEM_SKELETON_PULSE } from './ImageSkeleton';
 
 export type ItemCardSkeletonProps = { currentTheme?: ThemeColors };
 
@@ -12,7 +12,6 @@ export const ITEM_CARD_SKELETON_WIDTH = 160;
 
 /** A placeholder card for the item screen's strips while their listings load. */
 export function ItemCardSkeleton({ currentTheme = lightColors }: ItemCardSkeletonProps) {
-  const opacity = usePulse(SKELETON_PULSE_MS, 0.4, 0.8);
   const imageBg = currentTheme.skeleton ?? currentTheme.border;
   return (
     <View
@@ -21,13 +20,17 @@ export function ItemCardSkeleton({ currentTheme = lightColors }: ItemCardSkeleto
       importantForAccessibility="no-hide-descendants"
       style={[styles.card, { backgroundColor: currentTheme.surface }]}
     >
-      <Animated.View style={[styles.image, { backgroundColor: imageBg, opacity }]} />
+      <SkeletonBlock color={imageBg} pulse={ITEM_SKELETON_PULSE} style={styles.image} />
       <View style={styles.info}>
-        <Animated.View
-          style={[styles.bar, styles.titleBar, { backgroundColor: currentTheme.border, opacity }]}
+        <SkeletonBlock
+          color={currentTheme.border}
+          pulse={ITEM_SKELETON_PULSE}
+          style={[styles.bar, styles.titleBar]}
         />
-        <Animated.View
-          style={[styles.bar, styles.priceBar, { backgroundColor: currentTheme.border, opacity }]}
+        <SkeletonBlock
+          color={currentTheme.border}
+          pulse={ITEM_SKELETON_PULSE}
+          style={[styles.bar, styles.priceBar]}
         />
       </View>
     </View>

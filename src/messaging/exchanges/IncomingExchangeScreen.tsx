@@ -1,15 +1,10 @@
 import type Ionicons from '@/foundation/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FAILURE_TEXTS } from '@/foundation/api';
-import {
-  ErrorState,
-  ListFoot,
-  LottieRefreshControl,
-  LottieRefreshOverlay,
-} from '@/foundation/controls';
+import { listContentStyles, ListScreen } from '@/foundation/controls';
 import { spacing, useTheme } from '@/foundation/theme';
 
 import { AnimatedExchangeCard } from './AnimatedExchangeCard';
@@ -45,28 +40,23 @@ export function IncomingExchangeScreen({
     [navigation],
   );
 
-  if (state.isLoading) return <CentredSpinner colors={colors} />;
-  if (state.hasLoadError) {
-    return (
-      <ErrorState
-        icon="cloud-offline-outline"
-        title={LIST_FAILED}
-        message={failure ?? FAILURE_TEXTS.server}
-        onRetry={retry}
-        fill
-      />
-    );
-  }
   return (
     <View style={[styles.fill, { backgroundColor: colors.canvas }]}>
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }) => (
-          <AnimatedExchangeCard exchange={item} index={index} colors={colors} onOpen={open} />
-        )}
-        contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
-        ListEmptyComponent={
+      <ListScreen
+        isFirstLoad={state.isLoading}
+        skeleton={<CentredSpinner colors={colors} />}
+        errorPlacement="screen"
+        loadError={
+          state.hasLoadError
+            ? {
+                icon: 'cloud-offline-outline',
+                title: LIST_FAILED,
+                message: failure ?? FAILURE_TEXTS.server,
+                onRetry: retry,
+              }
+            : undefined
+        }
+        empty={
           <MessageState
             icon={emptyIcon}
             title="No Exchanges Found"
@@ -74,19 +64,23 @@ export function IncomingExchangeScreen({
             colors={colors}
           />
         }
-        ListFooterComponent={
-          failure === undefined ? null : (
-            <ListFoot isLoadingMore={false} loadMoreError={failure} onRetry={refresh} />
-          )
+        refresh={{
+          refreshing: state.isRefreshing,
+          onRefresh: refresh,
+          onAnimationFinish: onRefreshAnimationFinished,
+        }}
+        foot={
+          failure === undefined
+            ? undefined
+            : { isLoadingMore: false, loadMoreError: failure, onRetry: refresh }
         }
-        refreshControl={
-          <LottieRefreshControl refreshing={state.isRefreshing} onRefresh={refresh} />
-        }
-      />
-      <LottieRefreshOverlay
-        refreshing={state.isRefreshing}
-        loop={false}
-        onAnimationFinish={onRefreshAnimationFinished}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => (
+          <AnimatedExchangeCard exchange={item} index={index} colors={colors} onOpen={open} />
+        )}
+        contentContainerStyle={styles.content}
+        emptyContentContainerStyle={listContentStyles.grow}
       />
     </View>
   );
@@ -125,5 +119,4 @@ export function FailedExchangeScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingTop: spacing.md, paddingBottom: spacing.xxl, paddingHorizontal: spacing.md },
-  emptyContent: { flexGrow: 1 },
 });

@@ -1,11 +1,11 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ThemeColors } from '@/foundation/theme';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ErrorState, LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
+import { ErrorState, listContentStyles, ListScreen } from '@/foundation/controls';
 import { getBadgeText } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { ConversationAdCard } from '@/promotion/ads/ConversationAdCard';
@@ -108,9 +108,7 @@ export function ConversationsListScreen() {
   };
 
   let body;
-  if (inbox.isLoading) {
-    body = <InboxSkeleton colors={colors} />;
-  } else if (inbox.error !== null && inbox.conversations.length === 0) {
+  if (!inbox.isLoading && inbox.error !== null && inbox.conversations.length === 0) {
     body = inbox.isSignedIn ? (
       <View style={styles.failed}>
         <ErrorState
@@ -154,9 +152,18 @@ export function ConversationsListScreen() {
       );
     body = (
       <>
-        <SearchBar colors={colors} value={search} onChange={setSearch} />
+        {inbox.isLoading ? null : <SearchBar colors={colors} value={search} onChange={setSearch} />}
         <View style={styles.list}>
-          <FlatList<InboxRow>
+          <ListScreen<InboxRow>
+            isFirstLoad={inbox.isLoading}
+            skeleton={<InboxSkeleton colors={colors} />}
+            empty={empty}
+            refresh={{
+              refreshing: inbox.isRefreshing,
+              onRefresh: inbox.refresh,
+              onAnimationFinish: inbox.onRefreshAnimationDone,
+              topOffset: 0,
+            }}
             data={rows}
             keyExtractor={(row) => row.key}
             renderItem={({ item }) =>
@@ -171,18 +178,9 @@ export function ConversationsListScreen() {
                 />
               )
             }
-            ListEmptyComponent={empty}
-            contentContainerStyle={rows.length === 0 ? styles.emptyList : styles.listContent}
+            contentContainerStyle={styles.listContent}
+            emptyContentContainerStyle={listContentStyles.grow}
             keyboardShouldPersistTaps="handled"
-            refreshControl={
-              <LottieRefreshControl refreshing={inbox.isRefreshing} onRefresh={inbox.refresh} />
-            }
-          />
-          <LottieRefreshOverlay
-            refreshing={inbox.isRefreshing}
-            topOffset={0}
-            loop={false}
-            onAnimationFinish={inbox.onRefreshAnimationDone}
           />
         </View>
       </>
@@ -238,5 +236,4 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   failed: { flex: 1, justifyContent: 'center' },
   listContent: { paddingBottom: 120 },
-  emptyList: { flexGrow: 1 },
 });

@@ -1,24 +1,21 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { SkeletonBlock } from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
-
 import { spacing } from '@/foundation/theme';
-
-import { usePulse } from '../ui/usePulse';
 
 const CARDS = [0, 1, 2, 3, 4];
 
 /** Five pulsing placeholder rows while the first load runs. */
 export function InboxSkeleton({ colors }: { colors: ThemeColors }) {
-  const opacity = usePulse(0.4, 0.8, 1000);
-  const fill = { backgroundColor: colors.skeleton, opacity };
   return (
     <View accessible accessibilityLabel="Loading conversations" testID="inbox-skeleton">
       {CARDS.map((card) => (
         <View key={card} style={[styles.card, { borderBottomColor: colors.border }]}>
-          <Animated.View style={[styles.avatar, fill]} />
+          <SkeletonBlock color={colors.skeleton} style={styles.avatar} />
           <View style={styles.lines}>
-            <Animated.View style={[styles.bar, styles.short, fill]} />
-            <Animated.View style={[styles.bar, fill]} />
+            <SkeletonBlock color={colors.skeleton} style={[styles.bar, styles.short]} />
+            <SkeletonBlock color={colors.skeleton} style={styles.bar} />
           </View>
         </View>
       ))}

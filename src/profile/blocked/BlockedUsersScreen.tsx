@@ -2,16 +2,15 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FAILURE_TEXTS, failureText, isSuccessAnswer, refusalText } from '@/foundation/api';
-import { ErrorState, LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
+import { listContentStyles, ListScreen, SkeletonBlock } from '@/foundation/controls';
 import { authStorage } from '@/foundation/storage';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { userApi } from '../api/userApi';
-import { ShimmerSkeleton } from '../shared/ShimmerSkeleton';
 import { failedBecause } from '../userProfile/profileActions';
 import type { BlockedUserRow } from './blockedRules';
 import { blockedBanner, blockedRowsFrom } from './blockedRules';
@@ -85,43 +84,12 @@ export function BlockedUsersScreen() {
       ],
     );
 
-  if (isLoading) {
-    return (
-      <View
-        style={[styles.screen, { backgroundColor: colors.background }]}
-        accessibilityLabel="Loading blocked users"
-      >
-        {[0, 1, 2, 3, 4].map((index) => (
-          <View key={index} style={[styles.row, { opacity: 1 - index * 0.15 }]}>
-            <ShimmerSkeleton color={colors.skeleton} style={styles.avatar} />
-            <View style={styles.texts}>
-              <ShimmerSkeleton color={colors.skeleton} style={[styles.bar, { width: '60%' }]} />
-              <ShimmerSkeleton color={colors.skeleton} style={[styles.bar, { width: '40%' }]} />
-            </View>
-          </View>
-        ))}
-      </View>
-    );
-  }
-
-  if (loadFailure !== null && rows.length === 0) {
-    return (
-      <View style={[styles.screen, { backgroundColor: colors.background }]} testID="blocked-users">
-        <ErrorState
-          fill
-          title={LOAD_FAILED}
-          message={loadFailure === LOAD_FAILED ? FAILURE_TEXTS.server : loadFailure}
-          onRetry={() => {
-            setLoading(true);
-            void fetchBlockedUsers();
-          }}
-        />
-      </View>
-    );
-  }
-
+  const hasLoadFailed = loadFailure !== null && rows.length === 0;
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="blocked-users">
+    <View
+      style={[styles.screen, { backgroundColor: colors.background }]}
+      testID={isLoading ? undefined : 'blocked-users'}
+    >
       {rows.length > 0 ? (
         <View style={[styles.banner, { backgroundColor: colors.infoLight }]}>
           <Ionicons name="information-circle" size={18} color={colors.infoText} />
@@ -130,20 +98,35 @@ export function BlockedUsersScreen() {
           </Text>
         </View>
       ) : null}
-      <FlatList
-        data={rows}
-        keyExtractor={(row, index) => row.user_id || String(index)}
-        contentContainerStyle={rows.length === 0 ? styles.emptyFrame : styles.list}
-        refreshControl={
-          <LottieRefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void fetchBlockedUsers();
-            }}
-          />
+      <ListScreen
+        isFirstLoad={isLoading}
+        skeleton={
+          <View style={styles.screen} accessibilityLabel="Loading blocked users">
+            {[0, 1, 2, 3, 4].map((index) => (
+              <View key={index} style={[styles.row, { opacity: 1 - index * 0.15 }]}>
+                <SkeletonBlock color={colors.skeleton} style={styles.avatar} />
+                <View style={styles.texts}>
+                  <SkeletonBlock color={colors.skeleton} style={[styles.bar, { width: '60%' }]} />
+                  <SkeletonBlock color={colors.skeleton} style={[styles.bar, { width: '40%' }]} />
+                </View>
+              </View>
+            ))}
+          </View>
         }
-        ListEmptyComponent={
+        errorPlacement="screen"
+        loadError={
+          hasLoadFailed
+            ? {
+                title: LOAD_FAILED,
+                message: loadFailure === LOAD_FAILED ? FAILURE_TEXTS.server : loadFailure,
+                onRetry: () => {
+                  setLoading(true);
+                  void fetchBlockedUsers();
+                },
+              }
+            : undefined
+        }
+        empty={
           <View style={styles.empty}>
             <Ionicons name="people-outline" size={56} color={colors.textSecondary} />
             <Text accessibilityRole="header" style={[styles.emptyTitle, { color: colors.text }]}>
@@ -154,6 +137,19 @@ export function BlockedUsersScreen() {
             </Text>
           </View>
         }
+        refresh={{
+          refreshing: isRefreshing,
+          onRefresh: () => {
+            setRefreshing(true);
+            void fetchBlockedUsers();
+          },
+          onAnimationFinish: () => setRefreshing(false),
+          topOffset: 60,
+        }}
+        data={rows}
+        keyExtractor={(row, index) => row.user_id || String(index)}
+        contentContainerStyle={styles.list}
+        emptyContentContainerStyle={listContentStyles.grow}
         renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="button"
@@ -192,12 +188,6 @@ export function BlockedUsersScreen() {
           </Pressable>
         )}
       />
-      <LottieRefreshOverlay
-        refreshing={isRefreshing}
-        topOffset={60}
-        loop={false}
-        onAnimationFinish={() => setRefreshing(false)}
-      />
     </View>
   );
 }
@@ -205,7 +195,6 @@ export function BlockedUsersScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { padding: spacing.base, paddingBottom: 120 },
-  emptyFrame: { flexGrow: 1 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

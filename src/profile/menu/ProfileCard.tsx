@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserRecord } from '@/accounts';
 import type { DemoUser } from '@/demo';
+import { SkeletonBlock } from '@/foundation/controls';
 import { useTheme } from '@/foundation/theme';
 
-import { ShimmerSkeleton } from '../shared/ShimmerSkeleton';
 import { menuInitials, menuName } from './menuRules';
 import { menuStyles as styles } from './profileMenuStyles';
 
@@ -25,9 +25,9 @@ export function ProfileCard({ isLoading, user, picture, rating, onEdit }: Profil
     <View style={[styles.card, { backgroundColor: colors.surface }]}>
       {isLoading ? (
         <View style={styles.cardInner} accessibilityLabel="Loading profile">
-          <ShimmerSkeleton color={colors.skeleton} style={styles.avatar} />
-          <ShimmerSkeleton color={colors.skeleton} style={styles.bar} />
-          <ShimmerSkeleton color={colors.skeleton} style={[styles.bar, { width: 100 }]} />
+          <SkeletonBlock color={colors.skeleton} style={styles.avatar} />
+          <SkeletonBlock color={colors.skeleton} style={styles.bar} />
+          <SkeletonBlock color={colors.skeleton} style={[styles.bar, { width: 100 }]} />
         </View>
       ) : (
         <View style={styles.cardInner}>

@@ -4,10 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Listing } from '@/catalogue';
+import { SkeletonBlock } from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
 import { fonts, spacing } from '@/foundation/theme';
 
-import { ShimmerSkeleton } from '../shared/ShimmerSkeleton';
 import {
   isPendingListing,
   isSoldListing,
@@ -90,7 +90,7 @@ export function ModernListingCard({
             <Ionicons name="image-outline" size={32} color={colors.textSecondary} />
           )}
           {image !== undefined && isImageLoading ? (
-            <ShimmerSkeleton style={StyleSheet.absoluteFill} color={colors.skeleton} />
+            <SkeletonBlock style={StyleSheet.absoluteFill} color={colors.skeleton} />
           ) : null}
           {isSold ? (
             <View style={[styles.veil, { backgroundColor: colors.listingSoldVeil }]}>

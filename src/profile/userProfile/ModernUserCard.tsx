@@ -3,11 +3,11 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SkeletonBlock } from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
 import { fonts, spacing } from '@/foundation/theme';
 
 import type { FollowEntry } from '../api/types';
-import { ShimmerSkeleton } from '../shared/ShimmerSkeleton';
 import { userCardInitials, userCardName, userCardPhoto } from './cardRules';
 
 export type ModernUserCardProps = {
@@ -60,7 +60,7 @@ export function ModernUserCard({ item, onPress, index, colors }: ModernUserCardP
                 onError={() => setPhotoLoading(false)}
               />
               {isPhotoLoading ? (
-                <ShimmerSkeleton style={StyleSheet.absoluteFill} color={colors.skeleton} />
+                <SkeletonBlock style={StyleSheet.absoluteFill} color={colors.skeleton} />
               ) : null}
             </>
           ) : (

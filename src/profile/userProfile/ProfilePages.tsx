@@ -2,11 +2,10 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorState } from '@/foundation/controls';
+import { ErrorState, SkeletonBlock } from '@/foundation/controls';
 import { spacing, useTheme } from '@/foundation/theme';
 
 import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
-import { ShimmerSkeleton } from '../shared/ShimmerSkeleton';
 import type { failurePage } from './profileRules';
 import { profileStyles as styles } from './profileStyles';
 
@@ -24,14 +23,14 @@ export function ProfileLoadingPage({ color }: { color: string }) {
       testID="profile-loading"
     >
       <View style={[styles.top, { flexDirection: 'row', justifyContent: 'space-between' }]}>
-        <ShimmerSkeleton color={color} style={{ width: 40, height: 40, borderRadius: 20 }} />
-        <ShimmerSkeleton color={color} style={[styles.skeletonBar, { width: 120 }]} />
-        <ShimmerSkeleton color={color} style={{ width: 40, height: 40, borderRadius: 20 }} />
+        <SkeletonBlock color={color} style={{ width: 40, height: 40, borderRadius: 20 }} />
+        <SkeletonBlock color={color} style={[styles.skeletonBar, { width: 120 }]} />
+        <SkeletonBlock color={color} style={{ width: 40, height: 40, borderRadius: 20 }} />
       </View>
       <View style={styles.top}>
-        <ShimmerSkeleton color={color} style={styles.photo} />
-        <ShimmerSkeleton color={color} style={[styles.skeletonBar, { width: 180 }]} />
-        <ShimmerSkeleton color={color} style={[styles.skeletonBar, { width: 120 }]} />
+        <SkeletonBlock color={color} style={styles.photo} />
+        <SkeletonBlock color={color} style={[styles.skeletonBar, { width: 180 }]} />
+        <SkeletonBlock color={color} style={[styles.skeletonBar, { width: 120 }]} />
       </View>
     </View>
   );

@@ -2,16 +2,10 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '@/foundation/api';
-import {
-  EnterView,
-  ErrorState,
-  LottieRefreshControl,
-  LottieRefreshOverlay,
-  useTabList,
-} from '@/foundation/controls';
+import { EnterView, listContentStyles, ListScreen, useTabList } from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
@@ -154,34 +148,37 @@ function PromotionList({ spec }: { spec: TabSpec }) {
     [navigation],
   );
 
-  if (state.isLoading) {
-    return (
-      <View style={[styles.state, { backgroundColor: colors.canvas }]}>
-        <ActivityIndicator
-          size="large"
-          color={colors.primary}
-          accessibilityLabel="Loading promotions"
-        />
-      </View>
-    );
-  }
-  if (state.hasLoadError) {
-    return (
-      <View style={[styles.fill, { backgroundColor: colors.canvas }]}>
-        <ErrorState
-          icon="cloud-offline-outline"
-          title="Couldn't load your promotions"
-          message={failure}
-          onRetry={retry}
-          fill
-          testID="promotions-error"
-        />
-      </View>
-    );
-  }
   return (
     <View style={[styles.fill, { backgroundColor: colors.canvas }]}>
-      <FlatList
+      <ListScreen
+        isFirstLoad={state.isLoading}
+        skeleton={
+          <View style={styles.state}>
+            <ActivityIndicator
+              size="large"
+              color={colors.primary}
+              accessibilityLabel="Loading promotions"
+            />
+          </View>
+        }
+        errorPlacement="screen"
+        loadError={
+          state.hasLoadError
+            ? {
+                icon: 'cloud-offline-outline',
+                title: "Couldn't load your promotions",
+                message: failure,
+                onRetry: retry,
+                testID: 'promotions-error',
+              }
+            : undefined
+        }
+        empty={<EmptyState spec={spec} colors={colors} />}
+        refresh={{
+          refreshing: state.isRefreshing,
+          onRefresh: refresh,
+          onAnimationFinish: onRefreshAnimationFinished,
+        }}
         data={state.rows}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (
@@ -193,17 +190,8 @@ function PromotionList({ spec }: { spec: TabSpec }) {
             onPress={open}
           />
         )}
-        contentContainerStyle={state.rows.length === 0 ? styles.grow : styles.content}
-        ListEmptyComponent={<EmptyState spec={spec} colors={colors} />}
-        refreshControl={
-          <LottieRefreshControl refreshing={state.isRefreshing} onRefresh={refresh} />
-        }
-      />
-      <LottieRefreshOverlay
-        refreshing={state.isRefreshing}
-        loop={false}
-        topOffset={10}
-        onAnimationFinish={onRefreshAnimationFinished}
+        contentContainerStyle={styles.content}
+        emptyContentContainerStyle={listContentStyles.grow}
       />
     </View>
   );
@@ -223,7 +211,6 @@ export function ExpPromotionScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grow: { flexGrow: 1 },
   content: { padding: spacing.md },
   row: {
     flexDirection: 'row',

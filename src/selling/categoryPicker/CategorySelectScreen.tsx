@@ -6,13 +6,12 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { listingsApi } from '@/catalogue';
 import { failureText } from '@/foundation/api';
-import { ErrorState, FadeIn, ThemedScreen } from '@/foundation/controls';
+import { ErrorState, FadeIn, SkeletonBlock, ThemedScreen } from '@/foundation/controls';
 import type { AddProductStackParamList } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
 import { PickerHeader } from '../shared/PickerHeader';
 import { returnToForm } from '../shared/returnToForm';
-import { ShimmerSkeleton } from '../shared/ShimmerSkeleton';
 import type { SubcategoryRecord } from '../types';
 import { AnimatedCategoryItem, AnimatedSubcategoryItem } from './CategoryRows';
 import type { CategorySection } from './categorySections';
@@ -109,7 +108,7 @@ export function CategorySelectScreen() {
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         {isLoading ? (
           Array.from({ length: SKELETON_ROWS }, (_, index) => (
-            <ShimmerSkeleton key={index} style={styles.skeleton} color={colors.skeleton} />
+            <SkeletonBlock key={index} style={styles.skeleton} color={colors.skeleton} />
           ))
         ) : loadError !== undefined ? (
           <ErrorState

@@ -1,22 +1,9 @@
 import type { DimensionValue } from 'react-native';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { SkeletonBlock } from '@/foundation/controls';
 
 import type { ThemeColors } from '@/foundation/theme';
-
-import { usePulse } from './usePulse';
-
-type ShimmerSkeletonProps = {
-  width: DimensionValue;
-  height: number;
-  borderRadius?: number;
-  color: string;
-};
-
-/** A placeholder block pulsing between 40 and 80 percent opacity. */
-export function ShimmerSkeleton({ width, height, borderRadius = 6, color }: ShimmerSkeletonProps) {
-  const opacity = usePulse(1000, 0.4, 0.8);
-  return <Animated.View style={{ width, height, borderRadius, backgroundColor: color, opacity }} />;
-}
 
 const CARDS = [0, 1, 2, 3, 4, 5];
 const BARS: DimensionValue[] = ['80%', '60%', '40%'];
@@ -33,10 +20,16 @@ export function LoadingSkeleton({ colors }: { colors: ThemeColors }) {
     >
       {CARDS.map((card) => (
         <View key={card} style={[styles.card, { backgroundColor: colors.surface }]}>
-          <ShimmerSkeleton width={48} height={48} borderRadius={24} color={colors.skeleton} />
+          <SkeletonBlock width={48} height={48} borderRadius={24} color={colors.skeleton} />
           <View style={styles.bars}>
             {BARS.map((width, index) => (
-              <ShimmerSkeleton key={index} width={width} height={12} color={colors.skeleton} />
+              <SkeletonBlock
+                key={index}
+                width={width}
+                height={12}
+                borderRadius={6}
+                color={colors.skeleton}
+              />
             ))}
           </View>
         </View>

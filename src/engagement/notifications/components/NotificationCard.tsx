@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { API_CONFIG } from '@/foundation/config';
+import { SkeletonBlock } from '@/foundation/controls';
 import { getInitials } from '@/foundation/format';
 import { fonts, useTheme } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
@@ -17,7 +18,6 @@ import {
 import { badgeTint } from '../badgeTint';
 import { formatTime } from '../notificationText';
 import type { NotificationRecord } from '../types';
-import { usePulse } from './usePulse';
 
 export type NotificationCardProps = {
   record: NotificationRecord;
@@ -46,12 +46,6 @@ const hidden = {
   'aria-hidden': true,
 } as const;
 
-/** Pulses over the picture until it has loaded or failed; its loop ends with it. */
-function PicturePlaceholder({ color }: { color: string }) {
-  const opacity = usePulse(1000, 0.4, 0.8);
-  return <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity }]} />;
-}
-
 function Avatar({ record, colors }: { record: NotificationRecord; colors: ThemeColors }) {
   const address = avatarAddress(record.user_image, API_CONFIG.BASE_URL);
   const [isPictureSettled, setIsPictureSettled] = useState(false);
@@ -71,7 +65,9 @@ function Avatar({ record, colors }: { record: NotificationRecord; colors: ThemeC
             onError={() => setIsPictureSettled(true)}
             accessible={false}
           />
-          {isPictureSettled ? null : <PicturePlaceholder color={colors.skeleton} />}
+          {isPictureSettled ? null : (
+            <SkeletonBlock style={StyleSheet.absoluteFill} color={colors.skeleton} />
+          )}
         </View>
       ) : (
         <View style={[styles.avatar, { backgroundColor: colors.primaryStrong }]}>

@@ -1,24 +1,10 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  FlatList,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  ErrorState,
-  ListFoot,
-  LottieRefreshControl,
-  LottieRefreshOverlay,
-} from '@/foundation/controls';
+import { ListScreen } from '@/foundation/controls';
 import { fonts, useTheme } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
@@ -168,52 +154,44 @@ export function NotificationsScreen() {
         unreadCount={unreadCount}
         onBack={() => navigation.goBack()}
       />
-      {state.isFirstLoad ? (
-        <LoadingSkeleton colors={colors} />
-      ) : (
-        <FlatList
-          data={state.entries}
-          keyExtractor={notificationKey}
-          renderItem={({ item, index }) => (
-            <NotificationCard record={item} index={index} colors={colors} onPress={openEntry} />
-          )}
-          ListEmptyComponent={
-            state.loadError !== undefined ? (
-              <ErrorState
-                icon="cloud-offline-outline"
-                title="Couldn't load notifications"
-                message={state.loadError}
-                onRetry={state.retry}
-                testID="notifications-error"
-              />
-            ) : (
-              <NotificationsEmptyState colors={colors} />
-            )
-          }
-          ListFooterComponent={
-            <ListFoot
-              isLoadingMore={state.isLoadingMore}
-              loadMoreError={state.loadMoreError}
-              onRetry={state.retryMore}
-              testID="notifications-foot"
-            />
-          }
-          contentContainerStyle={styles.listContent}
-          onEndReached={state.loadMore}
-          onEndReachedThreshold={0.5}
-          // A whole page is drawn at once; the list only windows from the second page on.
-          initialNumToRender={NOTIFICATIONS_PAGE_SIZE}
-          refreshControl={
-            <LottieRefreshControl refreshing={state.isRefreshing} onRefresh={state.refresh} />
-          }
-          testID="notifications-list"
-        />
-      )}
-      <LottieRefreshOverlay
-        refreshing={state.isRefreshing}
-        topOffset={60}
-        loop={false}
-        onAnimationFinish={state.endRefresh}
+      <ListScreen
+        isFirstLoad={state.isFirstLoad}
+        skeleton={<LoadingSkeleton colors={colors} />}
+        loadError={
+          state.loadError === undefined
+            ? undefined
+            : {
+                icon: 'cloud-offline-outline',
+                title: "Couldn't load notifications",
+                message: state.loadError,
+                onRetry: state.retry,
+                testID: 'notifications-error',
+              }
+        }
+        empty={<NotificationsEmptyState colors={colors} />}
+        refresh={{
+          refreshing: state.isRefreshing,
+          onRefresh: state.refresh,
+          onAnimationFinish: state.endRefresh,
+          topOffset: 60,
+        }}
+        foot={{
+          isLoadingMore: state.isLoadingMore,
+          loadMoreError: state.loadMoreError,
+          onRetry: state.retryMore,
+          testID: 'notifications-foot',
+        }}
+        data={state.entries}
+        keyExtractor={notificationKey}
+        renderItem={({ item, index }) => (
+          <NotificationCard record={item} index={index} colors={colors} onPress={openEntry} />
+        )}
+        contentContainerStyle={styles.listContent}
+        onEndReached={state.loadMore}
+        onEndReachedThreshold={0.5}
+        // A whole page is drawn at once; the list only windows from the second page on.
+        initialNumToRender={NOTIFICATIONS_PAGE_SIZE}
+        testID="notifications-list"
       />
     </SafeAreaView>
   );

@@ -1,10 +1,11 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SkeletonBlock } from '@/foundation/controls';
+import type { SkeletonPulse } from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
 import { lightColors, spacing } from '@/foundation/theme';
 
-import { usePulse } from '../../ui/usePulse';
-
+const PULSE: SkeletonPulse = { from: 0.3, to: 0.7, halfMs: 750 };
 const ROWS = [0, 1, 2, 3, 4];
 
 function barWidth(): number {
@@ -13,8 +14,7 @@ function barWidth(): number {
 
 /** Five pulsing rows, own side first, while the chat's messages load. */
 export function LoadingSkeleton({ colors = lightColors }: { colors?: ThemeColors }) {
-  const opacity = usePulse(0.3, 0.7, 750);
-  const fill = { backgroundColor: colors.skeleton, opacity };
+  const block = { color: colors.skeleton, pulse: PULSE };
   return (
     <View
       style={[styles.frame, { backgroundColor: colors.chatBackdrop }]}
@@ -25,12 +25,12 @@ export function LoadingSkeleton({ colors = lightColors }: { colors?: ThemeColors
       {ROWS.map((row) =>
         row % 2 === 0 ? (
           <View key={row} style={[styles.row, styles.own]}>
-            <Animated.View style={[styles.bar, { width: barWidth() }, fill]} />
+            <SkeletonBlock {...block} style={[styles.bar, { width: barWidth() }]} />
           </View>
         ) : (
           <View key={row} style={styles.row}>
-            <Animated.View style={[styles.avatar, fill]} />
-            <Animated.View style={[styles.bar, { width: barWidth() }, fill]} />
+            <SkeletonBlock {...block} style={styles.avatar} />
+            <SkeletonBlock {...block} style={[styles.bar, { width: barWidth() }]} />
           </View>
         ),
       )}

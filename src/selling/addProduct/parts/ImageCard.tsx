@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SkeletonBlock } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
-import { ShimmerSkeleton } from '../../shared/ShimmerSkeleton';
 import type { DraftPhoto } from '../../types';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -48,9 +48,7 @@ export function ImageCard({ image, index, onRemove, isMain, colors }: ImageCardP
         onLoadStart={() => setIsLoading(true)}
         onLoadEnd={() => setIsLoading(false)}
       />
-      {isLoading ? (
-        <ShimmerSkeleton style={StyleSheet.absoluteFill} color={colors.skeleton} />
-      ) : null}
+      {isLoading ? <SkeletonBlock style={StyleSheet.absoluteFill} color={colors.skeleton} /> : null}
       <Pressable
         onPress={onRemove}
         accessibilityRole="button"

@@ -1,0 +1,103 @@
+import type { ReactElement } from 'react';
+import type { FlatListProps, StyleProp, ViewStyle } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { ErrorState } from './ErrorState';
+import type { ErrorStateProps } from './ErrorState';
+import { ListFoot } from './ListFoot';
+import type { ListFootProps } from './ListFoot';
+import { LottieRefreshControl } from './LottieRefreshControl';
+import { LottieRefreshOverlay } from './LottieRefreshOverlay';
+
+/** Why the first load failed, worded for this list. */
+export type ListLoadError = Pick<
+  ErrorStateProps,
+  'title' | 'message' | 'onRetry' | 'icon' | 'testID'
+>;
+
+export type ListRefresh = {
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** The pull indicator plays once; this ends the refresh with its animation. */
+  onAnimationFinish: () => void;
+  /** Distance of the indicator from the top of the list's container. */
+  topOffset?: number;
+};
+
+export type ListScreenProps<Row> = Omit<
+  FlatListProps<Row>,
+  'ListEmptyComponent' | 'ListFooterComponent' | 'refreshControl' | 'contentContainerStyle'
+> & {
+  /** The first page is on its way: the skeleton stands in for the list. */
+  isFirstLoad: boolean;
+  /** This screen's own placeholder layout (or spinner). */
+  skeleton: ReactElement;
+  /** Set when the first load failed; nothing here and could-not-load are never the same view. */
+  loadError?: ListLoadError;
+  /**
+   * Where a failed first load shows: inside the list in place of its empty view (so a pull still reloads it), or
+   * over the whole area instead of the list.
+   */
+  errorPlacement?: 'list' | 'screen';
+  /** What an empty answer shows. */
+  empty: ReactElement | null;
+  refresh: ListRefresh;
+  /** The foot of a paged list: the next page loading, or why it failed with a retry. */
+  foot?: ListFootProps;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The content's style while there are no rows; the rows' style when not given. */
+  emptyContentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A list screen's states in one place: the skeleton while the first page loads, the error with "Try again", the
+ * empty view, pull to refresh with its indicator, and the foot of the list. The indicator is drawn beside the list,
+ * in the same container.
+ */
+export function ListScreen<Row>({
+  isFirstLoad,
+  skeleton,
+  loadError,
+  errorPlacement = 'list',
+  empty,
+  refresh,
+  foot,
+  contentContainerStyle,
+  emptyContentContainerStyle,
+  ...list
+}: ListScreenProps<Row>) {
+  if (isFirstLoad) return skeleton;
+  if (loadError !== undefined && errorPlacement === 'screen') {
+    return <ErrorState {...loadError} fill />;
+  }
+  const isEmpty = (list.data?.length ?? 0) === 0;
+  return (
+    <>
+      <FlatList
+        {...list}
+        contentContainerStyle={
+          isEmpty && emptyContentContainerStyle !== undefined
+            ? emptyContentContainerStyle
+            : contentContainerStyle
+        }
+        ListEmptyComponent={loadError !== undefined ? <ErrorState {...loadError} /> : empty}
+        ListFooterComponent={foot !== undefined ? <ListFoot {...foot} /> : null}
+        refreshControl={
+          <LottieRefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />
+        }
+      />
+      <LottieRefreshOverlay
+        refreshing={refresh.refreshing}
+        topOffset={refresh.topOffset}
+        loop={false}
+        onAnimationFinish={refresh.onAnimationFinish}
+      />
+    </>
+  );
+}
+
+/** Content styles the list screens share. */
+export const listContentStyles = StyleSheet.create({
+  /** An empty list's content fills the screen, so its empty view can centre itself. */
+  grow: { flexGrow: 1 },
+});
