@@ -36,3 +36,5 @@ export { SKELETON_PULSE, SkeletonBlock } from './Skeleton';
 export type { SkeletonBlockProps, SkeletonPulse } from './Skeleton';
 export { listContentStyles, ListScreen } from './ListScreen';
 export type { ListLoadError, ListRefresh, ListScreenProps } from './ListScreen';
+export { ListScreenTabs } from './ListScreenTabs';
+export type { ListTab } from './ListScreenTabs';

@@ -1,7 +1,7 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 
-import { ThemedScreen, useNavigatorTopTabBar } from '@/foundation/controls';
+import { ListScreenTabs, ThemedScreen } from '@/foundation/controls';
+import type { ListTab } from '@/foundation/controls';
 import { useTheme } from '@/foundation/theme';
 
 import { ExchangeHeader } from './components';
@@ -19,13 +19,17 @@ export type ExchangeTabParamList = {
   FailedTab: undefined;
 };
 
-const Tabs = createMaterialTopTabNavigator<ExchangeTabParamList>();
+const TABS: readonly ListTab<ExchangeTabParamList>[] = [
+  { name: 'IncomingTab', component: IncomingExchangeScreen, title: 'INCOMING' },
+  { name: 'OutgoingTab', component: OutgoingExchangeScreen, title: 'OUTGOING' },
+  { name: 'SuccessTab', component: SuccessExchangeScreen, title: 'SUCCESS' },
+  { name: 'FailedTab', component: FailedExchangeScreen, title: 'FAILED' },
+];
 
 /** The signed-in user's exchanges in four lists: received, sent, completed and failed. */
 export function MyExchangeScreen() {
   const navigation = useNavigation();
   const { colors } = useTheme();
-  const tabBar = useNavigatorTopTabBar(colors);
   return (
     <ThemedScreen style={{ backgroundColor: colors.canvas }}>
       <ExchangeHeader
@@ -34,31 +38,7 @@ export function MyExchangeScreen() {
         icon="chevron-back"
         onBack={() => navigation.goBack()}
       />
-      <Tabs.Navigator
-        tabBar={tabBar}
-        screenOptions={{ sceneStyle: { backgroundColor: colors.canvas } }}
-      >
-        <Tabs.Screen
-          name="IncomingTab"
-          component={IncomingExchangeScreen}
-          options={{ title: 'INCOMING' }}
-        />
-        <Tabs.Screen
-          name="OutgoingTab"
-          component={OutgoingExchangeScreen}
-          options={{ title: 'OUTGOING' }}
-        />
-        <Tabs.Screen
-          name="SuccessTab"
-          component={SuccessExchangeScreen}
-          options={{ title: 'SUCCESS' }}
-        />
-        <Tabs.Screen
-          name="FailedTab"
-          component={FailedExchangeScreen}
-          options={{ title: 'FAILED' }}
-        />
-      </Tabs.Navigator>
+      <ListScreenTabs tabs={TABS} />
     </ThemedScreen>
   );
 }

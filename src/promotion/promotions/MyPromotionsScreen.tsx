@@ -1,10 +1,10 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { useNavigatorTopTabBar } from '@/foundation/controls';
+import { ListScreenTabs } from '@/foundation/controls';
+import type { ListTab } from '@/foundation/controls';
 import type { ProfileStackParamList } from '@/foundation/navigation';
 import { useTheme } from '@/foundation/theme';
 
@@ -17,7 +17,11 @@ export type PromotionTabParamList = {
   ExpiredTab: undefined;
 };
 
-const Tabs = createMaterialTopTabNavigator<PromotionTabParamList>();
+const TABS: readonly ListTab<PromotionTabParamList>[] = [
+  { name: 'UrgentTab', component: UrgentPromotionScreen, title: 'Urgent', label: 'URGENT' },
+  { name: 'AdvertisementTab', component: AdPromotionScreen, title: 'Ads', label: 'ADS' },
+  { name: 'ExpiredTab', component: ExpPromotionScreen, title: 'Expired', label: 'EXPIRED' },
+];
 
 /** The user's promotions in three tabs: urgent ones, boosts and ended ones. */
 export function MyPromotionsScreen() {
@@ -41,33 +45,11 @@ export function MyPromotionsScreen() {
     });
   }, [navigation, returnToListingId]);
 
-  const tabBar = useNavigatorTopTabBar(colors);
   useFocusEffect(
     useCallback(() => {
       StatusBar.setBarStyle(isDark ? 'light-content' : 'dark-content');
       if (Platform.OS === 'android') StatusBar.setBackgroundColor(colors.surface);
     }, [isDark, colors.surface]),
   );
-  return (
-    <Tabs.Navigator
-      tabBar={tabBar}
-      screenOptions={{ sceneStyle: { backgroundColor: colors.canvas } }}
-    >
-      <Tabs.Screen
-        name="UrgentTab"
-        component={UrgentPromotionScreen}
-        options={{ title: 'Urgent', tabBarLabel: 'URGENT' }}
-      />
-      <Tabs.Screen
-        name="AdvertisementTab"
-        component={AdPromotionScreen}
-        options={{ title: 'Ads', tabBarLabel: 'ADS' }}
-      />
-      <Tabs.Screen
-        name="ExpiredTab"
-        component={ExpPromotionScreen}
-        options={{ title: 'Expired', tabBarLabel: 'EXPIRED' }}
-      />
-    </Tabs.Navigator>
-  );
+  return <ListScreenTabs tabs={TABS} />;
 }
