@@ -15,13 +15,23 @@ export type ListLoadError = Pick<
   'title' | 'message' | 'onRetry' | 'icon' | 'testID'
 >;
 
+/**
+ * The failed first load's view for a list, or none while `message` is unset. A list that could not load shows the
+ * offline cloud unless it names its own icon.
+ */
+export function listLoadError(
+  message: string | undefined,
+  view: Omit<ListLoadError, 'message'>,
+): ListLoadError | undefined {
+  return message === undefined ? undefined : { icon: 'cloud-offline-outline', ...view, message };
+}
+
+/** Pull to refresh, as the list hooks hand it over. */
 export type ListRefresh = {
-  refreshing: boolean;
-  onRefresh: () => void;
+  isRefreshing: boolean;
+  refresh: () => void;
   /** The pull indicator plays once; this ends the refresh with its animation. */
-  onAnimationFinish: () => void;
-  /** Distance of the indicator from the top of the list's container. */
-  topOffset?: number;
+  endRefresh: () => void;
 };
 
 export type ListScreenProps<Row> = Omit<
@@ -42,6 +52,8 @@ export type ListScreenProps<Row> = Omit<
   /** What an empty answer shows. */
   empty: ReactElement | null;
   refresh: ListRefresh;
+  /** Distance of the pull indicator from the top of the list's container. */
+  refreshTopOffset?: number;
   /** The foot of a paged list: the next page loading, or why it failed with a retry. */
   foot?: ListFootProps;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -61,6 +73,7 @@ export function ListScreen<Row>({
   errorPlacement = 'list',
   empty,
   refresh,
+  refreshTopOffset,
   foot,
   contentContainerStyle,
   emptyContentContainerStyle,
@@ -83,14 +96,14 @@ export function ListScreen<Row>({
         ListEmptyComponent={loadError !== undefined ? <ErrorState {...loadError} /> : empty}
         ListFooterComponent={foot !== undefined ? <ListFoot {...foot} /> : null}
         refreshControl={
-          <LottieRefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />
+          <LottieRefreshControl refreshing={refresh.isRefreshing} onRefresh={refresh.refresh} />
         }
       />
       <LottieRefreshOverlay
-        refreshing={refresh.refreshing}
-        topOffset={refresh.topOffset}
+        refreshing={refresh.isRefreshing}
+        topOffset={refreshTopOffset}
         loop={false}
-        onAnimationFinish={refresh.onAnimationFinish}
+        onAnimationFinish={refresh.endRefresh}
       />
     </>
   );

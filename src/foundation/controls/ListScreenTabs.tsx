@@ -16,7 +16,10 @@ export type ListTab<ParamList extends ParamListBase> = {
 
 const Tabs = createMaterialTopTabNavigator();
 
-/** Lists side by side under a top-tab bar in the theme's colours, each tab on the canvas. */
+/**
+ * Lists side by side under a top-tab bar in the theme's colours, each tab on the canvas. Imported by its own path,
+ * not through the kit's index: the tab navigator is loaded only by the screens that show one.
+ */
 export function ListScreenTabs<ParamList extends ParamListBase>({
   tabs,
 }: {

@@ -34,7 +34,5 @@ export { FadeIn } from './FadeIn';
 export type { FadeInProps } from './FadeIn';
 export { SKELETON_PULSE, SkeletonBlock } from './Skeleton';
 export type { SkeletonBlockProps, SkeletonPulse } from './Skeleton';
-export { listContentStyles, ListScreen } from './ListScreen';
+export { listContentStyles, listLoadError, ListScreen } from './ListScreen';
 export type { ListLoadError, ListRefresh, ListScreenProps } from './ListScreen';
-export { ListScreenTabs } from './ListScreenTabs';
-export type { ListTab } from './ListScreenTabs';

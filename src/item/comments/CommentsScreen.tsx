@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ListScreen } from '@/foundation/controls';
+import { listLoadError, ListScreen } from '@/foundation/controls';
 import type { RootStackParamList } from '@/foundation/navigation';
 import { authStorage } from '@/foundation/storage';
 import { fonts, paletteFor, useTheme } from '@/foundation/theme';
@@ -131,24 +131,14 @@ export function CommentsScreen() {
           <ListScreen
             isFirstLoad={state.isLoading}
             skeleton={<CommentsLoadingSkeleton palette={palette} />}
-            loadError={
-              state.loadError === undefined
-                ? undefined
-                : {
-                    icon: 'cloud-offline-outline',
-                    title: "Couldn't load comments",
-                    message: state.loadError,
-                    onRetry: state.retry,
-                    testID: 'comments-error',
-                  }
-            }
+            loadError={listLoadError(state.loadError, {
+              title: "Couldn't load comments",
+              onRetry: state.retry,
+              testID: 'comments-error',
+            })}
             empty={<CommentsEmptyState palette={palette} />}
-            refresh={{
-              refreshing: state.isRefreshing,
-              onRefresh: state.refresh,
-              onAnimationFinish: state.endRefresh,
-              topOffset: 0,
-            }}
+            refresh={state}
+            refreshTopOffset={0}
             data={state.comments}
             keyExtractor={commentKey}
             renderItem={({ item, index }) => (

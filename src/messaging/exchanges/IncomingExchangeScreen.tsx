@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FAILURE_TEXTS } from '@/foundation/api';
-import { listContentStyles, ListScreen } from '@/foundation/controls';
+import { listContentStyles, listLoadError, ListScreen } from '@/foundation/controls';
 import { spacing, useTheme } from '@/foundation/theme';
 
 import { AnimatedExchangeCard } from './AnimatedExchangeCard';
@@ -46,16 +46,10 @@ export function IncomingExchangeScreen({
         isFirstLoad={state.isLoading}
         skeleton={<CentredSpinner colors={colors} />}
         errorPlacement="screen"
-        loadError={
-          state.hasLoadError
-            ? {
-                icon: 'cloud-offline-outline',
-                title: LIST_FAILED,
-                message: failure ?? FAILURE_TEXTS.server,
-                onRetry: retry,
-              }
-            : undefined
-        }
+        loadError={listLoadError(
+          state.hasLoadError ? (failure ?? FAILURE_TEXTS.server) : undefined,
+          { title: LIST_FAILED, onRetry: retry },
+        )}
         empty={
           <MessageState
             icon={emptyIcon}
@@ -65,9 +59,9 @@ export function IncomingExchangeScreen({
           />
         }
         refresh={{
-          refreshing: state.isRefreshing,
-          onRefresh: refresh,
-          onAnimationFinish: onRefreshAnimationFinished,
+          isRefreshing: state.isRefreshing,
+          refresh,
+          endRefresh: onRefreshAnimationFinished,
         }}
         foot={
           failure === undefined

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { ListScreenTabs, ThemedScreen } from '@/foundation/controls';
-import type { ListTab } from '@/foundation/controls';
+import { ThemedScreen } from '@/foundation/controls';
+import { ListScreenTabs } from '@/foundation/controls/ListScreenTabs';
+import type { ListTab } from '@/foundation/controls/ListScreenTabs';
 import { useTheme } from '@/foundation/theme';
 
 import { ExchangeHeader } from './components';

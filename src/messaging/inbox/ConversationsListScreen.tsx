@@ -159,11 +159,11 @@ export function ConversationsListScreen() {
             skeleton={<InboxSkeleton colors={colors} />}
             empty={empty}
             refresh={{
-              refreshing: inbox.isRefreshing,
-              onRefresh: inbox.refresh,
-              onAnimationFinish: inbox.onRefreshAnimationDone,
-              topOffset: 0,
+              isRefreshing: inbox.isRefreshing,
+              refresh: inbox.refresh,
+              endRefresh: inbox.onRefreshAnimationDone,
             }}
+            refreshTopOffset={0}
             data={rows}
             keyExtractor={(row) => row.key}
             renderItem={({ item }) =>

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FAILURE_TEXTS, failureText, isSuccessAnswer, refusalText } from '@/foundation/api';
-import { listContentStyles, ListScreen, SkeletonBlock } from '@/foundation/controls';
+import { listContentStyles, listLoadError, ListScreen, SkeletonBlock } from '@/foundation/controls';
 import { authStorage } from '@/foundation/storage';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
@@ -84,7 +84,6 @@ export function BlockedUsersScreen() {
       ],
     );
 
-  const hasLoadFailed = loadFailure !== null && rows.length === 0;
   return (
     <View
       style={[styles.screen, { backgroundColor: colors.background }]}
@@ -114,18 +113,21 @@ export function BlockedUsersScreen() {
           </View>
         }
         errorPlacement="screen"
-        loadError={
-          hasLoadFailed
-            ? {
-                title: LOAD_FAILED,
-                message: loadFailure === LOAD_FAILED ? FAILURE_TEXTS.server : loadFailure,
-                onRetry: () => {
-                  setLoading(true);
-                  void fetchBlockedUsers();
-                },
-              }
-            : undefined
-        }
+        loadError={listLoadError(
+          loadFailure === null || rows.length > 0
+            ? undefined
+            : loadFailure === LOAD_FAILED
+              ? FAILURE_TEXTS.server
+              : loadFailure,
+          {
+            icon: 'alert-circle-outline',
+            title: LOAD_FAILED,
+            onRetry: () => {
+              setLoading(true);
+              void fetchBlockedUsers();
+            },
+          },
+        )}
         empty={
           <View style={styles.empty}>
             <Ionicons name="people-outline" size={56} color={colors.textSecondary} />
@@ -138,14 +140,14 @@ export function BlockedUsersScreen() {
           </View>
         }
         refresh={{
-          refreshing: isRefreshing,
-          onRefresh: () => {
+          isRefreshing,
+          refresh: () => {
             setRefreshing(true);
             void fetchBlockedUsers();
           },
-          onAnimationFinish: () => setRefreshing(false),
-          topOffset: 60,
+          endRefresh: () => setRefreshing(false),
         }}
+        refreshTopOffset={60}
         data={rows}
         keyExtractor={(row, index) => row.user_id || String(index)}
         contentContainerStyle={styles.list}

@@ -3,8 +3,8 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { ListScreenTabs } from '@/foundation/controls';
-import type { ListTab } from '@/foundation/controls';
+import { ListScreenTabs } from '@/foundation/controls/ListScreenTabs';
+import type { ListTab } from '@/foundation/controls/ListScreenTabs';
 import type { ProfileStackParamList } from '@/foundation/navigation';
 import { useTheme } from '@/foundation/theme';
 

@@ -5,7 +5,13 @@ import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '@/foundation/api';
-import { EnterView, listContentStyles, ListScreen, useTabList } from '@/foundation/controls';
+import {
+  EnterView,
+  listContentStyles,
+  listLoadError,
+  ListScreen,
+  useTabList,
+} from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
@@ -162,22 +168,16 @@ function PromotionList({ spec }: { spec: TabSpec }) {
           </View>
         }
         errorPlacement="screen"
-        loadError={
-          state.hasLoadError
-            ? {
-                icon: 'cloud-offline-outline',
-                title: "Couldn't load your promotions",
-                message: failure,
-                onRetry: retry,
-                testID: 'promotions-error',
-              }
-            : undefined
-        }
+        loadError={listLoadError(state.hasLoadError ? failure : undefined, {
+          title: "Couldn't load your promotions",
+          onRetry: retry,
+          testID: 'promotions-error',
+        })}
         empty={<EmptyState spec={spec} colors={colors} />}
         refresh={{
-          refreshing: state.isRefreshing,
-          onRefresh: refresh,
-          onAnimationFinish: onRefreshAnimationFinished,
+          isRefreshing: state.isRefreshing,
+          refresh,
+          endRefresh: onRefreshAnimationFinished,
         }}
         data={state.rows}
         keyExtractor={keyOf}

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ListScreen } from '@/foundation/controls';
+import { listLoadError, ListScreen } from '@/foundation/controls';
 import { fonts, useTheme } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
@@ -157,24 +157,14 @@ export function NotificationsScreen() {
       <ListScreen
         isFirstLoad={state.isFirstLoad}
         skeleton={<LoadingSkeleton colors={colors} />}
-        loadError={
-          state.loadError === undefined
-            ? undefined
-            : {
-                icon: 'cloud-offline-outline',
-                title: "Couldn't load notifications",
-                message: state.loadError,
-                onRetry: state.retry,
-                testID: 'notifications-error',
-              }
-        }
+        loadError={listLoadError(state.loadError, {
+          title: "Couldn't load notifications",
+          onRetry: state.retry,
+          testID: 'notifications-error',
+        })}
         empty={<NotificationsEmptyState colors={colors} />}
-        refresh={{
-          refreshing: state.isRefreshing,
-          onRefresh: state.refresh,
-          onAnimationFinish: state.endRefresh,
-          topOffset: 60,
-        }}
+        refresh={state}
+        refreshTopOffset={60}
         foot={{
           isLoadingMore: state.isLoadingMore,
           loadMoreError: state.loadMoreError,
