@@ -36,3 +36,5 @@ export { SKELETON_PULSE, SkeletonBlock } from './Skeleton';
 export type { SkeletonBlockProps, SkeletonPulse } from './Skeleton';
 export { listContentStyles, listLoadError, ListScreen } from './ListScreen';
 export type { ListLoadError, ListRefresh, ListScreenProps } from './ListScreen';
+export { ListScreenHeader } from './ListScreenHeader';
+export type { ListScreenHeaderProps } from './ListScreenHeader';

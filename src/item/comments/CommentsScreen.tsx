@@ -1,25 +1,13 @@
-import Ionicons from '@/foundation/icons/Ionicons';
 import type { RouteProp } from '@react-navigation/native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useLayoutEffect } from 'react';
+import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { listLoadError, ListScreen } from '@/foundation/controls';
+import { listLoadError, ListScreen, ListScreenHeader } from '@/foundation/controls';
 import type { RootStackParamList } from '@/foundation/navigation';
 import { authStorage } from '@/foundation/storage';
-import { fonts, paletteFor, useTheme } from '@/foundation/theme';
-import type { ThemeColors } from '@/foundation/theme';
+import { paletteFor, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { AnimatedCommentItem } from './AnimatedCommentItem';
@@ -28,63 +16,6 @@ import { commentKey } from './commentRules';
 import { CommentsEmptyState } from './CommentsEmptyState';
 import { CommentsLoadingSkeleton } from './CommentsLoadingSkeleton';
 import { useComments } from './useComments';
-
-const BACK_BUTTON = 44;
-
-function CommentsHeader({
-  palette,
-  count,
-  onBack,
-}: {
-  palette: ThemeColors;
-  count: number;
-  onBack: () => void;
-}) {
-  const progress = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: 400,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
-    }).start();
-  }, [progress]);
-
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] });
-  return (
-    <Animated.View
-      style={[
-        styles.header,
-        { borderBottomColor: palette.border, opacity: progress, transform: [{ translateY }] },
-      ]}
-    >
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        style={[styles.back, { backgroundColor: palette.inputBackground }]}
-      >
-        <Ionicons name="chevron-back" size={24} color={palette.text} />
-      </Pressable>
-      <View style={styles.titleRow}>
-        <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
-          Comments
-        </Text>
-        {count > 0 ? (
-          <View
-            style={[styles.badge, { backgroundColor: palette.primaryStrong }]}
-            accessible
-            accessibilityLabel={`${count} comments`}
-          >
-            <Text style={[styles.badgeText, { color: palette.onBrand }]}>{count}</Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.headerSlot} />
-    </Animated.View>
-  );
-}
 
 /** The comments of one listing, and a field to add one when signed in. */
 export function CommentsScreen() {
@@ -118,10 +49,12 @@ export function CommentsScreen() {
         barStyle={isDark ? 'light-content' : 'dark-content'}
         backgroundColor={palette.surface}
       />
-      <CommentsHeader
-        palette={palette}
+      <ListScreenHeader
+        title="Comments"
         count={state.comments.length}
+        countLabel={(count) => `${count} comments`}
         onBack={() => navigation.goBack()}
+        enterMs={400}
       />
       <KeyboardAvoidingView
         style={styles.screen}
@@ -166,32 +99,5 @@ export function CommentsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  back: {
-    width: BACK_BUTTON,
-    height: BACK_BUTTON,
-    borderRadius: BACK_BUTTON / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontSize: 18, fontFamily: fonts.family.bold },
-  badge: {
-    minWidth: 24,
-    height: 24,
-    borderRadius: 12,
-    paddingHorizontal: 7,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: 12, fontFamily: fonts.family.bold },
-  headerSlot: { width: BACK_BUTTON },
   listContent: { paddingVertical: 8, flexGrow: 1 },
 });
