@@ -38,3 +38,5 @@ export { listContentStyles, listLoadError, ListScreen } from './ListScreen';
 export type { ListLoadError, ListRefresh, ListScreenProps } from './ListScreen';
 export { ListScreenHeader } from './ListScreenHeader';
 export type { ListScreenHeaderProps } from './ListScreenHeader';
+export { ListEmptyState } from './ListEmptyState';
+export type { ListEmptyBadge, ListEmptyStateProps } from './ListEmptyState';

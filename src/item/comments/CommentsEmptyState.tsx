@@ -1,8 +1,7 @@
-import Ionicons from '@/foundation/icons/Ionicons';
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import { fonts } from '@/foundation/theme';
+import { ListEmptyState } from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
 
 /** Shown when a listing has no comments yet. */
@@ -23,28 +22,15 @@ export function CommentsEmptyState({ palette }: { palette: ThemeColors }) {
   }, [opacity, scale]);
 
   return (
-    <Animated.View style={[styles.box, { opacity, transform: [{ scale }] }]}>
-      <View style={[styles.badge, { backgroundColor: palette.brandTint }]}>
-        <Ionicons name="chatbubbles-outline" size={40} color={palette.brandText} />
-      </View>
-      <Text style={[styles.title, { color: palette.text }]}>No comments yet</Text>
-      <Text style={[styles.subtitle, { color: palette.textMuted }]}>
-        Be the first to start the conversation!
-      </Text>
+    <Animated.View style={{ opacity, transform: [{ scale }] }}>
+      <ListEmptyState
+        placement="top"
+        icon="chatbubbles-outline"
+        title="No comments yet"
+        isTitleHeading={false}
+        message="Be the first to start the conversation!"
+        messageStyle={{ color: palette.textMuted }}
+      />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 80 },
-  badge: {
-    width: 88,
-    height: 88,
-    borderRadius: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 20,
-  },
-  title: { fontSize: 18, fontFamily: fonts.family.bold, marginBottom: 8 },
-  subtitle: { fontFamily: fonts.family.regular, fontSize: 14, textAlign: 'center' },
-});

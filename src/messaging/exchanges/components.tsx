@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { ThemeColors } from '@/foundation/theme';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ListEmptyState } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 
 import type { StatusPresentation } from './exchangeStatus';
@@ -105,37 +106,16 @@ export function MessageState({
   icon,
   title,
   message,
-  colors,
   action,
 }: {
   icon: keyof typeof Ionicons.glyphMap;
   title?: string;
   message: string;
+  /** The screen's palette; the view reads the same roles from the theme. */
   colors: ThemeColors;
   action?: { label: string; onPress: () => void };
 }) {
-  return (
-    <View style={styles.state}>
-      <View style={[styles.stateBadge, { backgroundColor: colors.brandTint }]}>
-        <Ionicons name={icon} size={40} color={colors.brandText} />
-      </View>
-      {title === undefined ? null : (
-        <Text style={[styles.stateTitle, { color: colors.text }]} accessibilityRole="header">
-          {title}
-        </Text>
-      )}
-      <Text style={[styles.stateText, { color: colors.textSecondary }]}>{message}</Text>
-      {action === undefined ? null : (
-        <Pressable
-          onPress={action.onPress}
-          accessibilityRole="button"
-          style={[styles.stateButton, { backgroundColor: colors.primaryStrong }]}
-        >
-          <Text style={[styles.stateButtonText, { color: colors.onBrand }]}>{action.label}</Text>
-        </Pressable>
-      )}
-    </View>
-  );
+  return <ListEmptyState icon={icon} title={title} message={message} action={action} />;
 }
 
 export function CentredSpinner({ colors }: { colors: ThemeColors }) {
@@ -172,23 +152,4 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.sm },
   pictureFrame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  stateBadge: {
-    width: 88,
-    height: 88,
-    borderRadius: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: spacing.md,
-  },
-  stateTitle: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg, marginBottom: spacing.xs },
-  stateText: { fontFamily: fonts.family.regular, fontSize: fonts.size.base, textAlign: 'center' },
-  stateButton: {
-    marginTop: spacing.lg,
-    minHeight: 44,
-    paddingHorizontal: spacing.xl,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stateButtonText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
 });

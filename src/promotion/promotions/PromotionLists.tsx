@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { failureText } from '@/foundation/api';
 import {
   EnterView,
+  ListEmptyState,
   listContentStyles,
   listLoadError,
   ListScreen,
@@ -117,20 +118,15 @@ export const AnimatedPromotionItem = memo(function AnimatedPromotionItem({
   );
 });
 
-function EmptyState({ spec, colors }: { spec: TabSpec; colors: ThemeColors }) {
+function EmptyState({ spec }: { spec: TabSpec }) {
   return (
-    <EnterView style={styles.state} distance={0} duration={500}>
-      <View style={[styles.stateBadge, { backgroundColor: colors.brandTint }]}>
-        <Ionicons name={spec.emptyIcon} size={40} color={colors.brandText} />
-      </View>
-      <Text
-        style={[styles.stateTitle, { color: colors.text }]}
-        accessibilityRole="header"
-        aria-level={2}
-      >
-        {spec.emptyTitle}
-      </Text>
-      <Text style={[styles.stateText, { color: colors.textSecondary }]}>{spec.emptyText}</Text>
+    <EnterView style={styles.fill} distance={0} duration={500}>
+      <ListEmptyState
+        icon={spec.emptyIcon}
+        title={spec.emptyTitle}
+        message={spec.emptyText}
+        headingLevel={2}
+      />
     </EnterView>
   );
 }
@@ -173,7 +169,7 @@ function PromotionList({ spec }: { spec: TabSpec }) {
           onRetry: retry,
           testID: 'promotions-error',
         })}
-        empty={<EmptyState spec={spec} colors={colors} />}
+        empty={<EmptyState spec={spec} />}
         refresh={{
           isRefreshing: state.isRefreshing,
           refresh,
@@ -235,19 +231,4 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
   subtitle: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, marginTop: 2 },
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  stateBadge: {
-    width: 88,
-    height: 88,
-    borderRadius: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: spacing.md,
-  },
-  stateTitle: {
-    fontFamily: fonts.family.bold,
-    fontSize: fonts.size.lg,
-    marginBottom: spacing.xs,
-    textAlign: 'center',
-  },
-  stateText: { fontFamily: fonts.family.regular, fontSize: fonts.size.base, textAlign: 'center' },
 });
