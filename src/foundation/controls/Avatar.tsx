@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getInitials } from '@/foundation/format';
 import { fonts, lightColors, useTheme } from '@/foundation/theme';
+
+import { SkeletonBlock } from './Skeleton';
 
 export type AvatarProps = {
   /** The person's name, for the initials shown when there is no picture. */
@@ -14,25 +16,6 @@ export type AvatarProps = {
   testID?: string;
 };
 
-/** Opacity that pulses between 0.4 and 0.8, a second each way, while the picture loads. */
-function useLoadingPulse(isActive: boolean): Animated.Value {
-  const value = useRef(new Animated.Value(0.4)).current;
-  useEffect(() => {
-    if (!isActive) return undefined;
-    const step = (toValue: number) =>
-      Animated.timing(value, {
-        toValue,
-        duration: 1000,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
-      });
-    const loop = Animated.loop(Animated.sequence([step(0.8), step(0.4)]));
-    loop.start();
-    return () => loop.stop();
-  }, [value, isActive]);
-  return value;
-}
-
 /** A person's round picture, or their initials on the brand colour when there is none. */
 export function Avatar({ name, imageUrl, size, testID }: AvatarProps) {
   const { colors } = useTheme();
@@ -40,16 +23,13 @@ export function Avatar({ name, imageUrl, size, testID }: AvatarProps) {
   const [loadedUrl, setLoadedUrl] = useState('');
   const hasPicture = imageUrl !== '' && failedUrl !== imageUrl;
   const isLoaded = loadedUrl === imageUrl;
-  const pulse = useLoadingPulse(hasPicture && !isLoaded);
   const round = { width: size, height: size, borderRadius: size / 2 };
 
   if (hasPicture) {
     return (
       <View style={round} testID={testID}>
         {!isLoaded ? (
-          <Animated.View
-            style={[round, styles.absolute, { backgroundColor: colors.border, opacity: pulse }]}
-          />
+          <SkeletonBlock color={colors.border} style={[round, styles.absolute]} />
         ) : null}
         <Image
           source={{ uri: imageUrl }}

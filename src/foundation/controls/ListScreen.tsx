@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import type { FlatListProps, StyleProp, ViewStyle } from 'react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { fonts, spacing } from '@/foundation/theme';
+
 import { ErrorState } from './ErrorState';
 import type { ErrorStateProps } from './ErrorState';
 import { ListFoot } from './ListFoot';
@@ -113,4 +115,30 @@ export function ListScreen<Row>({
 export const listContentStyles = StyleSheet.create({
   /** An empty list's content fills the screen, so its empty view can centre itself. */
   grow: { flexGrow: 1 },
+});
+
+/** The person rows of the lists (followers, blocked users): a round picture, a name, a line under it. */
+export const personRowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    minHeight: 64,
+  },
+  /** The row drawn as a card of its own. */
+  card: { borderWidth: 1, borderRadius: spacing.borderRadius.lg, marginBottom: spacing.sm },
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: {
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+    fontSize: fonts.size.md,
+  },
 });

@@ -34,7 +34,7 @@ export { FadeIn } from './FadeIn';
 export type { FadeInProps } from './FadeIn';
 export { SKELETON_PULSE, SkeletonBlock } from './Skeleton';
 export type { SkeletonBlockProps, SkeletonPulse } from './Skeleton';
-export { listContentStyles, listLoadError, ListScreen } from './ListScreen';
+export { listContentStyles, listLoadError, ListScreen, personRowStyles } from './ListScreen';
 export type { ListLoadError, ListRefresh, ListScreenProps } from './ListScreen';
 export { ListScreenHeader } from './ListScreenHeader';
 export type { ListScreenHeaderProps } from './ListScreenHeader';

@@ -5,7 +5,13 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FAILURE_TEXTS, failureText, isSuccessAnswer, refusalText } from '@/foundation/api';
-import { listContentStyles, listLoadError, ListScreen, SkeletonBlock } from '@/foundation/controls';
+import {
+  listContentStyles,
+  listLoadError,
+  ListScreen,
+  personRowStyles as person,
+  SkeletonBlock,
+} from '@/foundation/controls';
 import { authStorage } from '@/foundation/storage';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
@@ -102,8 +108,8 @@ export function BlockedUsersScreen() {
         skeleton={
           <View style={styles.screen} accessibilityLabel="Loading blocked users">
             {[0, 1, 2, 3, 4].map((index) => (
-              <View key={index} style={[styles.row, { opacity: 1 - index * 0.15 }]}>
-                <SkeletonBlock color={colors.skeleton} style={styles.avatar} />
+              <View key={index} style={[person.row, { opacity: 1 - index * 0.15 }]}>
+                <SkeletonBlock color={colors.skeleton} style={person.avatar} />
                 <View style={styles.texts}>
                   <SkeletonBlock color={colors.skeleton} style={[styles.bar, { width: '60%' }]} />
                   <SkeletonBlock color={colors.skeleton} style={[styles.bar, { width: '40%' }]} />
@@ -157,8 +163,8 @@ export function BlockedUsersScreen() {
             accessibilityRole="button"
             onPress={() => handleUnblock(item, index)}
             style={({ pressed }) => [
-              styles.row,
-              styles.card,
+              person.row,
+              person.card,
               {
                 backgroundColor: colors.surface,
                 borderColor: colors.border,
@@ -167,7 +173,7 @@ export function BlockedUsersScreen() {
             ]}
           >
             <View
-              style={[styles.avatar, { backgroundColor: colors.backgroundTertiary }]}
+              style={[person.avatar, { backgroundColor: colors.backgroundTertiary }]}
               aria-hidden
             >
               {item.user_image !== '' ? (
@@ -181,7 +187,7 @@ export function BlockedUsersScreen() {
               )}
             </View>
             <View style={styles.texts}>
-              <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
+              <Text numberOfLines={1} style={[person.name, { color: colors.text }]}>
                 {item.user_name || 'Unknown User'}
               </Text>
               <Text style={[styles.hint, { color: colors.textSecondary }]}>Tap to unblock</Text>
@@ -210,29 +216,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.family.semibold,
     fontWeight: fonts.weight.semibold,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    minHeight: 64,
-  },
-  card: { borderWidth: 1, borderRadius: spacing.borderRadius.lg, marginBottom: spacing.sm },
-  avatar: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flex: 1, gap: 4 },
   bar: { height: 12, borderRadius: 6 },
-  name: {
-    fontFamily: fonts.family.semibold,
-    fontWeight: fonts.weight.semibold,
-    fontSize: fonts.size.md,
-  },
   hint: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
   empty: {
     flex: 1,

@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SkeletonBlock } from '@/foundation/controls';
+import { personRowStyles as rows, SkeletonBlock } from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
-import { fonts, spacing } from '@/foundation/theme';
+import { fonts } from '@/foundation/theme';
 
 import type { FollowEntry } from '../api/types';
 import { userCardInitials, userCardName, userCardPhoto } from './cardRules';
@@ -47,9 +47,13 @@ export function ModernUserCard({ item, onPress, index, colors }: ModernUserCardP
         accessibilityRole="button"
         testID="profile-user-card"
         onPress={onPress}
-        style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.border }]}
+        style={[
+          rows.row,
+          rows.card,
+          { backgroundColor: colors.surface, borderColor: colors.border },
+        ]}
       >
-        <View style={[styles.avatar, { backgroundColor: colors.primaryStrong }]} aria-hidden>
+        <View style={[rows.avatar, { backgroundColor: colors.primaryStrong }]} aria-hidden>
           {photo !== undefined ? (
             <>
               <Image
@@ -70,7 +74,7 @@ export function ModernUserCard({ item, onPress, index, colors }: ModernUserCardP
           )}
         </View>
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
+          <Text numberOfLines={1} style={[rows.name, { color: colors.text }]}>
             {name}
           </Text>
           {bio !== '' ? (
@@ -86,30 +90,7 @@ export function ModernUserCard({ item, onPress, index, colors }: ModernUserCardP
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    marginBottom: spacing.sm,
-    borderWidth: 1,
-    borderRadius: spacing.borderRadius.lg,
-    minHeight: 64,
-  },
-  avatar: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   initials: { fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold },
   texts: { flex: 1 },
-  name: {
-    fontFamily: fonts.family.semibold,
-    fontWeight: fonts.weight.semibold,
-    fontSize: fonts.size.md,
-  },
   bio: { marginTop: 2, fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
 });
