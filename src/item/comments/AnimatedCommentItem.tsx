@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { personRowStyles } from '@/foundation/controls';
 import { entranceDelay } from '@/foundation/motion';
 
 import { authorInitials, authorName, authorPhoto } from './commentRules';
@@ -47,7 +48,7 @@ export function AnimatedCommentItem({ comment, index, palette }: AnimatedComment
       accessibilityLabel={[name, time, comment.comment ?? ''].filter(Boolean).join(', ')}
       testID="comment-row"
     >
-      <View style={[styles.avatar, { backgroundColor: palette.brandTint }]}>
+      <View style={[personRowStyles.avatar, { backgroundColor: palette.brandTint }]}>
         {photo ? (
           <Image
             accessibilityLabel=""
@@ -78,14 +79,6 @@ export function AnimatedCommentItem({ comment, index, palette }: AnimatedComment
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
-  avatar: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   avatarImage: { width: '100%', height: '100%' },
   initials: { fontSize: 16, fontFamily: fonts.family.bold },
   body: { flex: 1 },

@@ -93,7 +93,13 @@ export function ModernListingCard({
             <SkeletonBlock style={StyleSheet.absoluteFill} color={colors.skeleton} />
           ) : null}
           {isSold ? (
-            <View style={[styles.veil, { backgroundColor: colors.listingSoldVeil }]}>
+            <View
+              style={[
+                StyleSheet.absoluteFill,
+                styles.centred,
+                { backgroundColor: colors.listingSoldVeil },
+              ]}
+            >
               <Text style={[styles.sold, { color: colors.onMedia }]}>SOLD</Text>
             </View>
           ) : null}
@@ -145,15 +151,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: spacing.borderRadius.lg, borderWidth: 1, overflow: 'hidden' },
   imageBox: { aspectRatio: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   dimmed: { opacity: 0.6 },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   sold: {
     fontFamily: fonts.family.bold,
     fontWeight: fonts.weight.bold,
