@@ -50,7 +50,7 @@ export type ListScreenProps<Row> = Omit<
    * Where a failed first load shows: inside the list in place of its empty view (so a pull still reloads it), or
    * over the whole area instead of the list.
    */
-  errorPlacement?: 'list' | 'screen';
+  errorPlacement?: 'inList' | 'screen';
   /** What an empty answer shows. */
   empty: ReactElement | null;
   refresh: ListRefresh;
@@ -72,7 +72,7 @@ export function ListScreen<Row>({
   isFirstLoad,
   skeleton,
   loadError,
-  errorPlacement = 'list',
+  errorPlacement = 'inList',
   empty,
   refresh,
   refreshTopOffset,
