@@ -1,16 +1,7 @@
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Dialog } from '@/foundation/controls';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
 import {
@@ -82,114 +73,90 @@ export function InfluencerAuthModal({ visible, onClose, onSuccess }: InfluencerA
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <Dialog
+      visible={visible}
+      onClose={dismiss}
+      colors={colors}
+      accessibilityLabel="Demo Access"
+      backdropLabel="Close dialog"
+      maxWidth={360}
+    >
+      <Text
+        style={[styles.title, { color: colors.text }]}
+        accessibilityRole="header"
+        aria-level={2}
       >
-        <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={dismiss}
-            accessibilityRole="button"
-            accessibilityLabel="Close dialog"
-          />
-          <View
-            style={[styles.card, { backgroundColor: colors.surface }]}
-            accessibilityViewIsModal
-            accessibilityLabel="Demo Access"
-          >
-            <Text
-              style={[styles.title, { color: colors.text }]}
-              accessibilityRole="header"
-              aria-level={2}
-            >
-              Demo Access
-            </Text>
-            <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
-              Enter your influencer code
-            </Text>
-            <TextInput
-              value={code}
-              onChangeText={handleChange}
-              placeholder="Enter code"
-              placeholderTextColor={colors.textSecondary}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              autoComplete="off"
-              maxLength={CODE_MAX_LENGTH}
-              returnKeyType="done"
-              onSubmitEditing={() => void submit()}
-              editable={!isBusy}
-              accessibilityLabel="Access code"
-              style={[
-                styles.field,
-                {
-                  color: colors.text,
-                  borderColor: error === '' ? colors.border : errorColour,
-                  backgroundColor: colors.backgroundSecondary,
-                },
-              ]}
-            />
-            {error === '' ? null : (
-              <Text
-                style={[styles.error, { color: errorColour }]}
-                accessibilityRole="alert"
-                accessibilityLiveRegion="polite"
-              >
-                {error}
-              </Text>
-            )}
-            <View style={styles.actions}>
-              <Pressable
-                onPress={dismiss}
-                disabled={isBusy}
-                accessibilityRole="button"
-                accessibilityLabel="Cancel"
-                accessibilityState={{ disabled: isBusy }}
-                style={[styles.button, { borderColor: colors.border }, styles.outlined]}
-              >
-                <Text style={[styles.caption, { color: colors.text }]}>Cancel</Text>
-              </Pressable>
-              <Pressable
-                onPress={() => void submit()}
-                disabled={!isSubmittable}
-                accessibilityRole="button"
-                accessibilityLabel="Enter"
-                accessibilityState={{ disabled: !isSubmittable, busy: isBusy }}
-                style={[
-                  styles.button,
-                  { backgroundColor: colors.primaryStrong },
-                  !isSubmittable && !isBusy ? styles.dimmed : null,
-                ]}
-              >
-                {isBusy ? (
-                  <ActivityIndicator
-                    size="small"
-                    color={colors.onBrand}
-                    accessibilityLabel="Checking"
-                  />
-                ) : (
-                  <Text style={[styles.caption, { color: colors.onBrand }]}>Enter</Text>
-                )}
-              </Pressable>
-            </View>
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+        Demo Access
+      </Text>
+      <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
+        Enter your influencer code
+      </Text>
+      <TextInput
+        value={code}
+        onChangeText={handleChange}
+        placeholder="Enter code"
+        placeholderTextColor={colors.textSecondary}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        autoComplete="off"
+        maxLength={CODE_MAX_LENGTH}
+        returnKeyType="done"
+        onSubmitEditing={() => void submit()}
+        editable={!isBusy}
+        accessibilityLabel="Access code"
+        style={[
+          styles.field,
+          {
+            color: colors.text,
+            borderColor: error === '' ? colors.border : errorColour,
+            backgroundColor: colors.backgroundSecondary,
+          },
+        ]}
+      />
+      {error === '' ? null : (
+        <Text
+          style={[styles.error, { color: errorColour }]}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
+          {error}
+        </Text>
+      )}
+      <View style={styles.actions}>
+        <Pressable
+          onPress={dismiss}
+          disabled={isBusy}
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          accessibilityState={{ disabled: isBusy }}
+          style={[styles.button, { borderColor: colors.border }, styles.outlined]}
+        >
+          <Text style={[styles.caption, { color: colors.text }]}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => void submit()}
+          disabled={!isSubmittable}
+          accessibilityRole="button"
+          accessibilityLabel="Enter"
+          accessibilityState={{ disabled: !isSubmittable, busy: isBusy }}
+          style={[
+            styles.button,
+            { backgroundColor: colors.primaryStrong },
+            !isSubmittable && !isBusy ? styles.dimmed : null,
+          ]}
+        >
+          {isBusy ? (
+            <ActivityIndicator size="small" color={colors.onBrand} accessibilityLabel="Checking" />
+          ) : (
+            <Text style={[styles.caption, { color: colors.onBrand }]}>Enter</Text>
+          )}
+        </Pressable>
+      </View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.xl },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    borderRadius: spacing.borderRadius.xl,
-    padding: spacing.xl,
-  },
   title: {
     fontSize: fonts.size.xl,
     fontFamily: fonts.family.bold,

@@ -1,20 +1,11 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import type { ReactNode } from 'react';
-import type { ComponentProps } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
-import { ModalLayer } from '@/foundation/controls';
+import { Dialog } from '@/foundation/controls';
 
 export type DialogCardProps = {
   visible: boolean;
@@ -37,39 +28,19 @@ export function DialogCard({
   children,
 }: DialogCardProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <ModalLayer>
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close dialog"
-            />
-            <View
-              style={[styles.card, { backgroundColor: colors.surface }]}
-              accessibilityViewIsModal
-              accessibilityLabel={accessibilityLabel}
-            >
-              <Pressable
-                onPress={onClose}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={spacing.hitSlop}
-                style={styles.close}
-              >
-                <Ionicons name="close" size={22} color={colors.textSecondary} />
-              </Pressable>
-              {children}
-            </View>
-          </View>
-        </KeyboardAvoidingView>
-      </ModalLayer>
-    </Modal>
+    <Dialog
+      visible={visible}
+      onClose={onClose}
+      colors={colors}
+      accessibilityLabel={accessibilityLabel}
+      backdropLabel="Close dialog"
+      closeLabel="Close"
+      maxWidth={420}
+      margin="narrow"
+      cardStyle={styles.card}
+    >
+      {children}
+    </Dialog>
   );
 }
 
@@ -127,24 +98,5 @@ const styles = StyleSheet.create({
     fontFamily: fonts.family.semibold,
     fontWeight: fonts.weight.semibold,
   },
-  fill: { flex: 1 },
-  backdrop: { flex: 1, justifyContent: 'center', padding: spacing.lg },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    alignSelf: 'center',
-    borderRadius: spacing.borderRadius.xl,
-    padding: spacing.xl,
-    paddingTop: spacing.xxl,
-  },
-  close: {
-    position: 'absolute',
-    top: spacing.sm,
-    right: spacing.sm,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
+  card: { paddingTop: spacing.xxl },
 });
