@@ -38,3 +38,5 @@ export { SheetOption } from './SheetOption';
 export type { SheetOptionProps } from './SheetOption';
 export { Dialog } from './Dialog';
 export type { DialogProps } from './Dialog';
+export { SheetScreen } from './SheetScreen';
+export type { SheetScreenProps } from './SheetScreen';
