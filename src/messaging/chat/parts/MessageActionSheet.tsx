@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, SheetOption } from '@/foundation/controls';
+import type { SheetOptionProps } from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
 import { fonts, spacing } from '@/foundation/theme';
 
@@ -16,6 +17,29 @@ export type MessageActionSheetProps = {
   onEdit: () => void;
   onDelete: () => void;
 };
+
+type SheetAction = Omit<SheetOptionProps, 'colors'>;
+type ActionHandlers = Pick<MessageActionSheetProps, 'onCopy' | 'onEdit' | 'onDelete' | 'onClose'>;
+
+/** The sheet's rows, top to bottom: copy and edit only where the message allows them. */
+function actionsFor(
+  message: ChatMessage | null,
+  colors: ThemeColors,
+  on: ActionHandlers,
+): SheetAction[] {
+  const editing: SheetAction[] =
+    message !== null && canCopyOrEdit(message)
+      ? [
+          { icon: 'copy-outline', title: 'Copy', tone: colors.text, onPress: on.onCopy },
+          { icon: 'create-outline', title: 'Edit', tone: colors.text, onPress: on.onEdit },
+        ]
+      : [];
+  return [
+    ...editing,
+    { icon: 'trash-outline', title: 'Delete', tone: colors.dangerText, onPress: on.onDelete },
+    { icon: 'close-outline', title: 'Cancel', tone: colors.textMuted, onPress: on.onClose },
+  ];
+}
 
 /** Copy, edit and delete for one own message. */
 export function MessageActionSheet({
@@ -45,38 +69,9 @@ export function MessageActionSheet({
           {message === null ? '' : actionPreview(message)}
         </Text>
       </View>
-      {message !== null && canCopyOrEdit(message) ? (
-        <>
-          <SheetOption
-            icon="copy-outline"
-            title="Copy"
-            tone={colors.text}
-            onPress={onCopy}
-            colors={colors}
-          />
-          <SheetOption
-            icon="create-outline"
-            title="Edit"
-            tone={colors.text}
-            onPress={onEdit}
-            colors={colors}
-          />
-        </>
-      ) : null}
-      <SheetOption
-        icon="trash-outline"
-        title="Delete"
-        tone={colors.dangerText}
-        onPress={onDelete}
-        colors={colors}
-      />
-      <SheetOption
-        icon="close-outline"
-        title="Cancel"
-        tone={colors.textMuted}
-        onPress={onClose}
-        colors={colors}
-      />
+      {actionsFor(message, colors, { onCopy, onEdit, onDelete, onClose }).map((action) => (
+        <SheetOption key={action.title} {...action} colors={colors} />
+      ))}
     </BottomSheet>
   );
 }
