@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { Dialog } from '@/foundation/controls';
+import { Dialog, DialogButton, DialogButtons } from '@/foundation/controls';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
 import {
@@ -122,36 +122,27 @@ export function InfluencerAuthModal({ visible, onClose, onSuccess }: InfluencerA
           {error}
         </Text>
       )}
-      <View style={styles.actions}>
-        <Pressable
+      <DialogButtons style={styles.actions}>
+        <DialogButton
+          title="Cancel"
           onPress={dismiss}
-          disabled={isBusy}
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          accessibilityState={{ disabled: isBusy }}
-          style={[styles.button, { borderColor: colors.border }, styles.outlined]}
-        >
-          <Text style={[styles.caption, { color: colors.text }]}>Cancel</Text>
-        </Pressable>
-        <Pressable
+          shape="box"
+          isDisabled={isBusy}
+          fill={colors.transparent}
+          outline={colors.border}
+          tone={colors.text}
+        />
+        <DialogButton
+          title="Enter"
           onPress={() => void submit()}
-          disabled={!isSubmittable}
-          accessibilityRole="button"
-          accessibilityLabel="Enter"
-          accessibilityState={{ disabled: !isSubmittable, busy: isBusy }}
-          style={[
-            styles.button,
-            { backgroundColor: colors.primaryStrong },
-            !isSubmittable && !isBusy ? styles.dimmed : null,
-          ]}
-        >
-          {isBusy ? (
-            <ActivityIndicator size="small" color={colors.onBrand} accessibilityLabel="Checking" />
-          ) : (
-            <Text style={[styles.caption, { color: colors.onBrand }]}>Enter</Text>
-          )}
-        </Pressable>
-      </View>
+          shape="box"
+          isDisabled={!isSubmittable}
+          isDimmed={!isSubmittable && !isBusy}
+          fill={colors.primaryStrong}
+          tone={colors.onBrand}
+          busyLabel={isBusy ? 'Checking' : undefined}
+        />
+      </DialogButtons>
     </Dialog>
   );
 }
@@ -186,15 +177,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
     textAlign: 'center',
   },
-  actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
-  button: {
-    flex: 1,
-    minHeight: spacing.buttonHeight,
-    borderRadius: spacing.borderRadius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlined: { borderWidth: spacing.borderWidth.normal },
-  dimmed: { opacity: 0.6 },
-  caption: { fontSize: fonts.size.base, fontFamily: fonts.family.semibold, fontWeight: '600' },
+  actions: { marginTop: spacing.lg },
 });

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import {
+  ActivityIndicator,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -8,6 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Ionicons from '@/foundation/icons/Ionicons';
@@ -15,6 +17,8 @@ import { fonts, spacing, useTheme } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
 import { ModalLayer } from './ModalLayer';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export type SheetScreenProps = {
   visible: boolean;
@@ -123,6 +127,56 @@ export function SheetScreen({
   );
 }
 
+export type SheetScreenActionProps = {
+  title: string;
+  onPress: () => void;
+  colors: ThemeColors;
+  icon: IconName;
+  /** The glyph before the caption or after it. */
+  iconSide: 'start' | 'end';
+  /** The ground while the action can be used; a disabled one takes the disabled ground. */
+  fill: string;
+  isDisabled: boolean;
+  /** A spinner stands in for the caption while the action is under way. */
+  isBusy: boolean;
+  style?: ViewStyle;
+};
+
+/** The wide main action at the foot of a whole-screen sheet's form, such as "Submit Report". */
+export function SheetScreenAction({
+  title,
+  onPress,
+  colors,
+  icon,
+  iconSide,
+  fill,
+  isDisabled,
+  isBusy,
+  style,
+}: SheetScreenActionProps) {
+  const glyph = <Ionicons name={icon} size={18} color={colors.onBrand} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: isDisabled, busy: isBusy }}
+      disabled={isDisabled}
+      onPress={onPress}
+      style={[styles.action, { backgroundColor: isDisabled ? colors.disabledAction : fill }, style]}
+    >
+      {isBusy ? (
+        <ActivityIndicator accessibilityLabel="Loading" color={colors.onBrand} />
+      ) : (
+        <>
+          {iconSide === 'start' ? glyph : null}
+          <Text style={[styles.actionText, { color: colors.onBrand }]}>{title}</Text>
+          {iconSide === 'end' ? glyph : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: {
@@ -141,6 +195,19 @@ const styles = StyleSheet.create({
   centredTitle: {
     flex: 1,
     textAlign: 'center',
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.semibold,
+    fontSize: fonts.size.md,
+  },
+  action: {
+    minHeight: 50,
+    flexDirection: 'row',
+    gap: spacing.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: spacing.borderRadius.lg,
+  },
+  actionText: {
     fontFamily: fonts.family.semibold,
     fontWeight: fonts.weight.semibold,
     fontSize: fonts.size.md,

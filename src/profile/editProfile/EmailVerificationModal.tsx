@@ -2,7 +2,7 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { SheetScreen } from '@/foundation/controls';
+import { SheetScreen, SheetScreenAction } from '@/foundation/controls';
 import { fonts, lightColors, spacing } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
@@ -143,30 +143,17 @@ export function EmailVerificationModal({
             </Pressable>
           </>
         )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.action}
-          accessibilityState={{ disabled: isDisabled, busy: isBusy || isChecking }}
-          disabled={isDisabled}
+        <SheetScreenAction
+          title={texts.action}
           onPress={() => void (step === 'address' ? handleSendOtp() : handleVerifyOtp())}
-          style={[
-            styles.action,
-            { backgroundColor: isDisabled ? palette.disabledAction : palette.primaryStrong },
-          ]}
-        >
-          {isBusy || isChecking ? (
-            <ActivityIndicator accessibilityLabel="Loading" color={palette.onBrand} />
-          ) : (
-            <>
-              <Text style={styles.actionText}>{texts.action}</Text>
-              <Ionicons
-                name={step === 'code' ? 'checkmark' : 'arrow-forward'}
-                size={18}
-                color={palette.onBrand}
-              />
-            </>
-          )}
-        </Pressable>
+          colors={palette}
+          icon={step === 'code' ? 'checkmark' : 'arrow-forward'}
+          iconSide="end"
+          fill={palette.primaryStrong}
+          isDisabled={isDisabled}
+          isBusy={isBusy || isChecking}
+          style={styles.action}
+        />
         {step === 'address' ? (
           <Text style={styles.note}>
             Your email will be used for account recovery and important notifications only.
@@ -230,21 +217,7 @@ const styles = StyleSheet.create({
     letterSpacing: 8,
     fontSize: fonts.size.xl,
   },
-  action: {
-    minHeight: 50,
-    flexDirection: 'row',
-    gap: spacing.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: spacing.borderRadius.lg,
-    marginTop: spacing.sm,
-  },
-  actionText: {
-    color: palette.onBrand,
-    fontFamily: fonts.family.semibold,
-    fontWeight: fonts.weight.semibold,
-    fontSize: fonts.size.md,
-  },
+  action: { marginTop: spacing.sm },
   note: {
     fontFamily: fonts.family.regular,
     textAlign: 'center',

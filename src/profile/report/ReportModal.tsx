@@ -1,18 +1,9 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fonts, spacing, useTheme } from '@/foundation/theme';
-import { SheetScreen } from '@/foundation/controls';
+import { SheetScreen, SheetScreenAction } from '@/foundation/controls';
 import { appAlert } from '@/platform/alert';
 
 import { REPORT_FAILURE_TEXT, reportsApi } from '../api/reportsApi';
@@ -190,26 +181,17 @@ export function ReportModal({
             {`${details.length}/${MAX_DETAILS_LENGTH}`}
           </Text>
 
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Submit Report"
-            accessibilityState={{ disabled: !canSubmit, busy: isSubmitting }}
-            disabled={!canSubmit}
+          <SheetScreenAction
+            title="Submit Report"
             onPress={() => void handleSubmit()}
-            style={[
-              styles.submit,
-              { backgroundColor: canSubmit ? colors.dangerAction : colors.disabledAction },
-            ]}
-          >
-            {isSubmitting ? (
-              <ActivityIndicator accessibilityLabel="Loading" color={colors.onBrand} />
-            ) : (
-              <>
-                <Ionicons name="flag" size={18} color={colors.onBrand} />
-                <Text style={[styles.submitText, { color: colors.onBrand }]}>Submit Report</Text>
-              </>
-            )}
-          </Pressable>
+            colors={colors}
+            icon="flag"
+            iconSide="start"
+            fill={colors.dangerAction}
+            isDisabled={!canSubmit}
+            isBusy={isSubmitting}
+            style={styles.submit}
+          />
           <Text style={[styles.note, { color: colors.textSecondary }]}>{getReportNote(type)}</Text>
         </Animated.View>
       </ScrollView>
@@ -274,20 +256,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
     fontSize: fonts.size.sm,
   },
-  submit: {
-    marginTop: spacing.xl,
-    minHeight: 50,
-    flexDirection: 'row',
-    gap: spacing.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: spacing.borderRadius.lg,
-  },
-  submitText: {
-    fontFamily: fonts.family.semibold,
-    fontWeight: fonts.weight.semibold,
-    fontSize: fonts.size.md,
-  },
+  submit: { marginTop: spacing.xl },
   note: {
     marginTop: spacing.lg,
     textAlign: 'center',

@@ -1,8 +1,8 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Dialog } from '@/foundation/controls';
+import { Dialog, DialogButton, DialogButtons } from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
 import { fonts, spacing } from '@/foundation/theme';
 
@@ -95,35 +95,25 @@ export function EditMessageDialog({
           {error}
         </Text>
       ) : null}
-      <View style={styles.buttons}>
-        <Pressable
+      <DialogButtons>
+        <DialogButton
+          title="Cancel"
           onPress={onClose}
-          accessibilityRole="button"
-          style={[styles.button, { backgroundColor: colors.inputBackground }]}
-        >
-          <Text style={[styles.buttonText, { color: colors.text }]}>Cancel</Text>
-        </Pressable>
-        <Pressable
+          shape="pill"
+          fill={colors.inputBackground}
+          tone={colors.text}
+        />
+        <DialogButton
+          title="Save"
           onPress={onSave}
-          disabled={!canSave}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canSave }}
-          style={[
-            styles.button,
-            { backgroundColor: canSave ? colors.chatSentBubble : colors.border },
-          ]}
-        >
-          {isSaving ? (
-            <ActivityIndicator accessibilityLabel="Saving" size="small" color={colors.text} />
-          ) : (
-            <Text
-              style={[styles.buttonText, { color: canSave ? colors.onBrand : colors.textMuted }]}
-            >
-              Save
-            </Text>
-          )}
-        </Pressable>
-      </View>
+          shape="pill"
+          isDisabled={!canSave}
+          fill={canSave ? colors.chatSentBubble : colors.border}
+          tone={canSave ? colors.onBrand : colors.textMuted}
+          busyLabel={isSaving ? 'Saving' : undefined}
+          spinnerTone={colors.text}
+        />
+      </DialogButtons>
     </Dialog>
   );
 }
@@ -141,13 +131,4 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHT,
     textAlignVertical: 'top',
   },
-  buttons: { flexDirection: 'row', gap: spacing.md },
-  button: {
-    flex: 1,
-    minHeight: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
 });
