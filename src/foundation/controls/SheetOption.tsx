@@ -5,6 +5,8 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
+import { GlyphBadge } from './GlyphBadge';
+
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export type SheetOptionProps = {
@@ -65,15 +67,15 @@ export function SheetOption({
       aria-checked={isChoice ? isSelected : undefined}
       style={frame}
     >
-      <View
-        style={[
-          isChoice ? styles.choiceLead : styles.tileLead,
-          { backgroundColor: isChoice ? colors.surface : colors.brandTint },
-        ]}
+      <GlyphBadge
+        size={isChoice ? 40 : 44}
+        fill={isChoice ? colors.surface : colors.brandTint}
+        icon={lead === undefined ? icon : undefined}
+        iconSize={22}
+        tone={colors.brandText}
       >
-        {lead ??
-          (icon ? <Ionicons aria-hidden name={icon} size={22} color={colors.brandText} /> : null)}
-      </View>
+        {lead}
+      </GlyphBadge>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
         {detail !== undefined ? (
@@ -93,13 +95,9 @@ const row = {
   borderRadius: spacing.borderRadius.lg,
 } as const;
 
-const circle = { alignItems: 'center', justifyContent: 'center' } as const;
-
 const styles = StyleSheet.create({
   tile: { ...row, marginBottom: spacing.md },
   choice: { ...row, minHeight: 56, borderWidth: 1.5, marginBottom: spacing.sm },
-  tileLead: { ...circle, width: 44, height: 44, borderRadius: 22 },
-  choiceLead: { ...circle, width: 40, height: 40, borderRadius: 20 },
   texts: { flex: 1 },
   title: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
   detail: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm },

@@ -42,3 +42,5 @@ export { SheetScreen, SheetScreenAction } from './SheetScreen';
 export type { SheetScreenActionProps, SheetScreenProps } from './SheetScreen';
 export { DialogButton, DialogButtons } from './DialogButton';
 export type { DialogButtonProps } from './DialogButton';
+export { GlyphBadge } from './GlyphBadge';
+export type { GlyphBadgeProps } from './GlyphBadge';

@@ -2,7 +2,7 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { SheetScreen, SheetScreenAction } from '@/foundation/controls';
+import { GlyphBadge, SheetScreen, SheetScreenAction } from '@/foundation/controls';
 import { fonts, lightColors, spacing } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
@@ -87,13 +87,14 @@ export function EmailVerificationModal({
       isPageSheet
     >
       <View style={styles.body}>
-        <View style={styles.icon}>
-          <Ionicons
-            name={step === 'code' ? 'shield-checkmark' : 'mail'}
-            size={36}
-            color={palette.primaryStrong}
-          />
-        </View>
+        <GlyphBadge
+          size={76}
+          fill={palette.successLight}
+          icon={step === 'code' ? 'shield-checkmark' : 'mail'}
+          iconSize={36}
+          tone={palette.primaryStrong}
+          style={styles.icon}
+        />
         <Text style={styles.title}>{texts.title}</Text>
         <Text style={styles.subtitle}>{texts.subtitle}</Text>
         {step === 'address' ? (
@@ -175,15 +176,7 @@ export function EmailVerificationModal({
 
 const styles = StyleSheet.create({
   body: { padding: spacing.xl, gap: spacing.md },
-  icon: {
-    alignSelf: 'center',
-    width: 76,
-    height: 76,
-    borderRadius: 38,
-    backgroundColor: palette.successLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  icon: { alignSelf: 'center' },
   title: {
     textAlign: 'center',
     color: palette.text,

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fonts, spacing, useTheme } from '@/foundation/theme';
-import { SheetScreen, SheetScreenAction } from '@/foundation/controls';
+import { GlyphBadge, SheetScreen, SheetScreenAction } from '@/foundation/controls';
 import { appAlert } from '@/platform/alert';
 
 import { REPORT_FAILURE_TEXT, reportsApi } from '../api/reportsApi';
@@ -101,15 +101,14 @@ export function ReportModal({
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Animated.View style={{ opacity: fade, transform: [{ translateY: rise }] }}>
-          <View style={[styles.badge, { backgroundColor: colors.errorLight }]}>
-            <Ionicons
-              name={isUserReport ? 'person-remove' : 'flag'}
-              size={32}
-              color={colors.error}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            />
-          </View>
+          <GlyphBadge
+            size={72}
+            fill={colors.errorLight}
+            icon={isUserReport ? 'person-remove' : 'flag'}
+            iconSize={32}
+            tone={colors.error}
+            style={styles.badge}
+          />
           <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
           <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
             {getReportSubtitle(type)}
@@ -201,14 +200,7 @@ export function ReportModal({
 
 const styles = StyleSheet.create({
   body: { padding: spacing.lg, paddingBottom: spacing.huge },
-  badge: {
-    alignSelf: 'center',
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: { alignSelf: 'center' },
   title: {
     marginTop: spacing.md,
     textAlign: 'center',

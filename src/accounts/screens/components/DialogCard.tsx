@@ -1,11 +1,11 @@
-import Ionicons from '@/foundation/icons/Ionicons';
+import type Ionicons from '@/foundation/icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
-import { Dialog } from '@/foundation/controls';
+import { Dialog, GlyphBadge } from '@/foundation/controls';
 
 export type DialogCardProps = {
   visible: boolean;
@@ -55,9 +55,14 @@ export function DialogBadge({
   colors: ThemeColors;
 }) {
   return (
-    <View style={[styles.badge, { backgroundColor: colors.brandTint }]}>
-      <Ionicons name={icon} size={size} color={colors.primary} />
-    </View>
+    <GlyphBadge
+      size={72}
+      fill={colors.brandTint}
+      icon={icon}
+      iconSize={size}
+      tone={colors.primary}
+      style={styles.badge}
+    />
   );
 }
 
@@ -84,14 +89,7 @@ export function DialogLink({
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: spacing.base,
-  },
+  badge: { marginBottom: spacing.base },
   link: { minHeight: 44, alignItems: 'center', justifyContent: 'center', marginTop: spacing.sm },
   linkText: {
     fontSize: fonts.size.base,

@@ -1,7 +1,7 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Dialog, Input } from '@/foundation/controls';
+import { Dialog, GlyphBadge, Input } from '@/foundation/controls';
 import { fonts, lightColors, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
@@ -36,9 +36,13 @@ export function OfferModal(props: OfferModalProps) {
       keyboard="always"
       cardStyle={styles.card}
     >
-      <View style={[styles.glyph, { backgroundColor: palette.brandTint }]}>
-        <Ionicons name="pricetag" size={28} color={palette.brandText} />
-      </View>
+      <GlyphBadge
+        size={60}
+        fill={palette.brandTint}
+        icon="pricetag"
+        iconSize={28}
+        tone={palette.brandText}
+      />
       <Text
         accessibilityRole="header"
         aria-level={2}
@@ -91,13 +95,6 @@ export function OfferModal(props: OfferModalProps) {
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
-  glyph: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: {
     marginTop: spacing.md,
     fontFamily: fonts.family.bold,

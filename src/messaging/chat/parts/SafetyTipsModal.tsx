@@ -2,7 +2,7 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SheetScreen } from '@/foundation/controls';
+import { GlyphBadge, SheetScreen } from '@/foundation/controls';
 
 import type { ThemeColors } from '@/foundation/theme';
 import { fonts, lightColors, spacing } from '@/foundation/theme';
@@ -73,9 +73,14 @@ export function SafetyTipsModal({ visible, onClose, colors = lightColors }: Safe
       ground="canvas"
     >
       <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
-        <View style={[styles.shield, { backgroundColor: colors.brandTint }]}>
-          <Ionicons name="shield-checkmark" size={40} color={colors.brandText} />
-        </View>
+        <GlyphBadge
+          size={80}
+          fill={colors.brandTint}
+          icon="shield-checkmark"
+          iconSize={40}
+          tone={colors.brandText}
+          style={styles.shield}
+        />
         <Text
           style={[styles.title, { color: colors.text }]}
           accessibilityRole="header"
@@ -91,9 +96,13 @@ export function SafetyTipsModal({ visible, onClose, colors = lightColors }: Safe
             key={tip.title}
             style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
           >
-            <View style={[styles.tipIcon, { backgroundColor: colors.brandTint }]}>
-              <Ionicons name={tip.icon} size={22} color={colors.brandText} />
-            </View>
+            <GlyphBadge
+              size={44}
+              fill={colors.brandTint}
+              icon={tip.icon}
+              iconSize={22}
+              tone={colors.brandText}
+            />
             <View style={styles.tipTexts}>
               <Text
                 style={[styles.tipTitle, { color: colors.text }]}
@@ -118,15 +127,8 @@ export function SafetyTipsModal({ visible, onClose, colors = lightColors }: Safe
 }
 
 const styles = StyleSheet.create({
+  shield: { alignSelf: 'center' },
   content: { padding: spacing.base, gap: spacing.md, alignItems: 'stretch' },
-  shield: {
-    alignSelf: 'center',
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { fontFamily: fonts.family.bold, fontSize: fonts.size.xl, textAlign: 'center' },
   subtitle: { fontFamily: fonts.family.regular, fontSize: fonts.size.base, textAlign: 'center' },
   card: {
@@ -135,13 +137,6 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: 14,
     borderWidth: StyleSheet.hairlineWidth,
-  },
-  tipIcon: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   tipTexts: { flex: 1, gap: 2 },
   tipTitle: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
