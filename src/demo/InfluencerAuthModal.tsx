@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { Dialog, DialogButton, DialogButtons } from '@/foundation/controls';
+import { Dialog, DialogButton, DialogButtons, DialogTitle } from '@/foundation/controls';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
 import {
@@ -81,16 +81,12 @@ export function InfluencerAuthModal({ visible, onClose, onSuccess }: InfluencerA
       backdropLabel="Close dialog"
       maxWidth={360}
     >
-      <Text
-        style={[styles.title, { color: colors.text }]}
-        accessibilityRole="header"
-        aria-level={2}
-      >
-        Demo Access
-      </Text>
-      <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
-        Enter your influencer code
-      </Text>
+      <DialogTitle
+        title="Demo Access"
+        subtitle="Enter your influencer code"
+        subtitleTone={colors.textSecondary}
+        colors={colors}
+      />
       <TextInput
         value={code}
         onChangeText={handleChange}
@@ -148,19 +144,6 @@ export function InfluencerAuthModal({ visible, onClose, onSuccess }: InfluencerA
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: fonts.size.xl,
-    fontFamily: fonts.family.bold,
-    fontWeight: fonts.weight.bold,
-    textAlign: 'center',
-  },
-  subtitle: {
-    fontFamily: fonts.family.regular,
-    fontSize: fonts.size.base,
-    textAlign: 'center',
-    marginTop: spacing.xs,
-    marginBottom: spacing.lg,
-  },
   field: {
     fontFamily: fonts.family.regular,
     minHeight: spacing.inputHeight,

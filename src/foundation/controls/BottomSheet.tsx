@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts, spacing, useTheme } from '@/foundation/theme';
+import { spacing, useTheme } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
+import { DialogTitle } from './DialogTitle';
 import { ModalLayer } from './ModalLayer';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -99,21 +100,7 @@ export function BottomSheet({
               <View style={[styles.grabber, { backgroundColor: colors.border }]} />
             ) : null}
             {title !== undefined ? (
-              <Text
-                nativeID={titleId}
-                accessibilityRole="header"
-                aria-level={2}
-                style={[
-                  styles.title,
-                  subtitle === undefined ? styles.titleAlone : null,
-                  { color: colors.text },
-                ]}
-              >
-                {title}
-              </Text>
-            ) : null}
-            {subtitle !== undefined ? (
-              <Text style={[styles.subtitle, { color: colors.textSubdued }]}>{subtitle}</Text>
+              <DialogTitle title={title} nativeID={titleId} subtitle={subtitle} colors={colors} />
             ) : null}
             {children}
           </Animated.View>
@@ -137,13 +124,4 @@ const styles = StyleSheet.create({
     gap: 2,
   },
   grabber: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: spacing.md },
-  title: { fontFamily: fonts.family.bold, fontSize: fonts.size.xl, textAlign: 'center' },
-  titleAlone: { marginBottom: spacing.base },
-  subtitle: {
-    fontFamily: fonts.family.regular,
-    fontSize: fonts.size.base,
-    textAlign: 'center',
-    marginTop: spacing.xs,
-    marginBottom: spacing.lg,
-  },
 });

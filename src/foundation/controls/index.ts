@@ -44,3 +44,5 @@ export { DialogButton, DialogButtons } from './DialogButton';
 export type { DialogButtonProps } from './DialogButton';
 export { GlyphBadge } from './GlyphBadge';
 export type { GlyphBadgeProps } from './GlyphBadge';
+export { DialogTitle } from './DialogTitle';
+export type { DialogTitleProps } from './DialogTitle';

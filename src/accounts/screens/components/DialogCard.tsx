@@ -1,6 +1,6 @@
 import type Ionicons from '@/foundation/icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
@@ -44,25 +44,52 @@ export function DialogCard({
   );
 }
 
-/** The round tinted badge with a glyph at the top of a dialog. */
-export function DialogBadge({
+/**
+ * The centred top of a dialog: a round tinted badge with a glyph, the title, the text under it, then whatever
+ * `children` add to the column.
+ */
+export function DialogHeading({
   icon,
-  size,
+  iconSize,
+  title,
+  body,
   colors,
+  isBodyTight = false,
+  children,
 }: {
   icon: ComponentProps<typeof Ionicons>['name'];
-  size: number;
+  iconSize: number;
+  title: string;
+  body: ReactNode;
   colors: ThemeColors;
+  /** Less room under the text, for a dialog that shows more before its field. */
+  isBodyTight?: boolean;
+  children?: ReactNode;
 }) {
   return (
-    <GlyphBadge
-      size={72}
-      fill={colors.brandTint}
-      icon={icon}
-      iconSize={size}
-      tone={colors.primary}
-      style={styles.badge}
-    />
+    <View style={styles.center}>
+      <GlyphBadge
+        size={72}
+        fill={colors.brandTint}
+        icon={icon}
+        iconSize={iconSize}
+        tone={colors.primary}
+        style={styles.badge}
+      />
+      <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text
+        style={[
+          styles.body,
+          isBodyTight ? styles.tightBody : null,
+          { color: colors.textSecondary },
+        ]}
+      >
+        {body}
+      </Text>
+      {children}
+    </View>
   );
 }
 
@@ -89,7 +116,23 @@ export function DialogLink({
 }
 
 const styles = StyleSheet.create({
+  center: { alignItems: 'center' },
   badge: { marginBottom: spacing.base },
+  title: {
+    fontFamily: fonts.family.bold,
+    fontWeight: fonts.weight.bold,
+    fontSize: fonts.size.xxl,
+    marginBottom: spacing.sm,
+    textAlign: 'center',
+  },
+  body: {
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.base,
+    lineHeight: 21,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
+  tightBody: { marginBottom: spacing.md },
   link: { minHeight: 44, alignItems: 'center', justifyContent: 'center', marginTop: spacing.sm },
   linkText: {
     fontSize: fonts.size.base,

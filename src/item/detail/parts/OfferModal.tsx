@@ -1,7 +1,7 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Dialog, GlyphBadge, Input } from '@/foundation/controls';
+import { Dialog, DialogTitle, GlyphBadge, Input } from '@/foundation/controls';
 import { fonts, lightColors, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
@@ -42,17 +42,14 @@ export function OfferModal(props: OfferModalProps) {
         icon="pricetag"
         iconSize={28}
         tone={palette.brandText}
+        style={styles.glyph}
       />
-      <Text
-        accessibilityRole="header"
-        aria-level={2}
-        style={[styles.title, { color: palette.text }]}
-      >
-        Make an Offer
-      </Text>
-      <Text style={[styles.subtitle, { color: palette.textMuted }]}>
-        Send your best offer for this item
-      </Text>
+      <DialogTitle
+        title="Make an Offer"
+        subtitle="Send your best offer for this item"
+        subtitleTone={palette.textMuted}
+        colors={palette}
+      />
       <Input
         value={props.price}
         onChangeText={props.onChangePrice}
@@ -95,18 +92,7 @@ export function OfferModal(props: OfferModalProps) {
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
-  title: {
-    marginTop: spacing.md,
-    fontFamily: fonts.family.bold,
-    fontWeight: '700',
-    fontSize: fonts.size.xl,
-  },
-  subtitle: {
-    marginTop: spacing.xs,
-    marginBottom: spacing.lg,
-    fontFamily: fonts.family.regular,
-    fontSize: fonts.size.base,
-  },
+  glyph: { marginBottom: spacing.md },
   field: { alignSelf: 'stretch', marginBottom: spacing.md },
   currency: { fontFamily: fonts.family.bold, fontWeight: '700', fontSize: fonts.size.md },
   message: { minHeight: 72, textAlignVertical: 'top' },
