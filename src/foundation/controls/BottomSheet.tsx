@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { spacing, useTheme } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
 import { DialogTitle } from './DialogTitle';
-import { ModalLayer } from './ModalLayer';
+import { ModalOverlay } from './ModalLayer';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -67,46 +67,44 @@ export function BottomSheet({
   const paddingBottom = (size === 'roomy' ? spacing.xxl : spacing.xl) + bottom;
   const isLabelled = title !== undefined && titleId !== undefined;
   return (
-    <Modal
+    <ModalOverlay
       visible={visible}
       transparent
       animationType={motion === 'slide' ? 'slide' : 'none'}
-      onRequestClose={onClose}
+      onClose={onClose}
     >
-      <ModalLayer>
-        <View style={[styles.frame, closesOnBackdrop ? null : { backgroundColor: colors.overlay }]}>
-          {closesOnBackdrop ? (
-            <Pressable
-              style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay }]}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-            />
+      <View style={[styles.frame, closesOnBackdrop ? null : { backgroundColor: colors.overlay }]}>
+        {closesOnBackdrop ? (
+          <Pressable
+            style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay }]}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          />
+        ) : null}
+        <Animated.View
+          role={isLabelled ? 'dialog' : undefined}
+          aria-modal={isLabelled ? true : undefined}
+          aria-labelledby={isLabelled ? titleId : undefined}
+          style={[
+            panel,
+            {
+              backgroundColor: colors.surface,
+              paddingBottom,
+              transform: [{ translateY }],
+            },
+          ]}
+        >
+          {hasGrabber ? (
+            <View style={[styles.grabber, { backgroundColor: colors.border }]} />
           ) : null}
-          <Animated.View
-            role={isLabelled ? 'dialog' : undefined}
-            aria-modal={isLabelled ? true : undefined}
-            aria-labelledby={isLabelled ? titleId : undefined}
-            style={[
-              panel,
-              {
-                backgroundColor: colors.surface,
-                paddingBottom,
-                transform: [{ translateY }],
-              },
-            ]}
-          >
-            {hasGrabber ? (
-              <View style={[styles.grabber, { backgroundColor: colors.border }]} />
-            ) : null}
-            {title !== undefined ? (
-              <DialogTitle title={title} nativeID={titleId} subtitle={subtitle} colors={colors} />
-            ) : null}
-            {children}
-          </Animated.View>
-        </View>
-      </ModalLayer>
-    </Modal>
+          {title !== undefined ? (
+            <DialogTitle title={title} nativeID={titleId} subtitle={subtitle} colors={colors} />
+          ) : null}
+          {children}
+        </Animated.View>
+      </View>
+    </ModalOverlay>
   );
 }
 

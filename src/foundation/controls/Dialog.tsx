@@ -4,20 +4,20 @@ import {
   Animated,
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
+  Text,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import Ionicons from '@/foundation/icons/Ionicons';
-import { spacing, useTheme } from '@/foundation/theme';
+import { fonts, spacing, useTheme } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
-import { ModalLayer } from './ModalLayer';
+import { ModalOverlay } from './ModalLayer';
 
 export type DialogProps = {
   visible: boolean;
@@ -28,8 +28,10 @@ export type DialogProps = {
   accessibilityLabel: string;
   /** A tap on the backdrop closes the dialog; the backdrop is a button of this name. Without it, taps do nothing. */
   backdropLabel?: string;
-  /** The round close button in the card's top corner, of this name. */
+  /** The close button, of this name: in the card's top corner, or at the end of the `heading` row. */
   closeLabel?: string;
+  /** A title row at the top of the card, its close button beside the title. */
+  heading?: string;
   closeIconSize?: number;
   closeTone?: string;
   /** `fade` with the backdrop, or `grow`: the card springs up from a little smaller. */
@@ -69,6 +71,7 @@ export function Dialog({
   accessibilityLabel,
   backdropLabel,
   closeLabel,
+  heading,
   closeIconSize = 22,
   closeTone,
   motion = 'fade',
@@ -83,6 +86,18 @@ export function Dialog({
   const colors = given ?? themed;
   const grow = useGrow(visible, motion === 'grow');
   const scale = grow.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
+  const close =
+    closeLabel === undefined ? null : (
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        hitSlop={spacing.hitSlop}
+        style={[styles.close, heading === undefined ? styles.corner : null]}
+      >
+        <Ionicons name="close" size={closeIconSize} color={closeTone ?? colors.textSecondary} />
+      </Pressable>
+    );
   const card = (
     <Animated.View
       accessibilityViewIsModal
@@ -97,58 +112,59 @@ export function Dialog({
         cardStyle,
       ]}
     >
-      {closeLabel === undefined ? null : (
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
-          hitSlop={spacing.hitSlop}
-          style={styles.close}
-        >
-          <Ionicons name="close" size={closeIconSize} color={closeTone ?? colors.textSecondary} />
-        </Pressable>
+      {heading === undefined ? (
+        close
+      ) : (
+        <View style={styles.headingRow}>
+          <Text
+            style={[styles.heading, { color: colors.text }]}
+            accessibilityRole="header"
+            aria-level={2}
+          >
+            {heading}
+          </Text>
+          {close}
+        </View>
       )}
       {children}
     </Animated.View>
   );
   return (
-    <Modal
+    <ModalOverlay
       visible={visible}
       transparent
       animationType={motion === 'fade' ? 'fade' : 'none'}
-      onRequestClose={onClose}
+      onClose={onClose}
     >
-      <ModalLayer>
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={keyboard === 'always' || Platform.OS === 'ios' ? 'padding' : undefined}
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={keyboard === 'always' || Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View
+          style={[
+            styles.backdrop,
+            margin === 'wide' ? styles.wideMargin : null,
+            { backgroundColor: colors.overlay },
+          ]}
         >
-          <View
-            style={[
-              styles.backdrop,
-              margin === 'wide' ? styles.wideMargin : null,
-              { backgroundColor: colors.overlay },
-            ]}
-          >
-            {backdropLabel === undefined ? null : (
-              <Pressable
-                style={StyleSheet.absoluteFill}
-                onPress={onClose}
-                accessibilityRole="button"
-                accessibilityLabel={backdropLabel}
-              />
-            )}
-            {keyboard === 'always' ? (
-              <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-                {card}
-              </TouchableWithoutFeedback>
-            ) : (
-              card
-            )}
-          </View>
-        </KeyboardAvoidingView>
-      </ModalLayer>
-    </Modal>
+          {backdropLabel === undefined ? null : (
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={backdropLabel}
+            />
+          )}
+          {keyboard === 'always' ? (
+            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+              {card}
+            </TouchableWithoutFeedback>
+          ) : (
+            card
+          )}
+        </View>
+      </KeyboardAvoidingView>
+    </ModalOverlay>
   );
 }
 
@@ -158,14 +174,8 @@ const styles = StyleSheet.create({
   wideMargin: { padding: spacing.xl },
   roomy: { borderRadius: spacing.borderRadius.xl, padding: spacing.xl },
   compact: { borderRadius: 18, padding: spacing.base, gap: spacing.md },
-  close: {
-    position: 'absolute',
-    top: spacing.sm,
-    right: spacing.sm,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  corner: { position: 'absolute', top: spacing.sm, right: spacing.sm, zIndex: 1 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
 });

@@ -2,7 +2,6 @@ import type { ComponentProps, ReactNode } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -16,7 +15,7 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
-import { ModalLayer } from './ModalLayer';
+import { ModalOverlay } from './ModalLayer';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -79,51 +78,49 @@ export function SheetScreen({
     </Pressable>
   );
   return (
-    <Modal
+    <ModalOverlay
       visible={visible}
       animationType="slide"
       presentationStyle={isPageSheet ? 'pageSheet' : undefined}
-      onRequestClose={onClose}
+      onClose={onClose}
     >
-      <ModalLayer>
-        <SafeAreaView
-          style={[styles.fill, { backgroundColor: colors[ground] }]}
-          accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          aria-label={title}
+      <SafeAreaView
+        style={[styles.fill, { backgroundColor: colors[ground] }]}
+        accessibilityViewIsModal
+        aria-modal
+        role="dialog"
+        aria-label={title}
+      >
+        <View
+          style={[
+            styles.header,
+            isLeading ? styles.headerLeading : styles.headerTrailing,
+            { borderBottomColor: colors.border },
+          ]}
         >
-          <View
-            style={[
-              styles.header,
-              isLeading ? styles.headerLeading : styles.headerTrailing,
-              { borderBottomColor: colors.border },
-            ]}
+          {isLeading ? close : null}
+          <Text
+            accessibilityRole="header"
+            aria-level={titleLevel}
+            numberOfLines={1}
+            style={[isLeading ? styles.centredTitle : styles.leadTitle, { color: colors.text }]}
           >
-            {isLeading ? close : null}
-            <Text
-              accessibilityRole="header"
-              aria-level={titleLevel}
-              numberOfLines={1}
-              style={[isLeading ? styles.centredTitle : styles.leadTitle, { color: colors.text }]}
-            >
-              {title}
-            </Text>
-            {isLeading ? <View style={styles.close} /> : close}
-          </View>
-          {hasKeyboard ? (
-            <KeyboardAvoidingView
-              style={styles.fill}
-              behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-            >
-              {children}
-            </KeyboardAvoidingView>
-          ) : (
-            children
-          )}
-        </SafeAreaView>
-      </ModalLayer>
-    </Modal>
+            {title}
+          </Text>
+          {isLeading ? <View style={styles.close} /> : close}
+        </View>
+        {hasKeyboard ? (
+          <KeyboardAvoidingView
+            style={styles.fill}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          >
+            {children}
+          </KeyboardAvoidingView>
+        ) : (
+          children
+        )}
+      </SafeAreaView>
+    </ModalOverlay>
   );
 }
 

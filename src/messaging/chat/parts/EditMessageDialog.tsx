@@ -1,6 +1,5 @@
-import Ionicons from '@/foundation/icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Dialog, DialogButton, DialogButtons } from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
@@ -50,25 +49,11 @@ export function EditMessageDialog({
       colors={colors}
       accessibilityLabel="Edit Message"
       backdropLabel="Close"
+      heading="Edit Message"
+      closeLabel="Close edit"
+      closeTone={colors.text}
       size="compact"
     >
-      <View style={styles.titleRow}>
-        <Text
-          style={[styles.title, { color: colors.text }]}
-          accessibilityRole="header"
-          aria-level={2}
-        >
-          Edit Message
-        </Text>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close edit"
-          style={styles.close}
-        >
-          <Ionicons name="close" size={22} color={colors.text} />
-        </Pressable>
-      </View>
       <View style={[styles.field, { backgroundColor: colors.inputBackground }]}>
         <TextInput
           value={value}
@@ -119,9 +104,6 @@ export function EditMessageDialog({
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   error: { fontFamily: fonts.family.medium, fontSize: fonts.size.base },
   field: { borderRadius: 12, padding: spacing.md },
   input: {
