@@ -19,8 +19,12 @@ export type OfferModalProps = {
 
 export function OfferModal(props: OfferModalProps) {
   const { visible, palette } = props;
-  const fieldFrame = { backgroundColor: palette.inputBackground };
   const fieldText = { color: palette.text };
+  // Both fields draw the same frame on the card.
+  const fieldLook = {
+    containerStyle: styles.field,
+    inputContainerStyle: { backgroundColor: palette.inputBackground },
+  };
 
   return (
     <Dialog
@@ -59,8 +63,7 @@ export function OfferModal(props: OfferModalProps) {
         leftIcon={
           <Text style={[styles.currency, { color: palette.text }]}>{props.currencySymbol}</Text>
         }
-        containerStyle={styles.field}
-        inputContainerStyle={fieldFrame}
+        {...fieldLook}
         style={fieldText}
       />
       <Input
@@ -70,8 +73,7 @@ export function OfferModal(props: OfferModalProps) {
         accessibilityLabel="Offer message"
         multiline
         numberOfLines={3}
-        containerStyle={styles.field}
-        inputContainerStyle={fieldFrame}
+        {...fieldLook}
         style={[fieldText, styles.message]}
       />
       <Pressable
