@@ -5,6 +5,7 @@ import { lightColors, ThemeTestProvider } from '@/foundation/theme';
 
 import { BottomSheet } from './BottomSheet';
 import { Dialog } from './Dialog';
+import { DialogButton } from './DialogButton';
 import { SheetOption } from './SheetOption';
 import { SheetScreen } from './SheetScreen';
 
@@ -107,4 +108,25 @@ test('a whole-screen sheet is named by its title and closes from its header', ()
   expect(screen.getByRole('header', { name: 'Safety Tips' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Close safety tips' }));
   expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['at rest, it presses', {}, 1, true],
+  ['disabled, it ignores the press', { isDisabled: true }, 0, true],
+  ['busy, a spinner stands in for the caption', { busyLabel: 'Saving' }, 1, false],
+])('a dialog button %s', (_name, state, presses, hasCaption) => {
+  const onPress = jest.fn();
+  inTheme(
+    <DialogButton
+      title="Save"
+      onPress={onPress}
+      shape="pill"
+      fill={lightColors.primary}
+      tone={lightColors.onBrand}
+      {...state}
+    />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  expect(onPress).toHaveBeenCalledTimes(presses);
+  expect(screen.queryByText('Save') !== null).toBe(hasCaption);
 });
