@@ -20,27 +20,16 @@ export type DialogCardProps = {
  * A card over a darkened backdrop. A tap on the backdrop, the close button or the platform's back action closes
  * it; taps on the card itself do nothing. It rises with the keyboard.
  */
-export function DialogCard({
-  visible,
-  onClose,
-  colors,
-  accessibilityLabel,
-  children,
-}: DialogCardProps) {
+export function DialogCard(props: DialogCardProps) {
   return (
     <Dialog
-      visible={visible}
-      onClose={onClose}
-      colors={colors}
-      accessibilityLabel={accessibilityLabel}
+      {...props}
       backdropLabel="Close dialog"
       closeLabel="Close"
       maxWidth={420}
       margin="narrow"
       cardStyle={styles.card}
-    >
-      {children}
-    </Dialog>
+    />
   );
 }
 
