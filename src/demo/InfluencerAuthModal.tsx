@@ -1,16 +1,7 @@
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
+import { Dialog, DialogButton, DialogButtons, DialogTitle } from '@/foundation/controls';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
 import {
@@ -82,127 +73,77 @@ export function InfluencerAuthModal({ visible, onClose, onSuccess }: InfluencerA
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={dismiss}
-            accessibilityRole="button"
-            accessibilityLabel="Close dialog"
-          />
-          <View
-            style={[styles.card, { backgroundColor: colors.surface }]}
-            accessibilityViewIsModal
-            accessibilityLabel="Demo Access"
-          >
-            <Text
-              style={[styles.title, { color: colors.text }]}
-              accessibilityRole="header"
-              aria-level={2}
-            >
-              Demo Access
-            </Text>
-            <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
-              Enter your influencer code
-            </Text>
-            <TextInput
-              value={code}
-              onChangeText={handleChange}
-              placeholder="Enter code"
-              placeholderTextColor={colors.textSecondary}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              autoComplete="off"
-              maxLength={CODE_MAX_LENGTH}
-              returnKeyType="done"
-              onSubmitEditing={() => void submit()}
-              editable={!isBusy}
-              accessibilityLabel="Access code"
-              style={[
-                styles.field,
-                {
-                  color: colors.text,
-                  borderColor: error === '' ? colors.border : errorColour,
-                  backgroundColor: colors.backgroundSecondary,
-                },
-              ]}
-            />
-            {error === '' ? null : (
-              <Text
-                style={[styles.error, { color: errorColour }]}
-                accessibilityRole="alert"
-                accessibilityLiveRegion="polite"
-              >
-                {error}
-              </Text>
-            )}
-            <View style={styles.actions}>
-              <Pressable
-                onPress={dismiss}
-                disabled={isBusy}
-                accessibilityRole="button"
-                accessibilityLabel="Cancel"
-                accessibilityState={{ disabled: isBusy }}
-                style={[styles.button, { borderColor: colors.border }, styles.outlined]}
-              >
-                <Text style={[styles.caption, { color: colors.text }]}>Cancel</Text>
-              </Pressable>
-              <Pressable
-                onPress={() => void submit()}
-                disabled={!isSubmittable}
-                accessibilityRole="button"
-                accessibilityLabel="Enter"
-                accessibilityState={{ disabled: !isSubmittable, busy: isBusy }}
-                style={[
-                  styles.button,
-                  { backgroundColor: colors.primaryStrong },
-                  !isSubmittable && !isBusy ? styles.dimmed : null,
-                ]}
-              >
-                {isBusy ? (
-                  <ActivityIndicator
-                    size="small"
-                    color={colors.onBrand}
-                    accessibilityLabel="Checking"
-                  />
-                ) : (
-                  <Text style={[styles.caption, { color: colors.onBrand }]}>Enter</Text>
-                )}
-              </Pressable>
-            </View>
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <Dialog
+      visible={visible}
+      onClose={dismiss}
+      colors={colors}
+      accessibilityLabel="Demo Access"
+      backdropLabel="Close dialog"
+      maxWidth={360}
+    >
+      <DialogTitle
+        title="Demo Access"
+        subtitle="Enter your influencer code"
+        subtitleTone={colors.textSecondary}
+        colors={colors}
+      />
+      <TextInput
+        value={code}
+        onChangeText={handleChange}
+        placeholder="Enter code"
+        placeholderTextColor={colors.textSecondary}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        autoComplete="off"
+        maxLength={CODE_MAX_LENGTH}
+        returnKeyType="done"
+        onSubmitEditing={() => void submit()}
+        editable={!isBusy}
+        accessibilityLabel="Access code"
+        style={[
+          styles.field,
+          {
+            color: colors.text,
+            borderColor: error === '' ? colors.border : errorColour,
+            backgroundColor: colors.backgroundSecondary,
+          },
+        ]}
+      />
+      {error === '' ? null : (
+        <Text
+          style={[styles.error, { color: errorColour }]}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
+          {error}
+        </Text>
+      )}
+      <DialogButtons style={styles.actions}>
+        <DialogButton
+          title="Cancel"
+          onPress={dismiss}
+          shape="box"
+          isDisabled={isBusy}
+          fill={colors.transparent}
+          outline={colors.border}
+          tone={colors.text}
+        />
+        <DialogButton
+          title="Enter"
+          onPress={() => void submit()}
+          shape="box"
+          isDisabled={!isSubmittable}
+          isDimmed={!isSubmittable && !isBusy}
+          fill={colors.primaryStrong}
+          tone={colors.onBrand}
+          busyLabel={isBusy ? 'Checking' : undefined}
+        />
+      </DialogButtons>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.xl },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    borderRadius: spacing.borderRadius.xl,
-    padding: spacing.xl,
-  },
-  title: {
-    fontSize: fonts.size.xl,
-    fontFamily: fonts.family.bold,
-    fontWeight: fonts.weight.bold,
-    textAlign: 'center',
-  },
-  subtitle: {
-    fontFamily: fonts.family.regular,
-    fontSize: fonts.size.base,
-    textAlign: 'center',
-    marginTop: spacing.xs,
-    marginBottom: spacing.lg,
-  },
   field: {
     fontFamily: fonts.family.regular,
     minHeight: spacing.inputHeight,
@@ -219,15 +160,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
     textAlign: 'center',
   },
-  actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
-  button: {
-    flex: 1,
-    minHeight: spacing.buttonHeight,
-    borderRadius: spacing.borderRadius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlined: { borderWidth: spacing.borderWidth.normal },
-  dimmed: { opacity: 0.6 },
-  caption: { fontSize: fonts.size.base, fontFamily: fonts.family.semibold, fontWeight: '600' },
+  actions: { marginTop: spacing.lg },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import type { ModalProps } from 'react-native';
 
 import { useModalIsolation } from '@/platform/focus';
 
@@ -13,6 +14,24 @@ export function ModalLayer({ children }: { children: ReactNode }) {
     <View ref={isolate} style={styles.fill}>
       {children}
     </View>
+  );
+}
+
+export type ModalOverlayProps = Pick<
+  ModalProps,
+  'visible' | 'transparent' | 'animationType' | 'presentationStyle'
+> & {
+  /** The platform's back action and Escape. */
+  onClose: () => void;
+  children: ReactNode;
+};
+
+/** A `Modal` whose content sits in a `ModalLayer`: the frame every sheet and dialog of the kit draws in. */
+export function ModalOverlay({ onClose, children, ...modal }: ModalOverlayProps) {
+  return (
+    <Modal {...modal} onRequestClose={onClose}>
+      <ModalLayer>{children}</ModalLayer>
+    </Modal>
   );
 }
 

@@ -1,18 +1,8 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { GlyphBadge, SheetScreen, SheetScreenAction } from '@/foundation/controls';
 import { fonts, lightColors, spacing } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
@@ -86,161 +76,107 @@ export function EmailVerificationModal({
   const canEditEmail = !isReverification && !isBusy && !isChecking;
 
   return (
-    <Modal
+    <SheetScreen
       visible={visible}
-      animationType="slide"
-      presentationStyle="pageSheet"
-      onRequestClose={handleClose}
+      onClose={handleClose}
+      colors={palette}
+      title={texts.header}
+      closeLabel="Close"
+      closeSide="start"
+      hasKeyboard
+      isPageSheet
     >
-      <SafeAreaView style={styles.screen} role="dialog" aria-modal aria-label={texts.header}>
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <View style={styles.header}>
+      <View style={styles.body}>
+        <GlyphBadge
+          size={76}
+          fill={palette.successLight}
+          icon={step === 'code' ? 'shield-checkmark' : 'mail'}
+          iconSize={36}
+          tone={palette.primaryStrong}
+          style={styles.icon}
+        />
+        <Text style={styles.title}>{texts.title}</Text>
+        <Text style={styles.subtitle}>{texts.subtitle}</Text>
+        {step === 'address' ? (
+          <View style={styles.fieldRow}>
+            <TextInput
+              accessibilityLabel="Email address"
+              value={email}
+              onChangeText={setEmail}
+              editable={canEditEmail}
+              autoFocus={!isReverification}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              placeholder="you@example.com"
+              placeholderTextColor={palette.textSecondary}
+              style={[styles.field, !canEditEmail && styles.readOnly]}
+            />
+            {isChecking ? (
+              <ActivityIndicator accessibilityLabel="Loading" color={palette.primaryStrong} />
+            ) : null}
+          </View>
+        ) : (
+          <>
+            <TextInput
+              accessibilityLabel="Verification code"
+              value={code}
+              onChangeText={(text) => setCode(text.slice(0, 6))}
+              maxLength={6}
+              editable={!isBusy}
+              autoFocus
+              keyboardType="number-pad"
+              textContentType="oneTimeCode"
+              autoComplete="one-time-code"
+              placeholder="• • • • • •"
+              placeholderTextColor={palette.textSecondary}
+              style={[styles.field, styles.code]}
+            />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={handleClose}
-              style={styles.close}
+              accessibilityLabel="Resend Code"
+              disabled={isBusy}
+              onPress={() => void handleSendOtp()}
+              style={styles.link}
             >
-              <Ionicons name="close" size={24} color={palette.text} />
+              <Ionicons name="refresh" size={16} color={palette.primaryStrong} />
+              <Text style={styles.linkText}>Resend Code</Text>
             </Pressable>
-            <Text accessibilityRole="header" style={styles.headerTitle}>
-              {texts.header}
-            </Text>
-            <View style={styles.close} />
-          </View>
-          <View style={styles.body}>
-            <View style={styles.icon}>
-              <Ionicons
-                name={step === 'code' ? 'shield-checkmark' : 'mail'}
-                size={36}
-                color={palette.primaryStrong}
-              />
-            </View>
-            <Text style={styles.title}>{texts.title}</Text>
-            <Text style={styles.subtitle}>{texts.subtitle}</Text>
-            {step === 'address' ? (
-              <View style={styles.fieldRow}>
-                <TextInput
-                  accessibilityLabel="Email address"
-                  value={email}
-                  onChangeText={setEmail}
-                  editable={canEditEmail}
-                  autoFocus={!isReverification}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  placeholder="you@example.com"
-                  placeholderTextColor={palette.textSecondary}
-                  style={[styles.field, !canEditEmail && styles.readOnly]}
-                />
-                {isChecking ? (
-                  <ActivityIndicator accessibilityLabel="Loading" color={palette.primaryStrong} />
-                ) : null}
-              </View>
-            ) : (
-              <>
-                <TextInput
-                  accessibilityLabel="Verification code"
-                  value={code}
-                  onChangeText={(text) => setCode(text.slice(0, 6))}
-                  maxLength={6}
-                  editable={!isBusy}
-                  autoFocus
-                  keyboardType="number-pad"
-                  textContentType="oneTimeCode"
-                  autoComplete="one-time-code"
-                  placeholder="• • • • • •"
-                  placeholderTextColor={palette.textSecondary}
-                  style={[styles.field, styles.code]}
-                />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Resend Code"
-                  disabled={isBusy}
-                  onPress={() => void handleSendOtp()}
-                  style={styles.link}
-                >
-                  <Ionicons name="refresh" size={16} color={palette.primaryStrong} />
-                  <Text style={styles.linkText}>Resend Code</Text>
-                </Pressable>
-              </>
-            )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts.action}
-              accessibilityState={{ disabled: isDisabled, busy: isBusy || isChecking }}
-              disabled={isDisabled}
-              onPress={() => void (step === 'address' ? handleSendOtp() : handleVerifyOtp())}
-              style={[
-                styles.action,
-                { backgroundColor: isDisabled ? palette.disabledAction : palette.primaryStrong },
-              ]}
-            >
-              {isBusy || isChecking ? (
-                <ActivityIndicator accessibilityLabel="Loading" color={palette.onBrand} />
-              ) : (
-                <>
-                  <Text style={styles.actionText}>{texts.action}</Text>
-                  <Ionicons
-                    name={step === 'code' ? 'checkmark' : 'arrow-forward'}
-                    size={18}
-                    color={palette.onBrand}
-                  />
-                </>
-              )}
-            </Pressable>
-            {step === 'address' ? (
-              <Text style={styles.note}>
-                Your email will be used for account recovery and important notifications only.
-              </Text>
-            ) : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Change email address"
-                onPress={() => setStep('address')}
-                style={styles.link}
-              >
-                <Text style={styles.linkText}>Change email address</Text>
-              </Pressable>
-            )}
-          </View>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </Modal>
+          </>
+        )}
+        <SheetScreenAction
+          title={texts.action}
+          onPress={() => void (step === 'address' ? handleSendOtp() : handleVerifyOtp())}
+          colors={palette}
+          icon={step === 'code' ? 'checkmark' : 'arrow-forward'}
+          iconSide="end"
+          fill={palette.primaryStrong}
+          isDisabled={isDisabled}
+          isBusy={isBusy || isChecking}
+          style={styles.action}
+        />
+        {step === 'address' ? (
+          <Text style={styles.note}>
+            Your email will be used for account recovery and important notifications only.
+          </Text>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Change email address"
+            onPress={() => setStep('address')}
+            style={styles.link}
+          >
+            <Text style={styles.linkText}>Change email address</Text>
+          </Pressable>
+        )}
+      </View>
+    </SheetScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.border,
-  },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    color: palette.text,
-    fontFamily: fonts.family.semibold,
-    fontWeight: fonts.weight.semibold,
-    fontSize: fonts.size.md,
-  },
   body: { padding: spacing.xl, gap: spacing.md },
-  icon: {
-    alignSelf: 'center',
-    width: 76,
-    height: 76,
-    borderRadius: 38,
-    backgroundColor: palette.successLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  icon: { alignSelf: 'center' },
   title: {
     textAlign: 'center',
     color: palette.text,
@@ -274,21 +210,7 @@ const styles = StyleSheet.create({
     letterSpacing: 8,
     fontSize: fonts.size.xl,
   },
-  action: {
-    minHeight: 50,
-    flexDirection: 'row',
-    gap: spacing.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: spacing.borderRadius.lg,
-    marginTop: spacing.sm,
-  },
-  actionText: {
-    color: palette.onBrand,
-    fontFamily: fonts.family.semibold,
-    fontWeight: fonts.weight.semibold,
-    fontSize: fonts.size.md,
-  },
+  action: { marginTop: spacing.sm },
   note: {
     fontFamily: fonts.family.regular,
     textAlign: 'center',

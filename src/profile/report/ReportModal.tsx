@@ -1,26 +1,12 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fonts, spacing, useTheme } from '@/foundation/theme';
-import { ModalLayer } from '@/foundation/controls';
+import { GlyphBadge, SheetScreen, SheetScreenAction } from '@/foundation/controls';
 import { appAlert } from '@/platform/alert';
 
 import { REPORT_FAILURE_TEXT, reportsApi } from '../api/reportsApi';
-import { HeaderButton } from '../shared/ScreenHeader';
 import {
   getReportNote,
   getReportReasons,
@@ -104,173 +90,117 @@ export function ReportModal({
   const canSubmit = reasonId !== null && !isSubmitting;
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={handleClose}>
-      <ModalLayer>
-        <SafeAreaView
-          style={[styles.screen, { backgroundColor: colors.background }]}
-          accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          aria-label={title}
-        >
-          <View style={[styles.header, { borderBottomColor: colors.border }]}>
-            <HeaderButton icon="close" label="Close" onPress={handleClose} />
-            <Text
-              accessibilityRole="header"
-              numberOfLines={1}
-              style={[styles.headerTitle, { color: colors.text }]}
-            >
-              {title}
-            </Text>
-            <View style={styles.headerSide} />
-          </View>
-          <KeyboardAvoidingView
-            style={styles.screen}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <SheetScreen
+      visible={visible}
+      onClose={handleClose}
+      colors={colors}
+      title={title}
+      closeLabel="Close"
+      closeSide="start"
+      hasKeyboard
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <Animated.View style={{ opacity: fade, transform: [{ translateY: rise }] }}>
+          <GlyphBadge
+            size={72}
+            fill={colors.errorLight}
+            icon={isUserReport ? 'person-remove' : 'flag'}
+            iconSize={32}
+            tone={colors.error}
+            style={styles.badge}
+          />
+          <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+          <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
+            {getReportSubtitle(type)}
+          </Text>
+
+          <Text
+            accessibilityRole="header"
+            style={[styles.section, { color: colors.textSecondary }]}
           >
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-              <Animated.View style={{ opacity: fade, transform: [{ translateY: rise }] }}>
-                <View style={[styles.badge, { backgroundColor: colors.errorLight }]}>
-                  <Ionicons
-                    name={isUserReport ? 'person-remove' : 'flag'}
-                    size={32}
-                    color={colors.error}
-                    accessibilityElementsHidden
-                    importantForAccessibility="no"
-                  />
-                </View>
-                <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
-                <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
-                  {getReportSubtitle(type)}
-                </Text>
-
-                <Text
-                  accessibilityRole="header"
-                  style={[styles.section, { color: colors.textSecondary }]}
-                >
-                  SELECT A REASON
-                </Text>
-                <View accessibilityRole="radiogroup" accessibilityLabel="Select a reason">
-                  {getReportReasons(type).map((reason) => {
-                    const isSelected = reason.id === reasonId;
-                    return (
-                      <Pressable
-                        key={reason.id}
-                        accessibilityRole="radio"
-                        accessibilityLabel={reason.label}
-                        accessibilityState={{ checked: isSelected }}
-                        aria-checked={isSelected}
-                        onPress={() => setReasonId(reason.id)}
-                        style={[
-                          styles.reason,
-                          {
-                            borderColor: isSelected ? colors.error : colors.border,
-                            backgroundColor: isSelected ? colors.errorLight : colors.surface,
-                          },
-                        ]}
-                      >
-                        <Ionicons
-                          name={isSelected ? 'radio-button-on' : 'radio-button-off'}
-                          size={22}
-                          color={isSelected ? colors.error : colors.textSecondary}
-                        />
-                        <Text style={[styles.reasonLabel, { color: colors.text }]}>
-                          {reason.label}
-                        </Text>
-                        {isSelected ? (
-                          <Ionicons name="checkmark" size={20} color={colors.dangerText} />
-                        ) : null}
-                      </Pressable>
-                    );
-                  })}
-                </View>
-
-                <Text
-                  accessibilityRole="header"
-                  style={[styles.section, { color: colors.textSecondary }]}
-                >
-                  ADDITIONAL DETAILS (OPTIONAL)
-                </Text>
-                <TextInput
-                  accessibilityLabel="Additional details"
-                  value={details}
-                  onChangeText={(text) => setDetails(text.slice(0, MAX_DETAILS_LENGTH))}
-                  maxLength={MAX_DETAILS_LENGTH}
-                  multiline
-                  placeholder="Provide any additional information that might help us investigate..."
-                  placeholderTextColor={colors.textSecondary}
+            SELECT A REASON
+          </Text>
+          <View accessibilityRole="radiogroup" accessibilityLabel="Select a reason">
+            {getReportReasons(type).map((reason) => {
+              const isSelected = reason.id === reasonId;
+              return (
+                <Pressable
+                  key={reason.id}
+                  accessibilityRole="radio"
+                  accessibilityLabel={reason.label}
+                  accessibilityState={{ checked: isSelected }}
+                  aria-checked={isSelected}
+                  onPress={() => setReasonId(reason.id)}
                   style={[
-                    styles.details,
+                    styles.reason,
                     {
-                      color: colors.text,
-                      borderColor: colors.border,
-                      backgroundColor: colors.surface,
+                      borderColor: isSelected ? colors.error : colors.border,
+                      backgroundColor: isSelected ? colors.errorLight : colors.surface,
                     },
                   ]}
-                />
-                <Text style={[styles.counter, { color: colors.textSecondary }]}>
-                  {`${details.length}/${MAX_DETAILS_LENGTH}`}
-                </Text>
-
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Submit Report"
-                  accessibilityState={{ disabled: !canSubmit, busy: isSubmitting }}
-                  disabled={!canSubmit}
-                  onPress={() => void handleSubmit()}
-                  style={[
-                    styles.submit,
-                    { backgroundColor: canSubmit ? colors.dangerAction : colors.disabledAction },
-                  ]}
                 >
-                  {isSubmitting ? (
-                    <ActivityIndicator accessibilityLabel="Loading" color={colors.onBrand} />
-                  ) : (
-                    <>
-                      <Ionicons name="flag" size={18} color={colors.onBrand} />
-                      <Text style={[styles.submitText, { color: colors.onBrand }]}>
-                        Submit Report
-                      </Text>
-                    </>
-                  )}
+                  <Ionicons
+                    name={isSelected ? 'radio-button-on' : 'radio-button-off'}
+                    size={22}
+                    color={isSelected ? colors.error : colors.textSecondary}
+                  />
+                  <Text style={[styles.reasonLabel, { color: colors.text }]}>{reason.label}</Text>
+                  {isSelected ? (
+                    <Ionicons name="checkmark" size={20} color={colors.dangerText} />
+                  ) : null}
                 </Pressable>
-                <Text style={[styles.note, { color: colors.textSecondary }]}>
-                  {getReportNote(type)}
-                </Text>
-              </Animated.View>
-            </ScrollView>
-          </KeyboardAvoidingView>
-        </SafeAreaView>
-      </ModalLayer>
-    </Modal>
+              );
+            })}
+          </View>
+
+          <Text
+            accessibilityRole="header"
+            style={[styles.section, { color: colors.textSecondary }]}
+          >
+            ADDITIONAL DETAILS (OPTIONAL)
+          </Text>
+          <TextInput
+            accessibilityLabel="Additional details"
+            value={details}
+            onChangeText={(text) => setDetails(text.slice(0, MAX_DETAILS_LENGTH))}
+            maxLength={MAX_DETAILS_LENGTH}
+            multiline
+            placeholder="Provide any additional information that might help us investigate..."
+            placeholderTextColor={colors.textSecondary}
+            style={[
+              styles.details,
+              {
+                color: colors.text,
+                borderColor: colors.border,
+                backgroundColor: colors.surface,
+              },
+            ]}
+          />
+          <Text style={[styles.counter, { color: colors.textSecondary }]}>
+            {`${details.length}/${MAX_DETAILS_LENGTH}`}
+          </Text>
+
+          <SheetScreenAction
+            title="Submit Report"
+            onPress={() => void handleSubmit()}
+            colors={colors}
+            icon="flag"
+            iconSide="start"
+            fill={colors.dangerAction}
+            isDisabled={!canSubmit}
+            isBusy={isSubmitting}
+            style={styles.submit}
+          />
+          <Text style={[styles.note, { color: colors.textSecondary }]}>{getReportNote(type)}</Text>
+        </Animated.View>
+      </ScrollView>
+    </SheetScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  headerSide: { width: 44 },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: fonts.family.semibold,
-    fontWeight: fonts.weight.semibold,
-    fontSize: fonts.size.md,
-  },
   body: { padding: spacing.lg, paddingBottom: spacing.huge },
-  badge: {
-    alignSelf: 'center',
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: { alignSelf: 'center' },
   title: {
     marginTop: spacing.md,
     textAlign: 'center',
@@ -318,20 +248,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
     fontSize: fonts.size.sm,
   },
-  submit: {
-    marginTop: spacing.xl,
-    minHeight: 50,
-    flexDirection: 'row',
-    gap: spacing.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: spacing.borderRadius.lg,
-  },
-  submitText: {
-    fontFamily: fonts.family.semibold,
-    fontWeight: fonts.weight.semibold,
-    fontSize: fonts.size.md,
-  },
+  submit: { marginTop: spacing.xl },
   note: {
     marginTop: spacing.lg,
     textAlign: 'center',

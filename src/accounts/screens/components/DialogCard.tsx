@@ -1,20 +1,11 @@
-import Ionicons from '@/foundation/icons/Ionicons';
-import type { ReactNode } from 'react';
-import type { ComponentProps } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import type Ionicons from '@/foundation/icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
-import { ModalLayer } from '@/foundation/controls';
+import { Dialog, GlyphBadge } from '@/foundation/controls';
 
 export type DialogCardProps = {
   visible: boolean;
@@ -29,63 +20,64 @@ export type DialogCardProps = {
  * A card over a darkened backdrop. A tap on the backdrop, the close button or the platform's back action closes
  * it; taps on the card itself do nothing. It rises with the keyboard.
  */
-export function DialogCard({
-  visible,
-  onClose,
-  colors,
-  accessibilityLabel,
-  children,
-}: DialogCardProps) {
+export function DialogCard(props: DialogCardProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <ModalLayer>
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close dialog"
-            />
-            <View
-              style={[styles.card, { backgroundColor: colors.surface }]}
-              accessibilityViewIsModal
-              accessibilityLabel={accessibilityLabel}
-            >
-              <Pressable
-                onPress={onClose}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={spacing.hitSlop}
-                style={styles.close}
-              >
-                <Ionicons name="close" size={22} color={colors.textSecondary} />
-              </Pressable>
-              {children}
-            </View>
-          </View>
-        </KeyboardAvoidingView>
-      </ModalLayer>
-    </Modal>
+    <Dialog
+      {...props}
+      backdropLabel="Close dialog"
+      closeLabel="Close"
+      maxWidth={420}
+      margin="narrow"
+      cardStyle={styles.card}
+    />
   );
 }
 
-/** The round tinted badge with a glyph at the top of a dialog. */
-export function DialogBadge({
+/**
+ * The centred top of a dialog: a round tinted badge with a glyph, the title, the text under it, then whatever
+ * `children` add to the column.
+ */
+export function DialogHeading({
   icon,
-  size,
+  iconSize,
+  title,
+  body,
   colors,
+  isBodyTight = false,
+  children,
 }: {
   icon: ComponentProps<typeof Ionicons>['name'];
-  size: number;
+  iconSize: number;
+  title: string;
+  body: ReactNode;
   colors: ThemeColors;
+  /** Less room under the text, for a dialog that shows more before its field. */
+  isBodyTight?: boolean;
+  children?: ReactNode;
 }) {
   return (
-    <View style={[styles.badge, { backgroundColor: colors.brandTint }]}>
-      <Ionicons name={icon} size={size} color={colors.primary} />
+    <View style={styles.center}>
+      <GlyphBadge
+        size={72}
+        fill={colors.brandTint}
+        icon={icon}
+        iconSize={iconSize}
+        tone={colors.primary}
+        style={styles.badge}
+      />
+      <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text
+        style={[
+          styles.body,
+          isBodyTight ? styles.tightBody : null,
+          { color: colors.textSecondary },
+        ]}
+      >
+        {body}
+      </Text>
+      {children}
     </View>
   );
 }
@@ -113,38 +105,28 @@ export function DialogLink({
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: spacing.base,
+  center: { alignItems: 'center' },
+  badge: { marginBottom: spacing.base },
+  title: {
+    fontFamily: fonts.family.bold,
+    fontWeight: fonts.weight.bold,
+    fontSize: fonts.size.xxl,
+    marginBottom: spacing.sm,
+    textAlign: 'center',
   },
+  body: {
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.base,
+    lineHeight: 21,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
+  tightBody: { marginBottom: spacing.md },
   link: { minHeight: 44, alignItems: 'center', justifyContent: 'center', marginTop: spacing.sm },
   linkText: {
     fontSize: fonts.size.base,
     fontFamily: fonts.family.semibold,
     fontWeight: fonts.weight.semibold,
   },
-  fill: { flex: 1 },
-  backdrop: { flex: 1, justifyContent: 'center', padding: spacing.lg },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    alignSelf: 'center',
-    borderRadius: spacing.borderRadius.xl,
-    padding: spacing.xl,
-    paddingTop: spacing.xxl,
-  },
-  close: {
-    position: 'absolute',
-    top: spacing.sm,
-    right: spacing.sm,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
+  card: { paddingTop: spacing.xxl },
 });

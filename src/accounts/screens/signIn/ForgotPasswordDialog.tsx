@@ -9,7 +9,7 @@ import { appAlert } from '@/platform/alert';
 
 import { answerMessage, failureText } from '../answers';
 import { AuthTextField } from '../components/AuthTextField';
-import { DialogBadge, DialogCard, DialogLink } from '../components/DialogCard';
+import { DialogCard, DialogHeading, DialogLink } from '../components/DialogCard';
 import { checkResetEmail } from './signInRules';
 
 export type ForgotPasswordDialogProps = {
@@ -68,33 +68,32 @@ export function ForgotPasswordDialog({ visible, onClose, colors }: ForgotPasswor
       accessibilityLabel="Forgot Password?"
     >
       {isSent ? (
-        <View style={styles.center}>
-          <DialogBadge icon="checkmark-circle" size={48} colors={colors} />
-          <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
-            Email Sent!
-          </Text>
-          <Text style={[styles.body, { color: colors.textSecondary }]}>
-            {"We've sent a password reset link to\n"}
-            <Text style={[styles.strong, { color: colors.text }]}>{resetEmail}</Text>
-          </Text>
+        <DialogHeading
+          icon="checkmark-circle"
+          iconSize={48}
+          title="Email Sent!"
+          body={
+            <>
+              {"We've sent a password reset link to\n"}
+              <Text style={[styles.strong, { color: colors.text }]}>{resetEmail}</Text>
+            </>
+          }
+          colors={colors}
+        >
           <Text style={[styles.hint, { color: colors.textSecondary }]}>
             Check your inbox and spam folder
           </Text>
           <Button title="Done" onPress={handleCloseModal} size="large" style={styles.wide} />
-        </View>
+        </DialogHeading>
       ) : (
         <View>
-          <View style={styles.center}>
-            <DialogBadge icon="lock-open-outline" size={36} colors={colors} />
-            <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
-              Forgot Password?
-            </Text>
-            <Text style={[styles.body, { color: colors.textSecondary }]}>
-              {
-                "No worries! Enter your email address and we'll send you a link to reset your password."
-              }
-            </Text>
-          </View>
+          <DialogHeading
+            icon="lock-open-outline"
+            iconSize={36}
+            title="Forgot Password?"
+            body="No worries! Enter your email address and we'll send you a link to reset your password."
+            colors={colors}
+          />
           <AuthTextField
             colors={colors}
             icon="mail-outline"
@@ -124,21 +123,6 @@ export function ForgotPasswordDialog({ visible, onClose, colors }: ForgotPasswor
 }
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center' },
-  title: {
-    fontFamily: fonts.family.bold,
-    fontWeight: fonts.weight.bold,
-    fontSize: fonts.size.xxl,
-    marginBottom: spacing.sm,
-    textAlign: 'center',
-  },
-  body: {
-    fontFamily: fonts.family.regular,
-    fontSize: fonts.size.base,
-    lineHeight: 21,
-    textAlign: 'center',
-    marginBottom: spacing.lg,
-  },
   strong: { fontFamily: fonts.family.semibold, fontWeight: fonts.weight.semibold },
   hint: {
     fontFamily: fonts.family.regular,

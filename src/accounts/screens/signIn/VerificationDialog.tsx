@@ -8,7 +8,7 @@ import type { ThemeColors } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { answerMessage, failureText } from '../answers';
-import { DialogBadge, DialogCard, DialogLink } from '../components/DialogCard';
+import { DialogCard, DialogHeading, DialogLink } from '../components/DialogCard';
 import { ErrorLine } from '../components/ErrorLine';
 import { OtpInput } from '../components/OtpInput';
 import { emptyOtp, isOtpComplete } from '../components/otpRules';
@@ -103,18 +103,18 @@ export function VerificationDialog({
       colors={colors}
       accessibilityLabel="Verify Your Email"
     >
-      <View style={styles.center}>
-        <DialogBadge icon="mail-unread-outline" size={36} colors={colors} />
-        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
-          Verify Your Email
-        </Text>
-        <Text style={[styles.body, { color: colors.textSecondary }]}>
-          Enter the 6-digit code sent to your email to verify your account.
-        </Text>
+      <DialogHeading
+        icon="mail-unread-outline"
+        iconSize={36}
+        title="Verify Your Email"
+        body="Enter the 6-digit code sent to your email to verify your account."
+        colors={colors}
+        isBodyTight
+      >
         <View style={[styles.emailBox, { backgroundColor: colors.brandTint }]}>
           <Text style={[styles.email, { color: colors.text }]}>{email}</Text>
         </View>
-      </View>
+      </DialogHeading>
       <OtpInput
         digits={digits}
         onChangeDigits={onChangeDigits}
@@ -160,20 +160,6 @@ export function VerificationDialog({
 }
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center' },
-  title: {
-    fontFamily: fonts.family.bold,
-    fontWeight: fonts.weight.bold,
-    fontSize: fonts.size.xxl,
-    marginBottom: spacing.sm,
-  },
-  body: {
-    fontFamily: fonts.family.regular,
-    fontSize: fonts.size.base,
-    lineHeight: 21,
-    textAlign: 'center',
-    marginBottom: spacing.md,
-  },
   emailBox: {
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,

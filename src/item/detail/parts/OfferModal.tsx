@@ -1,18 +1,7 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Input, ModalLayer } from '@/foundation/controls';
+import { Dialog, DialogTitle, GlyphBadge, Input } from '@/foundation/controls';
 import { fonts, lightColors, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
@@ -30,146 +19,82 @@ export type OfferModalProps = {
 
 export function OfferModal(props: OfferModalProps) {
   const { visible, palette } = props;
-  const grow = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (!visible) return;
-    grow.setValue(0);
-    Animated.spring(grow, { toValue: 1, friction: 8, tension: 40, useNativeDriver: true }).start();
-  }, [visible, grow]);
-
-  const scale = grow.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
-  const fieldFrame = { backgroundColor: palette.inputBackground };
   const fieldText = { color: palette.text };
+  // Both fields draw the same frame on the card.
+  const fieldLook = {
+    containerStyle: styles.field,
+    inputContainerStyle: { backgroundColor: palette.inputBackground },
+  };
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={props.onClose}>
-      <ModalLayer>
-        <KeyboardAvoidingView
-          behavior="padding"
-          style={[styles.backdrop, { backgroundColor: palette.overlay }]}
-        >
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <Animated.View
-              accessibilityViewIsModal
-              role="dialog"
-              aria-modal
-              aria-label="Make an Offer"
-              style={[
-                styles.card,
-                { backgroundColor: palette.surface, opacity: grow, transform: [{ scale }] },
-              ]}
-            >
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close offer"
-                onPress={props.onClose}
-                hitSlop={spacing.hitSlop}
-                style={styles.close}
-              >
-                <Ionicons name="close" size={24} color={palette.textMuted} />
-              </Pressable>
-              <View style={[styles.glyph, { backgroundColor: palette.brandTint }]}>
-                <Ionicons name="pricetag" size={28} color={palette.brandText} />
-              </View>
-              <Text
-                accessibilityRole="header"
-                aria-level={2}
-                style={[styles.title, { color: palette.text }]}
-              >
-                Make an Offer
-              </Text>
-              <Text style={[styles.subtitle, { color: palette.textMuted }]}>
-                Send your best offer for this item
-              </Text>
-              <Input
-                value={props.price}
-                onChangeText={props.onChangePrice}
-                placeholder="Enter your offer"
-                keyboardType="numeric"
-                accessibilityLabel="Offer price"
-                leftIcon={
-                  <Text style={[styles.currency, { color: palette.text }]}>
-                    {props.currencySymbol}
-                  </Text>
-                }
-                containerStyle={styles.field}
-                inputContainerStyle={fieldFrame}
-                style={fieldText}
-              />
-              <Input
-                value={props.message}
-                onChangeText={props.onChangeMessage}
-                placeholder="Add a message (optional)"
-                accessibilityLabel="Offer message"
-                multiline
-                numberOfLines={3}
-                containerStyle={styles.field}
-                inputContainerStyle={fieldFrame}
-                style={[fieldText, styles.message]}
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Send Offer"
-                onPress={props.onSend}
-                style={({ pressed }) => [
-                  styles.send,
-                  { backgroundColor: palette.primaryStrong, opacity: pressed ? 0.85 : 1 },
-                ]}
-              >
-                <Ionicons name="paper-plane" size={18} color={lightColors.onBrand} />
-                <Text style={styles.sendText}>Send Offer</Text>
-              </Pressable>
-            </Animated.View>
-          </TouchableWithoutFeedback>
-        </KeyboardAvoidingView>
-      </ModalLayer>
-    </Modal>
+    <Dialog
+      visible={visible}
+      onClose={props.onClose}
+      colors={palette}
+      accessibilityLabel="Make an Offer"
+      closeLabel="Close offer"
+      closeIconSize={24}
+      closeTone={palette.textMuted}
+      motion="grow"
+      maxWidth={420}
+      keyboard="always"
+      cardStyle={styles.card}
+    >
+      <GlyphBadge
+        size={60}
+        fill={palette.brandTint}
+        icon="pricetag"
+        iconSize={28}
+        tone={palette.brandText}
+        style={styles.glyph}
+      />
+      <DialogTitle
+        title="Make an Offer"
+        subtitle="Send your best offer for this item"
+        subtitleTone={palette.textMuted}
+        colors={palette}
+      />
+      <Input
+        value={props.price}
+        onChangeText={props.onChangePrice}
+        placeholder="Enter your offer"
+        keyboardType="numeric"
+        accessibilityLabel="Offer price"
+        leftIcon={
+          <Text style={[styles.currency, { color: palette.text }]}>{props.currencySymbol}</Text>
+        }
+        {...fieldLook}
+        style={fieldText}
+      />
+      <Input
+        value={props.message}
+        onChangeText={props.onChangeMessage}
+        placeholder="Add a message (optional)"
+        accessibilityLabel="Offer message"
+        multiline
+        numberOfLines={3}
+        {...fieldLook}
+        style={[fieldText, styles.message]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Send Offer"
+        onPress={props.onSend}
+        style={({ pressed }) => [
+          styles.send,
+          { backgroundColor: palette.primaryStrong, opacity: pressed ? 0.85 : 1 },
+        ]}
+      >
+        <Ionicons name="paper-plane" size={18} color={lightColors.onBrand} />
+        <Text style={styles.sendText}>Send Offer</Text>
+      </Pressable>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    alignItems: 'center',
-    borderRadius: spacing.borderRadius.xl,
-    padding: spacing.xl,
-  },
-  close: {
-    position: 'absolute',
-    top: spacing.sm,
-    right: spacing.sm,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  glyph: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    marginTop: spacing.md,
-    fontFamily: fonts.family.bold,
-    fontWeight: '700',
-    fontSize: fonts.size.xl,
-  },
-  subtitle: {
-    marginTop: spacing.xs,
-    marginBottom: spacing.lg,
-    fontFamily: fonts.family.regular,
-    fontSize: fonts.size.base,
-  },
+  card: { alignItems: 'center' },
+  glyph: { marginBottom: spacing.md },
   field: { alignSelf: 'stretch', marginBottom: spacing.md },
   currency: { fontFamily: fonts.family.bold, fontWeight: '700', fontSize: fonts.size.md },
   message: { minHeight: 72, textAlignVertical: 'top' },

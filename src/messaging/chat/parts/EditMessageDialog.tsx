@@ -1,17 +1,7 @@
-import Ionicons from '@/foundation/icons/Ionicons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Dialog, DialogButton, DialogButtons } from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
 import { fonts, spacing } from '@/foundation/theme';
 
@@ -53,112 +43,67 @@ export function EditMessageDialog({
   const [fieldHeight, setFieldHeight] = useState(FIELD_MIN_HEIGHT);
   const canSave = value.trim() !== '' && !isSaving;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <Pressable
-          style={[styles.backdrop, { backgroundColor: colors.overlay }]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+    <Dialog
+      visible={visible}
+      onClose={onClose}
+      colors={colors}
+      accessibilityLabel="Edit Message"
+      backdropLabel="Close"
+      heading="Edit Message"
+      closeLabel="Close edit"
+      closeTone={colors.text}
+      size="compact"
+    >
+      <View style={[styles.field, { backgroundColor: colors.inputBackground }]}>
+        <TextInput
+          value={value}
+          onChangeText={(text) => onChange(text.slice(0, MAX_INPUT_LENGTH))}
+          multiline
+          maxLength={MAX_INPUT_LENGTH}
+          placeholder="Edit your message..."
+          placeholderTextColor={colors.textMuted}
+          accessibilityLabel="Edited message"
+          autoFocus
+          scrollEnabled={fieldHeight >= FIELD_MAX_HEIGHT}
+          onContentSizeChange={(event) =>
+            setFieldHeight(editFieldHeight(event.nativeEvent.contentSize.height))
+          }
+          style={[styles.input, { height: fieldHeight, color: colors.text }]}
         />
-        <View
-          style={[styles.dialog, { backgroundColor: colors.surface }]}
-          accessibilityRole="none"
-          role="dialog"
-          aria-modal
-          aria-label="Edit Message"
+      </View>
+      {error ? (
+        <Text
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={[styles.error, { color: colors.dangerText }]}
         >
-          <View style={styles.titleRow}>
-            <Text
-              style={[styles.title, { color: colors.text }]}
-              accessibilityRole="header"
-              aria-level={2}
-            >
-              Edit Message
-            </Text>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close edit"
-              style={styles.close}
-            >
-              <Ionicons name="close" size={22} color={colors.text} />
-            </Pressable>
-          </View>
-          <View style={[styles.field, { backgroundColor: colors.inputBackground }]}>
-            <TextInput
-              value={value}
-              onChangeText={(text) => onChange(text.slice(0, MAX_INPUT_LENGTH))}
-              multiline
-              maxLength={MAX_INPUT_LENGTH}
-              placeholder="Edit your message..."
-              placeholderTextColor={colors.textMuted}
-              accessibilityLabel="Edited message"
-              autoFocus
-              scrollEnabled={fieldHeight >= FIELD_MAX_HEIGHT}
-              onContentSizeChange={(event) =>
-                setFieldHeight(editFieldHeight(event.nativeEvent.contentSize.height))
-              }
-              style={[styles.input, { height: fieldHeight, color: colors.text }]}
-            />
-          </View>
-          {error ? (
-            <Text
-              accessibilityRole="alert"
-              accessibilityLiveRegion="polite"
-              style={[styles.error, { color: colors.dangerText }]}
-            >
-              {error}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              style={[styles.button, { backgroundColor: colors.inputBackground }]}
-            >
-              <Text style={[styles.buttonText, { color: colors.text }]}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              onPress={onSave}
-              disabled={!canSave}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !canSave }}
-              style={[
-                styles.button,
-                { backgroundColor: canSave ? colors.chatSentBubble : colors.border },
-              ]}
-            >
-              {isSaving ? (
-                <ActivityIndicator accessibilityLabel="Saving" size="small" color={colors.text} />
-              ) : (
-                <Text
-                  style={[
-                    styles.buttonText,
-                    { color: canSave ? colors.onBrand : colors.textMuted },
-                  ]}
-                >
-                  Save
-                </Text>
-              )}
-            </Pressable>
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+          {error}
+        </Text>
+      ) : null}
+      <DialogButtons>
+        <DialogButton
+          title="Cancel"
+          onPress={onClose}
+          shape="pill"
+          fill={colors.inputBackground}
+          tone={colors.text}
+        />
+        <DialogButton
+          title="Save"
+          onPress={onSave}
+          shape="pill"
+          isDisabled={!canSave}
+          fill={canSave ? colors.chatSentBubble : colors.border}
+          tone={canSave ? colors.onBrand : colors.textMuted}
+          busyLabel={isSaving ? 'Saving' : undefined}
+          spinnerTone={colors.text}
+        />
+      </DialogButtons>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center', padding: spacing.xl },
-  backdrop: { ...StyleSheet.absoluteFill },
-  dialog: { borderRadius: 18, padding: spacing.base, gap: spacing.md },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   error: { fontFamily: fonts.family.medium, fontSize: fonts.size.base },
   field: { borderRadius: 12, padding: spacing.md },
   input: {
@@ -168,13 +113,4 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHT,
     textAlignVertical: 'top',
   },
-  buttons: { flexDirection: 'row', gap: spacing.md },
-  button: {
-    flex: 1,
-    minHeight: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
 });

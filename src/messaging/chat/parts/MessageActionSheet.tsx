@@ -1,14 +1,12 @@
-import Ionicons from '@/foundation/icons/Ionicons';
-import type { ComponentProps } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet, SheetOption } from '@/foundation/controls';
+import type { SheetOptionProps } from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
 import { fonts, spacing } from '@/foundation/theme';
 
 import type { ChatMessage } from '../../types';
 import { actionPreview, canCopyOrEdit } from '../messageActionRules';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export type MessageActionSheetProps = {
   colors: ThemeColors;
@@ -20,28 +18,27 @@ export type MessageActionSheetProps = {
   onDelete: () => void;
 };
 
-function Action({
-  icon,
-  label,
-  color,
-  onPress,
-}: {
-  icon: IconName;
-  label: string;
-  color: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.action}
-    >
-      <Ionicons name={icon} size={22} color={color} />
-      <Text style={[styles.actionText, { color }]}>{label}</Text>
-    </Pressable>
-  );
+type SheetAction = Omit<SheetOptionProps, 'colors'>;
+type ActionHandlers = Pick<MessageActionSheetProps, 'onCopy' | 'onEdit' | 'onDelete' | 'onClose'>;
+
+/** The sheet's rows, top to bottom: copy and edit only where the message allows them. */
+function actionsFor(
+  message: ChatMessage | null,
+  colors: ThemeColors,
+  on: ActionHandlers,
+): SheetAction[] {
+  const editing: SheetAction[] =
+    message !== null && canCopyOrEdit(message)
+      ? [
+          { icon: 'copy-outline', title: 'Copy', tone: colors.text, onPress: on.onCopy },
+          { icon: 'create-outline', title: 'Edit', tone: colors.text, onPress: on.onEdit },
+        ]
+      : [];
+  return [
+    ...editing,
+    { icon: 'trash-outline', title: 'Delete', tone: colors.dangerText, onPress: on.onDelete },
+    { icon: 'close-outline', title: 'Cancel', tone: colors.textMuted, onPress: on.onClose },
+  ];
 }
 
 /** Copy, edit and delete for one own message. */
@@ -55,68 +52,37 @@ export function MessageActionSheet({
   onDelete,
 }: MessageActionSheetProps) {
   return (
-    <Modal
+    <BottomSheet
       visible={visible && message !== null}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
+      onClose={onClose}
+      colors={colors}
+      size="compact"
     >
-      <View style={styles.fill}>
-        <Pressable
-          style={[styles.backdrop, { backgroundColor: colors.overlay }]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        />
-        <View style={[styles.sheet, { backgroundColor: colors.surface }]}>
-          {/* Spacing sits on the wrapper: padding on the clamped text itself would show part of a third line. */}
-          <View style={styles.previewBox}>
-            <Text
-              numberOfLines={PREVIEW_LINES}
-              ellipsizeMode="tail"
-              style={[styles.preview, { color: colors.textMuted }]}
-              testID="message-actions-preview"
-            >
-              {message === null ? '' : actionPreview(message)}
-            </Text>
-          </View>
-          {message !== null && canCopyOrEdit(message) ? (
-            <>
-              <Action icon="copy-outline" label="Copy" color={colors.text} onPress={onCopy} />
-              <Action icon="create-outline" label="Edit" color={colors.text} onPress={onEdit} />
-            </>
-          ) : null}
-          <Action
-            icon="trash-outline"
-            label="Delete"
-            color={colors.dangerText}
-            onPress={onDelete}
-          />
-          <Action icon="close-outline" label="Cancel" color={colors.textMuted} onPress={onClose} />
-        </View>
+      {/* Spacing sits on the wrapper: padding on the clamped text itself would show part of a third line. */}
+      <View style={styles.previewBox}>
+        <Text
+          numberOfLines={PREVIEW_LINES}
+          ellipsizeMode="tail"
+          style={[styles.preview, { color: colors.textMuted }]}
+          testID="message-actions-preview"
+        >
+          {message === null ? '' : actionPreview(message)}
+        </Text>
       </View>
-    </Modal>
+      {actionsFor(message, colors, { onCopy, onEdit, onDelete, onClose }).map((action) => (
+        <SheetOption key={action.title} {...action} colors={colors} />
+      ))}
+    </BottomSheet>
   );
 }
 
 const PREVIEW_LINES = 2;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill },
-  sheet: {
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: spacing.base,
-    paddingBottom: spacing.xl,
-    gap: 2,
-  },
   previewBox: { paddingBottom: spacing.sm },
   preview: {
     fontFamily: fonts.family.regular,
     fontSize: fonts.size.base,
     lineHeight: 20,
   },
-  action: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: 48 },
-  actionText: { fontFamily: fonts.family.medium, fontSize: fonts.size.md },
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GlyphBadge, SheetScreen } from '@/foundation/controls';
 
 import type { ThemeColors } from '@/foundation/theme';
 import { fonts, lightColors, spacing } from '@/foundation/theme';
@@ -61,101 +62,73 @@ export type SafetyTipsModalProps = { visible: boolean; onClose: () => void; colo
 /** The sheet of safety tips, opened from the chat's "More Options". */
 export function SafetyTipsModal({ visible, onClose, colors = lightColors }: SafetyTipsModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
-      <SafeAreaView
-        style={[styles.screen, { backgroundColor: colors.canvas }]}
-        edges={['top', 'bottom']}
-      >
-        <View style={[styles.header, { borderBottomColor: colors.border }]}>
-          <Text
-            style={[styles.headerTitle, { color: colors.text }]}
-            accessibilityRole="header"
-            aria-level={1}
+    <SheetScreen
+      visible={visible}
+      onClose={onClose}
+      colors={colors}
+      title="Safety Tips"
+      closeLabel="Close safety tips"
+      closeSide="end"
+      titleLevel={1}
+      ground="canvas"
+    >
+      <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
+        <GlyphBadge
+          size={80}
+          fill={colors.brandTint}
+          icon="shield-checkmark"
+          iconSize={40}
+          tone={colors.brandText}
+          style={styles.shield}
+        />
+        <Text
+          style={[styles.title, { color: colors.text }]}
+          accessibilityRole="header"
+          aria-level={2}
+        >
+          Stay Safe While Trading
+        </Text>
+        <Text style={[styles.subtitle, { color: colors.textMuted }]}>
+          Follow these tips to ensure a safe and secure selvora experience
+        </Text>
+        {SAFETY_TIPS.map((tip) => (
+          <View
+            key={tip.title}
+            style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
           >
-            Safety Tips
-          </Text>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close safety tips"
-            style={[styles.close, { backgroundColor: colors.inputBackground }]}
-          >
-            <Ionicons name="close" size={22} color={colors.text} />
-          </Pressable>
-        </View>
-        <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
-          <View style={[styles.shield, { backgroundColor: colors.brandTint }]}>
-            <Ionicons name="shield-checkmark" size={40} color={colors.brandText} />
-          </View>
-          <Text
-            style={[styles.title, { color: colors.text }]}
-            accessibilityRole="header"
-            aria-level={2}
-          >
-            Stay Safe While Trading
-          </Text>
-          <Text style={[styles.subtitle, { color: colors.textMuted }]}>
-            Follow these tips to ensure a safe and secure selvora experience
-          </Text>
-          {SAFETY_TIPS.map((tip) => (
-            <View
-              key={tip.title}
-              style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
-            >
-              <View style={[styles.tipIcon, { backgroundColor: colors.brandTint }]}>
-                <Ionicons name={tip.icon} size={22} color={colors.brandText} />
-              </View>
-              <View style={styles.tipTexts}>
-                <Text
-                  style={[styles.tipTitle, { color: colors.text }]}
-                  accessibilityRole="header"
-                  aria-level={3}
-                >
-                  {tip.title}
-                </Text>
-                <Text style={[styles.tipText, { color: colors.textMuted }]}>{tip.description}</Text>
-              </View>
+            <GlyphBadge
+              size={44}
+              fill={colors.brandTint}
+              icon={tip.icon}
+              iconSize={22}
+              tone={colors.brandText}
+            />
+            <View style={styles.tipTexts}>
+              <Text
+                style={[styles.tipTitle, { color: colors.text }]}
+                accessibilityRole="header"
+                aria-level={3}
+              >
+                {tip.title}
+              </Text>
+              <Text style={[styles.tipText, { color: colors.textMuted }]}>{tip.description}</Text>
             </View>
-          ))}
-          <View style={styles.footer}>
-            <Ionicons name="information-circle-outline" size={18} color={colors.textMuted} />
-            <Text style={[styles.footerText, { color: colors.textMuted }]}>
-              Your safety is our priority. Report any suspicious activity immediately.
-            </Text>
           </View>
-        </ScrollView>
-      </SafeAreaView>
-    </Modal>
+        ))}
+        <View style={styles.footer}>
+          <Ionicons name="information-circle-outline" size={18} color={colors.textMuted} />
+          <Text style={[styles.footerText, { color: colors.textMuted }]}>
+            Your safety is our priority. Report any suspicious activity immediately.
+          </Text>
+        </View>
+      </ScrollView>
+    </SheetScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.base,
-    paddingVertical: spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  headerTitle: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
-  close: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  shield: { alignSelf: 'center' },
   content: { padding: spacing.base, gap: spacing.md, alignItems: 'stretch' },
-  shield: {
-    alignSelf: 'center',
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { fontFamily: fonts.family.bold, fontSize: fonts.size.xl, textAlign: 'center' },
   subtitle: { fontFamily: fonts.family.regular, fontSize: fonts.size.base, textAlign: 'center' },
   card: {
@@ -164,13 +137,6 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: 14,
     borderWidth: StyleSheet.hairlineWidth,
-  },
-  tipIcon: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   tipTexts: { flex: 1, gap: 2 },
   tipTitle: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
