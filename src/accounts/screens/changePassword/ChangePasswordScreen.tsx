@@ -13,13 +13,13 @@ import {
 } from 'react-native';
 
 import { authApi } from '@/accounts';
-import { FadeIn, ThemedScreen } from '@/foundation/controls';
+import { FadeIn, Input, ScreenHeader, ThemedScreen } from '@/foundation/controls';
+import type { IconName } from '@/foundation/controls';
 import { fonts, layout, spacing, useTheme } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { failureText } from '../answers';
-import { AnimatedInputField } from './AnimatedInputField';
 import type { FieldErrors, FieldKey, PasswordFields } from './changePasswordRules';
 import {
   canChangePassword,
@@ -27,6 +27,32 @@ import {
   readChangePasswordAnswer,
   validateInputs,
 } from './changePasswordRules';
+
+const PASSWORD_FIELDS: readonly {
+  key: FieldKey;
+  label: string;
+  placeholder: string;
+  icon: IconName;
+}[] = [
+  {
+    key: 'currentPassword',
+    label: 'Current Password',
+    placeholder: 'Enter your current password',
+    icon: 'lock-closed-outline',
+  },
+  {
+    key: 'newPassword',
+    label: 'New Password',
+    placeholder: 'Enter your new password',
+    icon: 'key-outline',
+  },
+  {
+    key: 'confirmPassword',
+    label: 'Confirm New Password',
+    placeholder: 'Re-enter your new password',
+    icon: 'checkmark-circle-outline',
+  },
+];
 
 /** Replaces the signed-in user's password; the two refusals the backend words in a known way show by their field. */
 export function ChangePasswordScreen() {
@@ -89,20 +115,21 @@ export function ChangePasswordScreen() {
 
   return (
     <ThemedScreen edges={['top', 'bottom']} style={{ backgroundColor: colors.background }}>
-      <FadeIn duration={400} style={[styles.header, { borderBottomColor: colors.border }]}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={spacing.hitSlop}
-          style={styles.back}
-        >
-          <Ionicons name="chevron-back" size={26} color={colors.text} />
-        </Pressable>
-        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
-          Change Password
-        </Text>
-        <View style={styles.back} />
+      <FadeIn duration={400}>
+        <ScreenHeader
+          colors={colors}
+          leading={{
+            kind: 'back',
+            onPress: () => navigation.goBack(),
+            iconSize: 26,
+            hasHitSlop: true,
+          }}
+          title="Change Password"
+          divider="hairline"
+          fill={colors.transparent}
+          style={styles.header}
+          titleStyle={styles.title}
+        />
       </FadeIn>
 
       <KeyboardAvoidingView
@@ -126,49 +153,31 @@ export function ChangePasswordScreen() {
             </View>
           </FadeIn>
 
-          <AnimatedInputField
-            label="Current Password"
-            placeholder="Enter your current password"
-            icon="lock-closed-outline"
-            index={0}
-            value={fields.currentPassword}
-            onChangeText={edit('currentPassword')}
-            secureTextEntry
-            showToggle
-            isSecure={!shown.currentPassword}
-            onToggleSecure={toggle('currentPassword')}
-            error={errors.currentPassword}
-            colors={colors}
-          />
-          <AnimatedInputField
-            label="New Password"
-            placeholder="Enter your new password"
-            icon="key-outline"
-            index={1}
-            value={fields.newPassword}
-            onChangeText={edit('newPassword')}
-            secureTextEntry
-            showToggle
-            isSecure={!shown.newPassword}
-            onToggleSecure={toggle('newPassword')}
-            error={errors.newPassword}
-            colors={colors}
-          />
-          <StrengthMeter password={fields.newPassword} colors={colors} />
-          <AnimatedInputField
-            label="Confirm New Password"
-            placeholder="Re-enter your new password"
-            icon="checkmark-circle-outline"
-            index={2}
-            value={fields.confirmPassword}
-            onChangeText={edit('confirmPassword')}
-            secureTextEntry
-            showToggle
-            isSecure={!shown.confirmPassword}
-            onToggleSecure={toggle('confirmPassword')}
-            error={errors.confirmPassword}
-            colors={colors}
-          />
+          {PASSWORD_FIELDS.map((field, index) => (
+            <FadeIn key={field.key} delay={index * 100} duration={400} offset={16}>
+              <Input
+                variant="account"
+                colors={colors}
+                label={field.label}
+                placeholder={field.placeholder}
+                icon={field.icon}
+                value={fields[field.key]}
+                onChangeText={edit(field.key)}
+                autoCapitalize="none"
+                autoCorrect={false}
+                secureToggle={{
+                  isShown: shown[field.key],
+                  onToggle: toggle(field.key),
+                  isHiddenWhileEmpty: true,
+                }}
+                error={errors[field.key]}
+                containerStyle={styles.field}
+              />
+              {field.key === 'newPassword' ? (
+                <StrengthMeter password={fields.newPassword} colors={colors} />
+              ) : null}
+            </FadeIn>
+          ))}
           {fields.confirmPassword !== '' && fields.newPassword !== '' ? (
             <MatchLine isMatch={fields.confirmPassword === fields.newPassword} colors={colors} />
           ) : null}
@@ -256,16 +265,9 @@ function MatchLine({ isMatch, colors }: { isMatch: boolean; colors: ThemeColors 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: fonts.size.lg, fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold },
+  field: { marginBottom: spacing.lg },
+  header: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  title: { fontWeight: fonts.weight.bold },
   content: { ...layout.readableColumn, padding: spacing.lg, paddingBottom: spacing.xxl },
   card: {
     flexDirection: 'row',

@@ -14,13 +14,11 @@ import {
 } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
-import { Button, FadeIn, ThemedScreen } from '@/foundation/controls';
+import { Button, FadeIn, IconButton, Input, ThemedScreen } from '@/foundation/controls';
 import { fonts, layout, spacing, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { AccountBanner } from '../components/AccountBanner';
-import { AuthTextField } from '../components/AuthTextField';
-import { BackButton } from '../components/BackButton';
 import { ErrorLine } from '../components/ErrorLine';
 import { LinkRow } from '../components/LinkRow';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
@@ -97,7 +95,14 @@ export function SignInScreen() {
         >
           <FadeIn duration={500}>
             <View style={styles.header}>
-              <BackButton onPress={() => navigation.goBack()} colors={colors} />
+              <IconButton
+                icon="chevron-back"
+                label="Go back"
+                onPress={() => navigation.goBack()}
+                color={colors.text}
+                fill={colors.inputBackground}
+                hasHitSlop
+              />
               <Pressable
                 onPress={() => setIsForgotShown(true)}
                 accessibilityRole="button"
@@ -120,9 +125,10 @@ export function SignInScreen() {
           </FadeIn>
 
           <FadeIn delay={500}>
-            <AuthTextField
-              label="Email"
+            <Input
+              variant="account"
               colors={colors}
+              label="Email"
               icon="mail-outline"
               value={email}
               onChangeText={setEmail}
@@ -135,9 +141,10 @@ export function SignInScreen() {
               onSubmitEditing={() => passwordRef.current?.focus()}
               submitBehavior="submit"
             />
-            <AuthTextField
-              label="Password"
+            <Input
+              variant="account"
               colors={colors}
+              label="Password"
               icon="lock-closed-outline"
               inputRef={passwordRef}
               value={password}

@@ -3,11 +3,10 @@ import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/foundation/controls';
+import { Button, Input } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
-import { AuthTextField } from '../components/AuthTextField';
 import { ErrorLine } from '../components/ErrorLine';
 import { validateEmail } from '../validateEmail';
 import type { SignUpForm } from './signUpRules';
@@ -47,9 +46,10 @@ export function SignUpFormStep({
 
   return (
     <View>
-      <AuthTextField
-        label="Email Address"
+      <Input
+        variant="account"
         colors={colors}
+        label="Email Address"
         icon="mail-outline"
         value={email}
         onChangeText={onChangeEmail}
@@ -73,9 +73,10 @@ export function SignUpFormStep({
           ) : null
         }
       />
-      <AuthTextField
-        label="Full Name"
+      <Input
+        variant="account"
         colors={colors}
+        label="Full Name"
         icon="person-outline"
         inputRef={nameRef}
         value={fullName}
@@ -89,9 +90,10 @@ export function SignUpFormStep({
         submitBehavior="submit"
         onSubmitEditing={() => passwordRef.current?.focus()}
       />
-      <AuthTextField
-        label="Password"
+      <Input
+        variant="account"
         colors={colors}
+        label="Password"
         icon="lock-closed-outline"
         inputRef={passwordRef}
         value={password}
@@ -115,9 +117,10 @@ export function SignUpFormStep({
           Password must be at least 6 characters
         </Text>
       ) : null}
-      <AuthTextField
-        label="Confirm Password"
+      <Input
+        variant="account"
         colors={colors}
+        label="Confirm Password"
         icon="lock-closed-outline"
         inputRef={confirmRef}
         value={confirmPassword}

@@ -4,14 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { authApi, isEmailTaken, splitFullName, useAuthStore } from '@/accounts';
-import { ThemedScreen } from '@/foundation/controls';
+import { IconButton, ThemedScreen } from '@/foundation/controls';
 import { firestoreManager } from '@/foundation/remoteSettings';
 import { fonts, layout, spacing, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { failureText } from '../answers';
 import { AccountBanner } from '../components/AccountBanner';
-import { BackButton } from '../components/BackButton';
 import { LinkRow } from '../components/LinkRow';
 import { SignUpFormStep } from './SignUpFormStep';
 import {
@@ -170,7 +169,14 @@ export function SignUpScreen() {
           showsVerticalScrollIndicator={false}
         >
           <View style={styles.header}>
-            <BackButton onPress={handleBack} colors={colors} />
+            <IconButton
+              icon="chevron-back"
+              label="Go back"
+              onPress={handleBack}
+              color={colors.text}
+              fill={colors.inputBackground}
+              hasHitSlop
+            />
             {step === 'form' ? (
               <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
                 Create Account
