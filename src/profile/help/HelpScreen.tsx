@@ -12,6 +12,7 @@ import { appAlert } from '@/platform/alert';
 import { urlOpener } from '@/platform/urlOpener';
 
 import { contactSupport } from '../shared/contactSupport';
+import { HelpBackButton } from './HelpBackButton';
 import { helpStyles as styles } from './helpStyles';
 import { filterHelpSections } from './helpSearch';
 
@@ -32,14 +33,7 @@ export function HelpScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="help-centre">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        onPress={() => navigation.goBack()}
-        style={[styles.back, { top: insets.top + 8, backgroundColor: colors.surface }]}
-      >
-        <Ionicons name="chevron-back" size={24} color={colors.text} />
-      </Pressable>
+      <HelpBackButton />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 64 }]}

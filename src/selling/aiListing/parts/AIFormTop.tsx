@@ -1,24 +1,19 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenHeader } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
 /** The form's header: the back control, the title and its line below. */
 export function AIFormHeader({ onBack, colors }: { onBack: () => void; colors: ThemeColors }) {
   return (
-    <View
-      style={[styles.header, { backgroundColor: colors.surface, borderBottomColor: colors.border }]}
+    <ScreenHeader
+      colors={colors}
+      leading={{ kind: 'back', onPress: onBack, fill: colors.inputBackground, hasHitSlop: true }}
+      divider="hairline"
+      style={styles.header}
     >
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        hitSlop={spacing.hitSlop}
-        style={[styles.back, { backgroundColor: colors.inputBackground }]}
-      >
-        <Ionicons name="chevron-back" size={24} color={colors.text} />
-      </Pressable>
       <View style={styles.texts}>
         <Text
           accessibilityRole="header"
@@ -31,7 +26,7 @@ export function AIFormHeader({ onBack, colors }: { onBack: () => void; colors: T
           Good photos help buyers trust your listing
         </Text>
       </View>
-    </View>
+    </ScreenHeader>
   );
 }
 
@@ -74,15 +69,7 @@ export function GenerateButton({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.base,
-    paddingVertical: spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  back: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  header: { gap: spacing.md },
   texts: { flex: 1 },
   title: { fontFamily: fonts.family.bold, fontSize: fonts.size.md, letterSpacing: 0.5 },
   subtitle: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, marginTop: 2 },
