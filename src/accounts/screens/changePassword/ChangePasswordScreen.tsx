@@ -1,25 +1,17 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { authApi } from '@/accounts';
-import { FadeIn, Input, ScreenHeader, ThemedScreen } from '@/foundation/controls';
+import { FadeIn, Input, ScreenHeader } from '@/foundation/controls';
 import type { IconName } from '@/foundation/controls';
 import { fonts, layout, spacing, useTheme } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { failureText } from '../answers';
+import { AccountFormScreen } from '../components/AccountFormScreen';
 import type { FieldErrors, FieldKey, PasswordFields } from './changePasswordRules';
 import {
   canChangePassword,
@@ -114,75 +106,26 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <ThemedScreen edges={['top', 'bottom']} style={{ backgroundColor: colors.background }}>
-      <FadeIn duration={400}>
-        <ScreenHeader
-          colors={colors}
-          leading={{
-            kind: 'back',
-            onPress: () => navigation.goBack(),
-            iconSize: 26,
-            hasHitSlop: true,
-          }}
-          title="Change Password"
-          divider="hairline"
-          fill={colors.transparent}
-          style={styles.header}
-          titleStyle={styles.title}
-        />
-      </FadeIn>
-
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <FadeIn delay={100} style={[styles.card, { backgroundColor: colors.brandTint }]}>
-            <Ionicons name="shield-checkmark" size={28} color={colors.primary} />
-            <View style={styles.cardText}>
-              <Text style={[styles.cardTitle, { color: colors.text }]}>
-                Keep your account secure
-              </Text>
-              <Text style={[styles.cardBody, { color: colors.textSecondary }]}>
-                Create a strong password with at least 6 characters including letters and numbers.
-              </Text>
-            </View>
-          </FadeIn>
-
-          {PASSWORD_FIELDS.map((field, index) => (
-            <FadeIn key={field.key} delay={index * 100} duration={400} offset={16}>
-              <Input
-                variant="account"
-                colors={colors}
-                label={field.label}
-                placeholder={field.placeholder}
-                icon={field.icon}
-                value={fields[field.key]}
-                onChangeText={edit(field.key)}
-                autoCapitalize="none"
-                autoCorrect={false}
-                secureToggle={{
-                  isShown: shown[field.key],
-                  onToggle: toggle(field.key),
-                  isHiddenWhileEmpty: true,
-                }}
-                error={errors[field.key]}
-                containerStyle={styles.field}
-              />
-              {field.key === 'newPassword' ? (
-                <StrengthMeter password={fields.newPassword} colors={colors} />
-              ) : null}
-            </FadeIn>
-          ))}
-          {fields.confirmPassword !== '' && fields.newPassword !== '' ? (
-            <MatchLine isMatch={fields.confirmPassword === fields.newPassword} colors={colors} />
-          ) : null}
-        </ScrollView>
-
+    <AccountFormScreen
+      top={
+        <FadeIn duration={400}>
+          <ScreenHeader
+            colors={colors}
+            leading={{
+              kind: 'back',
+              onPress: () => navigation.goBack(),
+              iconSize: 26,
+              hasHitSlop: true,
+            }}
+            title="Change Password"
+            divider="hairline"
+            fill={colors.transparent}
+            style={styles.header}
+            titleStyle={styles.title}
+          />
+        </FadeIn>
+      }
+      bottom={
         <FadeIn
           delay={300}
           style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.border }]}
@@ -219,8 +162,48 @@ export function ChangePasswordScreen() {
             )}
           </Pressable>
         </FadeIn>
-      </KeyboardAvoidingView>
-    </ThemedScreen>
+      }
+      contentStyle={styles.content}
+    >
+      <FadeIn delay={100} style={[styles.card, { backgroundColor: colors.brandTint }]}>
+        <Ionicons name="shield-checkmark" size={28} color={colors.primary} />
+        <View style={styles.cardText}>
+          <Text style={[styles.cardTitle, { color: colors.text }]}>Keep your account secure</Text>
+          <Text style={[styles.cardBody, { color: colors.textSecondary }]}>
+            Create a strong password with at least 6 characters including letters and numbers.
+          </Text>
+        </View>
+      </FadeIn>
+
+      {PASSWORD_FIELDS.map((field, index) => (
+        <FadeIn key={field.key} delay={index * 100} duration={400} offset={16}>
+          <Input
+            variant="account"
+            colors={colors}
+            label={field.label}
+            placeholder={field.placeholder}
+            icon={field.icon}
+            value={fields[field.key]}
+            onChangeText={edit(field.key)}
+            autoCapitalize="none"
+            autoCorrect={false}
+            secureToggle={{
+              isShown: shown[field.key],
+              onToggle: toggle(field.key),
+              isHiddenWhileEmpty: true,
+            }}
+            error={errors[field.key]}
+            containerStyle={styles.field}
+          />
+          {field.key === 'newPassword' ? (
+            <StrengthMeter password={fields.newPassword} colors={colors} />
+          ) : null}
+        </FadeIn>
+      ))}
+      {fields.confirmPassword !== '' && fields.newPassword !== '' ? (
+        <MatchLine isMatch={fields.confirmPassword === fields.newPassword} colors={colors} />
+      ) : null}
+    </AccountFormScreen>
   );
 }
 
@@ -264,7 +247,6 @@ function MatchLine({ isMatch, colors }: { isMatch: boolean; colors: ThemeColors 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   field: { marginBottom: spacing.lg },
   header: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   title: { fontWeight: fonts.weight.bold },

@@ -3,22 +3,15 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
-import { Button, FadeIn, IconButton, Input, ThemedScreen } from '@/foundation/controls';
-import { fonts, layout, spacing, useTheme } from '@/foundation/theme';
+import { Button, FadeIn, IconButton, Input } from '@/foundation/controls';
+import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { AccountBanner } from '../components/AccountBanner';
+import { AccountFormScreen } from '../components/AccountFormScreen';
 import { ErrorLine } from '../components/ErrorLine';
 import { LinkRow } from '../components/LinkRow';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
@@ -83,136 +76,123 @@ export function SignInScreen() {
   };
 
   return (
-    <ThemedScreen edges={['top', 'bottom']} style={{ backgroundColor: colors.background }}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <FadeIn duration={500}>
-            <View style={styles.header}>
-              <IconButton
-                icon="chevron-back"
-                label="Go back"
-                onPress={() => navigation.goBack()}
-                color={colors.text}
-                fill={colors.inputBackground}
-                hasHitSlop
-              />
-              <Pressable
-                onPress={() => setIsForgotShown(true)}
-                accessibilityRole="button"
-                accessibilityLabel="Forgot Password?"
-                hitSlop={spacing.hitSlop}
-                style={styles.headerLink}
-              >
-                <Text style={[styles.headerLinkText, { color: colors.brandText }]}>
-                  Forgot Password?
-                </Text>
-              </Pressable>
-            </View>
-            <Text style={[styles.kicker, { color: colors.brandText }]}>Welcome back!</Text>
-            <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
-              Log In
+    <AccountFormScreen
+      after={
+        <>
+          <AccountBanner placement="signin_screen" colors={colors} />
+
+          <ForgotPasswordDialog
+            visible={isForgotShown}
+            onClose={() => setIsForgotShown(false)}
+            colors={colors}
+          />
+          <VerificationDialog
+            visible={isCodeShown}
+            email={codeEmail}
+            onClose={() => {
+              setIsCodeShown(false);
+              setCodeEmail('');
+            }}
+            onCodeAccepted={handleCodeAccepted}
+            colors={colors}
+          />
+        </>
+      }
+    >
+      <FadeIn duration={500}>
+        <View style={styles.header}>
+          <IconButton
+            icon="chevron-back"
+            label="Go back"
+            onPress={() => navigation.goBack()}
+            color={colors.text}
+            fill={colors.inputBackground}
+            hasHitSlop
+          />
+          <Pressable
+            onPress={() => setIsForgotShown(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Forgot Password?"
+            hitSlop={spacing.hitSlop}
+            style={styles.headerLink}
+          >
+            <Text style={[styles.headerLinkText, { color: colors.brandText }]}>
+              Forgot Password?
             </Text>
-            <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
-              Sign in to continue buying and selling
-            </Text>
-          </FadeIn>
+          </Pressable>
+        </View>
+        <Text style={[styles.kicker, { color: colors.brandText }]}>Welcome back!</Text>
+        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+          Log In
+        </Text>
+        <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
+          Sign in to continue buying and selling
+        </Text>
+      </FadeIn>
 
-          <FadeIn delay={500}>
-            <Input
-              variant="account"
-              colors={colors}
-              label="Email"
-              icon="mail-outline"
-              value={email}
-              onChangeText={setEmail}
-              placeholder="Enter your email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              returnKeyType="next"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-              submitBehavior="submit"
-            />
-            <Input
-              variant="account"
-              colors={colors}
-              label="Password"
-              icon="lock-closed-outline"
-              inputRef={passwordRef}
-              value={password}
-              onChangeText={setPassword}
-              placeholder="Enter your password"
-              secureToggle={{
-                isShown: isPasswordShown,
-                onToggle: () => setIsPasswordShown((shown) => !shown),
-              }}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="current-password"
-              returnKeyType="done"
-              onSubmitEditing={() => void handleSignIn()}
-            />
-            <ErrorLine message={error} colors={colors} />
-          </FadeIn>
+      <FadeIn delay={500}>
+        <Input
+          variant="account"
+          colors={colors}
+          label="Email"
+          icon="mail-outline"
+          value={email}
+          onChangeText={setEmail}
+          placeholder="Enter your email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          submitBehavior="submit"
+        />
+        <Input
+          variant="account"
+          colors={colors}
+          label="Password"
+          icon="lock-closed-outline"
+          inputRef={passwordRef}
+          value={password}
+          onChangeText={setPassword}
+          placeholder="Enter your password"
+          secureToggle={{
+            isShown: isPasswordShown,
+            onToggle: () => setIsPasswordShown((shown) => !shown),
+          }}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          returnKeyType="done"
+          onSubmitEditing={() => void handleSignIn()}
+        />
+        <ErrorLine message={error} colors={colors} />
+      </FadeIn>
 
-          <FadeIn delay={900} duration={300}>
-            <Button
-              title="Log In"
-              onPress={() => void handleSignIn()}
-              loading={isLoading}
-              disabled={isLoading}
-              size="large"
-              icon={<Ionicons name="arrow-forward" size={20} color={colors.onBrand} />}
-              style={styles.primary}
-            />
-            <LinkRow
-              text="Don't have an account?"
-              link="Sign Up"
-              onPress={handleSignUpPress}
-              colors={colors}
-            />
-          </FadeIn>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <AccountBanner placement="signin_screen" colors={colors} />
-
-      <ForgotPasswordDialog
-        visible={isForgotShown}
-        onClose={() => setIsForgotShown(false)}
-        colors={colors}
-      />
-      <VerificationDialog
-        visible={isCodeShown}
-        email={codeEmail}
-        onClose={() => {
-          setIsCodeShown(false);
-          setCodeEmail('');
-        }}
-        onCodeAccepted={handleCodeAccepted}
-        colors={colors}
-      />
-    </ThemedScreen>
+      <FadeIn delay={900} duration={300}>
+        <Button
+          title="Log In"
+          onPress={() => void handleSignIn()}
+          loading={isLoading}
+          disabled={isLoading}
+          size="large"
+          icon={<Ionicons name="arrow-forward" size={20} color={colors.onBrand} />}
+          style={styles.primary}
+        />
+        <LinkRow
+          text="Don't have an account?"
+          link="Sign Up"
+          onPress={handleSignUpPress}
+          colors={colors}
+        />
+      </FadeIn>
+    </AccountFormScreen>
   );
 }
 
 export default SignInScreen;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: {
-    ...layout.readableColumn,
-    flexGrow: 1,
-    paddingHorizontal: spacing.xl,
-    paddingBottom: spacing.xl,
-  },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,16 +1,17 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { authApi, isEmailTaken, splitFullName, useAuthStore } from '@/accounts';
-import { IconButton, ThemedScreen } from '@/foundation/controls';
+import { IconButton } from '@/foundation/controls';
 import { firestoreManager } from '@/foundation/remoteSettings';
-import { fonts, layout, spacing, useTheme } from '@/foundation/theme';
+import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { failureText } from '../answers';
 import { AccountBanner } from '../components/AccountBanner';
+import { AccountFormScreen } from '../components/AccountFormScreen';
 import { LinkRow } from '../components/LinkRow';
 import { SignUpFormStep } from './SignUpFormStep';
 import {
@@ -158,60 +159,47 @@ export function SignUpScreen() {
     );
 
   return (
-    <ThemedScreen edges={['top', 'bottom']} style={{ backgroundColor: colors.background }}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={styles.header}>
-            <IconButton
-              icon="chevron-back"
-              label="Go back"
-              onPress={handleBack}
-              color={colors.text}
-              fill={colors.inputBackground}
-              hasHitSlop
-            />
-            {step === 'form' ? (
-              <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
-                Create Account
-              </Text>
-            ) : null}
-          </View>
-          {renderSingleScreenForm()}
-          <LinkRow
-            text="Already have an account? "
-            link="Sign In"
-            onPress={handleSignInPress}
+    <AccountFormScreen
+      after={
+        <>
+          <AccountBanner placement="signup_screen" colors={colors} />
+          <WelcomeCard
+            visible={verification.isWelcomeShown}
+            onClosed={verification.handleSuccessModalClose}
             colors={colors}
           />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <AccountBanner placement="signup_screen" colors={colors} />
-      <WelcomeCard
-        visible={verification.isWelcomeShown}
-        onClosed={verification.handleSuccessModalClose}
+        </>
+      }
+    >
+      <View style={styles.header}>
+        <IconButton
+          icon="chevron-back"
+          label="Go back"
+          onPress={handleBack}
+          color={colors.text}
+          fill={colors.inputBackground}
+          hasHitSlop
+        />
+        {step === 'form' ? (
+          <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+            Create Account
+          </Text>
+        ) : null}
+      </View>
+      {renderSingleScreenForm()}
+      <LinkRow
+        text="Already have an account? "
+        link="Sign In"
+        onPress={handleSignInPress}
         colors={colors}
       />
-    </ThemedScreen>
+    </AccountFormScreen>
   );
 }
 
 export default SignUpScreen;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: {
-    ...layout.readableColumn,
-    flexGrow: 1,
-    paddingHorizontal: spacing.xl,
-    paddingBottom: spacing.xl,
-  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
