@@ -1,19 +1,17 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { IconName } from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
 import { useTheme } from '@/foundation/theme';
 
 import { classifyParagraph, findArticle } from './helpContent';
 import { HelpBackButton } from './HelpBackButton';
 import { helpStyles as styles } from './helpStyles';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 function AnimatedParagraph({
   text,

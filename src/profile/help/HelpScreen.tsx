@@ -1,12 +1,12 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SETTINGS } from '@/foundation/config';
 import { useFocusRing } from '@/foundation/controls';
+import type { IconName } from '@/foundation/controls';
 import { useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 import { urlOpener } from '@/platform/urlOpener';
@@ -16,7 +16,6 @@ import { HelpBackButton } from './HelpBackButton';
 import { helpStyles as styles } from './helpStyles';
 import { filterHelpSections } from './helpSearch';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
 type HelpNavigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
 /** The built-in help centre: topics in four sections, and mail to support. */
