@@ -1,5 +1,6 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import type { ReactNode, Ref } from 'react';
+import { useState } from 'react';
 import type {
   StyleProp,
   TextInput as TextInputHandle,
@@ -20,13 +21,6 @@ import { useFocusRing } from './useFocusRing';
  */
 export type InputVariant = 'form' | 'account';
 
-export type SecureToggle = {
-  isShown: boolean;
-  onToggle: () => void;
-  /** Hides the eye button until something is typed. */
-  isHiddenWhileEmpty?: boolean;
-};
-
 export type InputProps = TextInputProps & {
   variant?: InputVariant;
   /** The theme's colours, which the `account` look is drawn in. */
@@ -43,7 +37,9 @@ export type InputProps = TextInputProps & {
   /** Shown at the field's end, before the eye button (for example a check mark). */
   trailing?: ReactNode;
   /** Masks the text and adds the eye button that shows or hides it. */
-  secureToggle?: SecureToggle;
+  isSecure?: boolean;
+  /** With `isSecure`: the eye button waits until something is typed. */
+  isToggleHiddenWhileEmpty?: boolean;
   inputRef?: Ref<TextInputHandle>;
   containerStyle?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
@@ -110,7 +106,8 @@ export function Input({
   leftIcon,
   rightIcon,
   trailing,
-  secureToggle,
+  isSecure = false,
+  isToggleHiddenWhileEmpty = false,
   inputRef,
   containerStyle,
   inputContainerStyle,
@@ -126,10 +123,9 @@ export function Input({
   const look = LOOKS[variant];
   const ring = useFocusRing(palette.focus);
   const hasError = isMarkedWrong || Boolean(error);
-  const isMasked = secureToggle ? !secureToggle.isShown : fieldProps.secureTextEntry;
-  const showsToggle =
-    secureToggle !== undefined &&
-    !(secureToggle.isHiddenWhileEmpty === true && (fieldProps.value ?? '') === '');
+  const [isShown, setIsShown] = useState(false);
+  const isMasked = isSecure ? !isShown : fieldProps.secureTextEntry;
+  const showsToggle = isSecure && !(isToggleHiddenWhileEmpty && (fieldProps.value ?? '') === '');
 
   return (
     <View style={[look.container, containerStyle]}>
@@ -182,9 +178,9 @@ export function Input({
           ]}
         />
         {trailing}
-        {secureToggle && showsToggle ? (
+        {showsToggle ? (
           <Pressable
-            onPress={secureToggle.onToggle}
+            onPress={() => setIsShown((shown) => !shown)}
             accessibilityRole="button"
             accessibilityLabel={`${isMasked ? 'Show' : 'Hide'} ${label ?? 'text'}`}
             hitSlop={spacing.hitSlop}

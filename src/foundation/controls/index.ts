@@ -33,7 +33,7 @@ export type { FocusRing } from './useFocusRing';
 export { FadeIn } from './FadeIn';
 export type { FadeInProps } from './FadeIn';
 export { inputBorderColor } from './Input';
-export type { InputVariant, SecureToggle } from './Input';
+export type { InputVariant } from './Input';
 export { IconButton } from './IconButton';
 export type { IconButtonProps, IconName } from './IconButton';
 export { ScreenHeader } from './ScreenHeader';

@@ -10,6 +10,7 @@ import { fonts, layout, spacing, useTheme } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
+import { PASSWORD_ENTRY } from '../components/accountEntries';
 import { failureText } from '../answers';
 import { AccountFormScreen } from '../components/AccountFormScreen';
 import type { FieldErrors, FieldKey, PasswordFields } from './changePasswordRules';
@@ -55,11 +56,6 @@ export function ChangePasswordScreen() {
     newPassword: '',
     confirmPassword: '',
   });
-  const [shown, setShown] = useState<Record<FieldKey, boolean>>({
-    currentPassword: false,
-    newPassword: false,
-    confirmPassword: false,
-  });
   const [errors, setErrors] = useState<FieldErrors>({});
   const [isBusy, setIsBusy] = useState(false);
   const isEnabled = canChangePassword(fields, isBusy);
@@ -74,9 +70,6 @@ export function ChangePasswordScreen() {
       return next;
     });
   };
-
-  const toggle = (key: FieldKey) => () =>
-    setShown((current) => ({ ...current, [key]: !current[key] }));
 
   const handleChangePassword = async () => {
     const findings = validateInputs(fields);
@@ -180,18 +173,13 @@ export function ChangePasswordScreen() {
           <Input
             variant="account"
             colors={colors}
+            {...PASSWORD_ENTRY}
+            isToggleHiddenWhileEmpty
             label={field.label}
             placeholder={field.placeholder}
             icon={field.icon}
             value={fields[field.key]}
             onChangeText={edit(field.key)}
-            autoCapitalize="none"
-            autoCorrect={false}
-            secureToggle={{
-              isShown: shown[field.key],
-              onToggle: toggle(field.key),
-              isHiddenWhileEmpty: true,
-            }}
             error={errors[field.key]}
             containerStyle={styles.field}
           />

@@ -10,6 +10,7 @@ import { Button, FadeIn, IconButton, Input } from '@/foundation/controls';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
+import { EMAIL_ENTRY, PASSWORD_ENTRY } from '../components/accountEntries';
 import { AccountBanner } from '../components/AccountBanner';
 import { AccountFormScreen } from '../components/AccountFormScreen';
 import { ErrorLine } from '../components/ErrorLine';
@@ -32,7 +33,6 @@ export function SignInScreen() {
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [isPasswordShown, setIsPasswordShown] = useState(false);
   const [isForgotShown, setIsForgotShown] = useState(false);
   const [isCodeShown, setIsCodeShown] = useState(false);
   const [codeEmail, setCodeEmail] = useState('');
@@ -134,15 +134,11 @@ export function SignInScreen() {
         <Input
           variant="account"
           colors={colors}
+          {...EMAIL_ENTRY}
           label="Email"
-          icon="mail-outline"
           value={email}
           onChangeText={setEmail}
           placeholder="Enter your email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
           returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}
           submitBehavior="submit"
@@ -150,18 +146,12 @@ export function SignInScreen() {
         <Input
           variant="account"
           colors={colors}
+          {...PASSWORD_ENTRY}
           label="Password"
-          icon="lock-closed-outline"
           inputRef={passwordRef}
           value={password}
           onChangeText={setPassword}
           placeholder="Enter your password"
-          secureToggle={{
-            isShown: isPasswordShown,
-            onToggle: () => setIsPasswordShown((shown) => !shown),
-          }}
-          autoCapitalize="none"
-          autoCorrect={false}
           autoComplete="current-password"
           returnKeyType="done"
           onSubmitEditing={() => void handleSignIn()}

@@ -1,5 +1,5 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Button, Input } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
+import { EMAIL_ENTRY, PASSWORD_ENTRY } from '../components/accountEntries';
 import { ErrorLine } from '../components/ErrorLine';
 import { validateEmail } from '../validateEmail';
 import type { SignUpForm } from './signUpRules';
@@ -36,8 +37,6 @@ export function SignUpFormStep({
   error,
   colors,
 }: SignUpFormStepProps) {
-  const [isPasswordShown, setIsPasswordShown] = useState(false);
-  const [isConfirmShown, setIsConfirmShown] = useState(false);
   const nameRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
@@ -49,15 +48,11 @@ export function SignUpFormStep({
       <Input
         variant="account"
         colors={colors}
+        {...EMAIL_ENTRY}
         label="Email Address"
-        icon="mail-outline"
         value={email}
         onChangeText={onChangeEmail}
         placeholder="Enter your email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
         maxLength={50}
         returnKeyType="next"
         submitBehavior="submit"
@@ -93,18 +88,12 @@ export function SignUpFormStep({
       <Input
         variant="account"
         colors={colors}
+        {...PASSWORD_ENTRY}
         label="Password"
-        icon="lock-closed-outline"
         inputRef={passwordRef}
         value={password}
         onChangeText={onChangePassword}
         placeholder="Create a password"
-        secureToggle={{
-          isShown: isPasswordShown,
-          onToggle: () => setIsPasswordShown((shown) => !shown),
-        }}
-        autoCapitalize="none"
-        autoCorrect={false}
         autoComplete="new-password"
         maxLength={30}
         returnKeyType="next"
@@ -120,18 +109,12 @@ export function SignUpFormStep({
       <Input
         variant="account"
         colors={colors}
+        {...PASSWORD_ENTRY}
         label="Confirm Password"
-        icon="lock-closed-outline"
         inputRef={confirmRef}
         value={confirmPassword}
         onChangeText={onChangeConfirmPassword}
         placeholder="Confirm your password"
-        secureToggle={{
-          isShown: isConfirmShown,
-          onToggle: () => setIsConfirmShown((shown) => !shown),
-        }}
-        autoCapitalize="none"
-        autoCorrect={false}
         autoComplete="new-password"
         maxLength={30}
         returnKeyType="done"
