@@ -1,5 +1,5 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode, Ref, RefObject } from 'react';
 import { useState } from 'react';
 import type {
   StyleProp,
@@ -41,6 +41,8 @@ export type InputProps = TextInputProps & {
   /** With `isSecure`: the eye button waits until something is typed. */
   isToggleHiddenWhileEmpty?: boolean;
   inputRef?: Ref<TextInputHandle>;
+  /** The field the return key moves to; the key then reads "next" and keeps the keyboard up. */
+  nextRef?: RefObject<TextInputHandle | null>;
   containerStyle?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
   onRightIconPress?: () => void;
@@ -86,6 +88,14 @@ function accountPalette(colors: ThemeColors): FieldPalette {
   };
 }
 
+function nextFieldProps(nextRef: RefObject<TextInputHandle | null>): TextInputProps {
+  return {
+    returnKeyType: 'next',
+    submitBehavior: 'submit',
+    onSubmitEditing: () => nextRef.current?.focus(),
+  };
+}
+
 export function inputBorderColor(
   hasError: boolean,
   isFocused: boolean,
@@ -109,6 +119,7 @@ export function Input({
   isSecure = false,
   isToggleHiddenWhileEmpty = false,
   inputRef,
+  nextRef,
   containerStyle,
   inputContainerStyle,
   onRightIconPress,
@@ -158,6 +169,7 @@ export function Input({
           placeholderTextColor={palette.placeholder}
           accessibilityLabel={accessibilityLabel ?? label}
           accessibilityHint={error || undefined}
+          {...(nextRef ? nextFieldProps(nextRef) : null)}
           {...fieldProps}
           secureTextEntry={isMasked}
           onFocus={(event) => {

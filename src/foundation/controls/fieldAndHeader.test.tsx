@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { RefObject } from 'react';
+import type { TextInput } from 'react-native';
 
 import { lightColors } from '@/foundation/theme';
 
@@ -30,6 +32,16 @@ describe('Input, account look', () => {
       />,
     );
     expect(screen.queryByRole('button', { name: 'Show New Password' }) !== null).toBe(isShown);
+  });
+
+  test('the return key moves to the next field', () => {
+    const focus = jest.fn();
+    const nextRef = { current: { focus } } as unknown as RefObject<TextInput>;
+    render(<Input variant="account" label="Email" value="a@b.c" nextRef={nextRef} />);
+    const field = screen.getByLabelText('Email');
+    expect(field).toHaveProp('returnKeyType', 'next');
+    fireEvent(field, 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 
   test('the account look shows its error under the field and as the hint', () => {

@@ -16,3 +16,10 @@ export const PASSWORD_ENTRY = {
   autoCapitalize: 'none',
   autoCorrect: false,
 } as const satisfies InputProps;
+
+/** A password the user makes up now, as the sign-up asks for it twice. */
+export const NEW_PASSWORD_ENTRY = {
+  ...PASSWORD_ENTRY,
+  autoComplete: 'new-password',
+  maxLength: 30,
+} as const satisfies InputProps;

@@ -139,9 +139,7 @@ export function SignInScreen() {
           value={email}
           onChangeText={setEmail}
           placeholder="Enter your email"
-          returnKeyType="next"
-          onSubmitEditing={() => passwordRef.current?.focus()}
-          submitBehavior="submit"
+          nextRef={passwordRef}
         />
         <Input
           variant="account"

@@ -7,7 +7,7 @@ import { Button, Input } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
-import { EMAIL_ENTRY, PASSWORD_ENTRY } from '../components/accountEntries';
+import { EMAIL_ENTRY, NEW_PASSWORD_ENTRY } from '../components/accountEntries';
 import { ErrorLine } from '../components/ErrorLine';
 import { validateEmail } from '../validateEmail';
 import type { SignUpForm } from './signUpRules';
@@ -54,9 +54,7 @@ export function SignUpFormStep({
         onChangeText={onChangeEmail}
         placeholder="Enter your email"
         maxLength={50}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => nameRef.current?.focus()}
+        nextRef={nameRef}
         trailing={
           validateEmail(email) ? (
             <Ionicons
@@ -81,24 +79,18 @@ export function SignUpFormStep({
         autoCorrect={false}
         autoComplete="name"
         maxLength={30}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        nextRef={passwordRef}
       />
       <Input
         variant="account"
         colors={colors}
-        {...PASSWORD_ENTRY}
+        {...NEW_PASSWORD_ENTRY}
         label="Password"
         inputRef={passwordRef}
         value={password}
         onChangeText={onChangePassword}
         placeholder="Create a password"
-        autoComplete="new-password"
-        maxLength={30}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => confirmRef.current?.focus()}
+        nextRef={confirmRef}
         containerStyle={password.length > 0 && password.length < 6 ? styles.tight : undefined}
       />
       {password.length > 0 && password.length < 6 ? (
@@ -109,14 +101,12 @@ export function SignUpFormStep({
       <Input
         variant="account"
         colors={colors}
-        {...PASSWORD_ENTRY}
+        {...NEW_PASSWORD_ENTRY}
         label="Confirm Password"
         inputRef={confirmRef}
         value={confirmPassword}
         onChangeText={onChangeConfirmPassword}
         placeholder="Confirm your password"
-        autoComplete="new-password"
-        maxLength={30}
         returnKeyType="done"
         onSubmitEditing={onSubmit}
         hasError={confirmPassword !== '' && confirmPassword !== password}
