@@ -72,7 +72,7 @@ export function AdTrackingPermissionScreen() {
           <Text style={[styles.note, { color: colors.textSecondary }]}>
             You&apos;ll be asked to choose your preference next
           </Text>
-          <PageDots activeIndex={2} activeColor={colors.primary} color={colors.border} />
+          <PageDots activeIndex={2} />
         </Animated.View>
       }
     >

@@ -116,7 +116,7 @@ export function NotificationPermissionScreen() {
           >
             <Text style={[styles.laterText, { color: colors.textPrimary }]}>Maybe Later</Text>
           </Pressable>
-          <PageDots activeIndex={1} activeColor={colors.primary} color={colors.border} />
+          <PageDots activeIndex={1} />
         </Animated.View>
       }
     >
