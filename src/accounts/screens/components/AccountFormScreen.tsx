@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ThemedScreen } from '@/foundation/controls';
+import { ScreenHeader, ThemedScreen } from '@/foundation/controls';
 import { layout, spacing, useTheme } from '@/foundation/theme';
 
 export type AccountFormScreenProps = {
@@ -48,7 +48,39 @@ export function AccountFormScreen({
   );
 }
 
+/** The top of an account form, scrolling with it: the round back button, then the form's title or its link. */
+export function AccountHeader({
+  onBack,
+  children,
+  actions,
+}: {
+  onBack: () => void;
+  children?: ReactNode;
+  actions?: ReactNode;
+}) {
+  const { colors } = useTheme();
+  return (
+    <ScreenHeader
+      colors={colors}
+      leading={{ kind: 'back', onPress: onBack, fill: colors.inputBackground, hasHitSlop: true }}
+      actions={actions}
+      fill={colors.transparent}
+      style={styles.header}
+    >
+      <View style={styles.middle}>{children}</View>
+    </ScreenHeader>
+  );
+}
+
 const styles = StyleSheet.create({
+  header: {
+    gap: spacing.base,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+    marginTop: spacing.sm,
+    marginBottom: spacing.xl,
+  },
+  middle: { flex: 1 },
   fill: { flex: 1 },
   content: {
     ...layout.readableColumn,

@@ -3,16 +3,16 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
-import { Button, FadeIn, IconButton, Input } from '@/foundation/controls';
+import { Button, FadeIn, Input } from '@/foundation/controls';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { EMAIL_ENTRY, PASSWORD_ENTRY } from '../components/accountEntries';
 import { AccountBanner } from '../components/AccountBanner';
-import { AccountFormScreen } from '../components/AccountFormScreen';
+import { AccountFormScreen, AccountHeader } from '../components/AccountFormScreen';
 import { ErrorLine } from '../components/ErrorLine';
 import { LinkRow } from '../components/LinkRow';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
@@ -100,27 +100,22 @@ export function SignInScreen() {
       }
     >
       <FadeIn duration={500}>
-        <View style={styles.header}>
-          <IconButton
-            icon="chevron-back"
-            label="Go back"
-            onPress={() => navigation.goBack()}
-            color={colors.text}
-            fill={colors.inputBackground}
-            hasHitSlop
-          />
-          <Pressable
-            onPress={() => setIsForgotShown(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Forgot Password?"
-            hitSlop={spacing.hitSlop}
-            style={styles.headerLink}
-          >
-            <Text style={[styles.headerLinkText, { color: colors.brandText }]}>
-              Forgot Password?
-            </Text>
-          </Pressable>
-        </View>
+        <AccountHeader
+          onBack={() => navigation.goBack()}
+          actions={
+            <Pressable
+              onPress={() => setIsForgotShown(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Forgot Password?"
+              hitSlop={spacing.hitSlop}
+              style={styles.headerLink}
+            >
+              <Text style={[styles.headerLinkText, { color: colors.brandText }]}>
+                Forgot Password?
+              </Text>
+            </Pressable>
+          }
+        />
         <Text style={[styles.kicker, { color: colors.brandText }]}>Welcome back!</Text>
         <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
           Log In
@@ -181,13 +176,6 @@ export function SignInScreen() {
 export default SignInScreen;
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: spacing.sm,
-    marginBottom: spacing.xl,
-  },
   headerLink: { minHeight: 44, justifyContent: 'center' },
   headerLinkText: {
     fontSize: fonts.size.base,

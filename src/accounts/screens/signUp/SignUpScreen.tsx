@@ -1,17 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { authApi, isEmailTaken, splitFullName, useAuthStore } from '@/accounts';
-import { IconButton } from '@/foundation/controls';
 import { firestoreManager } from '@/foundation/remoteSettings';
-import { fonts, spacing, useTheme } from '@/foundation/theme';
+import { fonts, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { failureText } from '../answers';
 import { AccountBanner } from '../components/AccountBanner';
-import { AccountFormScreen } from '../components/AccountFormScreen';
+import { AccountFormScreen, AccountHeader } from '../components/AccountFormScreen';
 import { LinkRow } from '../components/LinkRow';
 import { SignUpFormStep } from './SignUpFormStep';
 import {
@@ -171,21 +170,13 @@ export function SignUpScreen() {
         </>
       }
     >
-      <View style={styles.header}>
-        <IconButton
-          icon="chevron-back"
-          label="Go back"
-          onPress={handleBack}
-          color={colors.text}
-          fill={colors.inputBackground}
-          hasHitSlop
-        />
+      <AccountHeader onBack={handleBack}>
         {step === 'form' ? (
           <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
             Create Account
           </Text>
         ) : null}
-      </View>
+      </AccountHeader>
       {renderSingleScreenForm()}
       <LinkRow
         text="Already have an account? "
@@ -200,13 +191,6 @@ export function SignUpScreen() {
 export default SignUpScreen;
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.base,
-    marginTop: spacing.sm,
-    marginBottom: spacing.xl,
-  },
   title: {
     fontSize: fonts.size.xxl,
     fontFamily: fonts.family.bold,
