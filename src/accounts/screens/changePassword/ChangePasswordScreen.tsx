@@ -162,7 +162,7 @@ export function ChangePasswordScreen() {
         <Ionicons name="shield-checkmark" size={28} color={colors.primary} />
         <View style={styles.cardText}>
           <Text style={[styles.cardTitle, { color: colors.text }]}>Keep your account secure</Text>
-          <Text style={[styles.cardBody, { color: colors.textSecondary }]}>
+          <Text style={[styles.cardBody, { color: colors.textPrimary }]}>
             Create a strong password with at least 6 characters including letters and numbers.
           </Text>
         </View>
