@@ -31,6 +31,8 @@ export type ScreenHeaderProps = {
   leading?: ScreenHeaderLeading;
   /** A centred level-one heading; `children` take its place when the middle holds more than a title. */
   title?: string;
+  /** A line under the title; the two then stand at the start, after the leading button. */
+  subtitle?: string;
   children?: ReactNode;
   /** The buttons at the end. With a title and none of these, a space as wide as the leading button keeps the title centred. */
   actions?: ReactNode;
@@ -47,6 +49,7 @@ export function ScreenHeader({
   colors,
   leading,
   title,
+  subtitle,
   children,
   actions,
   divider = 'none',
@@ -78,9 +81,8 @@ export function ScreenHeader({
           hasHitSlop={leading.hasHitSlop}
         />
       ) : null}
-      {title === undefined ? (
-        children
-      ) : (
+      {title === undefined ? children : null}
+      {title !== undefined && subtitle === undefined ? (
         <Text
           accessibilityRole="header"
           aria-level={1}
@@ -89,8 +91,21 @@ export function ScreenHeader({
         >
           {title}
         </Text>
-      )}
-      {actions ?? (title === undefined ? null : <View style={styles.balance} />)}
+      ) : null}
+      {title !== undefined && subtitle !== undefined ? (
+        <View style={styles.texts}>
+          <Text
+            accessibilityRole="header"
+            aria-level={1}
+            style={[styles.startTitle, { color: colors.text }, titleStyle]}
+          >
+            {title}
+          </Text>
+          <Text style={[styles.subtitle, { color: colors.textSubdued }]}>{subtitle}</Text>
+        </View>
+      ) : null}
+      {actions ??
+        (title === undefined || subtitle !== undefined ? null : <View style={styles.balance} />)}
     </View>
   );
 }
@@ -106,4 +121,7 @@ const styles = StyleSheet.create({
   line: { borderBottomWidth: 1 },
   title: { flex: 1, textAlign: 'center', fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
   balance: { width: 44, height: 44 },
+  texts: { flex: 1 },
+  startTitle: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
+  subtitle: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, marginTop: 2 },
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ScreenHeader } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
@@ -11,22 +11,12 @@ export function AIFormHeader({ onBack, colors }: { onBack: () => void; colors: T
     <ScreenHeader
       colors={colors}
       leading={{ kind: 'back', onPress: onBack, fill: colors.inputBackground, hasHitSlop: true }}
+      title="UPLOAD PHOTO OF YOUR ITEM"
+      subtitle="Good photos help buyers trust your listing"
       divider="hairline"
       style={styles.header}
-    >
-      <View style={styles.texts}>
-        <Text
-          accessibilityRole="header"
-          aria-level={1}
-          style={[styles.title, { color: colors.text }]}
-        >
-          UPLOAD PHOTO OF YOUR ITEM
-        </Text>
-        <Text style={[styles.subtitle, { color: colors.textSubdued }]}>
-          Good photos help buyers trust your listing
-        </Text>
-      </View>
-    </ScreenHeader>
+      titleStyle={styles.title}
+    />
   );
 }
 
@@ -70,9 +60,7 @@ export function GenerateButton({
 
 const styles = StyleSheet.create({
   header: { gap: spacing.md },
-  texts: { flex: 1 },
-  title: { fontFamily: fonts.family.bold, fontSize: fonts.size.md, letterSpacing: 0.5 },
-  subtitle: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, marginTop: 2 },
+  title: { fontSize: fonts.size.md, letterSpacing: 0.5 },
   generate: {
     flexDirection: 'row',
     alignItems: 'center',
