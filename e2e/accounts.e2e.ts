@@ -8,6 +8,7 @@ import {
   completeOnboarding,
   expectAccessible,
   heading,
+  signInFromProfile,
   tab,
   tabBar,
   test,
@@ -163,4 +164,25 @@ test('a password reset link is asked for from the sign-in screen', async ({ page
 
   await button(page, 'Done').click();
   await expect(page.getByRole('heading', { name: 'Email Sent!' })).toHaveCount(0);
+});
+
+test('the change-password screen is readable, and each eye button waits for text and then unmasks it', async ({
+  page,
+}) => {
+  await completeOnboarding(page);
+  await signInFromProfile(page, 'bruno@example.com');
+  await page.goto('/settings');
+  await button(page.getByTestId('settings'), 'Edit Profile').click();
+  await page.getByRole('button', { name: /^Password/ }).click();
+  await expect(heading(page, 'Change Password')).toBeVisible();
+  await expect(page.getByText('Keep your account secure')).toBeVisible();
+  await expectAccessible(page, 'change password');
+
+  const current = page.getByLabel('Current Password', { exact: true });
+  await expect(button(page, 'Show Current Password')).toHaveCount(0);
+  await current.fill('typed');
+  await expect(current).toHaveAttribute('type', 'password');
+  await button(page, 'Show Current Password').click();
+  await expect(current).not.toHaveAttribute('type', 'password');
+  await expect(button(page, 'Hide Current Password')).toBeVisible();
 });

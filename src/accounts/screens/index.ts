@@ -4,7 +4,5 @@ export type { WelcomeScreenProps } from './welcome/WelcomeScreen';
 export { SignInScreen } from './signIn/SignInScreen';
 export { SignUpScreen } from './signUp/SignUpScreen';
 export { ChangePasswordScreen } from './changePassword/ChangePasswordScreen';
-export { AnimatedInputField } from './changePassword/AnimatedInputField';
-export type { AnimatedInputFieldProps } from './changePassword/AnimatedInputField';
 export { validateEmail } from './validateEmail';
 export { getBannerAdUnitId } from './bannerRules';

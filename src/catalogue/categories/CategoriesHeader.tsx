@@ -1,5 +1,7 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { IconButton, ScreenHeader } from '@/foundation/controls';
 
 import { fonts } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
@@ -17,7 +19,22 @@ export function CategoriesHeader({
   showSearch,
 }: CategoriesHeaderProps) {
   return (
-    <View style={[styles.header, { backgroundColor: currentTheme.surface }]}>
+    <ScreenHeader
+      colors={currentTheme}
+      style={styles.header}
+      actions={
+        showSearch && onSearchPress ? (
+          <IconButton
+            icon="search-outline"
+            label="Search listings"
+            onPress={onSearchPress}
+            color={currentTheme.brandText}
+            iconSize={20}
+            fill={currentTheme.brandTint}
+          />
+        ) : null
+      }
+    >
       <View style={styles.titleBlock}>
         <View style={styles.titleRow}>
           <Ionicons name="grid" size={22} color={currentTheme.brandText} />
@@ -29,36 +46,14 @@ export function CategoriesHeader({
           Browse products by category
         </Text>
       </View>
-      {showSearch ? (
-        <Pressable
-          onPress={onSearchPress}
-          accessibilityRole="button"
-          accessibilityLabel="Search listings"
-          style={[styles.searchButton, { backgroundColor: currentTheme.brandTint }]}
-        >
-          <Ionicons name="search-outline" size={20} color={currentTheme.brandText} />
-        </Pressable>
-      ) : null}
-    </View>
+    </ScreenHeader>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
+  header: { paddingVertical: 14 },
   titleBlock: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { fontFamily: fonts.family.bold, fontSize: fonts.size.xxl },
   subtitle: { fontFamily: fonts.family.regular, fontSize: fonts.size.base, marginTop: 2 },
-  searchButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appLogo } from '@/assets/images';
+import { IconButton } from '@/foundation/controls';
 import { fonts, lightColors, spacing, useTheme } from '@/foundation/theme';
 
 type HomeHeaderProps = {
@@ -63,15 +64,15 @@ export const HomeHeader = memo(function HomeHeader({
             <Ionicons name="chevron-down" size={14} color={colors.textSecondary} />
           </Pressable>
         </View>
-        <Pressable
+        <IconButton
+          icon="notifications-outline"
+          label="Notifications"
           onPress={onBellPress}
-          accessibilityRole="button"
-          accessibilityLabel="Notifications"
-          style={[styles.bell, { backgroundColor: colors.backgroundSecondary }]}
-        >
-          <Ionicons name="notifications-outline" size={22} color={colors.text} />
-          <View style={[styles.bellDot, { borderColor: colors.background }]} />
-        </Pressable>
+          color={colors.text}
+          iconSize={22}
+          fill={colors.backgroundSecondary}
+          badge={<View style={[styles.bellDot, { borderColor: colors.background }]} />}
+        />
       </View>
       <Pressable
         onPress={onSearchPress}
@@ -97,13 +98,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold, fontSize: fonts.size.xl },
   placeLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2, minHeight: 24 },
   placeText: { flexShrink: 1, fontFamily: fonts.family.medium, fontSize: fonts.size.sm },
-  bell: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bellDot: {
     position: 'absolute',
     top: 10,

@@ -1,9 +1,9 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import type { RefObject } from 'react';
 import type { TextInput as TextInputHandle } from 'react-native';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useFocusRing } from '@/foundation/controls';
+import { IconButton, ScreenHeader, useFocusRing } from '@/foundation/controls';
 import { fonts } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
@@ -28,17 +28,20 @@ export function SearchHeader({
 }: SearchHeaderProps) {
   const ring = useFocusRing(palette.brandText);
   return (
-    <View
-      style={[styles.header, { backgroundColor: palette.surface, borderColor: palette.border }]}
+    <ScreenHeader
+      colors={palette}
+      leading={{ kind: 'arrow', onPress: onBack }}
+      divider="hairline"
+      style={styles.header}
+      actions={
+        <IconButton
+          icon="options-outline"
+          label="Filters"
+          onPress={onOpenFilters}
+          color={palette.brandText}
+        />
+      }
     >
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        style={styles.iconButton}
-      >
-        <Ionicons name="arrow-back" size={24} color={palette.text} />
-      </Pressable>
       <View
         style={[
           styles.field,
@@ -64,37 +67,21 @@ export function SearchHeader({
           style={[styles.input, ring.inputStyle, { color: palette.text }]}
         />
         {text.length > 0 ? (
-          <Pressable
+          <IconButton
+            icon="close-circle"
+            label="Clear search text"
             onPress={() => onChangeText('')}
-            accessibilityRole="button"
-            accessibilityLabel="Clear search text"
-            style={styles.clear}
-          >
-            <Ionicons name="close-circle" size={18} color={palette.textMuted} />
-          </Pressable>
+            color={palette.textMuted}
+            iconSize={18}
+          />
         ) : null}
       </View>
-      <Pressable
-        onPress={onOpenFilters}
-        accessibilityRole="button"
-        accessibilityLabel="Filters"
-        style={styles.iconButton}
-      >
-        <Ionicons name="options-outline" size={24} color={palette.brandText} />
-      </Pressable>
-    </View>
+    </ScreenHeader>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  header: { paddingHorizontal: 8, paddingVertical: 8 },
   field: {
     flex: 1,
     flexDirection: 'row',
@@ -115,5 +102,4 @@ const styles = StyleSheet.create({
     fontFamily: fonts.family.regular,
     fontSize: fonts.size.md,
   },
-  clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,8 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 /** A rounded field's own focus ring: the field's outline in the given colour while its text input has focus. */
 export type FocusRing = {
+  /** Whether the text input has focus now. */
+  isFocused: boolean;
   /** For the text input inside the field. */
   inputProps: { onFocus: () => void; onBlur: () => void };
   /** For the text input: no box of the browser's own around it. */
@@ -21,6 +23,7 @@ export function useFocusRing(color: string): FocusRing {
   const [isFocused, setIsFocused] = useState(false);
   return useMemo(
     () => ({
+      isFocused,
       inputProps: { onFocus: () => setIsFocused(true), onBlur: () => setIsFocused(false) },
       inputStyle: NO_BROWSER_RING,
       fieldStyle: isFocused ? { borderColor: color } : undefined,

@@ -1,8 +1,8 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Input } from '@/foundation/controls';
+import { IconButton, Input } from '@/foundation/controls';
 
 import { canSend, COMMENT_MAX_LENGTH } from './commentRules';
 import { fonts } from '@/foundation/theme';
@@ -51,25 +51,17 @@ export function CommentInputBar({
         inputContainerStyle={[styles.fieldFrame, { backgroundColor: palette.inputBackground }]}
         style={[styles.fieldText, { color: palette.text, height: fieldHeight }]}
       />
-      <Pressable
+      <IconButton
+        icon="send"
+        label="Send comment"
         onPress={onSend}
+        color={palette.onBrand}
+        iconSize={20}
+        size={48}
+        fill={isEnabled || isPosting ? palette.brandText : palette.controlDisabled}
         disabled={!isEnabled}
-        accessibilityRole="button"
-        accessibilityLabel="Send comment"
-        accessibilityState={{ disabled: !isEnabled, busy: isPosting }}
-        style={[
-          styles.send,
-          {
-            backgroundColor: isEnabled || isPosting ? palette.brandText : palette.controlDisabled,
-          },
-        ]}
-      >
-        {isPosting ? (
-          <ActivityIndicator accessibilityLabel="Loading" size="small" color={palette.onBrand} />
-        ) : (
-          <Ionicons name="send" size={20} color={palette.onBrand} />
-        )}
-      </Pressable>
+        isBusy={isPosting}
+      />
     </View>
   );
 }
@@ -113,13 +105,6 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   fieldFrame: { borderRadius: 24, minHeight: MIN_FIELD },
   fieldText: { minHeight: MIN_FIELD, maxHeight: MAX_FIELD, paddingTop: 14, paddingBottom: 14 },
-  send: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   guest: {
     flex: 1,
     minHeight: 48,

@@ -1,18 +1,17 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { IconName } from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
 import { useTheme } from '@/foundation/theme';
 
 import { classifyParagraph, findArticle } from './helpContent';
+import { HelpBackButton } from './HelpBackButton';
 import { helpStyles as styles } from './helpStyles';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 function AnimatedParagraph({
   text,
@@ -62,7 +61,6 @@ function AnimatedParagraph({
 
 /** One built-in help article and its "Was this article helpful?" card. */
 export function HelpDetailScreen() {
-  const navigation = useNavigation();
   const route =
     useRoute<RouteProp<{ HelpDetail: { articleId?: string } | undefined }, 'HelpDetail'>>();
   const { colors } = useTheme();
@@ -74,14 +72,7 @@ export function HelpDetailScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="help-article">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        onPress={() => navigation.goBack()}
-        style={[styles.back, { top: insets.top + 8, backgroundColor: colors.surface }]}
-      >
-        <Ionicons name="chevron-back" size={24} color={colors.text} />
-      </Pressable>
+      <HelpBackButton />
       <ScrollView
         focusable
         showsVerticalScrollIndicator={false}

@@ -1,21 +1,21 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SETTINGS } from '@/foundation/config';
 import { useFocusRing } from '@/foundation/controls';
+import type { IconName } from '@/foundation/controls';
 import { useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 import { urlOpener } from '@/platform/urlOpener';
 
 import { contactSupport } from '../shared/contactSupport';
+import { HelpBackButton } from './HelpBackButton';
 import { helpStyles as styles } from './helpStyles';
 import { filterHelpSections } from './helpSearch';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
 type HelpNavigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
 /** The built-in help centre: topics in four sections, and mail to support. */
@@ -32,14 +32,7 @@ export function HelpScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="help-centre">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        onPress={() => navigation.goBack()}
-        style={[styles.back, { top: insets.top + 8, backgroundColor: colors.surface }]}
-      >
-        <Ionicons name="chevron-back" size={24} color={colors.text} />
-      </Pressable>
+      <HelpBackButton />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 64 }]}

@@ -4,16 +4,7 @@ import { fonts, spacing } from '@/foundation/theme';
 
 export const helpStyles = StyleSheet.create({
   screen: { flex: 1 },
-  back: {
-    position: 'absolute',
-    left: spacing.base,
-    zIndex: 2,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  back: { position: 'absolute', left: spacing.base, zIndex: 2 },
   scroll: { padding: spacing.lg, paddingTop: 72, paddingBottom: spacing.huge },
   hero: { alignItems: 'center', gap: spacing.sm, marginBottom: spacing.lg },
   heroBadge: {

@@ -4,22 +4,25 @@ import { stubAccountsBackend } from '@/accounts/testing/stubBackend';
 import type { AccountsBackendStub } from '@/accounts/testing/stubBackend';
 import { pressAlertButton, useAlertQueue } from '@/platform/alert/alertQueue';
 
+import type * as moduleMocks from '../testing/moduleMocks';
 import type { FakeNavigation } from '../testing/screenHarness';
 import { alerts, fakeNavigation, renderScreen, resetAccountState } from '../testing/screenHarness';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
+
+type ModuleMocks = typeof moduleMocks;
 
 let mockNavigation: FakeNavigation;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/platform/alert', () => ({
-  appAlert: { alert: jest.requireActual('@/platform/alert/alertQueue').enqueueAlert },
-}));
-jest.mock('@/foundation/icons/Ionicons', () => {
-  const { Text } = require('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
+jest.mock('@/platform/alert', () =>
+  jest.requireActual<ModuleMocks>('../testing/moduleMocks').alertsIntoQueue(),
+);
+jest.mock(
+  '@/foundation/icons/Ionicons',
+  () => jest.requireActual<ModuleMocks>('../testing/moduleMocks').iconsAsNames,
+);
 
 let backend: AccountsBackendStub;
 

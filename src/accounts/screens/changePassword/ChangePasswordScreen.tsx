@@ -1,25 +1,18 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { authApi } from '@/accounts';
-import { FadeIn, ThemedScreen } from '@/foundation/controls';
+import { FadeIn, Input, ScreenHeader } from '@/foundation/controls';
+import type { IconName } from '@/foundation/controls';
 import { fonts, layout, spacing, useTheme } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
+import { PASSWORD_ENTRY } from '../components/accountEntries';
 import { failureText } from '../answers';
-import { AnimatedInputField } from './AnimatedInputField';
+import { AccountFormScreen } from '../components/AccountFormScreen';
 import type { FieldErrors, FieldKey, PasswordFields } from './changePasswordRules';
 import {
   canChangePassword,
@@ -27,6 +20,32 @@ import {
   readChangePasswordAnswer,
   validateInputs,
 } from './changePasswordRules';
+
+const PASSWORD_FIELDS: readonly {
+  key: FieldKey;
+  label: string;
+  placeholder: string;
+  icon: IconName;
+}[] = [
+  {
+    key: 'currentPassword',
+    label: 'Current Password',
+    placeholder: 'Enter your current password',
+    icon: 'lock-closed-outline',
+  },
+  {
+    key: 'newPassword',
+    label: 'New Password',
+    placeholder: 'Enter your new password',
+    icon: 'key-outline',
+  },
+  {
+    key: 'confirmPassword',
+    label: 'Confirm New Password',
+    placeholder: 'Re-enter your new password',
+    icon: 'checkmark-circle-outline',
+  },
+];
 
 /** Replaces the signed-in user's password; the two refusals the backend words in a known way show by their field. */
 export function ChangePasswordScreen() {
@@ -36,11 +55,6 @@ export function ChangePasswordScreen() {
     currentPassword: '',
     newPassword: '',
     confirmPassword: '',
-  });
-  const [shown, setShown] = useState<Record<FieldKey, boolean>>({
-    currentPassword: false,
-    newPassword: false,
-    confirmPassword: false,
   });
   const [errors, setErrors] = useState<FieldErrors>({});
   const [isBusy, setIsBusy] = useState(false);
@@ -56,9 +70,6 @@ export function ChangePasswordScreen() {
       return next;
     });
   };
-
-  const toggle = (key: FieldKey) => () =>
-    setShown((current) => ({ ...current, [key]: !current[key] }));
 
   const handleChangePassword = async () => {
     const findings = validateInputs(fields);
@@ -88,92 +99,26 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <ThemedScreen edges={['top', 'bottom']} style={{ backgroundColor: colors.background }}>
-      <FadeIn duration={400} style={[styles.header, { borderBottomColor: colors.border }]}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={spacing.hitSlop}
-          style={styles.back}
-        >
-          <Ionicons name="chevron-back" size={26} color={colors.text} />
-        </Pressable>
-        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
-          Change Password
-        </Text>
-        <View style={styles.back} />
-      </FadeIn>
-
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <FadeIn delay={100} style={[styles.card, { backgroundColor: colors.brandTint }]}>
-            <Ionicons name="shield-checkmark" size={28} color={colors.primary} />
-            <View style={styles.cardText}>
-              <Text style={[styles.cardTitle, { color: colors.text }]}>
-                Keep your account secure
-              </Text>
-              <Text style={[styles.cardBody, { color: colors.textSecondary }]}>
-                Create a strong password with at least 6 characters including letters and numbers.
-              </Text>
-            </View>
-          </FadeIn>
-
-          <AnimatedInputField
-            label="Current Password"
-            placeholder="Enter your current password"
-            icon="lock-closed-outline"
-            index={0}
-            value={fields.currentPassword}
-            onChangeText={edit('currentPassword')}
-            secureTextEntry
-            showToggle
-            isSecure={!shown.currentPassword}
-            onToggleSecure={toggle('currentPassword')}
-            error={errors.currentPassword}
+    <AccountFormScreen
+      top={
+        <FadeIn duration={400}>
+          <ScreenHeader
             colors={colors}
+            leading={{
+              kind: 'back',
+              onPress: () => navigation.goBack(),
+              iconSize: 26,
+              hasHitSlop: true,
+            }}
+            title="Change Password"
+            divider="hairline"
+            fill={colors.transparent}
+            style={styles.header}
+            titleStyle={styles.title}
           />
-          <AnimatedInputField
-            label="New Password"
-            placeholder="Enter your new password"
-            icon="key-outline"
-            index={1}
-            value={fields.newPassword}
-            onChangeText={edit('newPassword')}
-            secureTextEntry
-            showToggle
-            isSecure={!shown.newPassword}
-            onToggleSecure={toggle('newPassword')}
-            error={errors.newPassword}
-            colors={colors}
-          />
-          <StrengthMeter password={fields.newPassword} colors={colors} />
-          <AnimatedInputField
-            label="Confirm New Password"
-            placeholder="Re-enter your new password"
-            icon="checkmark-circle-outline"
-            index={2}
-            value={fields.confirmPassword}
-            onChangeText={edit('confirmPassword')}
-            secureTextEntry
-            showToggle
-            isSecure={!shown.confirmPassword}
-            onToggleSecure={toggle('confirmPassword')}
-            error={errors.confirmPassword}
-            colors={colors}
-          />
-          {fields.confirmPassword !== '' && fields.newPassword !== '' ? (
-            <MatchLine isMatch={fields.confirmPassword === fields.newPassword} colors={colors} />
-          ) : null}
-        </ScrollView>
-
+        </FadeIn>
+      }
+      bottom={
         <FadeIn
           delay={300}
           style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.border }]}
@@ -210,8 +155,43 @@ export function ChangePasswordScreen() {
             )}
           </Pressable>
         </FadeIn>
-      </KeyboardAvoidingView>
-    </ThemedScreen>
+      }
+      contentStyle={styles.content}
+    >
+      <FadeIn delay={100} style={[styles.card, { backgroundColor: colors.brandTint }]}>
+        <Ionicons name="shield-checkmark" size={28} color={colors.primary} />
+        <View style={styles.cardText}>
+          <Text style={[styles.cardTitle, { color: colors.text }]}>Keep your account secure</Text>
+          <Text style={[styles.cardBody, { color: colors.textPrimary }]}>
+            Create a strong password with at least 6 characters including letters and numbers.
+          </Text>
+        </View>
+      </FadeIn>
+
+      {PASSWORD_FIELDS.map((field, index) => (
+        <FadeIn key={field.key} delay={index * 100} duration={400} offset={16}>
+          <Input
+            variant="account"
+            colors={colors}
+            {...PASSWORD_ENTRY}
+            isToggleHiddenWhileEmpty
+            label={field.label}
+            placeholder={field.placeholder}
+            icon={field.icon}
+            value={fields[field.key]}
+            onChangeText={edit(field.key)}
+            error={errors[field.key]}
+            containerStyle={styles.field}
+          />
+          {field.key === 'newPassword' ? (
+            <StrengthMeter password={fields.newPassword} colors={colors} />
+          ) : null}
+        </FadeIn>
+      ))}
+      {fields.confirmPassword !== '' && fields.newPassword !== '' ? (
+        <MatchLine isMatch={fields.confirmPassword === fields.newPassword} colors={colors} />
+      ) : null}
+    </AccountFormScreen>
   );
 }
 
@@ -255,17 +235,9 @@ function MatchLine({ isMatch, colors }: { isMatch: boolean; colors: ThemeColors 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: fonts.size.lg, fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold },
+  field: { marginBottom: spacing.lg },
+  header: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  title: { fontWeight: fonts.weight.bold },
   content: { ...layout.readableColumn, padding: spacing.lg, paddingBottom: spacing.xxl },
   card: {
     flexDirection: 'row',

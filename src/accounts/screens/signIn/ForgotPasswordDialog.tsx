@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { authApi, isResetLinkSent } from '@/accounts';
-import { Button } from '@/foundation/controls';
+import { Button, Input } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { answerMessage, failureText } from '../answers';
-import { AuthTextField } from '../components/AuthTextField';
 import { DialogCard, DialogHeading, DialogLink } from '../components/DialogCard';
 import { checkResetEmail } from './signInRules';
 
@@ -94,7 +93,8 @@ export function ForgotPasswordDialog({ visible, onClose, colors }: ForgotPasswor
             body="No worries! Enter your email address and we'll send you a link to reset your password."
             colors={colors}
           />
-          <AuthTextField
+          <Input
+            variant="account"
             colors={colors}
             icon="mail-outline"
             value={resetEmail}

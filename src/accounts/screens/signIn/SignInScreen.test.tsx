@@ -4,9 +4,12 @@ import { useAuthStore } from '@/accounts';
 import { settle, stubAccountsBackend } from '@/accounts/testing/stubBackend';
 import type { AccountsBackendStub } from '@/accounts/testing/stubBackend';
 
+import type * as moduleMocks from '../testing/moduleMocks';
 import type { FakeNavigation } from '../testing/screenHarness';
 import { alerts, fakeNavigation, renderScreen, resetAccountState } from '../testing/screenHarness';
 import { SignInScreen } from './SignInScreen';
+
+type ModuleMocks = typeof moduleMocks;
 
 let mockNavigation: FakeNavigation;
 let mockRouteName = 'AuthSignIn';
@@ -15,13 +18,13 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'sign-in', name: mockRouteName }),
 }));
-jest.mock('@/platform/alert', () => ({
-  appAlert: { alert: jest.requireActual('@/platform/alert/alertQueue').enqueueAlert },
-}));
-jest.mock('@/foundation/icons/Ionicons', () => {
-  const { Text } = require('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
+jest.mock('@/platform/alert', () =>
+  jest.requireActual<ModuleMocks>('../testing/moduleMocks').alertsIntoQueue(),
+);
+jest.mock(
+  '@/foundation/icons/Ionicons',
+  () => jest.requireActual<ModuleMocks>('../testing/moduleMocks').iconsAsNames,
+);
 
 const ACCEPTED = {
   status: 'true',

@@ -3,24 +3,16 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
-import { Button, FadeIn, ThemedScreen } from '@/foundation/controls';
-import { fonts, layout, spacing, useTheme } from '@/foundation/theme';
+import { Button, FadeIn, Input } from '@/foundation/controls';
+import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
+import { EMAIL_ENTRY, PASSWORD_ENTRY } from '../components/accountEntries';
 import { AccountBanner } from '../components/AccountBanner';
-import { AuthTextField } from '../components/AuthTextField';
-import { BackButton } from '../components/BackButton';
+import { AccountFormScreen, AccountHeader } from '../components/AccountFormScreen';
 import { ErrorLine } from '../components/ErrorLine';
 import { LinkRow } from '../components/LinkRow';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
@@ -41,7 +33,6 @@ export function SignInScreen() {
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [isPasswordShown, setIsPasswordShown] = useState(false);
   const [isForgotShown, setIsForgotShown] = useState(false);
   const [isCodeShown, setIsCodeShown] = useState(false);
   const [codeEmail, setCodeEmail] = useState('');
@@ -85,134 +76,106 @@ export function SignInScreen() {
   };
 
   return (
-    <ThemedScreen edges={['top', 'bottom']} style={{ backgroundColor: colors.background }}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <FadeIn duration={500}>
-            <View style={styles.header}>
-              <BackButton onPress={() => navigation.goBack()} colors={colors} />
-              <Pressable
-                onPress={() => setIsForgotShown(true)}
-                accessibilityRole="button"
-                accessibilityLabel="Forgot Password?"
-                hitSlop={spacing.hitSlop}
-                style={styles.headerLink}
-              >
-                <Text style={[styles.headerLinkText, { color: colors.brandText }]}>
-                  Forgot Password?
-                </Text>
-              </Pressable>
-            </View>
-            <Text style={[styles.kicker, { color: colors.brandText }]}>Welcome back!</Text>
-            <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
-              Log In
-            </Text>
-            <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
-              Sign in to continue buying and selling
-            </Text>
-          </FadeIn>
+    <AccountFormScreen
+      after={
+        <>
+          <AccountBanner placement="signin_screen" colors={colors} />
 
-          <FadeIn delay={500}>
-            <AuthTextField
-              label="Email"
-              colors={colors}
-              icon="mail-outline"
-              value={email}
-              onChangeText={setEmail}
-              placeholder="Enter your email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              returnKeyType="next"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-              submitBehavior="submit"
-            />
-            <AuthTextField
-              label="Password"
-              colors={colors}
-              icon="lock-closed-outline"
-              inputRef={passwordRef}
-              value={password}
-              onChangeText={setPassword}
-              placeholder="Enter your password"
-              secureToggle={{
-                isShown: isPasswordShown,
-                onToggle: () => setIsPasswordShown((shown) => !shown),
-              }}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="current-password"
-              returnKeyType="done"
-              onSubmitEditing={() => void handleSignIn()}
-            />
-            <ErrorLine message={error} colors={colors} />
-          </FadeIn>
+          <ForgotPasswordDialog
+            visible={isForgotShown}
+            onClose={() => setIsForgotShown(false)}
+            colors={colors}
+          />
+          <VerificationDialog
+            visible={isCodeShown}
+            email={codeEmail}
+            onClose={() => {
+              setIsCodeShown(false);
+              setCodeEmail('');
+            }}
+            onCodeAccepted={handleCodeAccepted}
+            colors={colors}
+          />
+        </>
+      }
+    >
+      <FadeIn duration={500}>
+        <AccountHeader
+          onBack={() => navigation.goBack()}
+          actions={
+            <Pressable
+              onPress={() => setIsForgotShown(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Forgot Password?"
+              hitSlop={spacing.hitSlop}
+              style={styles.headerLink}
+            >
+              <Text style={[styles.headerLinkText, { color: colors.brandText }]}>
+                Forgot Password?
+              </Text>
+            </Pressable>
+          }
+        />
+        <Text style={[styles.kicker, { color: colors.brandText }]}>Welcome back!</Text>
+        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+          Log In
+        </Text>
+        <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
+          Sign in to continue buying and selling
+        </Text>
+      </FadeIn>
 
-          <FadeIn delay={900} duration={300}>
-            <Button
-              title="Log In"
-              onPress={() => void handleSignIn()}
-              loading={isLoading}
-              disabled={isLoading}
-              size="large"
-              icon={<Ionicons name="arrow-forward" size={20} color={colors.onBrand} />}
-              style={styles.primary}
-            />
-            <LinkRow
-              text="Don't have an account?"
-              link="Sign Up"
-              onPress={handleSignUpPress}
-              colors={colors}
-            />
-          </FadeIn>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <AccountBanner placement="signin_screen" colors={colors} />
+      <FadeIn delay={500}>
+        <Input
+          variant="account"
+          colors={colors}
+          {...EMAIL_ENTRY}
+          label="Email"
+          value={email}
+          onChangeText={setEmail}
+          placeholder="Enter your email"
+          nextRef={passwordRef}
+        />
+        <Input
+          variant="account"
+          colors={colors}
+          {...PASSWORD_ENTRY}
+          label="Password"
+          inputRef={passwordRef}
+          value={password}
+          onChangeText={setPassword}
+          placeholder="Enter your password"
+          autoComplete="current-password"
+          returnKeyType="done"
+          onSubmitEditing={() => void handleSignIn()}
+        />
+        <ErrorLine message={error} colors={colors} />
+      </FadeIn>
 
-      <ForgotPasswordDialog
-        visible={isForgotShown}
-        onClose={() => setIsForgotShown(false)}
-        colors={colors}
-      />
-      <VerificationDialog
-        visible={isCodeShown}
-        email={codeEmail}
-        onClose={() => {
-          setIsCodeShown(false);
-          setCodeEmail('');
-        }}
-        onCodeAccepted={handleCodeAccepted}
-        colors={colors}
-      />
-    </ThemedScreen>
+      <FadeIn delay={900} duration={300}>
+        <Button
+          title="Log In"
+          onPress={() => void handleSignIn()}
+          loading={isLoading}
+          disabled={isLoading}
+          size="large"
+          icon={<Ionicons name="arrow-forward" size={20} color={colors.onBrand} />}
+          style={styles.primary}
+        />
+        <LinkRow
+          text="Don't have an account?"
+          link="Sign Up"
+          onPress={handleSignUpPress}
+          colors={colors}
+        />
+      </FadeIn>
+    </AccountFormScreen>
   );
 }
 
 export default SignInScreen;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: {
-    ...layout.readableColumn,
-    flexGrow: 1,
-    paddingHorizontal: spacing.xl,
-    paddingBottom: spacing.xl,
-  },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: spacing.sm,
-    marginBottom: spacing.xl,
-  },
   headerLink: { minHeight: 44, justifyContent: 'center' },
   headerLinkText: {
     fontSize: fonts.size.base,

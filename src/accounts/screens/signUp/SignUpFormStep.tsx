@@ -1,13 +1,13 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/foundation/controls';
+import { Button, Input } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
-import { AuthTextField } from '../components/AuthTextField';
+import { EMAIL_ENTRY, NEW_PASSWORD_ENTRY } from '../components/accountEntries';
 import { ErrorLine } from '../components/ErrorLine';
 import { validateEmail } from '../validateEmail';
 import type { SignUpForm } from './signUpRules';
@@ -37,8 +37,6 @@ export function SignUpFormStep({
   error,
   colors,
 }: SignUpFormStepProps) {
-  const [isPasswordShown, setIsPasswordShown] = useState(false);
-  const [isConfirmShown, setIsConfirmShown] = useState(false);
   const nameRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
@@ -47,21 +45,16 @@ export function SignUpFormStep({
 
   return (
     <View>
-      <AuthTextField
-        label="Email Address"
+      <Input
+        variant="account"
         colors={colors}
-        icon="mail-outline"
+        {...EMAIL_ENTRY}
+        label="Email Address"
         value={email}
         onChangeText={onChangeEmail}
         placeholder="Enter your email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
         maxLength={50}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => nameRef.current?.focus()}
+        nextRef={nameRef}
         trailing={
           validateEmail(email) ? (
             <Ionicons
@@ -73,9 +66,10 @@ export function SignUpFormStep({
           ) : null
         }
       />
-      <AuthTextField
-        label="Full Name"
+      <Input
+        variant="account"
         colors={colors}
+        label="Full Name"
         icon="person-outline"
         inputRef={nameRef}
         value={fullName}
@@ -85,29 +79,18 @@ export function SignUpFormStep({
         autoCorrect={false}
         autoComplete="name"
         maxLength={30}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        nextRef={passwordRef}
       />
-      <AuthTextField
-        label="Password"
+      <Input
+        variant="account"
         colors={colors}
-        icon="lock-closed-outline"
+        {...NEW_PASSWORD_ENTRY}
+        label="Password"
         inputRef={passwordRef}
         value={password}
         onChangeText={onChangePassword}
         placeholder="Create a password"
-        secureToggle={{
-          isShown: isPasswordShown,
-          onToggle: () => setIsPasswordShown((shown) => !shown),
-        }}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        maxLength={30}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => confirmRef.current?.focus()}
+        nextRef={confirmRef}
         containerStyle={password.length > 0 && password.length < 6 ? styles.tight : undefined}
       />
       {password.length > 0 && password.length < 6 ? (
@@ -115,22 +98,15 @@ export function SignUpFormStep({
           Password must be at least 6 characters
         </Text>
       ) : null}
-      <AuthTextField
-        label="Confirm Password"
+      <Input
+        variant="account"
         colors={colors}
-        icon="lock-closed-outline"
+        {...NEW_PASSWORD_ENTRY}
+        label="Confirm Password"
         inputRef={confirmRef}
         value={confirmPassword}
         onChangeText={onChangeConfirmPassword}
         placeholder="Confirm your password"
-        secureToggle={{
-          isShown: isConfirmShown,
-          onToggle: () => setIsConfirmShown((shown) => !shown),
-        }}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        maxLength={30}
         returnKeyType="done"
         onSubmitEditing={onSubmit}
         hasError={confirmPassword !== '' && confirmPassword !== password}

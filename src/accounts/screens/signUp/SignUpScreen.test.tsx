@@ -8,9 +8,12 @@ import { firestoreManager } from '@/foundation/remoteSettings';
 import { storage } from '@/foundation/storage';
 import { pressAlertButton, useAlertQueue } from '@/platform/alert/alertQueue';
 
+import type * as moduleMocks from '../testing/moduleMocks';
 import type { FakeNavigation } from '../testing/screenHarness';
 import { alerts, fakeNavigation, renderScreen, resetAccountState } from '../testing/screenHarness';
 import { SignUpScreen } from './SignUpScreen';
+
+type ModuleMocks = typeof moduleMocks;
 
 let mockNavigation: FakeNavigation;
 jest.mock('@react-navigation/native', () => ({
@@ -18,13 +21,13 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'sign-up', name: 'AuthSignUp' }),
 }));
-jest.mock('@/platform/alert', () => ({
-  appAlert: { alert: jest.requireActual('@/platform/alert/alertQueue').enqueueAlert },
-}));
-jest.mock('@/foundation/icons/Ionicons', () => {
-  const { Text } = require('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
+jest.mock('@/platform/alert', () =>
+  jest.requireActual<ModuleMocks>('../testing/moduleMocks').alertsIntoQueue(),
+);
+jest.mock(
+  '@/foundation/icons/Ionicons',
+  () => jest.requireActual<ModuleMocks>('../testing/moduleMocks').iconsAsNames,
+);
 
 let backend: AccountsBackendStub;
 

@@ -1,17 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { authApi, isEmailTaken, splitFullName, useAuthStore } from '@/accounts';
-import { ThemedScreen } from '@/foundation/controls';
 import { firestoreManager } from '@/foundation/remoteSettings';
-import { fonts, layout, spacing, useTheme } from '@/foundation/theme';
+import { fonts, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { failureText } from '../answers';
 import { AccountBanner } from '../components/AccountBanner';
-import { BackButton } from '../components/BackButton';
+import { AccountFormScreen, AccountHeader } from '../components/AccountFormScreen';
 import { LinkRow } from '../components/LinkRow';
 import { SignUpFormStep } from './SignUpFormStep';
 import {
@@ -159,60 +158,39 @@ export function SignUpScreen() {
     );
 
   return (
-    <ThemedScreen edges={['top', 'bottom']} style={{ backgroundColor: colors.background }}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={styles.header}>
-            <BackButton onPress={handleBack} colors={colors} />
-            {step === 'form' ? (
-              <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
-                Create Account
-              </Text>
-            ) : null}
-          </View>
-          {renderSingleScreenForm()}
-          <LinkRow
-            text="Already have an account? "
-            link="Sign In"
-            onPress={handleSignInPress}
+    <AccountFormScreen
+      after={
+        <>
+          <AccountBanner placement="signup_screen" colors={colors} />
+          <WelcomeCard
+            visible={verification.isWelcomeShown}
+            onClosed={verification.handleSuccessModalClose}
             colors={colors}
           />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <AccountBanner placement="signup_screen" colors={colors} />
-      <WelcomeCard
-        visible={verification.isWelcomeShown}
-        onClosed={verification.handleSuccessModalClose}
+        </>
+      }
+    >
+      <AccountHeader onBack={handleBack}>
+        {step === 'form' ? (
+          <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+            Create Account
+          </Text>
+        ) : null}
+      </AccountHeader>
+      {renderSingleScreenForm()}
+      <LinkRow
+        text="Already have an account? "
+        link="Sign In"
+        onPress={handleSignInPress}
         colors={colors}
       />
-    </ThemedScreen>
+    </AccountFormScreen>
   );
 }
 
 export default SignUpScreen;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: {
-    ...layout.readableColumn,
-    flexGrow: 1,
-    paddingHorizontal: spacing.xl,
-    paddingBottom: spacing.xl,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.base,
-    marginTop: spacing.sm,
-    marginBottom: spacing.xl,
-  },
   title: {
     fontSize: fonts.size.xxl,
     fontFamily: fonts.family.bold,

@@ -6,10 +6,13 @@ import { STORAGE_KEYS } from '@/foundation/config';
 import { firestoreManager } from '@/foundation/remoteSettings';
 import { storage } from '@/foundation/storage';
 
+import type * as moduleMocks from '../testing/moduleMocks';
 import type { FakeNavigation } from '../testing/screenHarness';
 import { alerts, fakeNavigation, renderScreen, resetAccountState } from '../testing/screenHarness';
 import { WelcomeScreen } from './WelcomeScreen';
 import { INITIAL_LOGO_TAPS, registerLogoTap } from './welcomeRules';
+
+type ModuleMocks = typeof moduleMocks;
 
 let mockNavigation: FakeNavigation;
 let mockRouteName = 'AuthWelcome';
@@ -18,16 +21,16 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'welcome', name: mockRouteName }),
 }));
-jest.mock('@/platform/alert', () => ({
-  appAlert: { alert: jest.requireActual('@/platform/alert/alertQueue').enqueueAlert },
-}));
+jest.mock('@/platform/alert', () =>
+  jest.requireActual<ModuleMocks>('../testing/moduleMocks').alertsIntoQueue(),
+);
 // The listings store is used only by the demo entry; a stand-in keeps the whole catalogue out of this test.
 const mockListings = { clearListings: jest.fn(), fetchListings: jest.fn() };
 jest.mock('@/catalogue', () => ({ useListingsStore: { getState: () => mockListings } }));
-jest.mock('@/foundation/icons/Ionicons', () => {
-  const { Text } = require('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
+jest.mock(
+  '@/foundation/icons/Ionicons',
+  () => jest.requireActual<ModuleMocks>('../testing/moduleMocks').iconsAsNames,
+);
 
 beforeEach(() => {
   resetAccountState();

@@ -24,6 +24,7 @@ import { Button, FadeIn, ThemedScreen } from '@/foundation/controls';
 import { logger } from '@/foundation/logger';
 import { firestoreManager } from '@/foundation/remoteSettings';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
 import { failureText } from '../answers';
@@ -32,6 +33,7 @@ import { AccountBanner } from '../components/AccountBanner';
 import { LinkRow } from '../components/LinkRow';
 import { isAuthStackAlone, resetRootToMain } from '../navigationRules';
 import { SocialButton } from './SocialButton';
+import type { SocialButtonProps } from './SocialButton';
 import { useWelcomeMotion } from './useWelcomeMotion';
 import {
   INITIAL_LOGO_TAPS,
@@ -42,6 +44,40 @@ import {
 
 const SCALED = { maxFontSizeMultiplier: 1.2 } as const;
 const SHOWS_APPLE = Platform.OS === 'ios';
+
+/** The providers' buttons in their order and brand colours; Apple's only on iOS. */
+function socialButtons(colors: ThemeColors) {
+  const buttons = [
+    {
+      provider: 'apple',
+      label: 'Continue with Apple',
+      glyph: 'logo-apple',
+      glyphColour: colors.appleButtonText,
+      background: colors.appleButton,
+      foreground: colors.appleButtonText,
+    },
+    {
+      provider: 'google',
+      label: 'Continue with Google',
+      glyph: 'logo-google',
+      glyphColour: colors.googleGlyph,
+      background: colors.surface,
+      foreground: colors.text,
+      border: colors.border,
+    },
+    {
+      provider: 'facebook',
+      label: 'Continue with Facebook',
+      glyph: 'logo-facebook',
+      glyphColour: colors.facebookButtonText,
+      background: colors.facebookButton,
+      foreground: colors.facebookButtonText,
+    },
+  ] as const satisfies readonly (Omit<SocialButtonProps, 'isRunning' | 'disabled' | 'onPress'> & {
+    provider: SocialProvider;
+  })[];
+  return buttons.filter((button) => SHOWS_APPLE || button.provider !== 'apple');
+}
 
 export type WelcomeScreenProps = {
   /** Replaces the screen's own navigation after Skip. */
@@ -213,39 +249,15 @@ export function WelcomeScreen({ onSkip, onLoginSuccess }: WelcomeScreenProps = {
         </FadeIn>
 
         <FadeIn delay={400}>
-          {SHOWS_APPLE ? (
+          {socialButtons(colors).map((button) => (
             <SocialButton
-              label="Continue with Apple"
-              glyph="logo-apple"
-              glyphColour={colors.appleButtonText}
-              background={colors.appleButton}
-              foreground={colors.appleButtonText}
-              isRunning={runningProvider === 'apple'}
+              key={button.provider}
+              {...button}
+              isRunning={runningProvider === button.provider}
               disabled={isBusy}
-              onPress={() => void signInWith('apple')}
+              onPress={() => void signInWith(button.provider)}
             />
-          ) : null}
-          <SocialButton
-            label="Continue with Google"
-            glyph="logo-google"
-            glyphColour={colors.googleGlyph}
-            background={colors.surface}
-            foreground={colors.text}
-            border={colors.border}
-            isRunning={runningProvider === 'google'}
-            disabled={isBusy}
-            onPress={() => void signInWith('google')}
-          />
-          <SocialButton
-            label="Continue with Facebook"
-            glyph="logo-facebook"
-            glyphColour={colors.facebookButtonText}
-            background={colors.facebookButton}
-            foreground={colors.facebookButtonText}
-            isRunning={runningProvider === 'facebook'}
-            disabled={isBusy}
-            onPress={() => void signInWith('facebook')}
-          />
+          ))}
 
           <View style={styles.divider}>
             <View style={[styles.line, { backgroundColor: colors.border }]} />

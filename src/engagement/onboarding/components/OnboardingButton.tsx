@@ -1,11 +1,11 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text } from 'react-native';
 
+import type { IconName } from '@/foundation/controls';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+export type { IconName };
 
 export type OnboardingButtonProps = {
   title: string;

@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTheme } from '@/foundation/theme';
+
 export type PageDotsProps = {
   /** From 0. */
   activeIndex: number;
-  activeColor: string;
-  color: string;
   count?: number;
 };
 
 /** Where the user is in the onboarding: the active dot is a wider bar. */
-export function PageDots({ activeIndex, activeColor, color, count = 3 }: PageDotsProps) {
+export function PageDots({ activeIndex, count = 3 }: PageDotsProps) {
+  const { colors } = useTheme();
   return (
     <View
       style={styles.row}
@@ -24,8 +25,8 @@ export function PageDots({ activeIndex, activeColor, color, count = 3 }: PageDot
           style={[
             styles.dot,
             index === activeIndex
-              ? { width: 24, backgroundColor: activeColor }
-              : { backgroundColor: color },
+              ? { width: 24, backgroundColor: colors.primary }
+              : { backgroundColor: colors.border },
           ]}
         />
       ))}

@@ -11,6 +11,7 @@ import type { IconName } from '../components/OnboardingButton';
 import { OnboardingButton } from '../components/OnboardingButton';
 import { PageDots } from '../components/PageDots';
 import { StepScreen } from '../components/StepScreen';
+import { stepText } from '../components/stepText';
 import type { OnboardingStackParamList } from '../onboardingFlow';
 import { STEP_AFTER_TRACKING } from '../onboardingFlow';
 import { trackingStepServices } from '../onboardingServices';
@@ -71,7 +72,7 @@ export function AdTrackingPermissionScreen() {
           <Text style={[styles.note, { color: colors.textSecondary }]}>
             You&apos;ll be asked to choose your preference next
           </Text>
-          <PageDots activeIndex={2} activeColor={colors.primary} color={colors.border} />
+          <PageDots activeIndex={2} />
         </Animated.View>
       }
     >
@@ -90,11 +91,11 @@ export function AdTrackingPermissionScreen() {
           ))}
         </Animated.View>
       </Animated.View>
-      <Animated.View style={[styles.words, fadeShift(words, 30)]}>
-        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+      <Animated.View style={[stepText.words, fadeShift(words, 30)]}>
+        <Text style={[stepText.title, { color: colors.text }]} accessibilityRole="header">
           Personalized Experience
         </Text>
-        <Text style={[styles.text, { color: colors.textPrimary }]}>
+        <Text style={[stepText.text, { color: colors.textPrimary }]}>
           Allow tracking to help us show you more relevant ads and improve your selvora experience.
         </Text>
         <View style={styles.benefits}>
@@ -128,14 +129,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { position: 'absolute' },
-  words: { marginTop: spacing.xxl, alignItems: 'center', gap: spacing.md, alignSelf: 'stretch' },
-  title: {
-    fontFamily: fonts.family.bold,
-    fontWeight: fonts.weight.bold,
-    fontSize: 28,
-    textAlign: 'center',
-  },
-  text: { fontFamily: fonts.family.regular, fontSize: 16, lineHeight: 24, textAlign: 'center' },
   benefits: { marginTop: spacing.base, gap: spacing.base, alignSelf: 'stretch' },
   benefit: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   benefitIcon: {

@@ -12,6 +12,7 @@ import { BenefitItem } from '../components/BenefitItem';
 import type { IconName } from '../components/OnboardingButton';
 import { OnboardingButton } from '../components/OnboardingButton';
 import { StepScreen } from '../components/StepScreen';
+import { stepText } from '../components/stepText';
 import { locationStepServices } from '../onboardingServices';
 import { enableLocation } from '../stepActions';
 import { useBusyAction } from '../useBusyAction';
@@ -71,12 +72,12 @@ export function LocationPermissionScreen() {
         </View>
       </Animated.View>
       <Animated.View style={[styles.block, fadeShift(title, 20)]}>
-        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+        <Text style={[stepText.title, { color: colors.text }]} accessibilityRole="header">
           Enable Location
         </Text>
       </Animated.View>
       <Animated.View style={[styles.block, fadeShift(body, 20)]}>
-        <Text style={[styles.text, { color: colors.textPrimary }]}>
+        <Text style={[stepText.text, { color: colors.textPrimary }]}>
           Discover items near you and see relevant listings in your area
         </Text>
       </Animated.View>
@@ -121,8 +122,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   block: { marginTop: spacing.lg, alignSelf: 'stretch', alignItems: 'center' },
-  title: { fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold, fontSize: 28 },
-  text: { fontFamily: fonts.family.regular, fontSize: 16, lineHeight: 24, textAlign: 'center' },
   card: {
     marginTop: spacing.xl,
     alignSelf: 'stretch',

@@ -14,6 +14,7 @@ import type { IconName } from '../components/OnboardingButton';
 import { OnboardingButton } from '../components/OnboardingButton';
 import { PageDots } from '../components/PageDots';
 import { StepScreen } from '../components/StepScreen';
+import { stepText } from '../components/stepText';
 import type { OnboardingStackParamList } from '../onboardingFlow';
 import { stepAfterNotifications } from '../onboardingFlow';
 import { notificationStepServices } from '../onboardingServices';
@@ -115,7 +116,7 @@ export function NotificationPermissionScreen() {
           >
             <Text style={[styles.laterText, { color: colors.textPrimary }]}>Maybe Later</Text>
           </Pressable>
-          <PageDots activeIndex={1} activeColor={colors.primary} color={colors.border} />
+          <PageDots activeIndex={1} />
         </Animated.View>
       }
     >
@@ -130,11 +131,11 @@ export function NotificationPermissionScreen() {
       >
         <Bell colors={colors} turn={turn} />
       </Animated.View>
-      <Animated.View style={[styles.words, fadeShift(words, 30)]}>
-        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+      <Animated.View style={[stepText.words, fadeShift(words, 30)]}>
+        <Text style={[stepText.title, { color: colors.text }]} accessibilityRole="header">
           Stay in the Loop
         </Text>
-        <Text style={[styles.text, { color: colors.textPrimary }]}>
+        <Text style={[stepText.text, { color: colors.textPrimary }]}>
           Get instant notifications for new messages, deals, and offers on your listings. Never miss
           an opportunity!
         </Text>
@@ -177,9 +178,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   counterText: { fontFamily: fonts.family.bold, fontSize: 12, fontWeight: '700' },
-  words: { marginTop: spacing.xxl, alignItems: 'center', gap: spacing.md, alignSelf: 'stretch' },
-  title: { fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold, fontSize: 28 },
-  text: { fontFamily: fonts.family.regular, fontSize: 16, lineHeight: 24, textAlign: 'center' },
   features: { marginTop: spacing.base, gap: spacing.md, alignSelf: 'stretch' },
   feature: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   featureIcon: {

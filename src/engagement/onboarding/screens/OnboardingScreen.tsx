@@ -70,7 +70,7 @@ export function OnboardingScreen() {
               onPress={handleNext}
             />
           </Animated.View>
-          <PageDots activeIndex={0} activeColor={colors.primary} color={colors.border} />
+          <PageDots activeIndex={0} />
         </Animated.View>
       }
     >

@@ -1,7 +1,6 @@
-import Ionicons from '@/foundation/icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Avatar } from '@/foundation/controls';
+import { Avatar, IconButton, ScreenHeader } from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
 import { fonts, spacing } from '@/foundation/theme';
 
@@ -27,17 +26,33 @@ export function ChatHeader(props: ChatHeaderProps) {
   const name = firstWord(props.receiverName);
   const hasPicture = !isDefaultLogo(props.receiverImage);
   return (
-    <View
-      style={[styles.header, { backgroundColor: colors.surface, borderBottomColor: colors.border }]}
+    <ScreenHeader
+      colors={colors}
+      leading={{ kind: 'back', onPress: props.onBack, iconSize: 26 }}
+      divider="hairline"
+      style={styles.header}
+      actions={
+        <>
+          {props.showCall ? (
+            <IconButton
+              icon="call-outline"
+              label="Call"
+              onPress={props.onCall}
+              color={colors.brandText}
+              iconSize={22}
+            />
+          ) : null}
+          <IconButton
+            icon="ellipsis-vertical"
+            label="More options"
+            onPress={props.onMore}
+            color={colors.text}
+            iconSize={22}
+            isBusy={props.isBlockBusy}
+          />
+        </>
+      }
     >
-      <Pressable
-        onPress={props.onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        style={styles.icon}
-      >
-        <Ionicons name="chevron-back" size={26} color={colors.text} />
-      </Pressable>
       <Pressable
         onPress={props.onOpenProfile}
         accessibilityRole="button"
@@ -61,42 +76,12 @@ export function ChatHeader(props: ChatHeaderProps) {
           {name}
         </Text>
       </Pressable>
-      {props.showCall ? (
-        <Pressable
-          onPress={props.onCall}
-          accessibilityRole="button"
-          accessibilityLabel="Call"
-          style={styles.icon}
-        >
-          <Ionicons name="call-outline" size={22} color={colors.brandText} />
-        </Pressable>
-      ) : null}
-      <Pressable
-        onPress={props.onMore}
-        accessibilityRole="button"
-        accessibilityLabel="More options"
-        style={styles.icon}
-      >
-        {props.isBlockBusy ? (
-          <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.text} />
-        ) : (
-          <Ionicons name="ellipsis-vertical" size={22} color={colors.text} />
-        )}
-      </Pressable>
-    </View>
+    </ScreenHeader>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.xs,
-    paddingVertical: spacing.xs,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    gap: spacing.xs,
-  },
-  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  header: { paddingHorizontal: spacing.xs, paddingVertical: spacing.xs, gap: spacing.xs },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: 44 },
   name: { flexShrink: 1, fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
 });

@@ -1,37 +1,22 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { ScreenHeader } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
 /** The form's header: the back control, the title and its line below. */
 export function AIFormHeader({ onBack, colors }: { onBack: () => void; colors: ThemeColors }) {
   return (
-    <View
-      style={[styles.header, { backgroundColor: colors.surface, borderBottomColor: colors.border }]}
-    >
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        hitSlop={spacing.hitSlop}
-        style={[styles.back, { backgroundColor: colors.inputBackground }]}
-      >
-        <Ionicons name="chevron-back" size={24} color={colors.text} />
-      </Pressable>
-      <View style={styles.texts}>
-        <Text
-          accessibilityRole="header"
-          aria-level={1}
-          style={[styles.title, { color: colors.text }]}
-        >
-          UPLOAD PHOTO OF YOUR ITEM
-        </Text>
-        <Text style={[styles.subtitle, { color: colors.textSubdued }]}>
-          Good photos help buyers trust your listing
-        </Text>
-      </View>
-    </View>
+    <ScreenHeader
+      colors={colors}
+      leading={{ kind: 'back', onPress: onBack, fill: colors.inputBackground, hasHitSlop: true }}
+      title="UPLOAD PHOTO OF YOUR ITEM"
+      subtitle="Good photos help buyers trust your listing"
+      divider="hairline"
+      style={styles.header}
+      titleStyle={styles.title}
+    />
   );
 }
 
@@ -74,18 +59,8 @@ export function GenerateButton({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.base,
-    paddingVertical: spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  back: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1 },
-  title: { fontFamily: fonts.family.bold, fontSize: fonts.size.md, letterSpacing: 0.5 },
-  subtitle: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, marginTop: 2 },
+  header: { gap: spacing.md },
+  title: { fontSize: fonts.size.md, letterSpacing: 0.5 },
   generate: {
     flexDirection: 'row',
     alignItems: 'center',

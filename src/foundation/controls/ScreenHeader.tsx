@@ -1,0 +1,127 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts, spacing } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
+
+import { IconButton } from './IconButton';
+import type { IconName } from './IconButton';
+
+/** The glyph and the spoken name of each kind of leading button. */
+const LEADING = {
+  back: { icon: 'chevron-back', label: 'Go back' },
+  arrow: { icon: 'arrow-back', label: 'Go back' },
+  close: { icon: 'close', label: 'Close' },
+} as const satisfies Record<string, { icon: IconName; label: string }>;
+
+export type ScreenHeaderLeading = {
+  kind: keyof typeof LEADING;
+  onPress: () => void;
+  /** A round filled button in this colour; a bare glyph without it. */
+  fill?: string;
+  iconSize?: number;
+  disabled?: boolean;
+  hasHitSlop?: boolean;
+};
+
+export type ScreenHeaderProps = {
+  colors: ThemeColors;
+  /** The back or close button at the start; absent leaves the start empty. */
+  leading?: ScreenHeaderLeading;
+  /** A centred level-one heading; `children` take its place when the middle holds more than a title. */
+  title?: string;
+  /** A line under the title; the two then stand at the start, after the leading button. */
+  subtitle?: string;
+  children?: ReactNode;
+  /** The buttons at the end. With a title and none of these, a space as wide as the leading button keeps the title centred. */
+  actions?: ReactNode;
+  /** The line under the header. */
+  divider?: 'none' | 'hairline' | 'line';
+  /** The header's fill; the surface colour unless given. */
+  fill?: string;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+};
+
+/** A screen's top bar: back or close, the title (or the middle the screen gives), and its actions. */
+export function ScreenHeader({
+  colors,
+  leading,
+  title,
+  subtitle,
+  children,
+  actions,
+  divider = 'none',
+  fill,
+  style,
+  titleStyle,
+}: ScreenHeaderProps) {
+  const lead = leading ? LEADING[leading.kind] : null;
+  return (
+    <View
+      style={[
+        styles.header,
+        divider === 'none' ? null : { borderBottomColor: colors.border },
+        divider === 'hairline' ? styles.hairline : null,
+        divider === 'line' ? styles.line : null,
+        { backgroundColor: fill ?? colors.surface },
+        style,
+      ]}
+    >
+      {leading && lead ? (
+        <IconButton
+          icon={lead.icon}
+          label={lead.label}
+          onPress={leading.onPress}
+          color={colors.text}
+          iconSize={leading.iconSize}
+          fill={leading.fill}
+          disabled={leading.disabled}
+          hasHitSlop={leading.hasHitSlop}
+        />
+      ) : null}
+      {title === undefined ? children : null}
+      {title !== undefined && subtitle === undefined ? (
+        <Text
+          accessibilityRole="header"
+          aria-level={1}
+          numberOfLines={1}
+          style={[styles.title, { color: colors.text }, titleStyle]}
+        >
+          {title}
+        </Text>
+      ) : null}
+      {title !== undefined && subtitle !== undefined ? (
+        <View style={styles.texts}>
+          <Text
+            accessibilityRole="header"
+            aria-level={1}
+            style={[styles.startTitle, { color: colors.text }, titleStyle]}
+          >
+            {title}
+          </Text>
+          <Text style={[styles.subtitle, { color: colors.textSubdued }]}>{subtitle}</Text>
+        </View>
+      ) : null}
+      {actions ??
+        (title === undefined || subtitle !== undefined ? null : <View style={styles.balance} />)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.base,
+    paddingVertical: spacing.sm,
+  },
+  hairline: { borderBottomWidth: StyleSheet.hairlineWidth },
+  line: { borderBottomWidth: 1 },
+  title: { flex: 1, textAlign: 'center', fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
+  balance: { width: 44, height: 44 },
+  texts: { flex: 1 },
+  startTitle: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
+  subtitle: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, marginTop: 2 },
+});
