@@ -7,21 +7,22 @@ import { getDeviceCurrencySymbol } from '@/foundation/format';
 import { fonts } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
+import type { FilterForm } from './filterForm';
+import type { SwitchField } from './filterOptions';
+import { SWITCH_OPTIONS } from './filterOptions';
+
 type GlyphName = ComponentProps<typeof Ionicons>['name'];
 
-export function FilterChip({
-  label,
-  glyph,
-  isSelected,
-  onPress,
-  palette,
-}: {
+/** One choice of a group: a chip or a sort row. */
+type OptionProps = {
   label: string;
   glyph?: GlyphName;
   isSelected: boolean;
   onPress: () => void;
   palette: ThemeColors;
-}) {
+};
+
+export function FilterChip({ label, glyph, isSelected, onPress, palette }: OptionProps) {
   const tint = isSelected ? palette.onBrand : palette.text;
   return (
     <Pressable
@@ -51,13 +52,7 @@ export function SortRow({
   isSelected,
   onPress,
   palette,
-}: {
-  label: string;
-  glyph: GlyphName;
-  isSelected: boolean;
-  onPress: () => void;
-  palette: ThemeColors;
-}) {
+}: OptionProps & { glyph: GlyphName }) {
   const tint = isSelected ? palette.brandText : palette.text;
   return (
     <Pressable
@@ -117,26 +112,26 @@ export function PriceField({
   );
 }
 
+/** The switch of one on/off field of the form; its label and glyph come from the field. */
 export function FilterSwitch({
-  label,
-  glyph,
-  value,
-  onValueChange,
+  field,
+  form,
+  onChange,
   palette,
 }: {
-  label: string;
-  glyph: GlyphName;
-  value: boolean;
-  onValueChange: (value: boolean) => void;
+  field: SwitchField;
+  form: Pick<FilterForm, SwitchField>;
+  onChange: (patch: Partial<Record<SwitchField, boolean>>) => void;
   palette: ThemeColors;
 }) {
+  const { label, glyph } = SWITCH_OPTIONS[field];
   return (
     <View style={styles.switchRow}>
       <Ionicons name={glyph} size={20} color={palette.textMuted} />
       <Text style={[styles.switchText, { color: palette.text }]}>{label}</Text>
       <Switch
-        value={value}
-        onValueChange={onValueChange}
+        value={form[field]}
+        onValueChange={(next) => onChange({ [field]: next })}
         accessibilityLabel={label}
         trackColor={{ true: palette.switchOn, false: palette.border }}
         thumbColor={palette.onBrand}
