@@ -2,25 +2,16 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import type { CompositeNavigationProp, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  FlatList,
-  LayoutAnimation,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  UIManager,
-  View,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FadeIn } from '@/foundation/controls';
 import type { CategoryStackParamList, RootStackParamList } from '@/foundation/navigation';
 import { fonts, useTheme, paletteFor } from '@/foundation/theme';
 
 import type { ChildCategory, Subcategory } from '../records';
+import { animateNextLayout, useTapPulse } from '../shared/motion';
 import { AnimatedSubcategoryItem } from './AnimatedSubcategoryItem';
 import { useRouteCategory } from './useRouteCategory';
 import { useScreenStatusBar } from './useScreenStatusBar';
@@ -31,15 +22,10 @@ import {
   toggleExpanded,
 } from './subcategoryRules';
 
-// Old-architecture Android needs layout animations switched on; elsewhere the switch is absent or a no-op.
-if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-
 type Navigation = CompositeNavigationProp<
   NativeStackNavigationProp<CategoryStackParamList, 'Subcategories'>,
   NativeStackNavigationProp<RootStackParamList>
 >;
-
-const EASE_OUT = Easing.out(Easing.cubic);
 
 export function SubcategoriesScreen() {
   const navigation = useNavigation<Navigation>();
@@ -49,28 +35,9 @@ export function SubcategoriesScreen() {
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
-  const headerEntry = useRef(new Animated.Value(0)).current;
-  const titleEntry = useRef(new Animated.Value(0)).current;
-  const backScale = useRef(new Animated.Value(1)).current;
+  const back = useTapPulse();
 
   useScreenStatusBar(isDark, palette.surface);
-
-  useEffect(() => {
-    const header = Animated.timing(headerEntry, {
-      toValue: 1,
-      duration: 400,
-      easing: EASE_OUT,
-      useNativeDriver: true,
-    });
-    const title = Animated.timing(titleEntry, {
-      toValue: 1,
-      duration: 400,
-      delay: 100,
-      easing: EASE_OUT,
-      useNativeDriver: true,
-    });
-    Animated.parallel([header, title]).start();
-  }, [headerEntry, titleEntry]);
 
   const subcategories = shownSubcategories(category);
   const count = subcategories.length;
@@ -78,7 +45,7 @@ export function SubcategoriesScreen() {
   const handleSubcategoryPress = useCallback(
     (subcategory: Subcategory, hasChildren: boolean) => {
       if (hasChildren) {
-        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        animateNextLayout();
         setExpanded((current) => toggleExpanded(current, subcategory.sub_id));
         return;
       }
@@ -94,31 +61,19 @@ export function SubcategoriesScreen() {
     [category, navigation],
   );
 
-  const handleBackPress = useCallback(() => {
-    Animated.sequence([
-      Animated.timing(backScale, { toValue: 0.9, duration: 100, useNativeDriver: true }),
-      Animated.timing(backScale, { toValue: 1, duration: 100, useNativeDriver: true }),
-    ]).start(() => navigation.goBack());
-  }, [backScale, navigation]);
+  const { pulse } = back;
+  const handleBackPress = useCallback(() => pulse(() => navigation.goBack()), [pulse, navigation]);
 
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: palette.canvas }]}>
-      <Animated.View
+      <FadeIn
+        offset={-20}
         style={[
           styles.header,
-          {
-            backgroundColor: palette.surface,
-            borderBottomColor: palette.border,
-            opacity: headerEntry,
-            transform: [
-              {
-                translateY: headerEntry.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] }),
-              },
-            ],
-          },
+          { backgroundColor: palette.surface, borderBottomColor: palette.border },
         ]}
       >
-        <Animated.View style={{ transform: [{ scale: backScale }] }}>
+        <Animated.View style={{ transform: [{ scale: back.scale }] }}>
           <Pressable
             onPress={handleBackPress}
             accessibilityRole="button"
@@ -128,19 +83,7 @@ export function SubcategoriesScreen() {
             <Ionicons name="chevron-back" size={22} color={palette.brandText} />
           </Pressable>
         </Animated.View>
-        <Animated.View
-          style={[
-            styles.titleBlock,
-            {
-              opacity: titleEntry,
-              transform: [
-                {
-                  translateY: titleEntry.interpolate({ inputRange: [0, 1], outputRange: [10, 0] }),
-                },
-              ],
-            },
-          ]}
-        >
+        <FadeIn offset={10} delay={100} style={styles.titleBlock}>
           <Text
             accessibilityRole="header"
             style={[styles.title, { color: palette.text }]}
@@ -153,9 +96,9 @@ export function SubcategoriesScreen() {
               {`${count} subcategories`}
             </Text>
           ) : null}
-        </Animated.View>
+        </FadeIn>
         <View style={styles.round} />
-      </Animated.View>
+      </FadeIn>
 
       <FlatList
         data={subcategories}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { DecorativeImage } from '@/catalogue/shared/DecorativeImage';
 import { entranceDelay } from '@/foundation/motion';
 
 import { authorInitials, authorName, authorPhoto } from './commentRules';
@@ -49,14 +49,7 @@ export function AnimatedCommentItem({ comment, index, palette }: AnimatedComment
     >
       <View style={[styles.avatar, { backgroundColor: palette.brandTint }]}>
         {photo ? (
-          <Image
-            accessibilityLabel=""
-            source={{ uri: photo }}
-            style={styles.avatarImage}
-            contentFit="cover"
-            priority="normal"
-            accessibilityIgnoresInvertColors
-          />
+          <DecorativeImage uri={photo} style={styles.avatarImage} />
         ) : (
           <Text style={[styles.initials, { color: palette.brandText }]}>
             {authorInitials(comment)}

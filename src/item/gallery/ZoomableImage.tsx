@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { SpinnerOverlay } from '@/catalogue/shared/SpinnerOverlay';
 import { lightColors } from '@/foundation/theme';
 
 import { WINDOW } from './windowSize';
@@ -223,15 +224,7 @@ export function ZoomableImage({
             accessibilityIgnoresInvertColors
           />
         </Animated.View>
-        {isLoading ? (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator
-              size="large"
-              color={lightColors.onMedia}
-              accessibilityLabel="Loading photo"
-            />
-          </View>
-        ) : null}
+        {isLoading ? <SpinnerOverlay label="Loading photo" color={lightColors.onMedia} /> : null}
       </Animated.View>
     </GestureDetector>
   );
@@ -240,5 +233,4 @@ export function ZoomableImage({
 const styles = StyleSheet.create({
   page: { width: PAGE.width, height: PAGE.height, overflow: 'hidden' },
   fill: { width: PAGE.width, height: PAGE.height },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

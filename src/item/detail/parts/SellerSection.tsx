@@ -1,8 +1,7 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getInitials } from '@/foundation/format';
+import { Avatar } from '@/foundation/controls';
 import { fonts, lightColors, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
@@ -39,22 +38,7 @@ export function SellerSection({ palette, name, photo, onPress }: SellerSectionPr
         ]}
       >
         <View>
-          {shownPhoto !== '' ? (
-            <Image
-              accessibilityLabel=""
-              source={{ uri: shownPhoto }}
-              style={styles.avatar}
-              contentFit="cover"
-              priority="normal"
-              accessibilityIgnoresInvertColors
-            />
-          ) : (
-            <View
-              style={[styles.avatar, styles.initials, { backgroundColor: palette.primaryStrong }]}
-            >
-              <Text style={styles.initialsText}>{getInitials(name) || '?'}</Text>
-            </View>
-          )}
+          <Avatar name={name} imageUrl={shownPhoto} size={AVATAR} />
           <View style={[styles.dot, { borderColor: palette.inputBackground }]} />
         </View>
         <View style={styles.body}>
@@ -84,14 +68,6 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     padding: spacing.md,
     borderRadius: spacing.borderRadius.xl,
-  },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  initials: { alignItems: 'center', justifyContent: 'center' },
-  initialsText: {
-    color: lightColors.onBrand,
-    fontFamily: fonts.family.bold,
-    fontWeight: '700',
-    fontSize: fonts.size.lg,
   },
   dot: {
     position: 'absolute',
