@@ -2,7 +2,7 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FadeIn } from '@/foundation/controls';
+import { Button, FadeIn } from '@/foundation/controls';
 import { fonts } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
@@ -82,15 +82,13 @@ export function ApplyBar({ onApply, palette }: { onApply: () => void; palette: T
         { backgroundColor: palette.surface, borderTopColor: palette.border },
       ]}
     >
-      <Pressable
+      <Button
+        title="Apply Filters"
         onPress={onApply}
-        accessibilityRole="button"
-        accessibilityLabel="Apply Filters"
+        icon={<Ionicons name="checkmark-circle" size={20} color={palette.onBrand} />}
         style={[styles.applyButton, { backgroundColor: palette.primaryStrong }]}
-      >
-        <Ionicons name="checkmark-circle" size={20} color={palette.onBrand} />
-        <Text style={[styles.applyText, { color: palette.onBrand }]}>Apply Filters</Text>
-      </Pressable>
+        textStyle={[styles.applyText, { color: palette.onBrand }]}
+      />
     </FadeIn>
   );
 }
@@ -131,13 +129,6 @@ const styles = StyleSheet.create({
     padding: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  applyButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 52,
-    borderRadius: 26,
-  },
+  applyButton: { minHeight: 52, borderRadius: 26 },
   applyText: { fontFamily: fonts.family.bold, fontSize: fonts.size.md },
 });

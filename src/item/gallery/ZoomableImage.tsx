@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -10,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { SpinnerOverlay } from '@/catalogue/shared/SpinnerOverlay';
+import { FittedPhoto } from '../shared/FittedPhoto';
 import { lightColors } from '@/foundation/theme';
 
 import { WINDOW } from './windowSize';
@@ -213,15 +213,11 @@ export function ZoomableImage({
           pointerEvents="none"
           testID="zoomable-photo"
         >
-          <Image
-            accessibilityLabel={label}
-            source={{ uri }}
+          <FittedPhoto
+            uri={uri}
+            label={label}
             style={styles.fill}
-            contentFit="contain"
-            priority="high"
-            onLoadEnd={() => setIsLoading(false)}
-            onError={() => setIsLoading(false)}
-            accessibilityIgnoresInvertColors
+            onSettled={() => setIsLoading(false)}
           />
         </Animated.View>
         {isLoading ? <SpinnerOverlay label="Loading photo" color={lightColors.onMedia} /> : null}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { SpinnerOverlay } from '@/catalogue/shared/SpinnerOverlay';
+import { FittedPhoto } from '../shared/FittedPhoto';
 import { lightColors } from '@/foundation/theme';
 
 export type AnimatedImageProps = {
@@ -40,16 +40,7 @@ export function AnimatedImage({ uri, isCurrent, width, height }: AnimatedImagePr
   return (
     <View style={[styles.page, { width, height }]}>
       <Animated.View style={[frame, { opacity, transform: [{ scale }] }]}>
-        <Image
-          accessibilityLabel=""
-          source={{ uri }}
-          style={styles.fill}
-          contentFit="contain"
-          priority="high"
-          onLoadEnd={() => setIsLoading(false)}
-          onError={() => setIsLoading(false)}
-          accessibilityIgnoresInvertColors
-        />
+        <FittedPhoto uri={uri} label="" style={styles.fill} onSettled={() => setIsLoading(false)} />
         {isLoading ? (
           <SpinnerOverlay
             label="Loading photo"

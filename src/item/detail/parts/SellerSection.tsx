@@ -5,6 +5,7 @@ import { Avatar } from '@/foundation/controls';
 import { fonts, lightColors, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
+import { DetailSection } from './DetailSection';
 import { displayFirstName, usableSellerPhoto } from '../itemFields';
 
 export type SellerSectionProps = {
@@ -20,14 +21,7 @@ export function SellerSection({ palette, name, photo, onPress }: SellerSectionPr
   const shownPhoto = usableSellerPhoto(photo);
   const shownName = displayFirstName(name);
   return (
-    <View style={styles.section}>
-      <Text
-        accessibilityRole="header"
-        aria-level={2}
-        style={[styles.heading, { color: palette.text }]}
-      >
-        Seller
-      </Text>
+    <DetailSection title="Seller" palette={palette} room="loose">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Seller ${shownName}, tap to view profile`}
@@ -50,18 +44,11 @@ export function SellerSection({ palette, name, photo, onPress }: SellerSectionPr
         </View>
         <Ionicons name="chevron-forward" size={20} color={palette.textMuted} />
       </Pressable>
-    </View>
+    </DetailSection>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: spacing.lg, paddingTop: spacing.xl },
-  heading: {
-    marginBottom: spacing.md,
-    fontFamily: fonts.family.bold,
-    fontWeight: '700',
-    fontSize: fonts.size.lg,
-  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
