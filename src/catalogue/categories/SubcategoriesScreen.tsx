@@ -3,16 +3,16 @@ import type { CompositeNavigationProp, RouteProp } from '@react-navigation/nativ
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FadeIn } from '@/foundation/controls';
 import type { CategoryStackParamList, RootStackParamList } from '@/foundation/navigation';
 import { fonts, useTheme, paletteFor } from '@/foundation/theme';
 
 import type { ChildCategory, Subcategory } from '../records';
-import { animateNextLayout, useTapPulse } from '../shared/motion';
+import { animateNextLayout } from '../shared/motion';
 import { AnimatedSubcategoryItem } from './AnimatedSubcategoryItem';
+import { SubcategoriesHeader } from './SubcategoriesHeader';
 import { useRouteCategory } from './useRouteCategory';
 import { useScreenStatusBar } from './useScreenStatusBar';
 import {
@@ -35,7 +35,6 @@ export function SubcategoriesScreen() {
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
-  const back = useTapPulse();
 
   useScreenStatusBar(isDark, palette.surface);
 
@@ -61,44 +60,14 @@ export function SubcategoriesScreen() {
     [category, navigation],
   );
 
-  const { pulse } = back;
-  const handleBackPress = useCallback(() => pulse(() => navigation.goBack()), [pulse, navigation]);
-
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: palette.canvas }]}>
-      <FadeIn
-        offset={-20}
-        style={[
-          styles.header,
-          { backgroundColor: palette.surface, borderBottomColor: palette.border },
-        ]}
-      >
-        <Animated.View style={{ transform: [{ scale: back.scale }] }}>
-          <Pressable
-            onPress={handleBackPress}
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            style={[styles.round, { backgroundColor: palette.brandTint }]}
-          >
-            <Ionicons name="chevron-back" size={22} color={palette.brandText} />
-          </Pressable>
-        </Animated.View>
-        <FadeIn offset={10} delay={100} style={styles.titleBlock}>
-          <Text
-            accessibilityRole="header"
-            style={[styles.title, { color: palette.text }]}
-            numberOfLines={1}
-          >
-            {category.category_name}
-          </Text>
-          {count > 0 ? (
-            <Text style={[styles.subtitle, { color: palette.textSecondary }]}>
-              {`${count} subcategories`}
-            </Text>
-          ) : null}
-        </FadeIn>
-        <View style={styles.round} />
-      </FadeIn>
+      <SubcategoriesHeader
+        title={category.category_name}
+        count={count}
+        onBack={() => navigation.goBack()}
+        palette={palette}
+      />
 
       <FlatList
         data={subcategories}
@@ -143,23 +112,6 @@ export function SubcategoriesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  round: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  titleBlock: { flex: 1, alignItems: 'center', marginHorizontal: 8 },
-  title: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
-  subtitle: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, marginTop: 2 },
   list: { padding: 16, paddingBottom: 100, gap: 10 },
   emptyList: { flexGrow: 1 },
   listHeading: {

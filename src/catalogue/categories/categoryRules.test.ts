@@ -89,9 +89,7 @@ test('the subcategories screen sends all three levels for a child category', () 
   const category = electronics('subcategories');
   expect(subcategorySearchParams(category, phones)).toEqual(PHONES_SEARCH);
   expect(childSearchParams(category, '11', phones.child_category[0])).toEqual({
-    categoryId: '1',
-    categoryName: 'Electronics',
-    subcategoryId: '11',
+    ...PHONES_SEARCH,
     childCategoryId: '111',
   });
 });

@@ -22,16 +22,32 @@ type OptionProps = {
   palette: ThemeColors;
 };
 
+/**
+ * What a choice tells assistive tech: a chip is a toggle (the web reads it from aria-pressed), a sort row one
+ * radio of its group.
+ */
+function choiceRole(kind: 'toggle' | 'radio', label: string, isSelected: boolean) {
+  return kind === 'toggle'
+    ? ({
+        accessibilityRole: 'button',
+        accessibilityLabel: label,
+        accessibilityState: { selected: isSelected },
+        'aria-pressed': isSelected,
+      } as const)
+    : ({
+        accessibilityRole: 'radio',
+        accessibilityLabel: label,
+        accessibilityState: { checked: isSelected },
+        'aria-checked': isSelected,
+      } as const);
+}
+
 export function FilterChip({ label, glyph, isSelected, onPress, palette }: OptionProps) {
   const tint = isSelected ? palette.onBrand : palette.text;
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
-      // A toggle: the web reads its state from aria-pressed.
-      aria-pressed={isSelected}
+      {...choiceRole('toggle', label, isSelected)}
       style={[
         styles.chip,
         {
@@ -57,10 +73,7 @@ export function SortRow({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
-      aria-checked={isSelected}
+      {...choiceRole('radio', label, isSelected)}
       style={[styles.sortRow, isSelected && { backgroundColor: palette.brandTint }]}
     >
       <Ionicons name={glyph} size={20} color={isSelected ? palette.brandText : palette.textMuted} />

@@ -19,17 +19,20 @@ import { fonts, lightColors } from '@/foundation/theme';
 
 const SLIDE = 50;
 
+// The two round controls of the top bar.
+const CONTROLS = {
+  close: { label: 'Close', glyph: 'close', size: 24 },
+  share: { label: 'Share photo', glyph: 'share-outline', size: 22 },
+} as const;
+
 function RoundButton({
-  label,
-  glyph,
-  size,
+  control,
   onPress,
 }: {
-  label: string;
-  glyph: 'close' | 'share-outline';
-  size: number;
+  control: keyof typeof CONTROLS;
   onPress: () => void;
 }) {
+  const { label, glyph, size } = CONTROLS[control];
   return (
     <Pressable
       onPress={onPress}
@@ -162,7 +165,7 @@ export function ImageViewerScreen() {
         testID="image-viewer-header"
       >
         <Animated.View style={{ transform: [{ scale: closePulse.scale }] }}>
-          <RoundButton label="Close" glyph="close" size={24} onPress={close} />
+          <RoundButton control="close" onPress={close} />
         </Animated.View>
         <View
           style={styles.counter}
@@ -174,7 +177,7 @@ export function ImageViewerScreen() {
           <Text style={styles.counterSlash}>/</Text>
           <Text style={styles.counterTotal}>{images.length}</Text>
         </View>
-        <RoundButton label="Share photo" glyph="share-outline" size={22} onPress={share} />
+        <RoundButton control="share" onPress={share} />
       </Animated.View>
 
       <Animated.View

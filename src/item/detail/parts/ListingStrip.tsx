@@ -11,7 +11,11 @@ import { SmallNativeAdCard } from '@/promotion/ads/NativeAdCard';
 
 import { ItemCardSkeleton } from '../../gallery/ItemCardSkeleton';
 import { STRIP_CARD_WIDTH } from '../itemGeometry';
-import { buildStripSlots, STRIP_AD_FALLBACK_DENSITY } from '../itemPresentation';
+import {
+  buildStripSlots,
+  RELATED_AD_INDEX_BASE,
+  STRIP_AD_FALLBACK_DENSITY,
+} from '../itemPresentation';
 
 export type ListingStripProps = {
   title: string;
@@ -25,6 +29,26 @@ export type ListingStripProps = {
 };
 
 const SKELETONS = [0, 1, 2];
+
+/** The strips under the item, in order, each with the fields of the item's detail it shows. */
+export const ITEM_STRIPS = [
+  {
+    title: 'More from seller',
+    icon: 'storefront-outline',
+    placement: 'detail_seller_items',
+    adIndexBase: 0,
+    listings: 'sellerItems',
+    loading: 'sellerItemsLoading',
+  },
+  {
+    title: 'Related Items',
+    icon: 'grid-outline',
+    placement: 'detail_related_items',
+    adIndexBase: RELATED_AD_INDEX_BASE,
+    listings: 'relatedItems',
+    loading: 'relatedItemsLoading',
+  },
+] as const;
 
 /** "More from seller" or "Related Items"; hidden once its request has ended without listings. */
 export function ListingStrip(props: ListingStripProps) {
