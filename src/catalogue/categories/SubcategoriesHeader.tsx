@@ -5,6 +5,7 @@ import { FadeIn } from '@/foundation/controls';
 import { fonts } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
+import { DropInBar } from '../shared/DropInBar';
 import { useTapPulse } from '../shared/motion';
 
 /** The subcategory list's top bar: back, and the category's name with its count of subcategories. */
@@ -21,13 +22,7 @@ export function SubcategoriesHeader({
 }) {
   const back = useTapPulse();
   return (
-    <FadeIn
-      offset={-20}
-      style={[
-        styles.header,
-        { backgroundColor: palette.surface, borderBottomColor: palette.border },
-      ]}
-    >
+    <DropInBar palette={palette} style={styles.header}>
       <Animated.View style={{ transform: [{ scale: back.scale }] }}>
         <Pressable
           onPress={() => back.pulse(onBack)}
@@ -53,18 +48,12 @@ export function SubcategoriesHeader({
         ) : null}
       </FadeIn>
       <View style={styles.round} />
-    </FadeIn>
+    </DropInBar>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
+  header: { paddingHorizontal: 16, paddingVertical: 12 },
   round: {
     width: 44,
     height: 44,

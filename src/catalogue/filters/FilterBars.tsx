@@ -6,6 +6,8 @@ import { Button, FadeIn } from '@/foundation/controls';
 import { fonts } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
+import { DropInBar } from '../shared/DropInBar';
+
 function HeaderAction({
   label,
   onPress,
@@ -40,13 +42,7 @@ export function FiltersHeader({
   palette: ThemeColors;
 }) {
   return (
-    <FadeIn
-      offset={-20}
-      style={[
-        styles.header,
-        { backgroundColor: palette.surface, borderBottomColor: palette.border },
-      ]}
-    >
+    <DropInBar palette={palette} style={styles.header}>
       <HeaderAction label="Close filters" onPress={onClose}>
         <Ionicons name="close" size={26} color={palette.text} />
       </HeaderAction>
@@ -67,7 +63,7 @@ export function FiltersHeader({
       <HeaderAction label="Reset filters" onPress={onReset}>
         <Text style={[styles.reset, { color: palette.brandText }]}>Reset</Text>
       </HeaderAction>
-    </FadeIn>
+    </DropInBar>
   );
 }
 
@@ -94,14 +90,7 @@ export function ApplyBar({ onApply, palette }: { onApply: () => void; palette: T
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
+  header: { justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 6 },
   headerButton: {
     minWidth: 44,
     minHeight: 44,
