@@ -7,7 +7,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
+import { Heading, LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
 import type { CategoryStackParamList, RootStackParamList } from '@/foundation/navigation';
 import { fonts, paletteFor, useTheme } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
@@ -55,9 +55,7 @@ function StateMessage({
       <View style={[styles.badge, { backgroundColor: currentTheme.brandTint }]}>
         <Ionicons name={glyph} size={40} color={currentTheme.brandText} />
       </View>
-      <Text accessibilityRole="header" style={[styles.messageTitle, { color: currentTheme.text }]}>
-        {title}
-      </Text>
+      <Heading style={[styles.messageTitle, { color: currentTheme.text }]}>{title}</Heading>
       <Text style={[styles.messageText, { color: currentTheme.textSecondary }]}>{message}</Text>
       <Pressable
         onPress={onAction}

@@ -1,7 +1,7 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FadeIn } from '@/foundation/controls';
+import { FadeIn, Heading } from '@/foundation/controls';
 import { fonts } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
@@ -34,13 +34,9 @@ export function SubcategoriesHeader({
         </Pressable>
       </Animated.View>
       <FadeIn offset={10} delay={100} style={styles.titleBlock}>
-        <Text
-          accessibilityRole="header"
-          style={[styles.title, { color: palette.text }]}
-          numberOfLines={1}
-        >
+        <Heading style={[styles.title, { color: palette.text }]} numberOfLines={1}>
           {title}
-        </Text>
+        </Heading>
         {count > 0 ? (
           <Text style={[styles.subtitle, { color: palette.textSecondary }]}>
             {`${count} subcategories`}

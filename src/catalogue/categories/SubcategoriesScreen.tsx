@@ -7,6 +7,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CategoryStackParamList, RootStackParamList } from '@/foundation/navigation';
+import { Heading } from '@/foundation/controls';
 import { fonts, useTheme, paletteFor } from '@/foundation/theme';
 
 import type { ChildCategory, Subcategory } from '../records';
@@ -93,13 +94,9 @@ export function SubcategoriesScreen() {
         ListEmptyComponent={
           <View style={styles.empty}>
             <Ionicons name="folder-open-outline" size={56} color={palette.textMuted} />
-            <Text
-              accessibilityRole="header"
-              aria-level={2}
-              style={[styles.emptyTitle, { color: palette.text }]}
-            >
+            <Heading level={2} style={[styles.emptyTitle, { color: palette.text }]}>
               No Subcategories
-            </Text>
+            </Heading>
             <Text style={[styles.emptyText, { color: palette.textSecondary }]}>
               {"This category doesn't have any subcategories yet"}
             </Text>

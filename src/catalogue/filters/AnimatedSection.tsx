@@ -1,8 +1,8 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FadeIn } from '@/foundation/controls';
+import { FadeIn, Heading } from '@/foundation/controls';
 import { fonts } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
@@ -33,13 +33,9 @@ export function AnimatedSection({
         <View style={[styles.glyph, { backgroundColor: palette.brandTint }]}>
           <Ionicons name={glyph} size={18} color={palette.primaryStrong} />
         </View>
-        <Text
-          accessibilityRole="header"
-          aria-level={2}
-          style={[styles.title, { color: palette.text }]}
-        >
+        <Heading level={2} style={[styles.title, { color: palette.text }]}>
           {title}
-        </Text>
+        </Heading>
       </View>
       {children}
     </FadeIn>

@@ -2,7 +2,7 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, FadeIn } from '@/foundation/controls';
+import { Button, FadeIn, Heading } from '@/foundation/controls';
 import { fonts } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
@@ -47,9 +47,7 @@ export function FiltersHeader({
         <Ionicons name="close" size={26} color={palette.text} />
       </HeaderAction>
       <View style={styles.titleRow}>
-        <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
-          Filters
-        </Text>
+        <Heading style={[styles.title, { color: palette.text }]}>Filters</Heading>
         {activeCount >= 1 ? (
           <View
             style={[styles.badge, { backgroundColor: palette.primaryStrong }]}

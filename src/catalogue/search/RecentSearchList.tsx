@@ -1,7 +1,7 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/foundation/controls';
+import { Button, Heading } from '@/foundation/controls';
 import { fonts } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
@@ -21,13 +21,9 @@ export function RecentSearchList({
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
       <View style={styles.heading}>
-        <Text
-          accessibilityRole="header"
-          aria-level={2}
-          style={[styles.title, { color: palette.text }]}
-        >
+        <Heading level={2} style={[styles.title, { color: palette.text }]}>
           Recent Searches
-        </Text>
+        </Heading>
         <Button
           title="Clear"
           variant="text"

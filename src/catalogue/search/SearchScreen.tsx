@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/foundation/navigation';
+import { Heading } from '@/foundation/controls';
 import { fonts, useTheme, paletteFor } from '@/foundation/theme';
 
 import { useScreenStatusBar } from '../categories/useScreenStatusBar';
@@ -92,13 +93,9 @@ export function SearchScreen() {
         {showsEmpty ? (
           <View style={styles.empty}>
             <Ionicons name="search" size={64} color={palette.textMuted} />
-            <Text
-              accessibilityRole="header"
-              aria-level={2}
-              style={[styles.emptyTitle, { color: palette.text }]}
-            >
+            <Heading level={2} style={[styles.emptyTitle, { color: palette.text }]}>
               No results found
-            </Text>
+            </Heading>
             <Text style={[styles.emptyText, { color: palette.textMuted }]}>
               Try different keywords or check your spelling
             </Text>

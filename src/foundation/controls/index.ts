@@ -32,3 +32,5 @@ export { useFocusRing } from './useFocusRing';
 export type { FocusRing } from './useFocusRing';
 export { FadeIn } from './FadeIn';
 export type { FadeInProps } from './FadeIn';
+export { Heading } from './Heading';
+export type { HeadingProps } from './Heading';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Heading } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
@@ -22,13 +23,12 @@ export function DetailSection({
   const isLoose = room === 'loose';
   return (
     <View style={[styles.section, isLoose && styles.looseSection]}>
-      <Text
-        accessibilityRole="header"
-        aria-level={2}
+      <Heading
+        level={2}
         style={[styles.heading, isLoose && styles.looseHeading, { color: palette.text }]}
       >
         {title}
-      </Text>
+      </Heading>
       {children}
     </View>
   );

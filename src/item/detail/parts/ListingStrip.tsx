@@ -1,9 +1,10 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Listing } from '@/catalogue';
 import { ListingCard } from '@/catalogue';
+import { Heading } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
@@ -68,13 +69,9 @@ export function ListingStrip(props: ListingStripProps) {
     <View style={styles.section}>
       <View style={styles.headingRow}>
         <Ionicons name={icon} size={20} color={palette.brandText} />
-        <Text
-          accessibilityRole="header"
-          aria-level={2}
-          style={[styles.heading, { color: palette.text }]}
-        >
+        <Heading level={2} style={[styles.heading, { color: palette.text }]}>
           {title}
-        </Text>
+        </Heading>
       </View>
       <ScrollView
         horizontal
