@@ -17,31 +17,40 @@ const itemsAnswer = (items: Listing[], extra: Record<string, unknown> = {}) => (
   result: { items, ...extra },
 });
 
+// The fields of the list forms: the same names, with the place sent last by the feed and after the page by own lists.
+const QUERY_FIELDS: [string, string][] = [
+  ['type', 'home'],
+  ['price', ''],
+  ['search_key', ''],
+  ['category_id', ''],
+  ['subcategory_id', ''],
+  ['child_category_id', ''],
+  ['user_id', '42'],
+  ['item_id', ''],
+  ['seller_id', ''],
+  ['sorting_id', '1'],
+  ['offset', '0'],
+  ['limit', '20'],
+];
+const OPTION_FIELDS: [string, string][] = [
+  ['posted_within', ''],
+  ['distance', ''],
+  ['distance_type', ''],
+  ['lang_type', 'en'],
+  ['filters', ''],
+  ['product_condition', ''],
+];
+const PLACE_FIELDS: [string, string][] = [
+  ['lat', ''],
+  ['lon', ''],
+];
+
+const formWith = (fields: [string, string][], changes: Record<string, string>) =>
+  formText(fields.map(([name, value]) => [name, changes[name] ?? value]));
+
 /** The "getItems" form of `getListings`, with the given fields changed. */
 function listingsForm(changes: Record<string, string> = {}): string {
-  const fields: [string, string][] = [
-    ['type', 'home'],
-    ['price', ''],
-    ['search_key', ''],
-    ['category_id', ''],
-    ['subcategory_id', ''],
-    ['child_category_id', ''],
-    ['user_id', '42'],
-    ['item_id', ''],
-    ['seller_id', ''],
-    ['sorting_id', '1'],
-    ['offset', '0'],
-    ['limit', '20'],
-    ['posted_within', ''],
-    ['distance', ''],
-    ['distance_type', ''],
-    ['lang_type', 'en'],
-    ['filters', ''],
-    ['product_condition', ''],
-    ['lat', ''],
-    ['lon', ''],
-  ];
-  return formText(fields.map(([name, value]) => [name, changes[name] ?? value]));
+  return formWith([...QUERY_FIELDS, ...OPTION_FIELDS, ...PLACE_FIELDS], changes);
 }
 
 beforeEach(() => {
@@ -165,28 +174,13 @@ describe('own lists', () => {
     offset: string,
     limit: string,
   ) =>
-    formText([
-      ['type', type],
-      ['price', ''],
-      ['search_key', ''],
-      ['category_id', ''],
-      ['subcategory_id', ''],
-      ['child_category_id', ''],
-      ['user_id', '42'],
-      ['item_id', ''],
-      ['seller_id', sellerId],
-      ['sorting_id', sorting],
-      ['offset', offset],
-      ['limit', limit],
-      ['lat', ''],
-      ['lon', ''],
-      ['posted_within', ''],
-      ['distance', ''],
-      ['distance_type', ''],
-      ['lang_type', 'en'],
-      ['filters', ''],
-      ['product_condition', ''],
-    ]);
+    formWith([...QUERY_FIELDS, ...PLACE_FIELDS, ...OPTION_FIELDS], {
+      type,
+      seller_id: sellerId,
+      sorting_id: sorting,
+      offset,
+      limit,
+    });
 
   test('my listings', async () => {
     await listingsApi.getMyListings({ page: 2, limit: 50, status: 'sold' });

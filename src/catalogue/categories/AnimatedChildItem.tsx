@@ -1,17 +1,21 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
 import type { ChildCategory } from '../records';
+import { useAnimatedTo, usePressScale } from '../shared/motion';
 import { getSubcategoryIcon } from './subcategoryIcons';
 
 type GlyphName = ComponentProps<typeof Ionicons>['name'];
 
 export const UNNAMED_ROW = 'Unnamed';
+
+/** How the rows of the subcategory list give under the finger. */
+export const ROW_PRESS_SPRING = { tension: 100, friction: 10 };
 
 export type AnimatedChildItemProps = {
   child: ChildCategory;
@@ -28,21 +32,8 @@ function AnimatedChildItemView({
   onPress,
   currentTheme,
 }: AnimatedChildItemProps) {
-  const entry = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(1)).current;
-
-  useEffect(() => {
-    Animated.timing(entry, {
-      toValue: 1,
-      duration: 300,
-      delay: index * 50,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
-    }).start();
-  }, [entry, index]);
-
-  const springTo = (toValue: number) =>
-    Animated.spring(scale, { toValue, tension: 100, friction: 10, useNativeDriver: true }).start();
+  const entry = useAnimatedTo(1, { duration: 300, delay: index * 50 });
+  const press = usePressScale(0.98, ROW_PRESS_SPRING);
 
   const name = child.child_name;
   return (
@@ -51,14 +42,14 @@ function AnimatedChildItemView({
         opacity: entry,
         transform: [
           { translateX: entry.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) },
-          { scale },
+          { scale: press.scale },
         ],
       }}
     >
       <Pressable
         onPress={() => onPress(subcategoryId, child)}
-        onPressIn={() => springTo(0.98)}
-        onPressOut={() => springTo(1)}
+        onPressIn={press.onPressIn}
+        onPressOut={press.onPressOut}
         accessibilityRole="button"
         accessibilityLabel={name || UNNAMED_ROW}
         style={styles.row}

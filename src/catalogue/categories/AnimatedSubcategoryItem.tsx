@@ -1,13 +1,14 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
 import type { ChildCategory, Subcategory } from '../records';
-import { AnimatedChildItem, UNNAMED_ROW } from './AnimatedChildItem';
+import { turnTransform, useAnimatedTo, usePressScale } from '../shared/motion';
+import { AnimatedChildItem, ROW_PRESS_SPRING, UNNAMED_ROW } from './AnimatedChildItem';
 import { getSubcategoryIcon } from './subcategoryIcons';
 import { childCategories, childCountLine } from './subcategoryRules';
 
@@ -22,8 +23,6 @@ export type AnimatedSubcategoryItemProps = {
   currentTheme: ThemeColors;
 };
 
-const EASE_OUT = Easing.out(Easing.cubic);
-
 function AnimatedSubcategoryItemView({
   item,
   index,
@@ -32,32 +31,10 @@ function AnimatedSubcategoryItemView({
   onChildPress,
   currentTheme,
 }: AnimatedSubcategoryItemProps) {
-  const entry = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(1)).current;
+  const entry = useAnimatedTo(1, { duration: 400, delay: index * 60 });
   // A row built while unfolded starts turned.
-  const turn = useRef(new Animated.Value(isExpanded ? 1 : 0)).current;
-
-  useEffect(() => {
-    Animated.timing(entry, {
-      toValue: 1,
-      duration: 400,
-      delay: index * 60,
-      easing: EASE_OUT,
-      useNativeDriver: true,
-    }).start();
-  }, [entry, index]);
-
-  useEffect(() => {
-    Animated.timing(turn, {
-      toValue: isExpanded ? 1 : 0,
-      duration: 200,
-      easing: EASE_OUT,
-      useNativeDriver: true,
-    }).start();
-  }, [isExpanded, turn]);
-
-  const springTo = (toValue: number) =>
-    Animated.spring(scale, { toValue, tension: 100, friction: 10, useNativeDriver: true }).start();
+  const turn = useAnimatedTo(isExpanded ? 1 : 0, { duration: 200, initial: isExpanded ? 1 : 0 });
+  const press = usePressScale(0.98, ROW_PRESS_SPRING);
 
   const children = childCategories(item);
   const hasChildren = children.length > 0;
@@ -74,11 +51,11 @@ function AnimatedSubcategoryItemView({
         ],
       }}
     >
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <Animated.View style={{ transform: [{ scale: press.scale }] }}>
         <Pressable
           onPress={() => onPress(item, hasChildren)}
-          onPressIn={() => springTo(0.98)}
-          onPressOut={() => springTo(1)}
+          onPressIn={press.onPressIn}
+          onPressOut={press.onPressOut}
           accessibilityRole="button"
           accessibilityLabel={countLine ? `${label}, ${countLine}` : label}
           accessibilityState={hasChildren ? { expanded: isExpanded } : undefined}
@@ -108,18 +85,7 @@ function AnimatedSubcategoryItemView({
             ) : null}
           </View>
           {hasChildren ? (
-            <Animated.View
-              style={{
-                transform: [
-                  {
-                    rotate: turn.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: ['0deg', '180deg'],
-                    }),
-                  },
-                ],
-              }}
-            >
+            <Animated.View style={turnTransform(turn, 180)}>
               <Ionicons name="chevron-down" size={18} color={currentTheme.textMuted} />
             </Animated.View>
           ) : (

@@ -4,25 +4,17 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  LayoutAnimation,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  UIManager,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
+import { Heading, LottieRefreshControl, LottieRefreshOverlay } from '@/foundation/controls';
 import type { CategoryStackParamList, RootStackParamList } from '@/foundation/navigation';
 import { fonts, paletteFor, useTheme } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
 import { useGridColumns } from '../grid';
 import type { Category, Subcategory } from '../records';
+import { animateNextLayout } from '../shared/motion';
 import { CategoriesHeader } from './CategoriesHeader';
 import { CategoryCard } from './CategoryCard';
 import {
@@ -34,9 +26,6 @@ import {
 import { SkeletonCard } from './SkeletonCard';
 import { useCategoryTree } from './useCategoryTree';
 import { useScreenStatusBar } from './useScreenStatusBar';
-
-// Old-architecture Android needs layout animations switched on; elsewhere the switch is absent or a no-op.
-if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 type Navigation = CompositeNavigationProp<
   NativeStackNavigationProp<CategoryStackParamList, 'Categories'>,
@@ -66,9 +55,7 @@ function StateMessage({
       <View style={[styles.badge, { backgroundColor: currentTheme.brandTint }]}>
         <Ionicons name={glyph} size={40} color={currentTheme.brandText} />
       </View>
-      <Text accessibilityRole="header" style={[styles.messageTitle, { color: currentTheme.text }]}>
-        {title}
-      </Text>
+      <Heading style={[styles.messageTitle, { color: currentTheme.text }]}>{title}</Heading>
       <Text style={[styles.messageText, { color: currentTheme.textSecondary }]}>{message}</Text>
       <Pressable
         onPress={onAction}
@@ -114,7 +101,7 @@ export function CategoriesScreen() {
   );
 
   const handleToggleExpand = useCallback((key: string) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    animateNextLayout();
     setUnfolded((current) => toggleUnfolded(current, key));
   }, []);
 

@@ -1,13 +1,14 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
 import type { Category, Subcategory } from '../records';
+import { DecorativeImage } from '../shared/DecorativeImage';
+import { turnTransform, useAnimatedTo, usePressScale } from '../shared/motion';
 import {
   categoryImage,
   categoryShownName,
@@ -20,6 +21,9 @@ import {
 } from './categoryRules';
 
 type GlyphName = ComponentProps<typeof Ionicons>['name'];
+
+const EASE_IN_OUT = Easing.inOut(Easing.ease);
+const PRESS_SPRING = { friction: 3, tension: 40 };
 
 export type CategoryCardProps = {
   item: Category;
@@ -42,31 +46,13 @@ function CategoryCardView({
   onToggleExpand,
   currentTheme,
 }: CategoryCardProps) {
-  const entry = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(1)).current;
-  const turn = useRef(new Animated.Value(isExpanded ? 1 : 0)).current;
-
-  useEffect(() => {
-    Animated.timing(entry, {
-      toValue: 1,
-      duration: 400,
-      delay: index * 60,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
-    }).start();
-  }, [entry, index]);
-
-  useEffect(() => {
-    Animated.timing(turn, {
-      toValue: isExpanded ? 1 : 0,
-      duration: 200,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
-    }).start();
-  }, [isExpanded, turn]);
-
-  const springTo = (toValue: number) =>
-    Animated.spring(scale, { toValue, friction: 3, tension: 40, useNativeDriver: true }).start();
+  const entry = useAnimatedTo(1, { duration: 400, delay: index * 60, easing: EASE_IN_OUT });
+  const turn = useAnimatedTo(isExpanded ? 1 : 0, {
+    duration: 200,
+    easing: EASE_IN_OUT,
+    initial: isExpanded ? 1 : 0,
+  });
+  const press = usePressScale(0.97, PRESS_SPRING);
 
   const name = categoryShownName(item);
   const image = categoryImage(item);
@@ -85,11 +71,11 @@ function CategoryCardView({
         ],
       }}
     >
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <Animated.View style={{ transform: [{ scale: press.scale }] }}>
         <Pressable
           onPress={() => onPress(item)}
-          onPressIn={() => springTo(0.97)}
-          onPressOut={() => springTo(1)}
+          onPressIn={press.onPressIn}
+          onPressOut={press.onPressOut}
           accessibilityRole="button"
           accessibilityLabel={countLine ? `${name}, ${countLine}` : name}
           style={[styles.card, { backgroundColor: currentTheme.surface }]}
@@ -101,14 +87,7 @@ function CategoryCardView({
                 { height: cardWidth, backgroundColor: currentTheme.brandTint },
               ]}
             >
-              <Image
-                accessibilityLabel=""
-                source={{ uri: image }}
-                style={styles.fill}
-                contentFit="contain"
-                priority="normal"
-                accessible={false}
-              />
+              <DecorativeImage uri={image} style={styles.fill} fit="contain" />
             </View>
           ) : (
             <View
@@ -151,15 +130,7 @@ function CategoryCardView({
           <Text style={[styles.expandText, { color: currentTheme.brandText }]}>
             {expandBarText(count)}
           </Text>
-          <Animated.View
-            style={{
-              transform: [
-                {
-                  rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] }),
-                },
-              ],
-            }}
-          >
+          <Animated.View style={turnTransform(turn, 90)}>
             <Ionicons name="chevron-forward" size={16} color={currentTheme.brandText} />
           </Animated.View>
         </Pressable>

@@ -2,26 +2,18 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import type { CompositeNavigationProp, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  FlatList,
-  LayoutAnimation,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  UIManager,
-  View,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CategoryStackParamList, RootStackParamList } from '@/foundation/navigation';
+import { Heading } from '@/foundation/controls';
 import { fonts, useTheme, paletteFor } from '@/foundation/theme';
 
 import type { ChildCategory, Subcategory } from '../records';
+import { animateNextLayout } from '../shared/motion';
 import { AnimatedSubcategoryItem } from './AnimatedSubcategoryItem';
+import { SubcategoriesHeader } from './SubcategoriesHeader';
 import { useRouteCategory } from './useRouteCategory';
 import { useScreenStatusBar } from './useScreenStatusBar';
 import {
@@ -31,15 +23,10 @@ import {
   toggleExpanded,
 } from './subcategoryRules';
 
-// Old-architecture Android needs layout animations switched on; elsewhere the switch is absent or a no-op.
-if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-
 type Navigation = CompositeNavigationProp<
   NativeStackNavigationProp<CategoryStackParamList, 'Subcategories'>,
   NativeStackNavigationProp<RootStackParamList>
 >;
-
-const EASE_OUT = Easing.out(Easing.cubic);
 
 export function SubcategoriesScreen() {
   const navigation = useNavigation<Navigation>();
@@ -49,28 +36,8 @@ export function SubcategoriesScreen() {
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
-  const headerEntry = useRef(new Animated.Value(0)).current;
-  const titleEntry = useRef(new Animated.Value(0)).current;
-  const backScale = useRef(new Animated.Value(1)).current;
 
   useScreenStatusBar(isDark, palette.surface);
-
-  useEffect(() => {
-    const header = Animated.timing(headerEntry, {
-      toValue: 1,
-      duration: 400,
-      easing: EASE_OUT,
-      useNativeDriver: true,
-    });
-    const title = Animated.timing(titleEntry, {
-      toValue: 1,
-      duration: 400,
-      delay: 100,
-      easing: EASE_OUT,
-      useNativeDriver: true,
-    });
-    Animated.parallel([header, title]).start();
-  }, [headerEntry, titleEntry]);
 
   const subcategories = shownSubcategories(category);
   const count = subcategories.length;
@@ -78,7 +45,7 @@ export function SubcategoriesScreen() {
   const handleSubcategoryPress = useCallback(
     (subcategory: Subcategory, hasChildren: boolean) => {
       if (hasChildren) {
-        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        animateNextLayout();
         setExpanded((current) => toggleExpanded(current, subcategory.sub_id));
         return;
       }
@@ -94,68 +61,14 @@ export function SubcategoriesScreen() {
     [category, navigation],
   );
 
-  const handleBackPress = useCallback(() => {
-    Animated.sequence([
-      Animated.timing(backScale, { toValue: 0.9, duration: 100, useNativeDriver: true }),
-      Animated.timing(backScale, { toValue: 1, duration: 100, useNativeDriver: true }),
-    ]).start(() => navigation.goBack());
-  }, [backScale, navigation]);
-
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: palette.canvas }]}>
-      <Animated.View
-        style={[
-          styles.header,
-          {
-            backgroundColor: palette.surface,
-            borderBottomColor: palette.border,
-            opacity: headerEntry,
-            transform: [
-              {
-                translateY: headerEntry.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] }),
-              },
-            ],
-          },
-        ]}
-      >
-        <Animated.View style={{ transform: [{ scale: backScale }] }}>
-          <Pressable
-            onPress={handleBackPress}
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            style={[styles.round, { backgroundColor: palette.brandTint }]}
-          >
-            <Ionicons name="chevron-back" size={22} color={palette.brandText} />
-          </Pressable>
-        </Animated.View>
-        <Animated.View
-          style={[
-            styles.titleBlock,
-            {
-              opacity: titleEntry,
-              transform: [
-                {
-                  translateY: titleEntry.interpolate({ inputRange: [0, 1], outputRange: [10, 0] }),
-                },
-              ],
-            },
-          ]}
-        >
-          <Text
-            accessibilityRole="header"
-            style={[styles.title, { color: palette.text }]}
-            numberOfLines={1}
-          >
-            {category.category_name}
-          </Text>
-          {count > 0 ? (
-            <Text style={[styles.subtitle, { color: palette.textSecondary }]}>
-              {`${count} subcategories`}
-            </Text>
-          ) : null}
-        </Animated.View>
-        <View style={styles.round} />
-      </Animated.View>
+      <SubcategoriesHeader
+        title={category.category_name}
+        count={count}
+        onBack={() => navigation.goBack()}
+        palette={palette}
+      />
 
       <FlatList
         data={subcategories}
@@ -181,13 +94,9 @@ export function SubcategoriesScreen() {
         ListEmptyComponent={
           <View style={styles.empty}>
             <Ionicons name="folder-open-outline" size={56} color={palette.textMuted} />
-            <Text
-              accessibilityRole="header"
-              aria-level={2}
-              style={[styles.emptyTitle, { color: palette.text }]}
-            >
+            <Heading level={2} style={[styles.emptyTitle, { color: palette.text }]}>
               No Subcategories
-            </Text>
+            </Heading>
             <Text style={[styles.emptyText, { color: palette.textSecondary }]}>
               {"This category doesn't have any subcategories yet"}
             </Text>
@@ -200,23 +109,6 @@ export function SubcategoriesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  round: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  titleBlock: { flex: 1, alignItems: 'center', marginHorizontal: 8 },
-  title: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
-  subtitle: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, marginTop: 2 },
   list: { padding: 16, paddingBottom: 100, gap: 10 },
   emptyList: { flexGrow: 1 },
   listHeading: {

@@ -69,37 +69,27 @@ test('a category keyed and named by `id` and `name` alone still narrows the sear
   expect(target.route === 'Subcategories' && target.category.category_id).toBe('9');
 });
 
+// Electronics with its phones row, under either name the backend gives the rows.
+const electronics = (rows: 'subcategory' | 'subcategories'): Category => ({
+  category_id: '1',
+  category_name: 'Electronics',
+  [rows]: [phones],
+});
+const PHONES_SEARCH = { categoryId: '1', categoryName: 'Electronics', subcategoryId: '11' };
+
 test('an inline row hands category and row ids on, whatever child categories it has', () => {
-  const category: Category = {
-    category_id: '1',
-    category_name: 'Electronics',
-    subcategory: [phones],
-  };
-  expect(inlineSubcategorySearchParams(category, phones)).toEqual({
-    categoryId: '1',
-    categoryName: 'Electronics',
-    subcategoryId: '11',
-  });
+  const category = electronics('subcategory');
+  expect(inlineSubcategorySearchParams(category, phones)).toEqual(PHONES_SEARCH);
   expect(
     inlineSubcategorySearchParams(category, { id: '12', name: 'Computers' } as never).subcategoryId,
   ).toBe('12');
 });
 
 test('the subcategories screen sends all three levels for a child category', () => {
-  const category: Category = {
-    category_id: '1',
-    category_name: 'Electronics',
-    subcategories: [phones],
-  };
-  expect(subcategorySearchParams(category, phones)).toEqual({
-    categoryId: '1',
-    categoryName: 'Electronics',
-    subcategoryId: '11',
-  });
+  const category = electronics('subcategories');
+  expect(subcategorySearchParams(category, phones)).toEqual(PHONES_SEARCH);
   expect(childSearchParams(category, '11', phones.child_category[0])).toEqual({
-    categoryId: '1',
-    categoryName: 'Electronics',
-    subcategoryId: '11',
+    ...PHONES_SEARCH,
     childCategoryId: '111',
   });
 });

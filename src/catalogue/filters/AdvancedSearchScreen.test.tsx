@@ -78,8 +78,11 @@ test('a minimum of "0", a condition and a sort are applied and counted; the swit
   fireEvent.changeText(screen.getByLabelText('Maximum price'), '80 dollars');
   fireEvent.press(screen.getByRole('button', { name: 'Like New' }));
   fireEvent.press(screen.getByRole('radio', { name: 'Price: Low to High' }));
-  fireEvent(screen.getByLabelText('Free items only'), 'valueChange', true);
-  expect(screen.getByLabelText('4 active filters')).toBeOnTheScreen();
+  for (const name of ['Free items only', 'Negotiable price']) {
+    fireEvent(screen.getByLabelText(name), 'valueChange', true);
+    expect(screen.getByLabelText(name).props.value).toBe(true);
+  }
+  expect(screen.getByLabelText('5 active filters')).toBeOnTheScreen();
 
   apply();
   expect(storeFilters()).toEqual({

@@ -1,8 +1,8 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FadeIn, Heading } from '@/foundation/controls';
 import { fonts } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
@@ -23,45 +23,22 @@ export function AnimatedSection({
   palette,
   children,
 }: AnimatedSectionProps) {
-  const entry = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    Animated.timing(entry, {
-      toValue: 1,
-      duration: 400,
-      delay: position * 80,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
-    }).start();
-  }, [entry, position]);
-
   return (
-    <Animated.View
-      style={[
-        styles.card,
-        {
-          backgroundColor: palette.surface,
-          opacity: entry,
-          transform: [
-            { translateY: entry.interpolate({ inputRange: [0, 1], outputRange: [30, 0] }) },
-          ],
-        },
-      ]}
+    <FadeIn
+      delay={position * 80}
+      offset={30}
+      style={[styles.card, { backgroundColor: palette.surface }]}
     >
       <View style={styles.heading}>
         <View style={[styles.glyph, { backgroundColor: palette.brandTint }]}>
           <Ionicons name={glyph} size={18} color={palette.primaryStrong} />
         </View>
-        <Text
-          accessibilityRole="header"
-          aria-level={2}
-          style={[styles.title, { color: palette.text }]}
-        >
+        <Heading level={2} style={[styles.title, { color: palette.text }]}>
           {title}
-        </Text>
+        </Heading>
       </View>
       {children}
-    </Animated.View>
+    </FadeIn>
   );
 }
 

@@ -7,30 +7,47 @@ import { getDeviceCurrencySymbol } from '@/foundation/format';
 import { fonts } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
+import type { FilterForm } from './filterForm';
+import type { SwitchField } from './filterOptions';
+import { SWITCH_OPTIONS } from './filterOptions';
+
 type GlyphName = ComponentProps<typeof Ionicons>['name'];
 
-export function FilterChip({
-  label,
-  glyph,
-  isSelected,
-  onPress,
-  palette,
-}: {
+/** One choice of a group: a chip or a sort row. */
+type OptionProps = {
   label: string;
   glyph?: GlyphName;
   isSelected: boolean;
   onPress: () => void;
   palette: ThemeColors;
-}) {
+};
+
+/**
+ * What a choice tells assistive tech: a chip is a toggle (the web reads it from aria-pressed), a sort row one
+ * radio of its group.
+ */
+function choiceRole(kind: 'toggle' | 'radio', label: string, isSelected: boolean) {
+  return kind === 'toggle'
+    ? ({
+        accessibilityRole: 'button',
+        accessibilityLabel: label,
+        accessibilityState: { selected: isSelected },
+        'aria-pressed': isSelected,
+      } as const)
+    : ({
+        accessibilityRole: 'radio',
+        accessibilityLabel: label,
+        accessibilityState: { checked: isSelected },
+        'aria-checked': isSelected,
+      } as const);
+}
+
+export function FilterChip({ label, glyph, isSelected, onPress, palette }: OptionProps) {
   const tint = isSelected ? palette.onBrand : palette.text;
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
-      // A toggle: the web reads its state from aria-pressed.
-      aria-pressed={isSelected}
+      {...choiceRole('toggle', label, isSelected)}
       style={[
         styles.chip,
         {
@@ -51,21 +68,12 @@ export function SortRow({
   isSelected,
   onPress,
   palette,
-}: {
-  label: string;
-  glyph: GlyphName;
-  isSelected: boolean;
-  onPress: () => void;
-  palette: ThemeColors;
-}) {
+}: OptionProps & { glyph: GlyphName }) {
   const tint = isSelected ? palette.brandText : palette.text;
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
-      aria-checked={isSelected}
+      {...choiceRole('radio', label, isSelected)}
       style={[styles.sortRow, isSelected && { backgroundColor: palette.brandTint }]}
     >
       <Ionicons name={glyph} size={20} color={isSelected ? palette.brandText : palette.textMuted} />
@@ -117,26 +125,26 @@ export function PriceField({
   );
 }
 
+/** The switch of one on/off field of the form; its label and glyph come from the field. */
 export function FilterSwitch({
-  label,
-  glyph,
-  value,
-  onValueChange,
+  field,
+  form,
+  onChange,
   palette,
 }: {
-  label: string;
-  glyph: GlyphName;
-  value: boolean;
-  onValueChange: (value: boolean) => void;
+  field: SwitchField;
+  form: Pick<FilterForm, SwitchField>;
+  onChange: (patch: Partial<Record<SwitchField, boolean>>) => void;
   palette: ThemeColors;
 }) {
+  const { label, glyph } = SWITCH_OPTIONS[field];
   return (
     <View style={styles.switchRow}>
       <Ionicons name={glyph} size={20} color={palette.textMuted} />
       <Text style={[styles.switchText, { color: palette.text }]}>{label}</Text>
       <Switch
-        value={value}
-        onValueChange={onValueChange}
+        value={form[field]}
+        onValueChange={(next) => onChange({ [field]: next })}
         accessibilityLabel={label}
         trackColor={{ true: palette.switchOn, false: palette.border }}
         thumbColor={palette.onBrand}

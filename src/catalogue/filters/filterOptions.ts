@@ -17,3 +17,11 @@ export const SORT_OPTIONS = [
 ] as const;
 
 export const DEFAULT_SORT = 'recent';
+
+/** The on/off choices, each named by the form field it sets. */
+export const SWITCH_OPTIONS = {
+  freeItemsOnly: { label: 'Free items only', glyph: 'gift-outline' },
+  negotiablePrice: { label: 'Negotiable price', glyph: 'pricetag-outline' },
+} as const;
+
+export type SwitchField = keyof typeof SWITCH_OPTIONS;

@@ -1,6 +1,7 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Button, Heading } from '@/foundation/controls';
 import { fonts } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
@@ -20,21 +21,17 @@ export function RecentSearchList({
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
       <View style={styles.heading}>
-        <Text
-          accessibilityRole="header"
-          aria-level={2}
-          style={[styles.title, { color: palette.text }]}
-        >
+        <Heading level={2} style={[styles.title, { color: palette.text }]}>
           Recent Searches
-        </Text>
-        <Pressable
+        </Heading>
+        <Button
+          title="Clear"
+          variant="text"
           onPress={onClear}
-          accessibilityRole="button"
           accessibilityLabel="Clear recent searches"
           style={styles.clear}
-        >
-          <Text style={[styles.clearText, { color: palette.brandText }]}>Clear</Text>
-        </Pressable>
+          textStyle={[styles.clearText, { color: palette.brandText }]}
+        />
       </View>
       {entries.map((term) => (
         <Pressable
@@ -64,8 +61,13 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   title: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
-  clear: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
-  clearText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.base },
+  // The kit's text button, flush with the right edge and without its padding.
+  clear: { minWidth: 44, paddingHorizontal: 0, paddingVertical: 0, justifyContent: 'flex-end' },
+  clearText: {
+    fontFamily: fonts.family.semibold,
+    fontWeight: fonts.weight.regular,
+    fontSize: fonts.size.base,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

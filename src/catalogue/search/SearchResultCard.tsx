@@ -1,5 +1,4 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { fonts } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
 import type { Listing } from '../records';
+import { DecorativeImage } from '../shared/DecorativeImage';
 import {
   resultBadge,
   resultImageUrl,
@@ -39,14 +39,7 @@ function SearchResultCardView({ item, onPress, palette }: SearchResultCardProps)
     >
       <View style={[styles.picture, { backgroundColor: palette.inputBackground }]}>
         {image ? (
-          <Image
-            accessibilityLabel=""
-            source={{ uri: image }}
-            style={styles.fill}
-            contentFit="cover"
-            priority="normal"
-            accessible={false}
-          />
+          <DecorativeImage uri={image} style={styles.fill} />
         ) : (
           <Ionicons name="image-outline" size={36} color={palette.textMuted} />
         )}

@@ -4,15 +4,17 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, TextInput } from 'react-native';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/foundation/navigation';
+import { Heading } from '@/foundation/controls';
 import { fonts, useTheme, paletteFor } from '@/foundation/theme';
 
 import { useScreenStatusBar } from '../categories/useScreenStatusBar';
 import { useGridColumns } from '../grid';
 import type { Listing } from '../records';
+import { SpinnerOverlay } from '../shared/SpinnerOverlay';
 import { useSearchListingsStore } from '../store/useListingsStore';
 import { RecentSearchList } from './RecentSearchList';
 import { ScrollToTopButton, shouldShowScrollToTop } from '../components/ScrollToTopButton';
@@ -91,27 +93,15 @@ export function SearchScreen() {
         {showsEmpty ? (
           <View style={styles.empty}>
             <Ionicons name="search" size={64} color={palette.textMuted} />
-            <Text
-              accessibilityRole="header"
-              aria-level={2}
-              style={[styles.emptyTitle, { color: palette.text }]}
-            >
+            <Heading level={2} style={[styles.emptyTitle, { color: palette.text }]}>
               No results found
-            </Text>
+            </Heading>
             <Text style={[styles.emptyText, { color: palette.textMuted }]}>
               Try different keywords or check your spelling
             </Text>
           </View>
         ) : null}
-        {isLoading ? (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator
-              size="large"
-              color={palette.brandText}
-              accessibilityLabel="Loading"
-            />
-          </View>
-        ) : null}
+        {isLoading ? <SpinnerOverlay label="Loading" color={palette.brandText} /> : null}
         {showsGrid ? (
           <ScrollToTopButton
             isVisible={isScrollTopVisible}
@@ -145,15 +135,6 @@ export function SearchScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   results: { paddingBottom: 100 },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   emptyTitle: { fontFamily: fonts.family.bold, fontSize: fonts.size.xl, marginTop: 16 },
   emptyText: {

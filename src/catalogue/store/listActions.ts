@@ -24,7 +24,8 @@ import type {
 
 const PAGE_SIZE = PAGINATION.DEFAULT_PAGE_SIZE;
 
-type ListActionName =
+/** The actions this part of the store answers for; the rest live with the own-listing actions. */
+export type ListActionName =
   | 'preloadListings'
   | 'fetchListings'
   | 'loadMore'

@@ -15,6 +15,7 @@ import {
   savedAnswerListings,
 } from './listingsQueryRules';
 import type { GetListings, ListingsActions, SetListings } from './listingsStoreTypes';
+import type { ListActionName } from './listActions';
 
 function replaceMatching(
   records: Listing[],
@@ -29,17 +30,7 @@ function likesOf(listing: Listing): number {
   return Number.isNaN(likes) ? 0 : likes;
 }
 
-type OwnActionName = Exclude<
-  keyof ListingsActions,
-  | 'preloadListings'
-  | 'fetchListings'
-  | 'loadMore'
-  | 'fetchFeaturedListings'
-  | 'setFilters'
-  | 'clearFilters'
-  | 'clearListings'
-  | 'setError'
->;
+type OwnActionName = Exclude<keyof ListingsActions, ListActionName | 'setError'>;
 
 export function ownListingActions(
   set: SetListings,

@@ -61,3 +61,5 @@ export { IconButton } from './IconButton';
 export type { IconButtonProps, IconName } from './IconButton';
 export { ScreenHeader } from './ScreenHeader';
 export type { ScreenHeaderLeading, ScreenHeaderProps } from './ScreenHeader';
+export { Heading } from './Heading';
+export type { HeadingProps } from './Heading';

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { personRowStyles } from '@/foundation/controls';
+import { DecorativeImage } from '@/catalogue/shared/DecorativeImage';
 import { entranceDelay } from '@/foundation/motion';
 
 import { authorInitials, authorName, authorPhoto } from './commentRules';
@@ -50,14 +50,7 @@ export function AnimatedCommentItem({ comment, index, palette }: AnimatedComment
     >
       <View style={[personRowStyles.avatar, { backgroundColor: palette.brandTint }]}>
         {photo ? (
-          <Image
-            accessibilityLabel=""
-            source={{ uri: photo }}
-            style={styles.avatarImage}
-            contentFit="cover"
-            priority="normal"
-            accessibilityIgnoresInvertColors
-          />
+          <DecorativeImage uri={photo} style={styles.avatarImage} />
         ) : (
           <Text style={[styles.initials, { color: palette.brandText }]}>
             {authorInitials(comment)}

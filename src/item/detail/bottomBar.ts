@@ -28,44 +28,23 @@ export type BottomBarInput = {
   canExchange: boolean;
 };
 
-const INSIGHTS: BarButton = {
-  action: 'insights',
-  label: 'Insights',
-  variant: 'outlined',
-  icon: 'stats-chart-outline',
-};
-const PROMOTE: BarButton = {
-  action: 'promote',
-  label: 'Promote',
-  variant: 'filled',
-  icon: 'rocket-outline',
-};
-const CONTACT: BarButton = {
-  action: 'contact',
-  label: 'Contact',
-  variant: 'filled',
-  icon: 'chatbubble-outline',
-};
-const MAKE_OFFER: BarButton = {
-  action: 'makeOffer',
-  label: 'Make Offer',
-  variant: 'filled',
-  icon: 'pricetag-outline',
-};
-const BUY_NOW: BarButton = {
-  action: 'buyNow',
-  label: 'Buy Now',
-  variant: 'outlined',
-  icon: 'cart-outline',
-};
-const EXCHANGE: BarButton = {
-  action: 'exchange',
-  label: 'Exchange',
-  variant: 'outlined',
-  icon: 'swap-horizontal-outline',
-};
-const TABLET_CONTACT: BarButton = { action: 'contact', label: 'Contact Seller', variant: 'filled' };
-const TABLET_OFFER: BarButton = { action: 'makeOffer', label: 'Make an Offer', variant: 'filled' };
+function barButton(
+  action: BarAction,
+  label: string,
+  variant: BarButton['variant'],
+  icon?: BarButton['icon'],
+): BarButton {
+  return icon === undefined ? { action, label, variant } : { action, label, variant, icon };
+}
+
+const INSIGHTS = barButton('insights', 'Insights', 'outlined', 'stats-chart-outline');
+const PROMOTE = barButton('promote', 'Promote', 'filled', 'rocket-outline');
+const CONTACT = barButton('contact', 'Contact', 'filled', 'chatbubble-outline');
+const MAKE_OFFER = barButton('makeOffer', 'Make Offer', 'filled', 'pricetag-outline');
+const BUY_NOW = barButton('buyNow', 'Buy Now', 'outlined', 'cart-outline');
+const EXCHANGE = barButton('exchange', 'Exchange', 'outlined', 'swap-horizontal-outline');
+const TABLET_CONTACT = barButton('contact', 'Contact Seller', 'filled');
+const TABLET_OFFER = barButton('makeOffer', 'Make an Offer', 'filled');
 
 /** Any user who is not the owner is a visitor here, signed in or not. */
 export function getBottomBarLayout(input: BottomBarInput): BottomBarLayout {

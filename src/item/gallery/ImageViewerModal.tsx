@@ -13,6 +13,7 @@ import { PagerList } from './PagerList';
 import { firstHalfVisiblePage, viewerCounter } from './viewerPaging';
 import { WINDOW } from './windowSize';
 import { ZoomableImage } from './ZoomableImage';
+import { PageDots } from '../shared/PageDots';
 import { ModalLayer } from '@/foundation/controls';
 import { fonts, lightColors } from '@/foundation/theme';
 
@@ -147,14 +148,12 @@ export function ImageViewerModal({
               <View style={styles.headerSlot} />
             </View>
             {images.length > 1 ? (
-              <View style={styles.dots} pointerEvents="none" testID="viewer-dots">
-                {images.map((uri, index) => (
-                  <View
-                    key={`${index}:${uri}`}
-                    style={[styles.dot, index === currentIndex ? styles.dotCurrent : null]}
-                  />
-                ))}
-              </View>
+              <PageDots
+                count={images.length}
+                currentIndex={currentIndex}
+                look="viewer"
+                testID="viewer-dots"
+              />
             ) : null}
           </Animated.View>
         </GestureHandlerRootView>
@@ -185,15 +184,4 @@ const styles = StyleSheet.create({
   },
   counter: { color: lightColors.onMedia, fontSize: 16, fontFamily: fonts.family.semibold },
   headerSlot: { width: 44 },
-  dots: {
-    position: 'absolute',
-    bottom: 50,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: lightColors.viewerDotDim },
-  dotCurrent: { width: 24, backgroundColor: lightColors.onMedia },
 });

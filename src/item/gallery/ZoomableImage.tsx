@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -9,6 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { SpinnerOverlay } from '@/catalogue/shared/SpinnerOverlay';
+import { FittedPhoto } from '../shared/FittedPhoto';
 import { lightColors } from '@/foundation/theme';
 
 import { WINDOW } from './windowSize';
@@ -212,26 +213,14 @@ export function ZoomableImage({
           pointerEvents="none"
           testID="zoomable-photo"
         >
-          <Image
-            accessibilityLabel={label}
-            source={{ uri }}
+          <FittedPhoto
+            uri={uri}
+            label={label}
             style={styles.fill}
-            contentFit="contain"
-            priority="high"
-            onLoadEnd={() => setIsLoading(false)}
-            onError={() => setIsLoading(false)}
-            accessibilityIgnoresInvertColors
+            onSettled={() => setIsLoading(false)}
           />
         </Animated.View>
-        {isLoading ? (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator
-              size="large"
-              color={lightColors.onMedia}
-              accessibilityLabel="Loading photo"
-            />
-          </View>
-        ) : null}
+        {isLoading ? <SpinnerOverlay label="Loading photo" color={lightColors.onMedia} /> : null}
       </Animated.View>
     </GestureDetector>
   );
@@ -240,5 +229,4 @@ export function ZoomableImage({
 const styles = StyleSheet.create({
   page: { width: PAGE.width, height: PAGE.height, overflow: 'hidden' },
   fill: { width: PAGE.width, height: PAGE.height },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { SpinnerOverlay } from '@/catalogue/shared/SpinnerOverlay';
+import { FittedPhoto } from '../shared/FittedPhoto';
 import { lightColors } from '@/foundation/theme';
 
 export type AnimatedImageProps = {
@@ -39,24 +40,13 @@ export function AnimatedImage({ uri, isCurrent, width, height }: AnimatedImagePr
   return (
     <View style={[styles.page, { width, height }]}>
       <Animated.View style={[frame, { opacity, transform: [{ scale }] }]}>
-        <Image
-          accessibilityLabel=""
-          source={{ uri }}
-          style={styles.fill}
-          contentFit="contain"
-          priority="high"
-          onLoadEnd={() => setIsLoading(false)}
-          onError={() => setIsLoading(false)}
-          accessibilityIgnoresInvertColors
-        />
+        <FittedPhoto uri={uri} label="" style={styles.fill} onSettled={() => setIsLoading(false)} />
         {isLoading ? (
-          <View style={styles.loading} pointerEvents="none">
-            <ActivityIndicator
-              size="large"
-              color={lightColors.primary}
-              accessibilityLabel="Loading photo"
-            />
-          </View>
+          <SpinnerOverlay
+            label="Loading photo"
+            color={lightColors.primary}
+            style={styles.backdrop}
+          />
         ) : null}
       </Animated.View>
     </View>
@@ -66,10 +56,5 @@ export function AnimatedImage({ uri, isCurrent, width, height }: AnimatedImagePr
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: lightColors.mediaButton,
-  },
+  backdrop: { backgroundColor: lightColors.mediaButton },
 });

@@ -3,18 +3,10 @@ import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { EASE_OUT, useTapPulse } from '@/catalogue/shared/motion';
 import type { RootStackParamList } from '@/foundation/navigation';
 import { shareSheet } from '@/platform/share';
 
@@ -25,8 +17,34 @@ import { ViewerFooter } from './ViewerFooter';
 import { imageList, indexAfterScroll, startIndex } from './viewerRules';
 import { fonts, lightColors } from '@/foundation/theme';
 
-const EASE_OUT = Easing.out(Easing.cubic);
 const SLIDE = 50;
+
+// The two round controls of the top bar.
+const CONTROLS = {
+  close: { label: 'Close', glyph: 'close', size: 24 },
+  share: { label: 'Share photo', glyph: 'share-outline', size: 22 },
+} as const;
+
+function RoundButton({
+  control,
+  onPress,
+}: {
+  control: keyof typeof CONTROLS;
+  onPress: () => void;
+}) {
+  const { label, glyph, size } = CONTROLS[control];
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={4}
+      style={styles.roundButton}
+    >
+      <Ionicons name={glyph} size={size} color={lightColors.onMedia} />
+    </Pressable>
+  );
+}
 
 /** The full-screen gallery of the "ImageViewer" route: always dark, with thumbnails and dots for several images. */
 export function ImageViewerScreen() {
@@ -40,7 +58,7 @@ export function ImageViewerScreen() {
   const [areControlsShown, setAreControlsShown] = useState(true);
   const headerValue = useRef(new Animated.Value(0)).current;
   const footerValue = useRef(new Animated.Value(0)).current;
-  const closeScale = useRef(new Animated.Value(1)).current;
+  const closePulse = useTapPulse();
   const galleryRef = useRef<ScrollView>(null);
   const hasPlacedGallery = useRef(false);
 
@@ -73,12 +91,7 @@ export function ImageViewerScreen() {
     });
   }, [headerValue, footerValue]);
 
-  const close = () => {
-    Animated.sequence([
-      Animated.timing(closeScale, { toValue: 0.9, duration: 100, useNativeDriver: true }),
-      Animated.timing(closeScale, { toValue: 1, duration: 100, useNativeDriver: true }),
-    ]).start(() => navigation.goBack());
-  };
+  const close = () => closePulse.pulse(() => navigation.goBack());
 
   const share = () => {
     const uri = images[currentIndex];
@@ -151,16 +164,8 @@ export function ImageViewerScreen() {
         pointerEvents={areControlsShown ? 'box-none' : 'none'}
         testID="image-viewer-header"
       >
-        <Animated.View style={{ transform: [{ scale: closeScale }] }}>
-          <Pressable
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={4}
-            style={styles.roundButton}
-          >
-            <Ionicons name="close" size={24} color={lightColors.onMedia} />
-          </Pressable>
+        <Animated.View style={{ transform: [{ scale: closePulse.scale }] }}>
+          <RoundButton control="close" onPress={close} />
         </Animated.View>
         <View
           style={styles.counter}
@@ -172,15 +177,7 @@ export function ImageViewerScreen() {
           <Text style={styles.counterSlash}>/</Text>
           <Text style={styles.counterTotal}>{images.length}</Text>
         </View>
-        <Pressable
-          onPress={share}
-          accessibilityRole="button"
-          accessibilityLabel="Share photo"
-          hitSlop={4}
-          style={styles.roundButton}
-        >
-          <Ionicons name="share-outline" size={22} color={lightColors.onMedia} />
-        </Pressable>
+        <RoundButton control="share" onPress={share} />
       </Animated.View>
 
       <Animated.View

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fonts, lightColors, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
+import { PageDots } from '../../shared/PageDots';
 import { GalleryImageWithSkeleton } from '../../gallery/GalleryImageWithSkeleton';
 import type { PromotionBadge } from '../itemPresentation';
 import { pageIndexFor } from '../itemPresentation';
@@ -45,14 +46,7 @@ function PageMarks({ count, currentIndex }: { count: number; currentIndex: numbe
       <View style={styles.counter}>
         <Text style={styles.counterText}>{`${currentIndex + 1}/${count}`}</Text>
       </View>
-      <View pointerEvents="none" style={styles.dots}>
-        {Array.from({ length: count }, (_, index) => (
-          <View
-            key={index}
-            style={[styles.dot, index === currentIndex ? styles.dotActive : null]}
-          />
-        ))}
-      </View>
+      <PageDots count={count} currentIndex={currentIndex} look="gallery" />
     </>
   );
 }
@@ -122,17 +116,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.family.semibold,
     fontSize: fonts.size.sm,
   },
-  dots: {
-    position: 'absolute',
-    bottom: 40,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: lightColors.viewerDot },
-  dotActive: { width: 24, backgroundColor: lightColors.onMedia },
   badge: {
     position: 'absolute',
     left: spacing.base,

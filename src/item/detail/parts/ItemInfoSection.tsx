@@ -6,6 +6,8 @@ import { abbreviateNumber } from '@/foundation/format';
 import { fonts, lightColors, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
+import { DetailSection } from './DetailSection';
+
 export function PendingApprovalBanner() {
   return (
     <View accessibilityRole="summary" style={styles.pending}>
@@ -98,16 +100,9 @@ export function PriceSection(props: PriceSectionProps) {
 
 export function DescriptionSection({ palette, text }: { palette: ThemeColors; text: string }) {
   return (
-    <View style={styles.section}>
-      <Text
-        accessibilityRole="header"
-        aria-level={2}
-        style={[styles.heading, { color: palette.text }]}
-      >
-        Description
-      </Text>
+    <DetailSection title="Description" palette={palette}>
       <Text style={[styles.description, { color: palette.textPrimary }]}>{text}</Text>
-    </View>
+    </DetailSection>
   );
 }
 
@@ -170,11 +165,5 @@ const styles = StyleSheet.create({
   commentsStat: { minWidth: 44 },
   statText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.base },
   divider: { width: 1, height: 16, marginHorizontal: spacing.md },
-  heading: {
-    marginBottom: spacing.sm,
-    fontFamily: fonts.family.bold,
-    fontWeight: '700',
-    fontSize: fonts.size.lg,
-  },
   description: { fontFamily: fonts.family.regular, fontSize: fonts.size.base, lineHeight: 22 },
 });

@@ -30,12 +30,7 @@ import {
 } from '../itemFields';
 import type { ItemGeometry } from '../itemGeometry';
 import { END_SPACER_HEIGHT, TABLET_CONTENT_MAX_WIDTH } from '../itemGeometry';
-import {
-  getPriceLabel,
-  getPromotionBadge,
-  RELATED_AD_INDEX_BASE,
-  shouldShowPendingBanner,
-} from '../itemPresentation';
+import { getPriceLabel, getPromotionBadge, shouldShowPendingBanner } from '../itemPresentation';
 import type { ItemScreenRoutes } from '../itemRoutes';
 import { showMoreOptions } from '../moreOptions';
 import { editListing, openInsights, openPromotion } from '../ownerActions';
@@ -53,7 +48,7 @@ import { ItemBottomBar } from './ItemBottomBar';
 import { ItemGallery } from './ItemGallery';
 import { ItemHeader } from './ItemHeader';
 import { DescriptionSection, PendingApprovalBanner, PriceSection } from './ItemInfoSection';
-import { ListingStrip } from './ListingStrip';
+import { ITEM_STRIPS, ListingStrip } from './ListingStrip';
 import { SellerSection } from './SellerSection';
 
 export type ItemLoadedViewProps = {
@@ -182,26 +177,19 @@ export function ItemLoadedView(props: ItemLoadedViewProps) {
             onPress={openSeller}
           />
           <FullWidthNativeAd />
-          <ListingStrip
-            title="More from seller"
-            icon="storefront-outline"
-            palette={palette}
-            listings={detail.sellerItems}
-            loading={detail.sellerItemsLoading}
-            placement="detail_seller_items"
-            adIndexBase={0}
-            onOpenListing={openListing}
-          />
-          <ListingStrip
-            title="Related Items"
-            icon="grid-outline"
-            palette={palette}
-            listings={detail.relatedItems}
-            loading={detail.relatedItemsLoading}
-            placement="detail_related_items"
-            adIndexBase={RELATED_AD_INDEX_BASE}
-            onOpenListing={openListing}
-          />
+          {ITEM_STRIPS.map((strip) => (
+            <ListingStrip
+              key={strip.placement}
+              title={strip.title}
+              icon={strip.icon}
+              palette={palette}
+              listings={detail[strip.listings]}
+              loading={detail[strip.loading]}
+              placement={strip.placement}
+              adIndexBase={strip.adIndexBase}
+              onOpenListing={openListing}
+            />
+          ))}
           <View style={{ height: END_SPACER_HEIGHT }} />
         </Animated.View>
       </Animated.ScrollView>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Heading } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
@@ -55,9 +56,7 @@ export function ItemErrorState({ error, ...props }: StateProps & { error: string
   return (
     <StateFrame {...props}>
       <Ionicons name="alert-circle-outline" size={64} color={palette.error} />
-      <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
-        Unable to load item
-      </Text>
+      <Heading style={[styles.title, { color: palette.text }]}>Unable to load item</Heading>
       <Text style={[styles.message, { color: palette.textMuted }]}>
         {error || LOAD_TEXTS.noData}
       </Text>

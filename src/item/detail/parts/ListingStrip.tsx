@@ -1,9 +1,10 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Listing } from '@/catalogue';
 import { ListingCard } from '@/catalogue';
+import { Heading } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 import { AdsConfigService } from '@/promotion/ads/AdsConfigService';
@@ -11,7 +12,11 @@ import { SmallNativeAdCard } from '@/promotion/ads/NativeAdCard';
 
 import { ItemCardSkeleton } from '../../gallery/ItemCardSkeleton';
 import { STRIP_CARD_WIDTH } from '../itemGeometry';
-import { buildStripSlots, STRIP_AD_FALLBACK_DENSITY } from '../itemPresentation';
+import {
+  buildStripSlots,
+  RELATED_AD_INDEX_BASE,
+  STRIP_AD_FALLBACK_DENSITY,
+} from '../itemPresentation';
 
 export type ListingStripProps = {
   title: string;
@@ -25,6 +30,26 @@ export type ListingStripProps = {
 };
 
 const SKELETONS = [0, 1, 2];
+
+/** The strips under the item, in order, each with the fields of the item's detail it shows. */
+export const ITEM_STRIPS = [
+  {
+    title: 'More from seller',
+    icon: 'storefront-outline',
+    placement: 'detail_seller_items',
+    adIndexBase: 0,
+    listings: 'sellerItems',
+    loading: 'sellerItemsLoading',
+  },
+  {
+    title: 'Related Items',
+    icon: 'grid-outline',
+    placement: 'detail_related_items',
+    adIndexBase: RELATED_AD_INDEX_BASE,
+    listings: 'relatedItems',
+    loading: 'relatedItemsLoading',
+  },
+] as const;
 
 /** "More from seller" or "Related Items"; hidden once its request has ended without listings. */
 export function ListingStrip(props: ListingStripProps) {
@@ -44,13 +69,9 @@ export function ListingStrip(props: ListingStripProps) {
     <View style={styles.section}>
       <View style={styles.headingRow}>
         <Ionicons name={icon} size={20} color={palette.brandText} />
-        <Text
-          accessibilityRole="header"
-          aria-level={2}
-          style={[styles.heading, { color: palette.text }]}
-        >
+        <Heading level={2} style={[styles.heading, { color: palette.text }]}>
           {title}
-        </Text>
+        </Heading>
       </View>
       <ScrollView
         horizontal

@@ -1,11 +1,11 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getInitials } from '@/foundation/format';
+import { Avatar } from '@/foundation/controls';
 import { fonts, lightColors, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
+import { DetailSection } from './DetailSection';
 import { displayFirstName, usableSellerPhoto } from '../itemFields';
 
 export type SellerSectionProps = {
@@ -21,14 +21,7 @@ export function SellerSection({ palette, name, photo, onPress }: SellerSectionPr
   const shownPhoto = usableSellerPhoto(photo);
   const shownName = displayFirstName(name);
   return (
-    <View style={styles.section}>
-      <Text
-        accessibilityRole="header"
-        aria-level={2}
-        style={[styles.heading, { color: palette.text }]}
-      >
-        Seller
-      </Text>
+    <DetailSection title="Seller" palette={palette} room="loose">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Seller ${shownName}, tap to view profile`}
@@ -39,22 +32,7 @@ export function SellerSection({ palette, name, photo, onPress }: SellerSectionPr
         ]}
       >
         <View>
-          {shownPhoto !== '' ? (
-            <Image
-              accessibilityLabel=""
-              source={{ uri: shownPhoto }}
-              style={styles.avatar}
-              contentFit="cover"
-              priority="normal"
-              accessibilityIgnoresInvertColors
-            />
-          ) : (
-            <View
-              style={[styles.avatar, styles.initials, { backgroundColor: palette.primaryStrong }]}
-            >
-              <Text style={styles.initialsText}>{getInitials(name) || '?'}</Text>
-            </View>
-          )}
+          <Avatar name={name} imageUrl={shownPhoto} size={AVATAR} />
           <View style={[styles.dot, { borderColor: palette.inputBackground }]} />
         </View>
         <View style={styles.body}>
@@ -66,32 +44,17 @@ export function SellerSection({ palette, name, photo, onPress }: SellerSectionPr
         </View>
         <Ionicons name="chevron-forward" size={20} color={palette.textMuted} />
       </Pressable>
-    </View>
+    </DetailSection>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: spacing.lg, paddingTop: spacing.xl },
-  heading: {
-    marginBottom: spacing.md,
-    fontFamily: fonts.family.bold,
-    fontWeight: '700',
-    fontSize: fonts.size.lg,
-  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
     padding: spacing.md,
     borderRadius: spacing.borderRadius.xl,
-  },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  initials: { alignItems: 'center', justifyContent: 'center' },
-  initialsText: {
-    color: lightColors.onBrand,
-    fontFamily: fonts.family.bold,
-    fontWeight: '700',
-    fontSize: fonts.size.lg,
   },
   dot: {
     position: 'absolute',
