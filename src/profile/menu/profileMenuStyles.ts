@@ -49,14 +49,6 @@ export const menuStyles = StyleSheet.create({
     fontSize: fonts.size.base,
   },
   section: { marginTop: spacing.xl },
-  sectionTitle: {
-    marginBottom: spacing.sm,
-    marginLeft: spacing.xs,
-    fontFamily: fonts.family.semibold,
-    fontWeight: fonts.weight.semibold,
-    fontSize: fonts.size.sm,
-  },
-  sectionCard: { borderRadius: spacing.borderRadius.xl, overflow: 'hidden' },
   footer: {
     marginTop: spacing.lg,
     textAlign: 'center',

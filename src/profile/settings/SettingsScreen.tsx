@@ -15,6 +15,7 @@ import type { NavigationNode } from '../shared/rootNavigation';
 import { resetToHome } from '../shared/rootNavigation';
 import type { IconName } from '../shared/RowIcon';
 import { RowIcon } from '../shared/RowIcon';
+import { MenuGroup } from '../shared/MenuGroup';
 import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
 import { settingsDeleteAccount } from '../shared/signOut';
 
@@ -247,21 +248,11 @@ export function SettingsScreen() {
       />
       <ScrollView contentContainerStyle={styles.scroll}>
         {groups.map((group, index) => (
-          <View key={group.title ?? `group-${index}`} style={styles.group}>
-            {group.title !== undefined ? (
-              <Text
-                accessibilityRole="header"
-                style={[styles.groupTitle, { color: colors.textSecondary }]}
-              >
-                {group.title}
-              </Text>
-            ) : null}
-            <View style={[styles.card, { backgroundColor: colors.surface }]}>
-              {group.items.map((item) => (
-                <SettingItem key={item.label} {...item} />
-              ))}
-            </View>
-          </View>
+          <MenuGroup key={group.title ?? `group-${index}`} title={group.title} style={styles.group}>
+            {group.items.map((item) => (
+              <SettingItem key={item.label} {...item} />
+            ))}
+          </MenuGroup>
         ))}
         <Text style={[styles.footer, { color: colors.textSecondary }]}>Selvora App v1.0.0</Text>
         <Text style={[styles.footerSmall, { color: colors.textSecondary }]}>
@@ -276,14 +267,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { padding: spacing.base, paddingBottom: spacing.huge },
   group: { marginTop: spacing.lg },
-  groupTitle: {
-    marginBottom: spacing.sm,
-    marginLeft: spacing.xs,
-    fontFamily: fonts.family.semibold,
-    fontWeight: fonts.weight.semibold,
-    fontSize: fonts.size.sm,
-  },
-  card: { borderRadius: spacing.borderRadius.xl, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
