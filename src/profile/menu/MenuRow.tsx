@@ -5,6 +5,7 @@ import { fonts, spacing, useTheme } from '@/foundation/theme';
 
 import type { IconName } from '../shared/RowIcon';
 import { RowIcon } from '../shared/RowIcon';
+import { rowStyles } from '../shared/rowStyles';
 
 export type ProfileMenuItem = {
   id: string;
@@ -47,6 +48,8 @@ export function MenuRow({ item, isLast }: { item: ProfileMenuItem; isLast: boole
     </>
   );
   const frame = [
+    rowStyles.row,
+    rowStyles.tall,
     styles.row,
     !isLast && { borderBottomColor: colors.border, borderBottomWidth: StyleSheet.hairlineWidth },
   ];
@@ -81,14 +84,7 @@ export function MenuRow({ item, isLast }: { item: ProfileMenuItem; isLast: boole
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    minHeight: 60,
-    paddingHorizontal: spacing.base,
-    paddingVertical: spacing.sm,
-  },
+  row: { paddingVertical: spacing.sm },
   texts: { flex: 1 },
   title: {
     fontFamily: fonts.family.semibold,

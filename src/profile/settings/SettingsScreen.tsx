@@ -15,6 +15,7 @@ import type { NavigationNode } from '../shared/rootNavigation';
 import { resetToHome } from '../shared/rootNavigation';
 import type { IconName } from '../shared/RowIcon';
 import { RowIcon } from '../shared/RowIcon';
+import { rowStyles } from '../shared/rowStyles';
 import { MenuGroup } from '../shared/MenuGroup';
 import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
 import { settingsDeleteAccount } from '../shared/signOut';
@@ -63,7 +64,9 @@ function SettingItem({
   );
   if (isSwitch) {
     return (
-      <View style={[styles.row, { borderBottomColor: colors.border }]}>
+      <View
+        style={[rowStyles.row, rowStyles.regular, styles.row, { borderBottomColor: colors.border }]}
+      >
         {body}
         <Switch
           accessibilityLabel={label}
@@ -79,6 +82,8 @@ function SettingItem({
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [
+        rowStyles.row,
+        rowStyles.regular,
         styles.row,
         { borderBottomColor: colors.border, opacity: pressed ? 0.7 : 1 },
       ]}
@@ -267,15 +272,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { padding: spacing.base, paddingBottom: spacing.huge },
   group: { marginTop: spacing.lg },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    minHeight: 56,
-    paddingHorizontal: spacing.base,
-    paddingVertical: spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
+  row: { paddingVertical: spacing.sm, borderBottomWidth: StyleSheet.hairlineWidth },
   texts: { flex: 1 },
   label: { fontFamily: fonts.family.medium, fontSize: fonts.size.md },
   value: { marginTop: 2, fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
