@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import {
   deleteAccount,
@@ -18,8 +18,7 @@ import { shareSheet } from '@/platform/share';
 
 import type { NavigationNode } from '../shared/rootNavigation';
 import { openRootRoute, resetToAuth, resetToHome } from '../shared/rootNavigation';
-import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
-import { MenuGroup } from '../shared/MenuGroup';
+import { MenuGroup, MenuScreenFrame } from '../shared/MenuGroup';
 import { menuDeleteAccount, menuLogout } from '../shared/signOut';
 import { MenuRow } from './MenuRow';
 import { ProfileCard } from './ProfileCard';
@@ -147,50 +146,43 @@ export function ProfileScreen() {
   };
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: colors.backgroundSecondary }]}
+    <MenuScreenFrame
       testID="profile-menu"
+      scrollStyle={styles.scroll}
+      onBack={() => navigation.goBack()}
     >
-      <ScreenHeader
-        title="Settings"
-        left={
-          <HeaderButton icon="arrow-back" label="Go back" onPress={() => navigation.goBack()} />
-        }
+      <ProfileCard
+        isLoading={isLoading}
+        user={shown}
+        picture={menuPicture(shown, isDemoMode)}
+        rating={ratingLine(shown, modules)}
+        onEdit={() => navigation.navigate('EditProfile')}
       />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <ProfileCard
-          isLoading={isLoading}
-          user={shown}
-          picture={menuPicture(shown, isDemoMode)}
-          rating={ratingLine(shown, modules)}
-          onEdit={() => navigation.navigate('EditProfile')}
-        />
-        {menuSections(isDark, isDemoMode).map((section) => (
-          <MenuGroup key={section.title} title={section.title} style={styles.section}>
-            {section.rows.map((row, index) => (
-              <MenuRow
-                key={row.action}
-                item={{
-                  ...row,
-                  id: row.action,
-                  iconColor: colors[row.hue],
-                  iconBg: colors[row.chip],
-                  onPress: actions[row.action],
-                  toggleValue: isDark,
-                  onToggle: toggleDarkMode,
-                }}
-                isLast={index === section.rows.length - 1}
-              />
-            ))}
-          </MenuGroup>
-        ))}
-        <Text style={[styles.footer, { color: colors.textSecondary }]}>
-          {`Version ${deviceInfo.getAppVersion()} (${deviceInfo.getBuildNumber()})`}
-        </Text>
-        <Text style={[styles.footer, { color: colors.textSecondary }]}>
-          {'Made with \u2764\uFE0F'}
-        </Text>
-      </ScrollView>
-    </View>
+      {menuSections(isDark, isDemoMode).map((section) => (
+        <MenuGroup key={section.title} title={section.title} style={styles.section}>
+          {section.rows.map((row, index) => (
+            <MenuRow
+              key={row.action}
+              item={{
+                ...row,
+                id: row.action,
+                iconColor: colors[row.hue],
+                iconBg: colors[row.chip],
+                onPress: actions[row.action],
+                toggleValue: isDark,
+                onToggle: toggleDarkMode,
+              }}
+              isLast={index === section.rows.length - 1}
+            />
+          ))}
+        </MenuGroup>
+      ))}
+      <Text style={[styles.footer, { color: colors.textSecondary }]}>
+        {`Version ${deviceInfo.getAppVersion()} (${deviceInfo.getBuildNumber()})`}
+      </Text>
+      <Text style={[styles.footer, { color: colors.textSecondary }]}>
+        {'Made with \u2764\uFE0F'}
+      </Text>
+    </MenuScreenFrame>
   );
 }

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { fonts, spacing } from '@/foundation/theme';
 
 export const menuStyles = StyleSheet.create({
-  screen: { flex: 1 },
   scroll: { padding: spacing.base, paddingBottom: 120 },
   card: { borderRadius: spacing.borderRadius.xl, padding: spacing.lg },
   cardInner: { alignItems: 'center', gap: spacing.sm },

@@ -1,7 +1,7 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { deleteAccount, useAuthStore } from '@/accounts';
 import { API_CONFIG, SETTINGS } from '@/foundation/config';
@@ -16,8 +16,7 @@ import { resetToHome } from '../shared/rootNavigation';
 import type { IconName } from '../shared/RowIcon';
 import { RowIcon } from '../shared/RowIcon';
 import { rowStyles } from '../shared/rowStyles';
-import { MenuGroup } from '../shared/MenuGroup';
-import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
+import { MenuGroup, MenuScreenFrame } from '../shared/MenuGroup';
 import { settingsDeleteAccount } from '../shared/signOut';
 
 type SettingsNavigation = NavigationNode & { navigate: (name: string) => void; goBack: () => void };
@@ -241,35 +240,27 @@ export function SettingsScreen() {
   ];
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: colors.backgroundSecondary }]}
+    <MenuScreenFrame
       testID="settings"
+      scrollStyle={styles.scroll}
+      onBack={() => navigation.goBack()}
     >
-      <ScreenHeader
-        title="Settings"
-        left={
-          <HeaderButton icon="arrow-back" label="Go back" onPress={() => navigation.goBack()} />
-        }
-      />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        {groups.map((group, index) => (
-          <MenuGroup key={group.title ?? `group-${index}`} title={group.title} style={styles.group}>
-            {group.items.map((item) => (
-              <SettingItem key={item.label} {...item} />
-            ))}
-          </MenuGroup>
-        ))}
-        <Text style={[styles.footer, { color: colors.textSecondary }]}>Selvora App v1.0.0</Text>
-        <Text style={[styles.footerSmall, { color: colors.textSecondary }]}>
-          Buy, sell and swap with your neighbours
-        </Text>
-      </ScrollView>
-    </View>
+      {groups.map((group, index) => (
+        <MenuGroup key={group.title ?? `group-${index}`} title={group.title} style={styles.group}>
+          {group.items.map((item) => (
+            <SettingItem key={item.label} {...item} />
+          ))}
+        </MenuGroup>
+      ))}
+      <Text style={[styles.footer, { color: colors.textSecondary }]}>Selvora App v1.0.0</Text>
+      <Text style={[styles.footerSmall, { color: colors.textSecondary }]}>
+        Buy, sell and swap with your neighbours
+      </Text>
+    </MenuScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   scroll: { padding: spacing.base, paddingBottom: spacing.huge },
   group: { marginTop: spacing.lg },
   row: { paddingVertical: spacing.sm, borderBottomWidth: StyleSheet.hairlineWidth },

@@ -1,8 +1,34 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { fonts, spacing, useTheme } from '@/foundation/theme';
+
+import { HeaderButton, ScreenHeader } from './ScreenHeader';
+
+/** A screen of grouped rows under the "Settings" header with its way back, as the menu and the settings list. */
+export function MenuScreenFrame({
+  testID,
+  scrollStyle,
+  onBack,
+  children,
+}: {
+  testID: string;
+  scrollStyle: StyleProp<ViewStyle>;
+  onBack: () => void;
+  children: ReactNode;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.backgroundSecondary }]} testID={testID}>
+      <ScreenHeader
+        title="Settings"
+        left={<HeaderButton icon="arrow-back" label="Go back" onPress={onBack} />}
+      />
+      <ScrollView contentContainerStyle={scrollStyle}>{children}</ScrollView>
+    </View>
+  );
+}
 
 /** A titled card of rows, as the profile menu and the settings list group them. */
 export function MenuGroup({
@@ -29,6 +55,7 @@ export function MenuGroup({
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   title: {
     marginBottom: spacing.sm,
     marginLeft: spacing.xs,
