@@ -6,6 +6,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import { useTheme } from '@/foundation/theme';
 
+import { CameraBadge } from '../shared/CameraBadge';
 import type { EmailRowState } from './editProfileRules';
 import { editStyles as styles } from './editProfileStyles';
 
@@ -25,14 +26,7 @@ export function PhotoBlock({ photo, onPress }: { photo: string | undefined; onPr
         ) : (
           <Ionicons name="person" size={48} color={colors.textSecondary} />
         )}
-        <View
-          style={[
-            styles.cameraBadge,
-            { backgroundColor: colors.primaryStrong, borderColor: colors.background },
-          ]}
-        >
-          <Ionicons name="camera" size={16} color={colors.onBrand} />
-        </View>
+        <CameraBadge size={34} glyphSize={16} ringWidth={3} ringColor={colors.background} />
       </View>
       <Text style={[styles.photoTitle, { color: colors.text }]}>Tap to update photo</Text>
       <Text style={[styles.hint, { color: colors.textSecondary }]}>
