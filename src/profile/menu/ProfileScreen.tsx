@@ -19,7 +19,8 @@ import { shareSheet } from '@/platform/share';
 import type { NavigationNode } from '../shared/rootNavigation';
 import { openRootRoute, resetToAuth, resetToHome } from '../shared/rootNavigation';
 import { MenuGroup, MenuScreenFrame } from '../shared/MenuGroup';
-import { menuDeleteAccount, menuLogout } from '../shared/signOut';
+import { confirmDestructive } from '../shared/confirm';
+import { LOGOUT_QUESTION, menuDeleteAccount, menuLogout } from '../shared/signOut';
 import { MenuRow } from './MenuRow';
 import { ProfileCard } from './ProfileCard';
 import { menuStyles as styles } from './profileMenuStyles';
@@ -84,33 +85,27 @@ export function ProfileScreen() {
     void loadAdminSettings();
   }, [isDemoMode, updateUser]);
 
-  const confirm = (title: string, message: string, action: string, run: () => void) =>
-    appAlert.alert(
-      title,
-      message,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: action, style: 'destructive', onPress: run },
-      ],
-      { cancelable: true },
-    );
+  const confirm = (question: Parameters<typeof confirmDestructive>[1], run: () => void) =>
+    confirmDestructive(appAlert, question, run, { cancelable: true });
 
   const handleLogout = () =>
-    confirm('Logout', 'Are you sure you want to logout?', 'Logout', () => {
+    confirm(LOGOUT_QUESTION, () => {
       void menuLogout({ logout, resetToHome: () => resetToHome(navigation), logoutUser });
     });
 
   const handleExitDemoMode = () =>
-    confirm('Logout', 'Are you sure you want to logout?', 'Logout', () => {
+    confirm(LOGOUT_QUESTION, () => {
       exitDemoMode();
       resetToAuth(navigation);
     });
 
   const handleDeleteAccount = () =>
     confirm(
-      'Delete Account',
-      'Are you sure you want to delete your account? This action cannot be undone.',
-      'Yes! Delete',
+      {
+        title: 'Delete Account',
+        message: 'Are you sure you want to delete your account? This action cannot be undone.',
+        action: 'Yes! Delete',
+      },
       () => {
         if (userId === '') return;
         setLoading(true);

@@ -11,13 +11,14 @@ import { appAlert } from '@/platform/alert';
 import { urlOpener } from '@/platform/urlOpener';
 
 import { contactSupport } from '../shared/contactSupport';
+import { confirmDestructive } from '../shared/confirm';
 import type { NavigationNode } from '../shared/rootNavigation';
 import { resetToHome } from '../shared/rootNavigation';
 import type { IconName } from '../shared/RowIcon';
 import { RowIcon } from '../shared/RowIcon';
 import { rowStyles } from '../shared/rowStyles';
 import { MenuGroup, MenuScreenFrame } from '../shared/MenuGroup';
-import { settingsDeleteAccount } from '../shared/signOut';
+import { LOGOUT_QUESTION, settingsDeleteAccount } from '../shared/signOut';
 
 type SettingsNavigation = NavigationNode & { navigate: (name: string) => void; goBack: () => void };
 
@@ -106,43 +107,34 @@ export function SettingsScreen() {
   const open = (url: string) => () => void urlOpener.openURL(url).catch(nothing);
 
   const handleLogout = () =>
-    appAlert.alert('Logout', 'Are you sure you want to logout?', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Logout',
-        style: 'destructive',
-        onPress: () => {
-          void logout();
-          resetToHome(navigation);
-        },
-      },
-    ]);
+    confirmDestructive(appAlert, LOGOUT_QUESTION, () => {
+      void logout();
+      resetToHome(navigation);
+    });
 
   const handleDeleteAccount = () =>
-    appAlert.alert(
-      'Delete Account',
-      'Are you sure you want to delete your account? This action cannot be undone. All your listings, messages, and data will be permanently removed.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Delete',
-          style: 'destructive',
-          onPress: async () => {
-            const outcome = await settingsDeleteAccount(user?.id ?? '', {
-              deleteAccount,
-              clearAllUserData: () => authStorage.clearAllUserData(),
-              logout,
-            });
-            if (outcome.kind === 'failed') {
-              appAlert.alert('Error', outcome.message);
-              return;
-            }
-            appAlert.alert('Account Deleted', 'Your account has been successfully deleted.', [
-              { text: 'OK', onPress: () => resetToHome(navigation) },
-            ]);
-          },
-        },
-      ],
+    confirmDestructive(
+      appAlert,
+      {
+        title: 'Delete Account',
+        message:
+          'Are you sure you want to delete your account? This action cannot be undone. All your listings, messages, and data will be permanently removed.',
+        action: 'Delete',
+      },
+      async () => {
+        const outcome = await settingsDeleteAccount(user?.id ?? '', {
+          deleteAccount,
+          clearAllUserData: () => authStorage.clearAllUserData(),
+          logout,
+        });
+        if (outcome.kind === 'failed') {
+          appAlert.alert('Error', outcome.message);
+          return;
+        }
+        appAlert.alert('Account Deleted', 'Your account has been successfully deleted.', [
+          { text: 'OK', onPress: () => resetToHome(navigation) },
+        ]);
+      },
     );
 
   const groups: { title?: string; items: SettingItemProps[] }[] = [
