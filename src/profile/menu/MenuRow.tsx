@@ -15,9 +15,6 @@ export type ProfileMenuItem = {
   iconColor: string;
   iconBg: string;
   onPress: () => void;
-  enabled?: boolean;
-  badge?: string;
-  badgeColor?: string;
   isToggle?: boolean;
   toggleValue?: boolean;
   onToggle?: (value: boolean) => void;
@@ -29,7 +26,6 @@ export type ProfileMenuSection = { title: string; items: ProfileMenuItem[] };
 /** One row of the profile menu. */
 export function MenuRow({ item, isLast }: { item: ProfileMenuItem; isLast: boolean }) {
   const { colors } = useTheme();
-  if (item.enabled === false) return null;
   const titleColor = item.isDestructive ? colors.dangerText : colors.text;
   const content = (
     <>
@@ -40,11 +36,6 @@ export function MenuRow({ item, isLast }: { item: ProfileMenuItem; isLast: boole
           <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{item.subtitle}</Text>
         ) : null}
       </View>
-      {item.badge !== undefined ? (
-        <View style={[styles.badge, { backgroundColor: item.badgeColor ?? colors.primaryStrong }]}>
-          <Text style={[styles.badgeText, { color: colors.onBrand }]}>{item.badge}</Text>
-        </View>
-      ) : null}
     </>
   );
   const frame = [
@@ -92,10 +83,4 @@ const styles = StyleSheet.create({
     fontSize: fonts.size.md,
   },
   subtitle: { marginTop: 2, fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
-  badge: {
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-    borderRadius: spacing.borderRadius.round,
-  },
-  badgeText: { fontSize: fonts.size.xs, fontFamily: fonts.family.bold },
 });
