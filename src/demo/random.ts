@@ -27,17 +27,7 @@ export function shuffled<T>(random: () => number, list: readonly T[]): T[] {
   return copy;
 }
 
-/** A small seeded source (mulberry32), for repeatable draws. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seededRandom } from '@/foundation/random';
 
 let issued = 0;
 

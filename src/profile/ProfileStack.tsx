@@ -1,4 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { useRef } from 'react';
 
 import { useAuthStore } from '@/accounts';
@@ -30,11 +32,36 @@ function titled(title: string) {
   };
 }
 
-const MyListingsPlaceholder = titled('My Listings');
-const FollowersPlaceholder = titled('Followers');
-const SavedItemsPlaceholder = titled('Saved Items');
-const InsightsPlaceholder = titled('Insights');
-const AdHistoryPlaceholder = titled('Ad History');
+type ProfileRouteName = Exclude<keyof ProfileStackParamList, 'MyProfile'>;
+
+type ProfileRoute = {
+  name: ProfileRouteName;
+  component: ComponentType;
+  options:
+    | NativeStackNavigationOptions
+    | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
+};
+
+/** The screens opened inside the tab after the own profile, in the order the stack declares them. */
+const PROFILE_ROUTES: readonly ProfileRoute[] = [
+  { name: 'Settings', component: ProfileScreen, options: { headerShown: false } },
+  { name: 'MyListings', component: titled('My Listings'), options: { title: 'My Listings' } },
+  {
+    name: 'Followers',
+    component: titled('Followers'),
+    options: ({ route }) => ({
+      title:
+        route.params && 'type' in route.params && route.params.type === 'followers'
+          ? 'Followers'
+          : 'Following',
+    }),
+  },
+  { name: 'SavedItems', component: titled('Saved Items'), options: { title: 'Saved Items' } },
+  { name: 'MyPromotions', component: MyPromotionsScreen, options: { title: 'My Promotions' } },
+  { name: 'BlockedUsers', component: BlockedUsersScreen, options: { title: 'Blocked Users' } },
+  { name: 'Insights', component: titled('Insights'), options: { title: 'Insights' } },
+  { name: 'AdvertiseHistory', component: titled('Ad History'), options: { title: 'Ad History' } },
+];
 
 /** The profile tab's stack: the own profile first, then the menu and the screens opened inside the tab. */
 export function ProfileStack() {
@@ -67,44 +94,14 @@ export function ProfileStack() {
         initialParams={{ userId: initialUserId }}
         options={{ headerShown: false }}
       />
-      <Profile.Screen name="Settings" component={ProfileScreen} options={{ headerShown: false }} />
-      <Profile.Screen
-        name="MyListings"
-        component={MyListingsPlaceholder}
-        options={{ title: 'My Listings' }}
-      />
-      <Profile.Screen
-        name="Followers"
-        component={FollowersPlaceholder}
-        options={({ route }) => ({
-          title: route.params?.type === 'followers' ? 'Followers' : 'Following',
-        })}
-      />
-      <Profile.Screen
-        name="SavedItems"
-        component={SavedItemsPlaceholder}
-        options={{ title: 'Saved Items' }}
-      />
-      <Profile.Screen
-        name="MyPromotions"
-        component={MyPromotionsScreen}
-        options={{ title: 'My Promotions' }}
-      />
-      <Profile.Screen
-        name="BlockedUsers"
-        component={BlockedUsersScreen}
-        options={{ title: 'Blocked Users' }}
-      />
-      <Profile.Screen
-        name="Insights"
-        component={InsightsPlaceholder}
-        options={{ title: 'Insights' }}
-      />
-      <Profile.Screen
-        name="AdvertiseHistory"
-        component={AdHistoryPlaceholder}
-        options={{ title: 'Ad History' }}
-      />
+      {PROFILE_ROUTES.map((route) => (
+        <Profile.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.options}
+        />
+      ))}
     </Profile.Navigator>
   );
 }

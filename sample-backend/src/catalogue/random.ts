@@ -1,13 +1,3 @@
-/** Deterministic numbers in [0, 1), so every seeded run is the same (mulberry32). */
-export type Random = () => number;
-
-export function seededRandom(seed: number): Random {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+// The app's own seeded source: the sample data and the app's demo data draw alike.
+export type { Random } from '../../../src/foundation/random';
+export { seededRandom } from '../../../src/foundation/random';

@@ -10,22 +10,13 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { PulseProps } from './pulseTypes';
+import { pulseLoop } from './pulseTypes';
 
 const EASING = Easing.inOut(Easing.quad);
 
 /** Runs on the UI thread through Reanimated; the web has its own version that hands the loop to CSS. */
-export function Pulse({
-  kind,
-  from,
-  to,
-  halfMs,
-  delayMs = 0,
-  running = true,
-  style,
-  pointerEvents,
-  testID,
-  children,
-}: PulseProps) {
+export function Pulse({ style, pointerEvents, testID, children, ...props }: PulseProps) {
+  const { kind, from, to, halfMs, delayMs, running } = pulseLoop(props);
   const value = useSharedValue(from);
   useEffect(() => {
     value.value = from;

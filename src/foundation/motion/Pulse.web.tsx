@@ -5,6 +5,7 @@ import type { ViewStyle } from 'react-native';
 import { styleFor } from '@/foundation/theme/themedStyles';
 
 import type { PulseProps } from './pulseTypes';
+import { pulseLoop } from './pulseTypes';
 
 // On the web the loop is handed to the browser as a Web Animation of opacity or transform: it runs on the
 // compositor, so an endless pulse costs the page's script and layout nothing from frame to frame. (A frame loop
@@ -25,18 +26,8 @@ function restStyle(kind: PulseProps['kind'], from: number): ViewStyle {
   return kind === 'scale' ? scaleRest(from) : opacityRest(from);
 }
 
-export function Pulse({
-  kind,
-  from,
-  to,
-  halfMs,
-  delayMs = 0,
-  running = true,
-  style,
-  pointerEvents,
-  testID,
-  children,
-}: PulseProps) {
+export function Pulse({ style, pointerEvents, testID, children, ...props }: PulseProps) {
+  const { kind, from, to, halfMs, delayMs, running } = pulseLoop(props);
   const view = useRef<View>(null);
   useEffect(() => {
     const node = view.current as unknown as WebNode | null;

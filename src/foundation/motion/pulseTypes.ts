@@ -21,3 +21,19 @@ export type PulseProps = {
   testID?: string;
   children?: ReactNode;
 };
+
+/** The loop a pulse runs, its optional parts filled in. */
+export type PulseLoop = Required<
+  Pick<PulseProps, 'kind' | 'from' | 'to' | 'halfMs' | 'delayMs' | 'running'>
+>;
+
+/** The props that only pass on to the pulsing view. */
+export type PulseViewProps = Pick<PulseProps, 'style' | 'pointerEvents' | 'testID' | 'children'>;
+
+export function pulseLoop({
+  delayMs = 0,
+  running = true,
+  ...loop
+}: Omit<PulseProps, keyof PulseViewProps>): PulseLoop {
+  return { ...loop, delayMs, running };
+}

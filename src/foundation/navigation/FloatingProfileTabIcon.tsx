@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts, lightColors } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
+import { TabIconCircle } from './FloatingTabIcon';
 import type { ProfileTabUser } from './tabRules';
 import { getProfileInitials, getProfilePhoto } from './tabRules';
 
@@ -55,18 +56,13 @@ export function FloatingProfileTabIcon({
     );
   }
   return (
-    <View style={[styles.circle, focused && { backgroundColor: colors.brandTint }]}>{content}</View>
+    <TabIconCircle focused={focused} colors={colors}>
+      {content}
+    </TabIconCircle>
   );
 }
 
 const styles = StyleSheet.create({
-  circle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   avatar: {
     width: 32,
     height: 32,

@@ -1,5 +1,5 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getBadgeText, isWideBadge } from './tabRules';
@@ -24,15 +24,31 @@ export type FloatingTabIconProps = {
   colors: ThemeColors;
 };
 
+/** The round well every tab's glyph sits in, tinted with the brand while its tab is shown. */
+export function TabIconCircle({
+  focused,
+  colors,
+  testID,
+  children,
+}: {
+  focused: boolean;
+  colors: ThemeColors;
+  testID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.circle, focused && { backgroundColor: colors.brandTint }]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
 export function FloatingTabIcon({ focused, iconType, badge, colors }: FloatingTabIconProps) {
   const glyphs = GLYPHS[iconType];
   const badgeText = getBadgeText(badge);
   const wide = isWideBadge(badge);
   return (
-    <View
-      style={[styles.circle, focused && { backgroundColor: colors.brandTint }]}
-      testID="floating-tab-icon"
-    >
+    <TabIconCircle focused={focused} colors={colors} testID="floating-tab-icon">
       <View style={styles.glyph}>
         {glyphs ? (
           <Ionicons
@@ -52,7 +68,7 @@ export function FloatingTabIcon({ focused, iconType, badge, colors }: FloatingTa
           </View>
         ) : null}
       </View>
-    </View>
+    </TabIconCircle>
   );
 }
 

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
 import { useCallback } from 'react';
 
 import { useAuthStore } from '@/accounts';
@@ -30,6 +31,16 @@ import { useUnreadRefresh } from './useUnreadRefresh';
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 type TabPressEvent = { preventDefault: () => void };
+
+type TabSpec = {
+  name: MainTabName;
+  component: ComponentType;
+  /** Its press goes through the sign-in decision first. */
+  isGuarded?: boolean;
+  label: string;
+  testID: string;
+  icon: (focused: boolean) => ReactNode;
+};
 
 const renderTabBar = (props: BottomTabBarProps) => <FloatingTabBar {...props} />;
 
@@ -71,6 +82,64 @@ export function MainTabNavigatorInner() {
     [isSignedIn, rootNavigation, fetchUnreadCount],
   );
 
+  // The tabs in their order; a guarded tab's press is decided first (sign in, or refresh and open).
+  const tabs: TabSpec[] = [
+    {
+      name: 'HomeTab',
+      component: HomeStack,
+      label: 'Home',
+      testID: 'tab-home',
+      icon: (focused) => <FloatingTabIcon focused={focused} iconType="home" colors={colors} />,
+    },
+    {
+      name: 'CategoryTab',
+      component: CategoryStack,
+      label: 'Categories',
+      testID: 'tab-categories',
+      icon: (focused) => (
+        <FloatingTabIcon focused={focused} iconType="categories" colors={colors} />
+      ),
+    },
+    {
+      name: 'AddProductTab',
+      component: AddProductStack,
+      isGuarded: true,
+      label: 'Sell',
+      testID: 'tab-sell',
+      icon: (focused) => <SellTabIcon focused={focused} />,
+    },
+    {
+      name: 'MessagesTab',
+      component: MessagesStack,
+      isGuarded: true,
+      label: messagesTabLabel(unreadCount),
+      testID: 'tab-messages',
+      icon: (focused) => (
+        <FloatingTabIcon
+          focused={focused}
+          iconType="messages"
+          badge={unreadCount}
+          colors={colors}
+        />
+      ),
+    },
+    {
+      name: 'ProfileTab',
+      component: ProfileStack,
+      isGuarded: true,
+      label: 'Profile',
+      testID: 'tab-profile',
+      icon: (focused) => (
+        <FloatingProfileTabIcon
+          focused={focused}
+          user={profileUser}
+          isLoggedIn={isSignedIn}
+          colors={colors}
+        />
+      ),
+    },
+  ];
+
   return (
     <Tab.Navigator
       tabBar={renderTabBar}
@@ -88,72 +157,19 @@ export function MainTabNavigatorInner() {
       )}
       screenOptions={{ headerShown: false, tabBarShowLabel: false }}
     >
-      <Tab.Screen
-        name="HomeTab"
-        component={HomeStack}
-        options={{
-          tabBarAccessibilityLabel: 'Home',
-          tabBarButtonTestID: 'tab-home',
-          tabBarIcon: ({ focused }) => (
-            <FloatingTabIcon focused={focused} iconType="home" colors={colors} />
-          ),
-        }}
-      />
-      <Tab.Screen
-        name="CategoryTab"
-        component={CategoryStack}
-        options={{
-          tabBarAccessibilityLabel: 'Categories',
-          tabBarButtonTestID: 'tab-categories',
-          tabBarIcon: ({ focused }) => (
-            <FloatingTabIcon focused={focused} iconType="categories" colors={colors} />
-          ),
-        }}
-      />
-      <Tab.Screen
-        name="AddProductTab"
-        component={AddProductStack}
-        listeners={pressListeners('AddProductTab')}
-        options={{
-          tabBarAccessibilityLabel: 'Sell',
-          tabBarButtonTestID: 'tab-sell',
-          tabBarIcon: ({ focused }) => <SellTabIcon focused={focused} />,
-        }}
-      />
-      <Tab.Screen
-        name="MessagesTab"
-        component={MessagesStack}
-        listeners={pressListeners('MessagesTab')}
-        options={{
-          tabBarAccessibilityLabel: messagesTabLabel(unreadCount),
-          tabBarButtonTestID: 'tab-messages',
-          tabBarIcon: ({ focused }) => (
-            <FloatingTabIcon
-              focused={focused}
-              iconType="messages"
-              badge={unreadCount}
-              colors={colors}
-            />
-          ),
-        }}
-      />
-      <Tab.Screen
-        name="ProfileTab"
-        component={ProfileStack}
-        listeners={pressListeners('ProfileTab')}
-        options={{
-          tabBarAccessibilityLabel: 'Profile',
-          tabBarButtonTestID: 'tab-profile',
-          tabBarIcon: ({ focused }) => (
-            <FloatingProfileTabIcon
-              focused={focused}
-              user={profileUser}
-              isLoggedIn={isSignedIn}
-              colors={colors}
-            />
-          ),
-        }}
-      />
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          listeners={tab.isGuarded ? pressListeners(tab.name) : undefined}
+          options={{
+            tabBarAccessibilityLabel: tab.label,
+            tabBarButtonTestID: tab.testID,
+            tabBarIcon: ({ focused }) => tab.icon(focused),
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

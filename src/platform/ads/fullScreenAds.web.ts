@@ -1,4 +1,5 @@
-import type { FullScreenAd, FullScreenAdEvent } from './types';
+import { createAdEvents } from './adEvents';
+import type { FullScreenAd } from './types';
 import type { HouseAdCreative, HouseAdFormat } from './houseAds.web';
 import { requestHouseAd } from './houseAds.web';
 
@@ -33,14 +34,10 @@ export function createHouseFullScreenAd(
   format: Extract<HouseAdFormat, 'interstitial' | 'appOpen'>,
   unitId: string,
 ): FullScreenAd {
-  const listeners = new Map<FullScreenAdEvent, Set<(error?: Error) => void>>();
+  const { addListener, emit } = createAdEvents();
   let creative: HouseAdCreative | null = null;
   let isStalled = false;
   let isShown = false;
-
-  const emit = (event: FullScreenAdEvent, error?: Error) => {
-    for (const listener of [...(listeners.get(event) ?? [])]) listener(error);
-  };
 
   return {
     get isLoaded() {
@@ -83,15 +80,6 @@ export function createHouseFullScreenAd(
       emit('opened');
       return Promise.resolve();
     },
-    addListener(event, listener) {
-      const set = listeners.get(event) ?? new Set();
-      listeners.set(event, set);
-      // A wrapper per subscription, so each remover takes away exactly its own.
-      const entry = (error?: Error) => listener(error);
-      set.add(entry);
-      return () => {
-        set.delete(entry);
-      };
-    },
+    addListener,
   };
 }

@@ -18,20 +18,8 @@ import type {
   NativeAdContent,
 } from './types';
 
-export { AdBanner, FullScreenAdHost, NativeAdAsset, NativeAdFrame, NativeAdMedia } from './AdViews';
-export type {
-  AdBannerProps,
-  AdRequestOptions,
-  AdsRequestConfiguration,
-  AdsSdk,
-  AdTestUnitIds,
-  BannerSize,
-  FullScreenAd,
-  FullScreenAdEvent,
-  MaxAdContentRating,
-  NativeAdAssetKind,
-  NativeAdContent,
-} from './types';
+export * from './AdViews';
+export type * from './types';
 
 const CONTENT_RATINGS: Record<MaxAdContentRating, SdkContentRating> = {
   G: SdkContentRating.G,

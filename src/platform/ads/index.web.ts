@@ -4,27 +4,9 @@ import { never, requestHouseAd } from './houseAds.web';
 import { adsRecorder, recordingAdsSdk } from './recordingAds';
 import type { AdsSdk, NativeAdContent } from './types';
 
-export {
-  AdBanner,
-  FullScreenAdHost,
-  NativeAdAsset,
-  NativeAdFrame,
-  NativeAdMedia,
-} from './AdViews.web';
+export * from './AdViews.web';
 export { adsRecorder };
-export type {
-  AdBannerProps,
-  AdRequestOptions,
-  AdsRequestConfiguration,
-  AdsSdk,
-  AdTestUnitIds,
-  BannerSize,
-  FullScreenAd,
-  FullScreenAdEvent,
-  MaxAdContentRating,
-  NativeAdAssetKind,
-  NativeAdContent,
-} from './types';
+export type * from './types';
 
 export const adsSdk: AdsSdk = {
   setRequestConfiguration: (configuration) =>

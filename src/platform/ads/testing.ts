@@ -1,9 +1,3 @@
 // The stand-in Jest uses for the ads layer: set-up calls are recorded, no ad ever fills.
-export {
-  AdBanner,
-  FullScreenAdHost,
-  NativeAdAsset,
-  NativeAdFrame,
-  NativeAdMedia,
-} from './unfilledViews';
+export * from './unfilledViews';
 export { adsRecorder, recordingAdsSdk as adsSdk } from './recordingAds';

@@ -3,12 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { AnimationPlayer, AnimationViewProps } from './types';
 
-export type {
-  AnimationPlayer,
-  AnimationSource,
-  AnimationViewHandle,
-  AnimationViewProps,
-} from './types';
+export type * from './types';
 
 // The native view is a class whose instance carries play/reset/pause/resume, which is the handle
 // our contract promises; its props are a superset of ours.

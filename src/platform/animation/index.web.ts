@@ -9,12 +9,7 @@ import { createPlayback } from './web/playback';
 import { drawScene } from './web/renderer';
 import { sceneOf } from './web/scene';
 
-export type {
-  AnimationPlayer,
-  AnimationSource,
-  AnimationViewHandle,
-  AnimationViewProps,
-} from './types';
+export type * from './types';
 
 // The web draws the app's Lottie JSON as inline SVG with a small player of its own (./web): plain
 // script, no decoder to download and no worker. An animation using more than that player draws

@@ -4,13 +4,7 @@ import { Platform } from 'react-native';
 import { AppleSignInError } from './types';
 import type { AppleScope, AppleSignInErrorCode, AppleSignInKit } from './types';
 
-export type {
-  AppleCredential,
-  AppleScope,
-  AppleSignInErrorCode,
-  AppleSignInKit,
-  AppleSignInSupport,
-} from './types';
+export type * from './types';
 export { AppleSignInError } from './types';
 
 const SCOPES: Record<AppleScope, AppleAuthenticationScope> = {

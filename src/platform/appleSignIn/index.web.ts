@@ -1,12 +1,6 @@
 import type { AppleSignInKit } from './types';
 
-export type {
-  AppleCredential,
-  AppleScope,
-  AppleSignInErrorCode,
-  AppleSignInKit,
-  AppleSignInSupport,
-} from './types';
+export type * from './types';
 export { AppleSignInError } from './types';
 
 // A browser is not an iOS device, so Sign in with Apple's native sheet is never offered here.

@@ -2,13 +2,7 @@ import { doc, getFirestore, onSnapshot } from '@react-native-firebase/firestore'
 
 import type { CloudDocumentStore, DocumentSnapshot } from './types';
 
-export type {
-  CloudDocumentStore,
-  DocumentSnapshot,
-  SnapshotErrorListener,
-  SnapshotListener,
-  Unsubscribe,
-} from './types';
+export type * from './types';
 
 type SdkSnapshot = { exists(): boolean; data(): Record<string, unknown> | undefined };
 

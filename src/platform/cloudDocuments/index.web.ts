@@ -3,13 +3,7 @@ import { SETTINGS } from '@/foundation/config';
 import { parseSnapshot } from './parseSnapshot';
 import type { CloudDocumentStore } from './types';
 
-export type {
-  CloudDocumentStore,
-  DocumentSnapshot,
-  SnapshotErrorListener,
-  SnapshotListener,
-  Unsubscribe,
-} from './types';
+export type * from './types';
 
 function toError(reason: unknown, fallback: string): Error {
   return reason instanceof Error ? reason : new Error(fallback);

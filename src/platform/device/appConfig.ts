@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { SETTINGS } from '@/foundation/config';
 
-import type { DeviceOsName } from './types';
+import type { DeviceInfoService, DeviceOsName } from './types';
 
 const TABLET_MIN_SIDE = 600;
 const FALLBACK_VERSION = '1.0.0';
@@ -36,6 +36,22 @@ export function readBundleId(os: DeviceOsName): string {
 export function isTabletWindow(): boolean {
   const { width, height } = Dimensions.get('window');
   return Math.min(width, height) >= TABLET_MIN_SIDE;
+}
+
+/** What every build reads the same way from the embedded configuration and the window. */
+export function configuredDeviceInfo(
+  os: DeviceOsName,
+): Pick<
+  DeviceInfoService,
+  'getAppVersion' | 'getBuildNumber' | 'getBundleId' | 'getOsName' | 'isTablet'
+> {
+  return {
+    getAppVersion: readAppVersion,
+    getBuildNumber: () => readBuildNumber(os),
+    getBundleId: () => readBundleId(os),
+    getOsName: () => os,
+    isTablet: isTabletWindow,
+  };
 }
 
 /** RFC 4122 version-4 id; uses the platform's random source when there is one. */

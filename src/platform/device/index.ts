@@ -3,17 +3,10 @@ import { Platform } from 'react-native';
 
 import { asyncStore } from '@/platform/asyncStore';
 
-import {
-  createUniqueId,
-  isTabletWindow,
-  readAppVersion,
-  readBuildNumber,
-  readBundleId,
-  UNIQUE_ID_KEY,
-} from './appConfig';
+import { configuredDeviceInfo, createUniqueId, UNIQUE_ID_KEY } from './appConfig';
 import type { DeviceInfoService, DeviceOsName } from './types';
 
-export type { DeviceInfoService, DeviceOsName } from './types';
+export type * from './types';
 
 const osName: DeviceOsName = Platform.OS === 'android' ? 'android' : 'ios';
 
@@ -37,9 +30,7 @@ function androidConstants(): { Model?: string; Brand?: string } {
 }
 
 export const deviceInfo: DeviceInfoService = {
-  getAppVersion: readAppVersion,
-  getBuildNumber: () => readBuildNumber(osName),
-  getBundleId: () => readBundleId(osName),
+  ...configuredDeviceInfo(osName),
   getUniqueId() {
     uniqueId ??= loadUniqueId();
     return uniqueId;
@@ -53,6 +44,4 @@ export const deviceInfo: DeviceInfoService = {
     return osName === 'android' ? androidConstants().Brand || 'Android' : 'Apple';
   },
   getSystemVersion: () => String(Platform.Version),
-  getOsName: () => osName,
-  isTablet: isTabletWindow,
 };

@@ -1,15 +1,8 @@
-import {
-  createUniqueId,
-  isTabletWindow,
-  readAppVersion,
-  readBuildNumber,
-  readBundleId,
-  UNIQUE_ID_KEY,
-} from './appConfig';
+import { configuredDeviceInfo, createUniqueId, UNIQUE_ID_KEY } from './appConfig';
 import type { DeviceInfoService } from './types';
 import { summarizeUserAgent } from './userAgent';
 
-export type { DeviceInfoService, DeviceOsName } from './types';
+export type * from './types';
 
 function browser() {
   return summarizeUserAgent(typeof navigator === 'undefined' ? '' : navigator.userAgent);
@@ -32,9 +25,7 @@ function readUniqueId(): string {
 }
 
 export const deviceInfo: DeviceInfoService = {
-  getAppVersion: readAppVersion,
-  getBuildNumber: () => readBuildNumber('web'),
-  getBundleId: () => readBundleId('web'),
+  ...configuredDeviceInfo('web'),
   getUniqueId: () => Promise.resolve(readUniqueId()),
   getModel() {
     const { browser: name, browserVersion, os } = browser();
@@ -42,6 +33,4 @@ export const deviceInfo: DeviceInfoService = {
   },
   getBrand: () => browser().browser,
   getSystemVersion: () => browser().browserVersion,
-  getOsName: () => 'web',
-  isTablet: isTabletWindow,
 };

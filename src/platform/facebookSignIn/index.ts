@@ -7,12 +7,7 @@ import {
 
 import type { FacebookGraphAnswer, FacebookSignInKit } from './types';
 
-export type {
-  FacebookAccessToken,
-  FacebookGraphAnswer,
-  FacebookLoginResult,
-  FacebookSignInKit,
-} from './types';
+export type * from './types';
 
 function graphRequest(
   path: string,

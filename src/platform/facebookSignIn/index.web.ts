@@ -1,11 +1,6 @@
 import type { FacebookSignInKit } from './types';
 
-export type {
-  FacebookAccessToken,
-  FacebookGraphAnswer,
-  FacebookLoginResult,
-  FacebookSignInKit,
-} from './types';
+export type * from './types';
 
 const unavailable = () => Promise.reject(new Error('Facebook SDK not available'));
 

@@ -13,15 +13,7 @@ import type {
 } from './types';
 import { POSITION_ERROR } from './types';
 
-export type {
-  DevicePosition,
-  GeolocationClient,
-  LocationPermissionAnswer,
-  PermissionRationale,
-  PositionError,
-  PositionErrorCode,
-  PositionOptions,
-} from './types';
+export type * from './types';
 export { POSITION_ERROR } from './types';
 
 const FINE_LOCATION = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;

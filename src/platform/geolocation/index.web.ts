@@ -3,15 +3,7 @@ import { onDemand } from '@/platform/onDemand';
 import { toPositionError } from './positionError';
 import type { GeolocationClient } from './types';
 
-export type {
-  DevicePosition,
-  GeolocationClient,
-  LocationPermissionAnswer,
-  PermissionRationale,
-  PositionError,
-  PositionErrorCode,
-  PositionOptions,
-} from './types';
+export type * from './types';
 export { POSITION_ERROR } from './types';
 
 // Every question about the position is asynchronous, so the browser's client and expo-location are a file of

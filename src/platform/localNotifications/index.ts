@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { DEFAULT_PUSH_CHANNEL } from './defaultChannel';
 import { foregroundPresentation } from './foregroundPresentation';
+import { readNotificationPermission } from './permissionSettings';
 import type {
   ChannelImportance,
   LocalNotificationScheduler,
@@ -10,14 +11,7 @@ import type {
   PlannedNotification,
 } from './types';
 
-export type {
-  ChannelImportance,
-  LocalNotificationScheduler,
-  LocalPermissionStatus,
-  NotificationChannel,
-  NotificationDisplay,
-  PlannedNotification,
-} from './types';
+export type * from './types';
 export { DEFAULT_PUSH_CHANNEL } from './defaultChannel';
 
 function androidImportance(importance: ChannelImportance): Notifications.AndroidImportance {
@@ -26,25 +20,12 @@ function androidImportance(importance: ChannelImportance): Notifications.Android
     : Notifications.AndroidImportance.DEFAULT;
 }
 
+// An ephemeral grant (an App Clip's) delivers like a provisional one.
 function fromSettings(
   settings: Notifications.NotificationPermissionsStatus,
 ): LocalPermissionStatus {
-  switch (settings.ios?.status) {
-    case Notifications.IosAuthorizationStatus.AUTHORIZED:
-      return 'authorized';
-    case Notifications.IosAuthorizationStatus.PROVISIONAL:
-    case Notifications.IosAuthorizationStatus.EPHEMERAL:
-      return 'provisional';
-    case Notifications.IosAuthorizationStatus.DENIED:
-      return 'denied';
-    case Notifications.IosAuthorizationStatus.NOT_DETERMINED:
-      return 'not-determined';
-    default:
-      if (settings.granted) return 'authorized';
-      return settings.status === Notifications.PermissionStatus.DENIED
-        ? 'denied'
-        : 'not-determined';
-  }
+  const permission = readNotificationPermission(settings);
+  return permission === 'ephemeral' ? 'provisional' : permission;
 }
 
 function fromRequest(request: Notifications.NotificationRequest): PlannedNotification | null {

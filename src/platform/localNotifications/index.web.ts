@@ -6,14 +6,7 @@ import type {
   NotificationDisplay,
 } from './types';
 
-export type {
-  ChannelImportance,
-  LocalNotificationScheduler,
-  LocalPermissionStatus,
-  NotificationChannel,
-  NotificationDisplay,
-  PlannedNotification,
-} from './types';
+export type * from './types';
 export { DEFAULT_PUSH_CHANNEL } from './defaultChannel';
 export { WEB_NOTIFICATION_PLAN_KEY } from './planStorageKey';
 

@@ -1,7 +1,7 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
 import type { PhotoResizer } from './types';
-import { fittedSize, scaledFileName } from './types';
+import { fittedSize, scaledCopy } from './types';
 
 export type { PhotoFit, PhotoResizer, PixelSize } from './types';
 export { PHOTO_FITS, fittedSize } from './types';
@@ -20,13 +20,7 @@ export const photoResize: PhotoResizer = {
         compress: fit.quality,
         format: SaveFormat.JPEG,
       });
-      return {
-        uri: saved.uri,
-        type: 'image/jpeg',
-        fileName: scaledFileName(photo.fileName),
-        width: saved.width,
-        height: saved.height,
-      };
+      return scaledCopy(photo, saved.uri, saved);
     } catch {
       return photo;
     }

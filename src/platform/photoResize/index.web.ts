@@ -1,5 +1,5 @@
 import type { PhotoResizer } from './types';
-import { fittedSize, scaledFileName } from './types';
+import { fittedSize, scaledCopy } from './types';
 
 export type { PhotoFit, PhotoResizer, PixelSize } from './types';
 export { PHOTO_FITS, fittedSize } from './types';
@@ -37,13 +37,7 @@ export const photoResize: PhotoResizer = {
       if (!context) return photo;
       context.drawImage(image, 0, 0, size.width, size.height);
       const blob = await encodeJpeg(canvas, fit.quality);
-      return {
-        uri: URL.createObjectURL(blob),
-        type: 'image/jpeg',
-        fileName: scaledFileName(photo.fileName),
-        width: size.width,
-        height: size.height,
-      };
+      return scaledCopy(photo, URL.createObjectURL(blob), size);
     } catch {
       return photo;
     }

@@ -39,6 +39,17 @@ export function scaledFileName(fileName: string | undefined): string | undefined
   return `${dot > 0 ? fileName.slice(0, dot) : fileName}.jpg`;
 }
 
+/** The picked photo's scaled JPEG copy, found at `uri`. */
+export function scaledCopy(photo: PickedImage, uri: string, size: PixelSize): PickedImage {
+  return {
+    uri,
+    type: 'image/jpeg',
+    fileName: scaledFileName(photo.fileName),
+    width: size.width,
+    height: size.height,
+  };
+}
+
 /** The sizes the app's photo pickers keep to. */
 export const PHOTO_FITS = {
   /** Photos of the classic listing form and of chats. */

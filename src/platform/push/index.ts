@@ -15,6 +15,9 @@ import {
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import type { SystemNotificationPermission } from '@/platform/localNotifications/permissionSettings';
+import { readNotificationPermission } from '@/platform/localNotifications/permissionSettings';
+
 import { toPushMessage } from './remoteMessage';
 import type {
   HeadlessLaunch,
@@ -23,18 +26,7 @@ import type {
   PushPermissionStatus,
 } from './types';
 
-export type {
-  BackgroundMessageHandler,
-  HeadlessLaunch,
-  PushClient,
-  PushMessage,
-  PushMessageListener,
-  PushPermissionRationale,
-  PushPermissionRequest,
-  PushPermissionStatus,
-  PushTokenListener,
-  Unsubscribe,
-} from './types';
+export type * from './types';
 
 // Android asks for notifications at run time from API level 33 on; earlier systems allow them at install.
 const RUNTIME_PERMISSION_API_LEVEL = 33;
@@ -44,23 +36,16 @@ function androidApiLevel(): number {
   return typeof version === 'number' ? version : Number.parseInt(String(version), 10);
 }
 
+const PUSH_PERMISSION: Record<SystemNotificationPermission, PushPermissionStatus> = {
+  authorized: 'granted',
+  ephemeral: 'granted',
+  provisional: 'provisional',
+  denied: 'denied',
+  'not-determined': 'not-determined',
+};
+
 function fromSettings(settings: Notifications.NotificationPermissionsStatus): PushPermissionStatus {
-  switch (settings.ios?.status) {
-    case Notifications.IosAuthorizationStatus.AUTHORIZED:
-    case Notifications.IosAuthorizationStatus.EPHEMERAL:
-      return 'granted';
-    case Notifications.IosAuthorizationStatus.PROVISIONAL:
-      return 'provisional';
-    case Notifications.IosAuthorizationStatus.DENIED:
-      return 'denied';
-    case Notifications.IosAuthorizationStatus.NOT_DETERMINED:
-      return 'not-determined';
-    default:
-      if (settings.granted) return 'granted';
-      return settings.status === Notifications.PermissionStatus.DENIED
-        ? 'denied'
-        : 'not-determined';
-  }
+  return PUSH_PERMISSION[readNotificationPermission(settings)];
 }
 
 async function requestOnIos(): Promise<PushPermissionStatus> {

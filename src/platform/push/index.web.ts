@@ -1,17 +1,6 @@
 import type { HeadlessLaunch, PushClient, PushPermissionStatus } from './types';
 
-export type {
-  BackgroundMessageHandler,
-  HeadlessLaunch,
-  PushClient,
-  PushMessage,
-  PushMessageListener,
-  PushPermissionRationale,
-  PushPermissionRequest,
-  PushPermissionStatus,
-  PushTokenListener,
-  Unsubscribe,
-} from './types';
+export type * from './types';
 
 function fromBrowser(permission: NotificationPermission): PushPermissionStatus {
   if (permission === 'granted') return 'granted';

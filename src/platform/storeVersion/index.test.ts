@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { SETTINGS } from '@/foundation/config';
 
+import { stubFetch } from './fetchStub';
 import { storeVersion } from './index';
 
 jest.unmock('./index');
@@ -13,19 +14,7 @@ jest.mock('@/platform/device', () => ({
   },
 }));
 
-const fetchMock = jest.fn();
-beforeAll(() => {
-  Object.assign(globalThis, { fetch: fetchMock });
-});
-
-function answer(status: number, body: unknown) {
-  fetchMock.mockResolvedValueOnce({
-    ok: status >= 200 && status < 300,
-    status,
-    json: () => Promise.resolve(body),
-    text: () => Promise.resolve(String(body)),
-  });
-}
+const { fetchMock, answer } = stubFetch();
 
 describe('on iOS the App Store look-up', () => {
   it('gives the listing version and store page of the bundle identifier', async () => {

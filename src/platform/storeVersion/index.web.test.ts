@@ -1,19 +1,9 @@
 import { SETTINGS } from '@/foundation/config';
 
+import { stubFetch } from './fetchStub';
 import { compareVersions, storeVersion } from './index.web';
 
-const fetchMock = jest.fn();
-beforeAll(() => {
-  Object.assign(globalThis, { fetch: fetchMock });
-});
-
-function answer(status: number, body: unknown) {
-  fetchMock.mockResolvedValueOnce({
-    ok: status >= 200 && status < 300,
-    status,
-    json: () => Promise.resolve(body),
-  });
-}
+const { fetchMock, answer } = stubFetch();
 
 describe('compareVersions', () => {
   it.each([

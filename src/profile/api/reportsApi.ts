@@ -11,24 +11,40 @@ export type ReportResult = { success: boolean; message?: string };
 /** The text of a report that did not go through and whose answer gave no words of its own. */
 export const REPORT_FAILURE_TEXT = 'Failed to submit report';
 
-export const USER_REPORT_REASONS: readonly ReportReason[] = [
-  { id: 'spam', label: 'Spam' },
-  { id: 'harassment', label: 'Harassment' },
-  { id: 'fraud', label: 'Fraud/Scam' },
-  { id: 'inappropriate', label: 'Inappropriate Content' },
-  { id: 'fake_profile', label: 'Fake Profile' },
-  { id: 'other', label: 'Other' },
-];
+const REASON_LABELS = {
+  spam: 'Spam',
+  harassment: 'Harassment',
+  fraud: 'Fraud/Scam',
+  inappropriate: 'Inappropriate Content',
+  fake_profile: 'Fake Profile',
+  counterfeit: 'Counterfeit Item',
+  prohibited: 'Prohibited Item',
+  misleading: 'Misleading Information',
+  other: 'Other',
+} as const;
 
-export const LISTING_REPORT_REASONS: readonly ReportReason[] = [
-  { id: 'spam', label: 'Spam' },
-  { id: 'inappropriate', label: 'Inappropriate Content' },
-  { id: 'fraud', label: 'Fraud/Scam' },
-  { id: 'counterfeit', label: 'Counterfeit Item' },
-  { id: 'prohibited', label: 'Prohibited Item' },
-  { id: 'misleading', label: 'Misleading Information' },
-  { id: 'other', label: 'Other' },
-];
+function reasons(...ids: (keyof typeof REASON_LABELS)[]): readonly ReportReason[] {
+  return ids.map((id) => ({ id, label: REASON_LABELS[id] }));
+}
+
+export const USER_REPORT_REASONS = reasons(
+  'spam',
+  'harassment',
+  'fraud',
+  'inappropriate',
+  'fake_profile',
+  'other',
+);
+
+export const LISTING_REPORT_REASONS = reasons(
+  'spam',
+  'inappropriate',
+  'fraud',
+  'counterfeit',
+  'prohibited',
+  'misleading',
+  'other',
+);
 
 function signedInId(): string {
   try {
@@ -61,51 +77,43 @@ async function check(action: string, fields: Record<string, string>): Promise<bo
   }
 }
 
+/** Runs `send` for the signed-in user, or answers `signedOut` when no one is signed in. */
+function asSignedIn<T>(signedOut: T, send: (userId: string) => Promise<T>): Promise<T> {
+  const userId = signedInId();
+  return userId === '' ? Promise.resolve(signedOut) : send(userId);
+}
+
 export const reportsApi = {
-  reportUser: (reportedUserId: string, reason: string, description?: string) => {
-    const userId = signedInId();
-    if (userId === '') {
-      return Promise.resolve({ success: false, message: 'You must be logged in to report a user' });
-    }
-    return sendReport(ENDPOINTS.REPORTS.REPORT_USER, {
-      reporter_user_id: userId,
-      reported_user_id: reportedUserId,
-      reason,
-      description: description ?? '',
-    });
-  },
+  reportUser: (reportedUserId: string, reason: string, description?: string) =>
+    asSignedIn({ success: false, message: 'You must be logged in to report a user' }, (userId) =>
+      sendReport(ENDPOINTS.REPORTS.REPORT_USER, {
+        reporter_user_id: userId,
+        reported_user_id: reportedUserId,
+        reason,
+        description: description ?? '',
+      }),
+    ),
 
-  reportListing: (listingId: string, reason: string, description?: string) => {
-    const userId = signedInId();
-    if (userId === '') {
-      return Promise.resolve({
-        success: false,
-        message: 'You must be logged in to report a listing',
-      });
-    }
-    return sendReport(ENDPOINTS.REPORTS.REPORT_LISTING, {
-      user_id: userId,
-      listing_id: listingId,
-      reason,
-      description: description ?? '',
-    });
-  },
+  reportListing: (listingId: string, reason: string, description?: string) =>
+    asSignedIn({ success: false, message: 'You must be logged in to report a listing' }, (userId) =>
+      sendReport(ENDPOINTS.REPORTS.REPORT_LISTING, {
+        user_id: userId,
+        listing_id: listingId,
+        reason,
+        description: description ?? '',
+      }),
+    ),
 
-  hasReportedUser: (reportedUserId: string): Promise<boolean> => {
-    const userId = signedInId();
-    if (userId === '') return Promise.resolve(false);
-    return check(ENDPOINTS.REPORTS.CHECK_USER_REPORTED, {
-      user_id: userId,
-      reported_user_id: reportedUserId,
-    });
-  },
+  hasReportedUser: (reportedUserId: string): Promise<boolean> =>
+    asSignedIn(false, (userId) =>
+      check(ENDPOINTS.REPORTS.CHECK_USER_REPORTED, {
+        user_id: userId,
+        reported_user_id: reportedUserId,
+      }),
+    ),
 
-  hasReportedListing: (listingId: string): Promise<boolean> => {
-    const userId = signedInId();
-    if (userId === '') return Promise.resolve(false);
-    return check(ENDPOINTS.REPORTS.CHECK_LISTING_REPORTED, {
-      user_id: userId,
-      listing_id: listingId,
-    });
-  },
+  hasReportedListing: (listingId: string): Promise<boolean> =>
+    asSignedIn(false, (userId) =>
+      check(ENDPOINTS.REPORTS.CHECK_LISTING_REPORTED, { user_id: userId, listing_id: listingId }),
+    ),
 };

@@ -1,9 +1,12 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { Image } from 'expo-image';
-import { Pressable, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
 
 import { useTheme } from '@/foundation/theme';
 
+import { CameraBadge } from '../shared/CameraBadge';
 import type { EmailRowState } from './editProfileRules';
 import { editStyles as styles } from './editProfileStyles';
 
@@ -23,14 +26,7 @@ export function PhotoBlock({ photo, onPress }: { photo: string | undefined; onPr
         ) : (
           <Ionicons name="person" size={48} color={colors.textSecondary} />
         )}
-        <View
-          style={[
-            styles.cameraBadge,
-            { backgroundColor: colors.primaryStrong, borderColor: colors.background },
-          ]}
-        >
-          <Ionicons name="camera" size={16} color={colors.onBrand} />
-        </View>
+        <CameraBadge size={34} glyphSize={16} ringWidth={3} ringColor={colors.background} />
       </View>
       <Text style={[styles.photoTitle, { color: colors.text }]}>Tap to update photo</Text>
       <Text style={[styles.hint, { color: colors.textSecondary }]}>
@@ -92,5 +88,46 @@ export function EmailRow({
         </Text>
       </View>
     </Pressable>
+  );
+}
+
+/** A labelled line of the form; its edge takes the brand colour while it has the focus. */
+export function ProfileField({
+  label,
+  value,
+  placeholder,
+  keyboardType,
+  onChangeText,
+}: {
+  label: string;
+  value: string;
+  placeholder: string;
+  keyboardType?: KeyboardTypeOptions;
+  onChangeText: (text: string) => void;
+}) {
+  const { colors } = useTheme();
+  const [isFocused, setFocused] = useState(false);
+  return (
+    <>
+      <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        keyboardType={keyboardType}
+        placeholder={placeholder}
+        placeholderTextColor={colors.textSecondary}
+        style={[
+          styles.field,
+          {
+            color: colors.text,
+            borderColor: isFocused ? colors.primaryStrong : colors.border,
+            backgroundColor: colors.surface,
+          },
+        ]}
+      />
+    </>
   );
 }

@@ -8,7 +8,6 @@ import {
   Pressable,
   ScrollView,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -35,7 +34,7 @@ import {
 } from './editProfileRules';
 import type { EditFields } from './editProfileRules';
 import { editStyles as styles } from './editProfileStyles';
-import { EmailRow, PhotoBlock } from './EditProfileParts';
+import { EmailRow, PhotoBlock, ProfileField } from './EditProfileParts';
 import { EmailVerificationModal } from './EmailVerificationModal';
 import { uploadProfileImage } from './photoUpload';
 import { useProfilePlace } from './useProfilePlace';
@@ -60,7 +59,6 @@ export function EditProfileScreen() {
   const [isBusy, setBusy] = useState(false);
   const [hasUnsaved, setUnsaved] = useState(false);
   const [isDialogVisible, setDialogVisible] = useState(false);
-  const [focusedField, setFocusedField] = useState<'name' | 'phone' | null>(null);
   const fieldsRef = useRef(fields);
   fieldsRef.current = fields;
   const photoRef = useRef(photo);
@@ -222,23 +220,11 @@ export function EditProfileScreen() {
           >
             Personal Information
           </Text>
-          <Text style={[styles.label, { color: colors.text }]}>Full Name</Text>
-          <TextInput
-            accessibilityLabel="Full Name"
+          <ProfileField
+            label="Full Name"
             value={fields.name}
             onChangeText={edit('name')}
-            onFocus={() => setFocusedField('name')}
-            onBlur={() => setFocusedField(null)}
             placeholder="Enter your full name"
-            placeholderTextColor={colors.textSecondary}
-            style={[
-              styles.field,
-              {
-                color: colors.text,
-                borderColor: focusedField === 'name' ? colors.primaryStrong : colors.border,
-                backgroundColor: colors.surface,
-              },
-            ]}
           />
 
           <Text
@@ -253,24 +239,12 @@ export function EditProfileScreen() {
             emailState={emailState}
             onPress={() => setDialogVisible(true)}
           />
-          <Text style={[styles.label, { color: colors.text }]}>Phone Number</Text>
-          <TextInput
-            accessibilityLabel="Phone Number"
+          <ProfileField
+            label="Phone Number"
             value={fields.phone}
             onChangeText={edit('phone')}
-            onFocus={() => setFocusedField('phone')}
-            onBlur={() => setFocusedField(null)}
             keyboardType="phone-pad"
             placeholder="Enter your phone number"
-            placeholderTextColor={colors.textSecondary}
-            style={[
-              styles.field,
-              {
-                color: colors.text,
-                borderColor: focusedField === 'phone' ? colors.primaryStrong : colors.border,
-                backgroundColor: colors.surface,
-              },
-            ]}
           />
           <Pressable
             accessibilityRole="button"

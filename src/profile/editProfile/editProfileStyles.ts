@@ -14,17 +14,6 @@ export const editStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   photoImage: { width: 112, height: 112, borderRadius: 56 },
-  cameraBadge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    borderWidth: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   photoTitle: {
     marginTop: spacing.sm,
     fontFamily: fonts.family.semibold,

@@ -6,24 +6,15 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconName } from '@/foundation/controls';
-import type { ThemeColors } from '@/foundation/theme';
 import { useTheme } from '@/foundation/theme';
 
 import { classifyParagraph, findArticle } from './helpContent';
 import { HelpBackButton } from './HelpBackButton';
 import { helpStyles as styles } from './helpStyles';
 
-function AnimatedParagraph({
-  text,
-  index,
-  colors,
-  brand,
-}: {
-  text: string;
-  index: number;
-  colors: ThemeColors;
-  brand: string;
-}) {
+function AnimatedParagraph({ text, index }: { text: string; index: number }) {
+  const { colors } = useTheme();
+  const brand = colors.brandText;
   const paragraph = classifyParagraph(text, index);
   if (paragraph.kind === 'step') {
     return (
@@ -93,13 +84,7 @@ export function HelpDetailScreen() {
           ]}
         >
           {article.content.map((text, index) => (
-            <AnimatedParagraph
-              key={index}
-              text={text}
-              index={index}
-              colors={colors}
-              brand={brand}
-            />
+            <AnimatedParagraph key={index} text={text} index={index} />
           ))}
         </View>
         <View style={[styles.contact, { backgroundColor: colors.backgroundSecondary }]}>

@@ -12,6 +12,7 @@ import { appAlert } from '@/platform/alert';
 import { urlOpener } from '@/platform/urlOpener';
 
 import { contactSupport } from '../shared/contactSupport';
+import { rowStyles } from '../shared/rowStyles';
 import { HelpBackButton } from './HelpBackButton';
 import { helpStyles as styles } from './helpStyles';
 import { filterHelpSections } from './helpSearch';
@@ -100,7 +101,8 @@ export function HelpScreen() {
                   accessibilityLabel={topic.title}
                   onPress={() => handleItemPress(topic.id)}
                   style={({ pressed }) => [
-                    styles.row,
+                    rowStyles.row,
+                    rowStyles.regular,
                     index < section.items.length - 1 && {
                       borderBottomWidth: 1,
                       borderBottomColor: colors.border,

@@ -63,13 +63,6 @@ export const helpStyles = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: spacing.md,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    minHeight: 56,
-    paddingHorizontal: spacing.base,
-  },
   rowText: { flex: 1, fontFamily: fonts.family.medium, fontSize: fonts.size.base },
   contact: {
     alignItems: 'center',

@@ -15,17 +15,19 @@ export function StatCard({
   value,
   icon,
   color,
+  well,
 }: {
   title: string;
   value: string;
   icon: IconName;
   color: string;
-  index: number;
+  /** The wash behind the glyph, of the glyph's own hue. */
+  well: string;
 }) {
   const { colors } = useTheme();
   return (
     <View style={[styles.stat, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-      <View style={[styles.statIcon, { backgroundColor: `${color}22` }]}>
+      <View style={[styles.statIcon, { backgroundColor: well }]}>
         <Ionicons name={icon} size={20} color={color} />
       </View>
       <Text style={[styles.statValue, { color: colors.text }]}>{value}</Text>

@@ -11,7 +11,7 @@ import { lightColors, useTheme } from '@/foundation/theme';
 
 import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
 import { CityProgressBar, EngagementRow, StatCard } from './InsightsParts';
-import { countText, insightsErrorText, isHigh } from './insightsRules';
+import { countText, insightsErrorText, isHigh, VIEW_FIGURES } from './insightsRules';
 import { insightsStyles as styles } from './insightsStyles';
 
 type InsightsNavigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -167,20 +167,16 @@ export function InsightsScreen() {
           ) : null}
         </View>
         <View style={styles.stats}>
-          <StatCard
-            title="Unique Views"
-            value={countText(insights.unique_views)}
-            icon="eye-outline"
-            color={colors.primary}
-            index={0}
-          />
-          <StatCard
-            title="Total Views"
-            value={countText(insights.total_views)}
-            icon="analytics-outline"
-            color={colors.info}
-            index={1}
-          />
+          {VIEW_FIGURES.map((figure) => (
+            <StatCard
+              key={figure.field}
+              title={figure.title}
+              value={countText(insights[figure.field])}
+              icon={figure.icon}
+              color={colors[figure.hue]}
+              well={colors[figure.well]}
+            />
+          ))}
         </View>
         <View
           style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}

@@ -27,3 +27,21 @@ export function barWidth(percentage: unknown): `${number}%` {
   const number = typeof percentage === 'number' ? percentage : Number(percentage);
   return `${Number.isFinite(number) ? Math.min(100, Math.max(0, number)) : 0}%`;
 }
+
+/** The two view counts at the top of the insights, each with its glyph, hue and the wash behind the glyph. */
+export const VIEW_FIGURES = [
+  {
+    field: 'unique_views',
+    title: 'Unique Views',
+    icon: 'eye-outline',
+    hue: 'primary',
+    well: 'statWellBrand',
+  },
+  {
+    field: 'total_views',
+    title: 'Total Views',
+    icon: 'analytics-outline',
+    hue: 'info',
+    well: 'statWellInfo',
+  },
+] as const;

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { languageStorage } from '@/foundation/storage';
 import { fonts, lightColors, spacing } from '@/foundation/theme';
 
+import { rowStyles } from '../shared/rowStyles';
 import { LANGUAGES } from './languages';
 import type { LanguageOption } from './languages';
 
@@ -26,7 +27,12 @@ function AnimatedLanguageItem(props: {
       accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
       onPress={props.onPress}
-      style={[styles.row, isSelected && styles.selected, !isLast && styles.divider]}
+      style={[
+        rowStyles.row,
+        rowStyles.tall,
+        isSelected && styles.selected,
+        !isLast && styles.divider,
+      ]}
     >
       <Text style={styles.flag} accessibilityElementsHidden importantForAccessibility="no">
         {language.flag}
@@ -123,13 +129,6 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
     borderRadius: spacing.borderRadius.xl,
     overflow: 'hidden',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    minHeight: 60,
-    paddingHorizontal: spacing.base,
   },
   // Light enough for the bold brand-coloured name to read at 4.5:1.
   selected: { backgroundColor: palette.brandTintSoft },

@@ -5,6 +5,7 @@ import { fonts, spacing, useTheme } from '@/foundation/theme';
 
 import type { IconName } from '../shared/RowIcon';
 import { RowIcon } from '../shared/RowIcon';
+import { rowStyles } from '../shared/rowStyles';
 
 export type ProfileMenuItem = {
   id: string;
@@ -14,9 +15,6 @@ export type ProfileMenuItem = {
   iconColor: string;
   iconBg: string;
   onPress: () => void;
-  enabled?: boolean;
-  badge?: string;
-  badgeColor?: string;
   isToggle?: boolean;
   toggleValue?: boolean;
   onToggle?: (value: boolean) => void;
@@ -28,7 +26,6 @@ export type ProfileMenuSection = { title: string; items: ProfileMenuItem[] };
 /** One row of the profile menu. */
 export function MenuRow({ item, isLast }: { item: ProfileMenuItem; isLast: boolean }) {
   const { colors } = useTheme();
-  if (item.enabled === false) return null;
   const titleColor = item.isDestructive ? colors.dangerText : colors.text;
   const content = (
     <>
@@ -39,14 +36,11 @@ export function MenuRow({ item, isLast }: { item: ProfileMenuItem; isLast: boole
           <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{item.subtitle}</Text>
         ) : null}
       </View>
-      {item.badge !== undefined ? (
-        <View style={[styles.badge, { backgroundColor: item.badgeColor ?? colors.primaryStrong }]}>
-          <Text style={[styles.badgeText, { color: colors.onBrand }]}>{item.badge}</Text>
-        </View>
-      ) : null}
     </>
   );
   const frame = [
+    rowStyles.row,
+    rowStyles.tall,
     styles.row,
     !isLast && { borderBottomColor: colors.border, borderBottomWidth: StyleSheet.hairlineWidth },
   ];
@@ -81,14 +75,7 @@ export function MenuRow({ item, isLast }: { item: ProfileMenuItem; isLast: boole
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    minHeight: 60,
-    paddingHorizontal: spacing.base,
-    paddingVertical: spacing.sm,
-  },
+  row: { paddingVertical: spacing.sm },
   texts: { flex: 1 },
   title: {
     fontFamily: fonts.family.semibold,
@@ -96,10 +83,4 @@ const styles = StyleSheet.create({
     fontSize: fonts.size.md,
   },
   subtitle: { marginTop: 2, fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
-  badge: {
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-    borderRadius: spacing.borderRadius.round,
-  },
-  badgeText: { fontSize: fonts.size.xs, fontFamily: fonts.family.bold },
 });

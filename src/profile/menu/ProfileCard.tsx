@@ -7,6 +7,7 @@ import type { DemoUser } from '@/demo';
 import { SkeletonBlock } from '@/foundation/controls';
 import { useTheme } from '@/foundation/theme';
 
+import { CameraBadge } from '../shared/CameraBadge';
 import { menuInitials, menuName } from './menuRules';
 import { menuStyles as styles } from './profileMenuStyles';
 
@@ -50,14 +51,7 @@ export function ProfileCard({ isLoading, user, picture, rating, onEdit }: Profil
                 </Text>
               )}
             </View>
-            <View
-              style={[
-                styles.camera,
-                { backgroundColor: colors.primaryStrong, borderColor: colors.surface },
-              ]}
-            >
-              <Ionicons name="camera" size={14} color={colors.onBrand} />
-            </View>
+            <CameraBadge size={28} glyphSize={14} ringWidth={2} ringColor={colors.surface} />
           </Pressable>
           <Text accessibilityRole="header" style={[styles.name, { color: colors.text }]}>
             {menuName(user)}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import {
   deleteAccount,
@@ -18,9 +18,9 @@ import { shareSheet } from '@/platform/share';
 
 import type { NavigationNode } from '../shared/rootNavigation';
 import { openRootRoute, resetToAuth, resetToHome } from '../shared/rootNavigation';
-import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
-import { menuDeleteAccount, menuLogout } from '../shared/signOut';
-import type { ProfileMenuSection } from './MenuRow';
+import { MenuGroup, MenuScreenFrame } from '../shared/MenuGroup';
+import { confirmDestructive } from '../shared/confirm';
+import { LOGOUT_QUESTION, menuDeleteAccount, menuLogout } from '../shared/signOut';
 import { MenuRow } from './MenuRow';
 import { ProfileCard } from './ProfileCard';
 import { menuStyles as styles } from './profileMenuStyles';
@@ -32,6 +32,8 @@ import {
   ratingLine,
   readModuleSwitches,
 } from './menuRules';
+import type { MenuAction } from './menuSections';
+import { menuSections } from './menuSections';
 
 type MenuNavigation = NavigationNode & {
   navigate: (name: string, params?: object) => void;
@@ -83,33 +85,27 @@ export function ProfileScreen() {
     void loadAdminSettings();
   }, [isDemoMode, updateUser]);
 
-  const confirm = (title: string, message: string, action: string, run: () => void) =>
-    appAlert.alert(
-      title,
-      message,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: action, style: 'destructive', onPress: run },
-      ],
-      { cancelable: true },
-    );
+  const confirm = (question: Parameters<typeof confirmDestructive>[1], run: () => void) =>
+    confirmDestructive(appAlert, question, run, { cancelable: true });
 
   const handleLogout = () =>
-    confirm('Logout', 'Are you sure you want to logout?', 'Logout', () => {
+    confirm(LOGOUT_QUESTION, () => {
       void menuLogout({ logout, resetToHome: () => resetToHome(navigation), logoutUser });
     });
 
   const handleExitDemoMode = () =>
-    confirm('Logout', 'Are you sure you want to logout?', 'Logout', () => {
+    confirm(LOGOUT_QUESTION, () => {
       exitDemoMode();
       resetToAuth(navigation);
     });
 
   const handleDeleteAccount = () =>
     confirm(
-      'Delete Account',
-      'Are you sure you want to delete your account? This action cannot be undone.',
-      'Yes! Delete',
+      {
+        title: 'Delete Account',
+        message: 'Are you sure you want to delete your account? This action cannot be undone.',
+        action: 'Yes! Delete',
+      },
       () => {
         if (userId === '') return;
         setLoading(true);
@@ -130,174 +126,58 @@ export function ProfileScreen() {
     }
   };
 
-  const tint = (color: string) => ({
-    iconColor: color,
-    iconBg: isDark ? colors.iconChip : `${color}1A`,
-  });
-  const sections: ProfileMenuSection[] = [
-    {
-      title: 'Activity',
-      items: [
-        {
-          id: 'notifications',
-          title: 'Notifications',
-          subtitle: 'Stay updated on your items',
-          icon: 'notifications-outline',
-          ...tint(colors.info),
-          onPress: () => navigation.navigate('Notifications'),
-        },
-        {
-          id: 'promotions',
-          title: 'My Promotions',
-          subtitle: 'Boost your listings visibility',
-          icon: 'star-outline',
-          ...tint(colors.warning),
-          onPress: () => navigation.navigate('MyPromotions'),
-        },
-        {
-          id: 'exchange',
-          title: 'My Exchange',
-          subtitle: 'Trade items with others',
-          icon: 'swap-horizontal-outline',
-          ...tint(colors.purple),
-          onPress: () => navigation.navigate('MyExchange'),
-        },
-      ],
-    },
-    {
-      title: 'Settings',
-      items: [
-        {
-          id: 'appSettings',
-          title: 'App Settings',
-          subtitle: 'Language, notifications, legal',
-          icon: 'settings-outline',
-          ...tint(colors.info),
-          onPress: () => openRootRoute(navigation, 'Settings'),
-        },
-        {
-          id: 'darkMode',
-          title: 'Dark Mode',
-          subtitle: isDark ? 'Currently enabled' : 'Currently disabled',
-          icon: isDark ? 'moon' : 'moon-outline',
-          ...tint(colors.purple),
-          isToggle: true,
-          toggleValue: isDark,
-          onToggle: toggleDarkMode,
-          onPress: toggleDarkMode,
-        },
-        {
-          id: 'blocked',
-          title: 'Blocked Users',
-          subtitle: 'Manage blocked accounts',
-          icon: 'ban-outline',
-          ...tint(colors.error),
-          onPress: () => navigation.navigate('BlockedUsers'),
-        },
-        {
-          id: 'help',
-          title: 'Help & Support',
-          subtitle: 'Get help, FAQs, contact us',
-          icon: 'help-circle-outline',
-          ...tint(colors.cyan),
-          onPress: () => navigation.navigate('Help'),
-        },
-        {
-          id: 'invite',
-          title: 'Invite Friends',
-          subtitle: 'Share the app with friends',
-          icon: 'gift-outline',
-          ...tint(colors.pink),
-          onPress: () => void handleInviteFriends(),
-        },
-        {
-          id: 'rate',
-          title: 'Rate App',
-          subtitle: 'Love the app? Leave a review',
-          icon: 'star-outline',
-          ...tint(colors.gold),
-          onPress: () => void RateAppManager.forceShowPrompt(),
-        },
-      ],
-    },
-    {
-      title: 'Account',
-      items: isDemoMode
-        ? [
-            {
-              id: 'logout',
-              title: 'Logout',
-              subtitle: 'Sign out of your account',
-              icon: 'log-out-outline',
-              ...tint(colors.error),
-              isDestructive: true,
-              onPress: handleExitDemoMode,
-            },
-          ]
-        : [
-            {
-              id: 'logout',
-              title: 'Logout',
-              subtitle: 'Sign out of your account',
-              icon: 'log-out-outline',
-              ...tint(colors.error),
-              isDestructive: true,
-              onPress: handleLogout,
-            },
-            {
-              id: 'delete',
-              title: 'Delete Account',
-              subtitle: 'Permanently delete your account',
-              icon: 'trash-outline',
-              ...tint(colors.error),
-              isDestructive: true,
-              onPress: handleDeleteAccount,
-            },
-          ],
-    },
-  ];
+  const actions: Record<MenuAction, () => void> = {
+    notifications: () => navigation.navigate('Notifications'),
+    promotions: () => navigation.navigate('MyPromotions'),
+    exchange: () => navigation.navigate('MyExchange'),
+    appSettings: () => openRootRoute(navigation, 'Settings'),
+    darkMode: toggleDarkMode,
+    blocked: () => navigation.navigate('BlockedUsers'),
+    help: () => navigation.navigate('Help'),
+    invite: () => void handleInviteFriends(),
+    rate: () => void RateAppManager.forceShowPrompt(),
+    logout: isDemoMode ? handleExitDemoMode : handleLogout,
+    delete: handleDeleteAccount,
+  };
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: colors.backgroundSecondary }]}
+    <MenuScreenFrame
       testID="profile-menu"
+      scrollStyle={styles.scroll}
+      onBack={() => navigation.goBack()}
     >
-      <ScreenHeader
-        title="Settings"
-        left={
-          <HeaderButton icon="arrow-back" label="Go back" onPress={() => navigation.goBack()} />
-        }
+      <ProfileCard
+        isLoading={isLoading}
+        user={shown}
+        picture={menuPicture(shown, isDemoMode)}
+        rating={ratingLine(shown, modules)}
+        onEdit={() => navigation.navigate('EditProfile')}
       />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <ProfileCard
-          isLoading={isLoading}
-          user={shown}
-          picture={menuPicture(shown, isDemoMode)}
-          rating={ratingLine(shown, modules)}
-          onEdit={() => navigation.navigate('EditProfile')}
-        />
-        {sections.map((section) => (
-          <View key={section.title} style={styles.section}>
-            <Text
-              accessibilityRole="header"
-              style={[styles.sectionTitle, { color: colors.textSecondary }]}
-            >
-              {section.title}
-            </Text>
-            <View style={[styles.sectionCard, { backgroundColor: colors.surface }]}>
-              {section.items.map((item, index) => (
-                <MenuRow key={item.id} item={item} isLast={index === section.items.length - 1} />
-              ))}
-            </View>
-          </View>
-        ))}
-        <Text style={[styles.footer, { color: colors.textSecondary }]}>
-          {`Version ${deviceInfo.getAppVersion()} (${deviceInfo.getBuildNumber()})`}
-        </Text>
-        <Text style={[styles.footer, { color: colors.textSecondary }]}>
-          {'Made with \u2764\uFE0F'}
-        </Text>
-      </ScrollView>
-    </View>
+      {menuSections(isDark, isDemoMode).map((section) => (
+        <MenuGroup key={section.title} title={section.title} style={styles.section}>
+          {section.rows.map((row, index) => (
+            <MenuRow
+              key={row.action}
+              item={{
+                ...row,
+                id: row.action,
+                iconColor: colors[row.hue],
+                iconBg: colors[row.chip],
+                onPress: actions[row.action],
+                toggleValue: isDark,
+                onToggle: toggleDarkMode,
+              }}
+              isLast={index === section.rows.length - 1}
+            />
+          ))}
+        </MenuGroup>
+      ))}
+      <Text style={[styles.footer, { color: colors.textSecondary }]}>
+        {`Version ${deviceInfo.getAppVersion()} (${deviceInfo.getBuildNumber()})`}
+      </Text>
+      <Text style={[styles.footer, { color: colors.textSecondary }]}>
+        {'Made with \u2764\uFE0F'}
+      </Text>
+    </MenuScreenFrame>
   );
 }

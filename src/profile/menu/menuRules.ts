@@ -4,18 +4,8 @@ import { isSuccessAnswer } from '@/foundation/api';
 import { SETTINGS } from '@/foundation/config';
 import { getUserInitials } from '@/foundation/format';
 
+import { DEFAULT_IMAGE_MARKERS } from '../shared/imageRules';
 import { isRecord, leadingNumber, leadingWholeNumber } from '../shared/values';
-
-const REJECTED_PICTURE_MARKERS = [
-  'app_headerlogo',
-  '/logo/',
-  '4761_app_headerlogo',
-  'default',
-  'placeholder',
-  'noimage',
-  'no_image',
-  'no-image',
-];
 
 export type ModuleSwitches = {
   buynowModule: boolean;
@@ -40,7 +30,7 @@ export function menuPicture(
   if (isDemoMode) return image;
   if (!image.startsWith('http://') && !image.startsWith('https://')) return undefined;
   const lower = image.toLowerCase();
-  const markers = [...REJECTED_PICTURE_MARKERS, placeholderHost.toLowerCase()];
+  const markers = [...DEFAULT_IMAGE_MARKERS, placeholderHost.toLowerCase()];
   return markers.some((marker) => marker !== '' && lower.includes(marker)) ? undefined : image;
 }
 

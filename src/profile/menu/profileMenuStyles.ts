@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { fonts, spacing } from '@/foundation/theme';
 
 export const menuStyles = StyleSheet.create({
-  screen: { flex: 1 },
   scroll: { padding: spacing.base, paddingBottom: 120 },
   card: { borderRadius: spacing.borderRadius.xl, padding: spacing.lg },
   cardInner: { alignItems: 'center', gap: spacing.sm },
@@ -19,17 +18,6 @@ export const menuStyles = StyleSheet.create({
     fontSize: fonts.size.xxl,
     fontFamily: fonts.family.bold,
     fontWeight: fonts.weight.bold,
-  },
-  camera: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   bar: { width: 160, height: 16, borderRadius: 8 },
   name: { fontFamily: fonts.family.bold, fontWeight: fonts.weight.bold, fontSize: fonts.size.xl },
@@ -49,14 +37,6 @@ export const menuStyles = StyleSheet.create({
     fontSize: fonts.size.base,
   },
   section: { marginTop: spacing.xl },
-  sectionTitle: {
-    marginBottom: spacing.sm,
-    marginLeft: spacing.xs,
-    fontFamily: fonts.family.semibold,
-    fontWeight: fonts.weight.semibold,
-    fontSize: fonts.size.sm,
-  },
-  sectionCard: { borderRadius: spacing.borderRadius.xl, overflow: 'hidden' },
   footer: {
     marginTop: spacing.lg,
     textAlign: 'center',

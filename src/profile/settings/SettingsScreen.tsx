@@ -1,7 +1,7 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { deleteAccount, useAuthStore } from '@/accounts';
 import { API_CONFIG, SETTINGS } from '@/foundation/config';
@@ -11,12 +11,14 @@ import { appAlert } from '@/platform/alert';
 import { urlOpener } from '@/platform/urlOpener';
 
 import { contactSupport } from '../shared/contactSupport';
+import { confirmDestructive } from '../shared/confirm';
 import type { NavigationNode } from '../shared/rootNavigation';
 import { resetToHome } from '../shared/rootNavigation';
 import type { IconName } from '../shared/RowIcon';
 import { RowIcon } from '../shared/RowIcon';
-import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
-import { settingsDeleteAccount } from '../shared/signOut';
+import { rowStyles } from '../shared/rowStyles';
+import { MenuGroup, MenuScreenFrame } from '../shared/MenuGroup';
+import { LOGOUT_QUESTION, settingsDeleteAccount } from '../shared/signOut';
 
 type SettingsNavigation = NavigationNode & { navigate: (name: string) => void; goBack: () => void };
 
@@ -62,7 +64,9 @@ function SettingItem({
   );
   if (isSwitch) {
     return (
-      <View style={[styles.row, { borderBottomColor: colors.border }]}>
+      <View
+        style={[rowStyles.row, rowStyles.regular, styles.row, { borderBottomColor: colors.border }]}
+      >
         {body}
         <Switch
           accessibilityLabel={label}
@@ -78,6 +82,8 @@ function SettingItem({
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [
+        rowStyles.row,
+        rowStyles.regular,
         styles.row,
         { borderBottomColor: colors.border, opacity: pressed ? 0.7 : 1 },
       ]}
@@ -101,43 +107,34 @@ export function SettingsScreen() {
   const open = (url: string) => () => void urlOpener.openURL(url).catch(nothing);
 
   const handleLogout = () =>
-    appAlert.alert('Logout', 'Are you sure you want to logout?', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Logout',
-        style: 'destructive',
-        onPress: () => {
-          void logout();
-          resetToHome(navigation);
-        },
-      },
-    ]);
+    confirmDestructive(appAlert, LOGOUT_QUESTION, () => {
+      void logout();
+      resetToHome(navigation);
+    });
 
   const handleDeleteAccount = () =>
-    appAlert.alert(
-      'Delete Account',
-      'Are you sure you want to delete your account? This action cannot be undone. All your listings, messages, and data will be permanently removed.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Delete',
-          style: 'destructive',
-          onPress: async () => {
-            const outcome = await settingsDeleteAccount(user?.id ?? '', {
-              deleteAccount,
-              clearAllUserData: () => authStorage.clearAllUserData(),
-              logout,
-            });
-            if (outcome.kind === 'failed') {
-              appAlert.alert('Error', outcome.message);
-              return;
-            }
-            appAlert.alert('Account Deleted', 'Your account has been successfully deleted.', [
-              { text: 'OK', onPress: () => resetToHome(navigation) },
-            ]);
-          },
-        },
-      ],
+    confirmDestructive(
+      appAlert,
+      {
+        title: 'Delete Account',
+        message:
+          'Are you sure you want to delete your account? This action cannot be undone. All your listings, messages, and data will be permanently removed.',
+        action: 'Delete',
+      },
+      async () => {
+        const outcome = await settingsDeleteAccount(user?.id ?? '', {
+          deleteAccount,
+          clearAllUserData: () => authStorage.clearAllUserData(),
+          logout,
+        });
+        if (outcome.kind === 'failed') {
+          appAlert.alert('Error', outcome.message);
+          return;
+        }
+        appAlert.alert('Account Deleted', 'Your account has been successfully deleted.', [
+          { text: 'OK', onPress: () => resetToHome(navigation) },
+        ]);
+      },
     );
 
   const groups: { title?: string; items: SettingItemProps[] }[] = [
@@ -235,64 +232,30 @@ export function SettingsScreen() {
   ];
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: colors.backgroundSecondary }]}
+    <MenuScreenFrame
       testID="settings"
+      scrollStyle={styles.scroll}
+      onBack={() => navigation.goBack()}
     >
-      <ScreenHeader
-        title="Settings"
-        left={
-          <HeaderButton icon="arrow-back" label="Go back" onPress={() => navigation.goBack()} />
-        }
-      />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        {groups.map((group, index) => (
-          <View key={group.title ?? `group-${index}`} style={styles.group}>
-            {group.title !== undefined ? (
-              <Text
-                accessibilityRole="header"
-                style={[styles.groupTitle, { color: colors.textSecondary }]}
-              >
-                {group.title}
-              </Text>
-            ) : null}
-            <View style={[styles.card, { backgroundColor: colors.surface }]}>
-              {group.items.map((item) => (
-                <SettingItem key={item.label} {...item} />
-              ))}
-            </View>
-          </View>
-        ))}
-        <Text style={[styles.footer, { color: colors.textSecondary }]}>Selvora App v1.0.0</Text>
-        <Text style={[styles.footerSmall, { color: colors.textSecondary }]}>
-          Buy, sell and swap with your neighbours
-        </Text>
-      </ScrollView>
-    </View>
+      {groups.map((group, index) => (
+        <MenuGroup key={group.title ?? `group-${index}`} title={group.title} style={styles.group}>
+          {group.items.map((item) => (
+            <SettingItem key={item.label} {...item} />
+          ))}
+        </MenuGroup>
+      ))}
+      <Text style={[styles.footer, { color: colors.textSecondary }]}>Selvora App v1.0.0</Text>
+      <Text style={[styles.footerSmall, { color: colors.textSecondary }]}>
+        Buy, sell and swap with your neighbours
+      </Text>
+    </MenuScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   scroll: { padding: spacing.base, paddingBottom: spacing.huge },
   group: { marginTop: spacing.lg },
-  groupTitle: {
-    marginBottom: spacing.sm,
-    marginLeft: spacing.xs,
-    fontFamily: fonts.family.semibold,
-    fontWeight: fonts.weight.semibold,
-    fontSize: fonts.size.sm,
-  },
-  card: { borderRadius: spacing.borderRadius.xl, overflow: 'hidden' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    minHeight: 56,
-    paddingHorizontal: spacing.base,
-    paddingVertical: spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
+  row: { paddingVertical: spacing.sm, borderBottomWidth: StyleSheet.hairlineWidth },
   texts: { flex: 1 },
   label: { fontFamily: fonts.family.medium, fontSize: fonts.size.md },
   value: { marginTop: 2, fontFamily: fonts.family.regular, fontSize: fonts.size.sm },

@@ -1,6 +1,7 @@
 import { API_CONFIG } from '@/foundation/config';
 
-const DEFAULT_IMAGE_MARKERS = [
+/** Words in a picture's path that name a logo or placeholder rather than a photo. */
+export const DEFAULT_IMAGE_MARKERS = [
   'app_headerlogo',
   '/logo/',
   '4761_app_headerlogo',

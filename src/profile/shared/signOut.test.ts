@@ -21,38 +21,29 @@ describe('signing out and deleting the account', () => {
     expect(calls).toEqual(['logout', 'home', 'pushsignout']);
   });
 
-  it('menu deletion: the backend, the push sign-out, the local sign-out, then Home', async () => {
+  it.each([
+    [
+      'accepted: the backend, the push sign-out, the local sign-out, then Home',
+      'true',
+      ['delete', 'pushsignout', 'logout', 'home'],
+      0,
+    ],
+    ['refused: the user stays signed in', 'false', ['delete'], 1],
+  ])('menu deletion %s', async (_case, status, steps, failures) => {
     const { calls, step } = recorder();
     const onFailure = jest.fn();
     await menuDeleteAccount(
       '7',
       {
-        deleteAccount: step('delete', { status: 'true' }) as never,
+        deleteAccount: step('delete', { status }) as never,
         logoutUser: step('pushsignout') as never,
         logout: step('logout') as never,
         resetToHome: () => calls.push('home'),
       },
       onFailure,
     );
-    expect(calls).toEqual(['delete', 'pushsignout', 'logout', 'home']);
-    expect(onFailure).not.toHaveBeenCalled();
-  });
-
-  it('menu deletion refused: the user stays signed in', async () => {
-    const { calls, step } = recorder();
-    const onFailure = jest.fn();
-    await menuDeleteAccount(
-      '7',
-      {
-        deleteAccount: step('delete', { status: 'false' }) as never,
-        logoutUser: step('pushsignout') as never,
-        logout: step('logout') as never,
-        resetToHome: () => calls.push('home'),
-      },
-      onFailure,
-    );
-    expect(calls).toEqual(['delete']);
-    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(steps);
+    expect(onFailure).toHaveBeenCalledTimes(failures);
   });
 
   it('settings deletion: the backend first, then the stored sign-in, then the sign-out', async () => {

@@ -73,3 +73,10 @@ export async function settingsDeleteAccount(
     return { kind: 'failed', message: 'Failed to delete account. Please try again later.' };
   }
 }
+
+/** The question both the menu and the settings list ask before signing out. */
+export const LOGOUT_QUESTION = {
+  title: 'Logout',
+  message: 'Are you sure you want to logout?',
+  action: 'Logout',
+};

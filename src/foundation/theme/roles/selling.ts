@@ -1,51 +1,32 @@
+import { byLook } from './roleTable';
+
 /**
  * Colours whose hue carries a meaning of its own in the listing forms, pickers, onboarding, notifications, demo mode
  * (a status, a category, a badge), light and dark. Everything else uses the shared roles.
  */
-export const sellingRoles = {
-  light: {
-    /** The soft page behind the listing forms and the notification centre (the base background in the dark look). */
-    /** Secondary text and placeholders of the listing forms: 4.5:1 on the fields and on the brand tint. */
-    textSubdued: '#5B6472',
-    /** Brand text on the brand tint: deep enough for 4.5:1 on the tint and on white. */
-    /** A paid amount on its green badge. */
-    paymentAmount: '#0F6B3F',
-    /** The kinds of entries in the notification centre that have a hue of their own. */
-    notificationLike: '#FF3B30',
-    notificationFollow: '#6C5CE7',
-    /** The onboarding steps' own hues: the glyph, its wash, and the button fill under white text (4.5:1). */
-    onboardingNotifications: '#3B82F6',
-    onboardingNotificationsTint: '#EFF6FF',
-    onboardingNotificationsFill: '#196CF4',
-    onboardingTracking: '#8B5CF6',
-    onboardingTrackingTint: '#F5F3FF',
-    onboardingTrackingFill: '#8452F5',
-    /** The celebration after publishing: the dimmed page behind its card, the confetti, the washes on the brand fill. */
-    celebrationScrim: 'rgba(10,10,10,0.88)',
-    confettiGold: '#FDE68A',
-    confettiMint: '#A7F3D0',
-    confettiSky: '#BFDBFE',
-    onBrandShade: 'rgba(0,0,0,0.1)',
-    onBrandWash: 'rgba(255,255,255,0.35)',
-    onBrandOutline: 'rgba(255,255,255,0.7)',
-  },
-  dark: {
-    textSubdued: '#A0A0A0',
-    paymentAmount: '#6EE7B7',
-    notificationLike: '#FF3B30',
-    notificationFollow: '#6C5CE7',
-    onboardingNotifications: '#60A5FA',
-    onboardingNotificationsTint: '#1E3A5F',
-    onboardingNotificationsFill: '#196CF4',
-    onboardingTracking: '#A78BFA',
-    onboardingTrackingTint: '#2D2640',
-    onboardingTrackingFill: '#8452F5',
-    celebrationScrim: 'rgba(10,10,10,0.88)',
-    confettiGold: '#FDE68A',
-    confettiMint: '#A7F3D0',
-    confettiSky: '#BFDBFE',
-    onBrandShade: 'rgba(0,0,0,0.1)',
-    onBrandWash: 'rgba(255,255,255,0.35)',
-    onBrandOutline: 'rgba(255,255,255,0.7)',
-  },
-} as const;
+export const sellingRoles = byLook({
+  /** The soft page behind the listing forms and the notification centre (the base background in the dark look). */
+  /** Secondary text and placeholders of the listing forms: 4.5:1 on the fields and on the brand tint. */
+  textSubdued: ['#5B6472', '#A0A0A0'],
+  /** Brand text on the brand tint: deep enough for 4.5:1 on the tint and on white. */
+  /** A paid amount on its green badge. */
+  paymentAmount: ['#0F6B3F', '#6EE7B7'],
+  /** The kinds of entries in the notification centre that have a hue of their own. */
+  notificationLike: '#FF3B30',
+  notificationFollow: '#6C5CE7',
+  /** The onboarding steps' own hues: the glyph, its wash, and the button fill under white text (4.5:1). */
+  onboardingNotifications: ['#3B82F6', '#60A5FA'],
+  onboardingNotificationsTint: ['#EFF6FF', '#1E3A5F'],
+  onboardingNotificationsFill: '#196CF4',
+  onboardingTracking: ['#8B5CF6', '#A78BFA'],
+  onboardingTrackingTint: ['#F5F3FF', '#2D2640'],
+  onboardingTrackingFill: '#8452F5',
+  /** The celebration after publishing: the dimmed page behind its card, the confetti, the washes on the brand fill. */
+  celebrationScrim: 'rgba(10,10,10,0.88)',
+  confettiGold: '#FDE68A',
+  confettiMint: '#A7F3D0',
+  confettiSky: '#BFDBFE',
+  onBrandShade: 'rgba(0,0,0,0.1)',
+  onBrandWash: 'rgba(255,255,255,0.35)',
+  onBrandOutline: 'rgba(255,255,255,0.7)',
+});

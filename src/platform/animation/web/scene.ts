@@ -114,6 +114,14 @@ type Entry =
   | { ty: 'style'; paint: Omit<Paint, 'paths'> }
   | { ty: 'group'; matrix: Animated<Matrix>; opacity: Value; entries: Entry[] };
 
+// A fill or a stroke: its own parts, with the colour and opacity both read alike.
+function style(
+  item: Raw,
+  paint: Omit<Paint, 'paths' | 'color' | 'opacity'>,
+): Extract<Entry, { ty: 'style' }> {
+  return { ty: 'style', paint: { ...paint, color: value(item.c), opacity: value(item.o, [100]) } };
+}
+
 function readItem(item: Raw): Entry | null {
   need(!item.bm);
   const reverse = item.d === 3;
@@ -140,29 +148,16 @@ function readItem(item: Raw): Entry | null {
         together: item.m !== 2,
       };
     case 'fl':
-      return {
-        ty: 'style',
-        paint: {
-          kind: 'fill',
-          color: value(item.c),
-          opacity: value(item.o, [100]),
-          fillRule: item.r === 2 ? 'evenodd' : 'nonzero',
-        },
-      };
+      return style(item, { kind: 'fill', fillRule: item.r === 2 ? 'evenodd' : 'nonzero' });
     case 'st':
       need(!present(item.d)); // dashes
-      return {
-        ty: 'style',
-        paint: {
-          kind: 'stroke',
-          color: value(item.c),
-          opacity: value(item.o, [100]),
-          width: value(item.w),
-          cap: CAPS[item.lc as number] ?? 'butt',
-          join: JOINS[item.lj as number] ?? 'miter',
-          miterLimit: typeof item.ml === 'number' ? item.ml : undefined,
-        },
-      };
+      return style(item, {
+        kind: 'stroke',
+        width: value(item.w),
+        cap: CAPS[item.lc as number] ?? 'butt',
+        join: JOINS[item.lj as number] ?? 'miter',
+        miterLimit: typeof item.ml === 'number' ? item.ml : undefined,
+      });
     case 'gr': {
       const items = readItems(item.it);
       const transform = readTransform(items.transform);

@@ -1,4 +1,5 @@
 import type { FullScreenAd, FullScreenAdEvent } from '@/platform/ads';
+import { createAdEvents } from '@/platform/ads/adEvents';
 
 /** A full-screen ad a test drives by hand: `emit` plays the network's events. */
 export type FakeFullScreenAd = FullScreenAd & {
@@ -9,24 +10,14 @@ export type FakeFullScreenAd = FullScreenAd & {
 };
 
 export function createFakeAd(): FakeFullScreenAd {
-  const listeners = new Map<FullScreenAdEvent, Set<(error?: Error) => void>>();
+  const events = createAdEvents();
   return {
     isLoaded: false,
     load: jest.fn(),
     show: jest.fn(() => Promise.resolve()),
-    addListener(event, listener) {
-      const set = listeners.get(event) ?? new Set();
-      listeners.set(event, set);
-      const entry = (error?: Error) => listener(error);
-      set.add(entry);
-      return () => {
-        set.delete(entry);
-      };
-    },
-    emit(event) {
-      for (const listener of [...(listeners.get(event) ?? [])]) listener();
-    },
-    listenerCount: () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0),
+    addListener: events.addListener,
+    emit: (event) => events.emit(event),
+    listenerCount: events.count,
   };
 }
 
