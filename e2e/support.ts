@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test as base } from '@playwright/test';
 
-import { BACKEND_PORT, WEB_PORT } from './playwright.config';
+import { BACKEND_PORT, WEB_PORT } from './servers';
 import { button, tab, tabBar, walkOnboarding } from './ui';
 
 export { expectAccessible } from './accessibility';

@@ -1,8 +1,5 @@
 /** @jest-environment node */
-import { startSampleBackend, type RunningBackend } from './server';
-import { json, postForm, request } from './testHttp';
-
-const CREDENTIALS = { api_username: 'selvora_app', api_password: 'Sv8x2Kq4' };
+import { CREDENTIALS, json, postForm, sampleBackendForFile } from './testHttp';
 
 type Row = Record<string, unknown> & { exchange_id: string; status: string };
 type Answer = {
@@ -11,14 +8,7 @@ type Answer = {
   result?: { exchange?: Row[] } & Record<string, unknown>;
 };
 
-let backend: RunningBackend;
-const at = (path: string) => `${backend.url}${path}`;
-
-beforeAll(async () => {
-  backend = await startSampleBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => request('POST', at('__test__/reset')));
+const at = sampleBackendForFile();
 
 async function call(action: string, fields: Record<string, string>) {
   const response = await postForm(at(`api/${action}`), { ...CREDENTIALS, ...fields });
