@@ -9,13 +9,13 @@ import {
   button,
   clearRecordedRequests,
   completeOnboarding,
-  dialog,
   expectAccessible,
   heading,
   homeTitle,
   recordedRequests,
   tab,
   test,
+  expectAlert,
 } from './support';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
@@ -49,12 +49,6 @@ async function openFormWithTwoPhotos(page: Page, request: APIRequestContext) {
 
 function field(page: Page, name: string) {
   return page.getByRole('textbox', { name, exact: true });
-}
-
-async function expectAlert(page: Page, title: string, message: string) {
-  await expect(heading(dialog(page), title)).toBeVisible();
-  await expect(dialog(page).getByText(message, { exact: true })).toBeVisible();
-  await button(dialog(page), 'OK').click();
 }
 
 test('the AI form analyses two photos, fills the listing and publishes it', async ({
@@ -117,12 +111,16 @@ test('the analysis answers: a refused key, a fenced answer, an invalid one', asy
 
   await scriptNextAnswer(request, { kind: 'unauthorized' });
   await generate.click();
-  await expectAlert(page, 'AI Failed', 'Invalid Claude API key. Check admin settings.');
+  await expectAlert(page, 'AI Failed', 'Invalid Claude API key. Check admin settings.', {
+    press: 'OK',
+  });
   await expect(field(page, 'Title')).toHaveValue('');
 
   await scriptNextAnswer(request, { kind: 'invalid' });
   await generate.click();
-  await expectAlert(page, 'AI Failed', 'AI returned an invalid response. Please try again.');
+  await expectAlert(page, 'AI Failed', 'AI returned an invalid response. Please try again.', {
+    press: 'OK',
+  });
   await expect(field(page, 'Title')).toHaveValue('');
 
   await scriptNextAnswer(request, { kind: 'fenced' });
@@ -137,7 +135,7 @@ test('publishing asks for what is missing, and a slow analysis shows its progres
 }) => {
   await openFormWithTwoPhotos(page, request);
   await button(page, 'Publish').click();
-  await expectAlert(page, 'Missing Info', 'Title is required');
+  await expectAlert(page, 'Missing Info', 'Title is required', { press: 'OK' });
 
   await scriptNextAnswer(request, { kind: 'slow', delayMs: 1500 });
   await button(page, 'Generate details from Image').click();

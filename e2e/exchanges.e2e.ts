@@ -6,13 +6,14 @@ import {
   SEED_PASSWORD,
   button,
   completeOnboarding,
-  dialog,
   expectAccessible,
   heading,
   tab,
   tabBar,
   test,
   WEB_APP,
+  exchangeCard,
+  expectAlert,
 } from './support';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
@@ -42,20 +43,8 @@ async function signedInDevice(browser: Browser, email: string): Promise<Page> {
   return page;
 }
 
-async function expectAlert(page: Page, title: string, message: string) {
-  const shown = dialog(page).filter({
-    has: page.getByRole('heading', { name: title, exact: true }),
-  });
-  await expect(shown).toBeVisible();
-  await expect(shown.getByText(message, { exact: true })).toBeVisible();
-  return shown;
-}
-
-async function answerAlert(page: Page, title: string, message: string, choice: string) {
-  const shown = await expectAlert(page, title, message);
-  await button(shown, choice).click();
-  await expect(shown).toHaveCount(0);
-}
+const answerAlert = (page: Page, title: string, message: string, choice: string) =>
+  expectAlert(page, title, message, { press: choice });
 
 async function proposeSwap(page: Page, offered: string) {
   await page.goto(`/products/${BIKE.id}`);
@@ -73,13 +62,6 @@ async function openMyExchange(page: Page, tabLabel: string) {
 }
 
 /** A list card: the other party's name, then the status badge, among the card's texts. */
-function exchangeCard(page: Page, name: string, status: string) {
-  return page
-    .getByRole('button')
-    .filter({ hasText: name })
-    .filter({ has: page.getByText(status, { exact: true }) });
-}
-
 test('a proposed swap is accepted by the seller, completed by the buyer and lands under SUCCESS', async ({
   browser,
 }) => {

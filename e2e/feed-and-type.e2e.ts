@@ -11,6 +11,7 @@ import {
   listingCards,
   tab,
   test,
+  openProfileMenuEntry,
 } from './support';
 
 /** The width the app's forms keep to on wide screens. */
@@ -180,9 +181,7 @@ test('a large profile photo is scaled to fit 500 by 500 before it is shown and s
   await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
   await button(page, 'Log In').click();
   await expect(heading(page, 'Log In')).toHaveCount(0);
-  await tab(page, 'Profile').click();
-  await button(page.getByTestId('user-profile'), 'Settings').click();
-  await button(page.getByTestId('profile-menu'), 'Edit Profile').click();
+  await openProfileMenuEntry(page, 'Edit Profile');
   await expect(page.getByTestId('edit-profile')).toBeVisible();
 
   await page.getByRole('button', { name: /Tap to update photo/ }).click();

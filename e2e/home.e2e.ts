@@ -10,6 +10,7 @@ import {
   listingCards,
   test,
 } from './support';
+import { leaveUnanswered, restoreAction } from './routes';
 
 const AD_EVERY = 5;
 
@@ -260,13 +261,13 @@ test('a tablet-wide window shows four columns', async ({ page }) => {
 // Pulling down is a touch gesture the web has no counterpart for; the same refresh runs from the failure
 // state's "Try again", which a user reaches when the feed could not load.
 test('"Try again" on a feed that could not load reloads it', async ({ page }) => {
-  await page.route('**/api/getItems', (route) => route.abort());
+  await leaveUnanswered(page, 'getItems');
   await completeOnboarding(page);
   await expect(page.getByTestId('home-feed-error')).toBeVisible();
   await expect(page.getByText('No listings found')).toHaveCount(0);
   await expectAccessible(page, 'home feed that could not load');
 
-  await page.unroute('**/api/getItems');
+  await restoreAction(page, 'getItems');
   const reloaded = itemsOf(page.waitForResponse(isItemsAnswer(20)));
   await page.getByRole('button', { name: 'Try again' }).click();
   const rows = (await reloaded).filter(isApproved);

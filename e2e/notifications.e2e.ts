@@ -13,15 +13,10 @@ import {
   tab,
   tabBar,
   test,
-  signInFromProfile,
+  startSignedIn,
 } from './support';
 
 const AMELIA = 'amelia@example.com';
-
-async function signIn(page: Page, email: string) {
-  await completeOnboarding(page);
-  await signInFromProfile(page, email);
-}
 
 /** Home, then the bell. */
 async function openCentre(page: Page) {
@@ -44,7 +39,7 @@ test('the bell opens the centre: each kind reads right, titles are cleaned, and 
   page,
   request,
 }) => {
-  await signIn(page, AMELIA);
+  await startSignedIn(page, AMELIA);
   await openCentre(page);
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByTestId('notifications-unread-count')).toHaveText('6');
@@ -122,7 +117,7 @@ test('the bell opens the centre: each kind reads right, titles are cleaned, and 
 test('tapping an entry opens the item, the chat, the profile, the exchange or the notice', async ({
   page,
 }) => {
-  await signIn(page, AMELIA);
+  await startSignedIn(page, AMELIA);
 
   await openCentre(page);
   await card(page, /Bruno Keller liked your item/).click();
@@ -156,7 +151,7 @@ test('tapping an entry opens the item, the chat, the profile, the exchange or th
 test('a load that gets no answer says so with Try again, and a retry loads the centre', async ({
   page,
 }) => {
-  await signIn(page, AMELIA);
+  await startSignedIn(page, AMELIA);
   const unanswered = (route: Route) => route.abort('internetdisconnected');
   await page.route('**/api/notification', unanswered);
   await openCentre(page);

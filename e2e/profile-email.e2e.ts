@@ -10,6 +10,7 @@ import {
   heading,
   tab,
   test,
+  openProfileMenuEntry,
 } from './support';
 
 // The welcome screen's endless float and pulse stay still, so its buttons count as stable for clicks.
@@ -22,9 +23,7 @@ async function codeFor(request: APIRequestContext, email: string): Promise<strin
 }
 
 async function openEditor(page: Page) {
-  await tab(page, 'Profile').click();
-  await button(page.getByTestId('user-profile'), 'Settings').click();
-  await button(page.getByTestId('profile-menu'), 'Edit Profile').click();
+  await openProfileMenuEntry(page, 'Edit Profile');
   await expect(page.getByTestId('edit-profile')).toBeVisible();
 }
 

@@ -13,8 +13,9 @@ import {
   tab,
   test,
   submitLogInFromProfile,
-  RAW_TRANSPORT_TEXT,
+  expectNoRawTransportText,
 } from './support';
+import { failWithServerError, restoreAction } from './routes';
 
 // The browse place onboarding saves is the gazetteer's long name, never the profile's own "Paris".
 // Reduced motion keeps the welcome screen's endless float still, so its buttons count as stable for clicks.
@@ -37,10 +38,6 @@ async function expectPhotoShown(photo: Locator) {
   await expect
     .poll(() => image.evaluate((node: HTMLImageElement) => node.naturalWidth))
     .toBeGreaterThan(0);
-}
-
-async function expectNoTransportTexts(page: Page) {
-  expect(await page.locator('body').innerText()).not.toMatch(RAW_TRANSPORT_TEXT);
 }
 
 test('a name-only save keeps the photo in the menu and the tab bar, and the public place', async ({
@@ -153,14 +150,14 @@ test('an e-mail code answer that cannot be read is a failure, not a wrong code',
   await button(sheet, 'Verify Email').click();
   await expect(dialog(page).getByText('Failed to verify code')).toBeVisible();
   await expect(page.getByText('Invalid verification code')).toHaveCount(0);
-  await expectNoTransportTexts(page);
+  await expectNoRawTransportText(page);
   await button(dialog(page), 'OK').click();
 
-  await page.unroute('**/api/verify-email-otp');
-  await page.route('**/api/verify-email-otp', (route) => route.fulfill({ status: 500, body: '' }));
+  await restoreAction(page, 'verify-email-otp');
+  await failWithServerError(page, 'verify-email-otp');
   await button(sheet, 'Verify Email').click();
   await expect(
     dialog(page).getByText('Something went wrong on our side. Please try again.'),
   ).toBeVisible();
-  await expectNoTransportTexts(page);
+  await expectNoRawTransportText(page);
 });

@@ -4,7 +4,6 @@ import { expect } from '@playwright/test';
 import { readStoredValue } from './secureStorage';
 import {
   PARIS,
-  SEED_PASSWORD,
   button,
   completeOnboarding,
   dialog,
@@ -14,6 +13,7 @@ import {
   tab,
   tabBar,
   test,
+  signInFromCommentBar,
 } from './support';
 
 /*
@@ -27,7 +27,7 @@ const SEEDED_COMMENTS = [
   'Is the bike still available? I could pick it up on Saturday.',
   'Would you take €150 for it?',
 ];
-const AMELIA = { email: 'amelia@example.com', password: SEED_PASSWORD };
+const AMELIA = { id: '101', email: 'amelia@example.com' };
 
 const UNREACHABLE = "Couldn't reach Selvora. Check your connection and try again.";
 const SERVER_SIDE = 'Something went wrong on our side. Please try again.';
@@ -212,13 +212,7 @@ test('a comment refused with the text "false" keeps the typed text and shows the
   );
   await completeOnboarding(page);
   await openBikeComments(page);
-  await button(page, 'Login to post a comment').click();
-  await button(dialog(page), 'Login').click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(AMELIA.email);
-  await page.getByRole('textbox', { name: 'Password' }).fill(AMELIA.password);
-  await button(page, 'Log In').click();
-  await expect.poll(() => readStoredValue(page, '@user_id')).toBe('101');
-  await button(page, 'Go back').click();
+  await signInFromCommentBar(page, AMELIA.email, AMELIA.id);
 
   const field = page.getByRole('textbox', { name: 'Write a comment' });
   await field.fill('Is the saddle original?');

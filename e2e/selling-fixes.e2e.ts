@@ -22,8 +22,9 @@ import {
   recordedRequests,
   tab,
   test,
-  RAW_TRANSPORT_TEXT,
+  expectNoRawTransportText,
 } from './support';
+import { failWithServerError, restoreAction } from './routes';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
 
@@ -37,10 +38,6 @@ function formRow(page: Page, label: string) {
 
 function titleField(page: Page) {
   return page.getByRole('textbox', { name: 'Title' });
-}
-
-async function expectNoRawTransportText(page: Page) {
-  expect(await page.locator('body').innerText()).not.toMatch(RAW_TRANSPORT_TEXT);
 }
 
 /** Signed in as the seeded seller, on the sell tab's classic form with its place detected. */
@@ -214,12 +211,12 @@ test('a slow AI configuration does not replace the classic form the seller start
 
 test('categories that fail to load say so and load on "Try again"', async ({ page }) => {
   await openSellForm(page);
-  await page.route('**/getcategory', (route) => route.fulfill({ status: 500, body: '' }));
+  await failWithServerError(page, 'getcategory');
   await formRow(page, 'Category').click();
   await expect(heading(page, "Couldn't load categories")).toBeVisible();
   await expect(page.getByText('Something went wrong on our side. Please try again.')).toBeVisible();
   await expectAccessible(page, 'category picker that failed to load');
-  await page.unroute('**/getcategory');
+  await restoreAction(page, 'getcategory');
   await button(page, 'Try again').click();
   await expect(button(page, /^Home & Garden/)).toBeVisible();
   await expectNoRawTransportText(page);
