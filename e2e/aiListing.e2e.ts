@@ -1,22 +1,18 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import { choosePhotos, pickPlaceOnMap, selectorRow, signInFromProfileTab } from './selling-helpers';
+import { expectAccessible } from './accessibility';
+import { choosePhotos, pickPlaceOnMap, selectorRow } from './selling-helpers';
 import {
   BACKEND,
   PARIS,
-  SEED_PASSWORD,
-  button,
   clearRecordedRequests,
-  completeOnboarding,
-  expectAccessible,
-  heading,
-  homeTitle,
   recordedRequests,
-  tab,
   test,
   expectAlert,
+  startSignedIn,
 } from './support';
+import { button, heading, homeTitle, tab } from './ui';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
 
@@ -39,8 +35,7 @@ async function openFormWithTwoPhotos(page: Page, request: APIRequestContext) {
     data: { aiListingEnabled: true },
   });
   expect(switched.ok()).toBe(true);
-  await completeOnboarding(page);
-  await signInFromProfileTab(page, 'amelia@example.com', SEED_PASSWORD);
+  await startSignedIn(page, 'amelia@example.com');
   await tab(page, 'Sell').click();
   await expect(heading(page, 'UPLOAD PHOTO OF YOUR ITEM')).toBeVisible();
   await choosePhotos(page, () => button(page, 'Upload a photo').click(), 2);

@@ -1,20 +1,9 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import {
-  PARIS,
-  SEED_PASSWORD,
-  button,
-  completeOnboarding,
-  expectAccessible,
-  heading,
-  tab,
-  tabBar,
-  test,
-  WEB_APP,
-  exchangeCard,
-  expectAlert,
-} from './support';
+import { expectAccessible } from './accessibility';
+import { PARIS, test, WEB_APP, expectAlert, startSignedIn } from './support';
+import { button, exchangeCard, heading } from './ui';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
 
@@ -33,13 +22,7 @@ async function signedInDevice(browser: Browser, email: string): Promise<Page> {
     geolocation: PARIS,
   });
   const page = await context.newPage();
-  await completeOnboarding(page);
-  await tab(page, 'Profile').click();
-  await page.getByRole('link', { name: 'Log In', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
-  await button(page, 'Log In').click();
-  await expect(tabBar(page)).toBeVisible();
+  await startSignedIn(page, email);
   return page;
 }
 

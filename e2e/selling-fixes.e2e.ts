@@ -1,30 +1,20 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import {
-  addressCard,
-  choosePhotos,
-  signInFromProfileTab,
-  SELLER,
-  ownListings,
-} from './selling-helpers';
+import { expectAccessible } from './accessibility';
+import { addressCard, choosePhotos, SELLER, ownListings } from './selling-helpers';
+import { failWithServerError, restoreAction } from './routes';
 import {
   BACKEND,
   PARIS,
-  SEED_PASSWORD,
-  button,
   clearRecordedRequests,
   completeOnboarding,
-  expectAccessible,
-  heading,
-  homeTitle,
-  listingCards,
   recordedRequests,
-  tab,
   test,
   expectNoRawTransportText,
+  startSignedIn,
 } from './support';
-import { failWithServerError, restoreAction } from './routes';
+import { button, heading, homeTitle, listingCards, tab } from './ui';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
 
@@ -42,8 +32,7 @@ function titleField(page: Page) {
 
 /** Signed in as the seeded seller, on the sell tab's classic form with its place detected. */
 async function openSellForm(page: Page) {
-  await completeOnboarding(page);
-  await signInFromProfileTab(page, SELLER.email, SEED_PASSWORD);
+  await startSignedIn(page, SELLER.email);
   await tab(page, 'Sell').click();
   await expect(heading(page, 'Create Listing')).toBeVisible();
   await expect(formRow(page, 'Location')).not.toHaveAccessibleName(/Set your location/);
