@@ -1,16 +1,9 @@
 import { expect } from '@playwright/test';
 
-import {
-  button,
-  completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  listingCards,
-  tab,
-  test,
-} from './support';
+import { expectAccessible } from './accessibility';
 import { refuseAction } from './routes';
+import { completeOnboarding, test } from './support';
+import { button, dialog, heading, listingCards, tab } from './ui';
 
 // The welcome screen's endless float and pulse stay still, so its controls count as stable for clicks.
 test.use({ reducedMotion: 'reduce' });

@@ -1,19 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { AMELIA, FIVE_MORE_CHATS, submitLogIn, textAmelia } from './messagingSupport';
-import {
-  BACKEND,
-  PARIS,
-  button,
-  completeOnboarding,
-  expectAccessible,
-  heading,
-  listingCards,
-  tab,
-  test,
-  itemScreen,
-} from './support';
+import { BACKEND, PARIS, completeOnboarding, test } from './support';
+import { button, heading, listingCards, tab, itemScreen } from './ui';
 
 type Outcome = 'fill' | 'fail' | 'stall';
 type HouseAdRequest = { format: string; unitId: string };

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import {
   AMELIA,
   bubble,
@@ -13,15 +14,8 @@ import {
   signInToMessages,
   startInMessages,
 } from './messagingSupport';
-import {
-  button,
-  completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  test,
-  expectNoRawTransportText,
-} from './support';
+import { completeOnboarding, test, expectNoRawTransportText } from './support';
+import { button, dialog, heading } from './ui';
 
 /*
  * The chat and the inbox when the backend refuses or fails: a failure is shown as one (never as an empty list),

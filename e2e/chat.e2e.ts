@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import {
   AMELIA,
   BIKE,
@@ -13,15 +14,8 @@ import {
   setMessaging,
   startInMessages,
 } from './messagingSupport';
-import {
-  button,
-  dialog,
-  expectAccessible,
-  heading,
-  recordedRequests,
-  test,
-  WEB_APP,
-} from './support';
+import { recordedRequests, test, WEB_APP } from './support';
+import { button, dialog, heading } from './ui';
 
 // A 1×1 PNG: enough for the upload's image check.
 const PIXEL = Buffer.from(

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import {
-  BACKEND,
-  button,
-  completeOnboarding,
-  expectAccessible,
-  dialog,
-  heading,
-  test,
-  signInFromCommentBar,
-} from './support';
+import { expectAccessible } from './accessibility';
+import { BACKEND, completeOnboarding, test, signInFromCommentBar } from './support';
+import { button, dialog, heading } from './ui';
 
 // A seeded listing with three photos and two comments, and a seeded account.
 const BIKE = { id: '1001', title: 'Peugeot city bike, 7 gears' };

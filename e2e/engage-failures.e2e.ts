@@ -1,19 +1,15 @@
 import type { Page, Route } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import {
-  button,
   completeOnboarding,
-  expectAccessible,
-  heading,
-  listingCards,
-  tab,
-  tabBar,
   test,
   startSignedIn,
   openProfileMenuEntry,
   expectNoRawTransportText,
 } from './support';
+import { button, heading, listingCards, tab, tabBar } from './ui';
 
 const signInAsAmelia = (page: Page) => startSignedIn(page, 'amelia@example.com');
 

@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import {
-  PARIS,
-  button,
-  completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  tab,
-  test,
-  exchangeCard,
-  startSignedIn,
-  openProfileMenuEntry,
-} from './support';
+import { expectAccessible } from './accessibility';
 import { failWithServerError, refuseAction, restoreAction } from './routes';
+import { PARIS, completeOnboarding, test, startSignedIn, openProfileMenuEntry } from './support';
+import { button, dialog, heading, tab, exchangeCard } from './ui';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
 

@@ -1,18 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import {
-  SEED_PASSWORD,
-  button,
-  completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  listingCards,
-  tab,
-  test,
-  openProfileMenuEntry,
-} from './support';
+import { expectAccessible } from './accessibility';
+import { SEED_PASSWORD, completeOnboarding, test, openProfileMenuEntry } from './support';
+import { button, dialog, heading, listingCards, tab } from './ui';
 
 /** The width the app's forms keep to on wide screens. */
 const READABLE_WIDTH = 600;

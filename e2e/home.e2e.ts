@@ -1,16 +1,10 @@
 import type { APIRequestContext, Page, Response } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import {
-  BACKEND,
-  PARIS,
-  button,
-  completeOnboarding,
-  expectAccessible,
-  listingCards,
-  test,
-} from './support';
+import { expectAccessible } from './accessibility';
 import { leaveUnanswered, restoreAction } from './routes';
+import { BACKEND, PARIS, completeOnboarding, test } from './support';
+import { button, listingCards } from './ui';
 
 const AD_EVERY = 5;
 

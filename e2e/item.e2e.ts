@@ -1,21 +1,10 @@
 import type { Page, Route } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import {
-  BACKEND,
-  PARIS,
-  SEED_PASSWORD,
-  button,
-  completeOnboarding,
-  expectAccessible,
-  heading,
-  listingCards,
-  tabBar,
-  test,
-  itemScreen,
-  expectAlert,
-} from './support';
+import { expectAccessible } from './accessibility';
 import { leaveUnanswered } from './routes';
+import { BACKEND, PARIS, SEED_PASSWORD, completeOnboarding, test, expectAlert } from './support';
+import { button, heading, listingCards, tabBar, itemScreen } from './ui';
 
 // The app's default API credentials, which the sample backend checks.
 const CREDENTIALS = { api_username: 'selvora_app', api_password: 'Sv8x2Kq4' };

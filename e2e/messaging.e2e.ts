@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import {
   AMELIA,
   backToInbox,
@@ -18,7 +19,8 @@ import {
   startInMessages,
   textAmelia,
 } from './messagingSupport';
-import { button, expectAccessible, heading, tab, test } from './support';
+import { test } from './support';
+import { button, heading, tab } from './ui';
 
 test.use({ timezoneId: middayTimeZone() });
 

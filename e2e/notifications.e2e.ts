@@ -2,19 +2,10 @@ import type { Page, Route } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { WEB_NOTIFICATION_PLAN_KEY } from '../src/platform/localNotifications/planStorageKey';
+import { expectAccessible } from './accessibility';
 import { localSchedule, plannedReminders } from './reminderPlan';
-import {
-  button,
-  completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  recordedRequests,
-  tab,
-  tabBar,
-  test,
-  startSignedIn,
-} from './support';
+import { completeOnboarding, recordedRequests, test, startSignedIn } from './support';
+import { button, dialog, heading, tab, tabBar } from './ui';
 
 const AMELIA = 'amelia@example.com';
 

@@ -1,17 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import {
-  BACKEND,
-  button,
-  completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  tab,
-  test,
-  openProfileMenuEntry,
-} from './support';
+import { expectAccessible } from './accessibility';
+import { BACKEND, completeOnboarding, test, openProfileMenuEntry } from './support';
+import { button, dialog, heading, tab } from './ui';
 
 // The welcome screen's endless float and pulse stay still, so its buttons count as stable for clicks.
 test.use({ reducedMotion: 'reduce' });

@@ -1,20 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
+import { failWithServerError, refuseAction, restoreAction } from './routes';
 import {
   BACKEND,
   PARIS,
-  button,
   completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  tab,
   test,
   submitLogInFromProfile,
   openProfileMenuEntry,
 } from './support';
-import { failWithServerError, refuseAction, restoreAction } from './routes';
+import { button, dialog, heading, tab } from './ui';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
 

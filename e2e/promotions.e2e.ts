@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import { PARIS, button, dialog, expectAccessible, heading, test, startSignedIn } from './support';
+import { expectAccessible } from './accessibility';
 import { failWithServerError } from './routes';
+import { PARIS, test, startSignedIn } from './support';
+import { button, dialog, heading } from './ui';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
 

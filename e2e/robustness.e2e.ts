@@ -1,20 +1,10 @@
 import type { Page, Route } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { readStoredValue } from './secureStorage';
-import {
-  PARIS,
-  button,
-  completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  listingCards,
-  tab,
-  tabBar,
-  test,
-  signInFromCommentBar,
-} from './support';
+import { PARIS, completeOnboarding, test, signInFromCommentBar } from './support';
+import { button, dialog, heading, listingCards, tab, tabBar } from './ui';
 
 /*
  * The backend's answers altered in the browser: wrong field types, failures, answers that are not JSON, and

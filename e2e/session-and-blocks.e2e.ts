@@ -1,21 +1,11 @@
 import type { Page, Response } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { AMELIA, BRUNO, bubble, openChat, sendText, startInMessages } from './messagingSupport';
-import {
-  PARIS,
-  WEB_APP,
-  button,
-  dialog,
-  expectAccessible,
-  heading,
-  listingCards,
-  tab,
-  test,
-  openProfileMenuEntry,
-  expectNoRawTransportText,
-} from './support';
 import { failWithServerError, leaveUnanswered, restoreAction } from './routes';
+import { PARIS, WEB_APP, test, openProfileMenuEntry, expectNoRawTransportText } from './support';
+import { button, dialog, heading, listingCards, tab } from './ui';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
 
