@@ -1,13 +1,4 @@
-/** Deterministic numbers in [0, 1), so every seeded run is the same (mulberry32). */
+/** Deterministic numbers in [0, 1), so every seeded run is the same: the app's own seeded source (mulberry32). */
 export type Random = () => number;
 
-export function seededRandom(seed: number): Random {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seededRandom } from '../../../src/demo/random';
