@@ -1,15 +1,9 @@
 import { expect } from '@playwright/test';
 
-import {
-  button,
-  completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  listingCards,
-  tab,
-  test,
-} from './support';
+import { expectAccessible } from './accessibility';
+import { refuseAction } from './routes';
+import { completeOnboarding, test } from './support';
+import { button, dialog, heading, listingCards, tab } from './ui';
 
 // The welcome screen's endless float and pulse stay still, so its controls count as stable for clicks.
 test.use({ reducedMotion: 'reduce' });
@@ -23,9 +17,7 @@ const LONG_MESSAGE = Array.from(
 test('a long alert scrolls its message inside the screen, and its button shows and closes it', async ({
   page,
 }) => {
-  await page.route('**/api/signup-with-otp', (route) =>
-    route.fulfill({ json: { status: 'false', message: LONG_MESSAGE } }),
-  );
+  await refuseAction(page, 'signup-with-otp', LONG_MESSAGE);
   await completeOnboarding(page);
   await tab(page, 'Sell').click();
   await button(page, 'Create Account').click();

@@ -1,18 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import {
-  BACKEND,
-  SEED_PASSWORD,
-  button,
-  completeOnboarding,
-  expectAccessible,
-  heading,
-  signInFromProfile,
-  tab,
-  tabBar,
-  test,
-} from './support';
+import { expectAccessible } from './accessibility';
+import { BACKEND, SEED_PASSWORD, completeOnboarding, signInFromProfile, test } from './support';
+import { button, heading, tab, tabBar } from './ui';
 
 // The welcome screen's endless float and pulse stay still, so its controls count as stable for clicks.
 test.use({ reducedMotion: 'reduce' });

@@ -1,18 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { AMELIA, FIVE_MORE_CHATS, submitLogIn, textAmelia } from './messagingSupport';
-import {
-  BACKEND,
-  PARIS,
-  button,
-  completeOnboarding,
-  expectAccessible,
-  heading,
-  listingCards,
-  tab,
-  test,
-} from './support';
+import { BACKEND, PARIS, completeOnboarding, test } from './support';
+import { button, heading, listingCards, tab, itemScreen } from './ui';
 
 type Outcome = 'fill' | 'fail' | 'stall';
 type HouseAdRequest = { format: string; unitId: string };
@@ -52,15 +44,23 @@ async function setHouseAds(request: APIRequestContext, outcomes: Record<string, 
   expect((await request.post(`${BACKEND}/__test__/house-ads`, { data: outcomes })).ok()).toBe(true);
 }
 
+/** Every house interstitial fills, none waits out a gap between two, and these placements are set so. */
+async function setFilledInterstitials(
+  request: APIRequestContext,
+  placements: Record<string, Record<string, unknown>>,
+) {
+  await setHouseAds(request, { interstitial: 'fill' });
+  await patchAdsConfig(request, {
+    frequency: { minTimeBetweenInterstitialsSeconds: 0 },
+    placements,
+  });
+}
+
 async function houseAdRequests(request: APIRequestContext): Promise<HouseAdRequest[]> {
   const state = (await (await request.get(`${BACKEND}/__test__/state`)).json()) as {
     houseAds: { requests: HouseAdRequest[] };
   };
   return state.houseAds.requests;
-}
-
-function itemScreen(page: Page) {
-  return page.getByTestId('item-detail');
 }
 
 function interstitial(page: Page) {
@@ -199,18 +199,14 @@ test('with a certain random-action trigger an interstitial comes once the count 
   page,
   request,
 }) => {
-  await setHouseAds(request, { interstitial: 'fill' });
-  await patchAdsConfig(request, {
-    frequency: { minTimeBetweenInterstitialsSeconds: 0 },
-    placements: {
-      interstitial_detail_back: { enabled: false },
-      interstitial_random_action: {
-        enabled: true,
-        minActions: 2,
-        maxActions: 2,
-        cooldownSeconds: 120,
-        probability: 1,
-      },
+  await setFilledInterstitials(request, {
+    interstitial_detail_back: { enabled: false },
+    interstitial_random_action: {
+      enabled: true,
+      minActions: 2,
+      maxActions: 2,
+      cooldownSeconds: 120,
+      probability: 1,
     },
   });
   await completeOnboarding(page);
@@ -247,11 +243,7 @@ test('back from an item waits for its interstitial: closed by the user, or given
   page,
   request,
 }) => {
-  await setHouseAds(request, { interstitial: 'fill' });
-  await patchAdsConfig(request, {
-    frequency: { minTimeBetweenInterstitialsSeconds: 0 },
-    placements: { interstitial_random_action: { enabled: false } },
-  });
+  await setFilledInterstitials(request, { interstitial_random_action: { enabled: false } });
   await completeOnboarding(page);
 
   await openListing(page, 0);

@@ -1,22 +1,18 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import { choosePhotos, pickPlaceOnMap, selectorRow, signInFromProfileTab } from './selling-helpers';
+import { expectAccessible } from './accessibility';
+import { choosePhotos, pickPlaceOnMap, selectorRow } from './selling-helpers';
 import {
   BACKEND,
   PARIS,
-  SEED_PASSWORD,
-  button,
   clearRecordedRequests,
-  completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  homeTitle,
   recordedRequests,
-  tab,
   test,
+  expectAlert,
+  startSignedIn,
 } from './support';
+import { button, heading, homeTitle, tab } from './ui';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
 
@@ -39,8 +35,7 @@ async function openFormWithTwoPhotos(page: Page, request: APIRequestContext) {
     data: { aiListingEnabled: true },
   });
   expect(switched.ok()).toBe(true);
-  await completeOnboarding(page);
-  await signInFromProfileTab(page, 'amelia@example.com', SEED_PASSWORD);
+  await startSignedIn(page, 'amelia@example.com');
   await tab(page, 'Sell').click();
   await expect(heading(page, 'UPLOAD PHOTO OF YOUR ITEM')).toBeVisible();
   await choosePhotos(page, () => button(page, 'Upload a photo').click(), 2);
@@ -49,12 +44,6 @@ async function openFormWithTwoPhotos(page: Page, request: APIRequestContext) {
 
 function field(page: Page, name: string) {
   return page.getByRole('textbox', { name, exact: true });
-}
-
-async function expectAlert(page: Page, title: string, message: string) {
-  await expect(heading(dialog(page), title)).toBeVisible();
-  await expect(dialog(page).getByText(message, { exact: true })).toBeVisible();
-  await button(dialog(page), 'OK').click();
 }
 
 test('the AI form analyses two photos, fills the listing and publishes it', async ({
@@ -117,12 +106,16 @@ test('the analysis answers: a refused key, a fenced answer, an invalid one', asy
 
   await scriptNextAnswer(request, { kind: 'unauthorized' });
   await generate.click();
-  await expectAlert(page, 'AI Failed', 'Invalid Claude API key. Check admin settings.');
+  await expectAlert(page, 'AI Failed', 'Invalid Claude API key. Check admin settings.', {
+    press: 'OK',
+  });
   await expect(field(page, 'Title')).toHaveValue('');
 
   await scriptNextAnswer(request, { kind: 'invalid' });
   await generate.click();
-  await expectAlert(page, 'AI Failed', 'AI returned an invalid response. Please try again.');
+  await expectAlert(page, 'AI Failed', 'AI returned an invalid response. Please try again.', {
+    press: 'OK',
+  });
   await expect(field(page, 'Title')).toHaveValue('');
 
   await scriptNextAnswer(request, { kind: 'fenced' });
@@ -137,7 +130,7 @@ test('publishing asks for what is missing, and a slow analysis shows its progres
 }) => {
   await openFormWithTwoPhotos(page, request);
   await button(page, 'Publish').click();
-  await expectAlert(page, 'Missing Info', 'Title is required');
+  await expectAlert(page, 'Missing Info', 'Title is required', { press: 'OK' });
 
   await scriptNextAnswer(request, { kind: 'slow', delayMs: 1500 });
   await button(page, 'Generate details from Image').click();

@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { readStoredValue } from './secureStorage';
-import {
-  button,
-  clearRecordedRequests,
-  completeOnboarding,
-  expectAccessible,
-  heading,
-  recordedRequests,
-  tab,
-  tabBar,
-  test,
-} from './support';
+import { clearRecordedRequests, completeOnboarding, recordedRequests, test } from './support';
+import { button, heading, tab, tabBar } from './ui';
 
 /** The search screen, opened from the Categories tab's header. */
 async function openSearch(page: Page) {

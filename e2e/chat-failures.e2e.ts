@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import {
   AMELIA,
   bubble,
@@ -11,16 +12,10 @@ import {
   longPress,
   openChat,
   signInToMessages,
+  startInMessages,
 } from './messagingSupport';
-import {
-  button,
-  completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  test,
-  RAW_TRANSPORT_TEXT,
-} from './support';
+import { completeOnboarding, test, expectNoRawTransportText } from './support';
+import { button, dialog, heading } from './ui';
 
 /*
  * The chat and the inbox when the backend refuses or fails: a failure is shown as one (never as an empty list),
@@ -46,10 +41,6 @@ async function failAction(page: Page, action: string, refusal: string) {
   return mode;
 }
 
-async function expectNoRawTransportText(page: Page) {
-  await expect(page.locator('body')).not.toHaveText(RAW_TRANSPORT_TEXT);
-}
-
 async function expectLoadError(page: Page, message: string) {
   await expect(heading(page, 'Unable to load messages')).toBeVisible();
   await expect(page.getByText(message, { exact: true })).toBeVisible();
@@ -60,8 +51,7 @@ async function expectLoadError(page: Page, message: string) {
 test('a chat whose messages fail to load says so, never "Start the conversation!", and Try again loads them', async ({
   page,
 }) => {
-  await completeOnboarding(page);
-  await signInToMessages(page, AMELIA.email);
+  await startInMessages(page, AMELIA.email);
   const getchat = await failAction(page, 'getchat', 'Chat is unavailable right now');
 
   await conversationRow(page, 'Bruno').click();
@@ -106,8 +96,7 @@ test('an inbox that fails to load says so, and Try again loads the conversations
 test('a failed delete keeps the bubble and a failed edit keeps the typed text, each saying what failed', async ({
   page,
 }) => {
-  await completeOnboarding(page);
-  await signInToMessages(page, AMELIA.email);
+  await startInMessages(page, AMELIA.email);
   await openChat(page, 'Bruno');
   const own = 'Yes, it is. It was serviced last month.';
 
@@ -139,8 +128,7 @@ test('a failed delete keeps the bubble and a failed edit keeps the typed text, e
 test('the chat header shows the initials of a person without a photo, as the inbox does', async ({
   page,
 }) => {
-  await completeOnboarding(page);
-  await signInToMessages(page, AMELIA.email);
+  await startInMessages(page, AMELIA.email);
   // Chloé Martin has no photo.
   await expect(conversationRow(page, 'Chloé')).toContainText('CM');
   await conversationRow(page, 'Chloé').click();

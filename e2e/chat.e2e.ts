@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import {
   AMELIA,
   BIKE,
@@ -11,18 +12,10 @@ import {
   expectAlert,
   openChat,
   setMessaging,
-  signInToMessages,
+  startInMessages,
 } from './messagingSupport';
-import {
-  button,
-  completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  recordedRequests,
-  test,
-  WEB_APP,
-} from './support';
+import { recordedRequests, test, WEB_APP } from './support';
+import { button, dialog, heading } from './ui';
 
 // A 1×1 PNG: enough for the upload's image check.
 const PIXEL = Buffer.from(
@@ -33,8 +26,7 @@ const PIXEL = Buffer.from(
 test('a photo chosen in the file chooser is sent and shows from its uploaded address', async ({
   page,
 }) => {
-  await completeOnboarding(page);
-  await signInToMessages(page, AMELIA.email);
+  await startInMessages(page, AMELIA.email);
   await openChat(page, 'Bruno');
 
   await button(page, 'Send a photo').click();
@@ -59,8 +51,7 @@ test('"Make Offer" opens the chat and the offer arrives once; the seller, signed
   page,
   browser,
 }) => {
-  await completeOnboarding(page);
-  await signInToMessages(page, BRUNO.email);
+  await startInMessages(page, BRUNO.email);
   await page.goto(`/products/${BIKE.id}`);
   await button(page, 'Make Offer').click();
   await page.getByPlaceholder('Enter your offer').fill('150');
@@ -76,8 +67,7 @@ test('"Make Offer" opens the chat and the offer arrives once; the seller, signed
   await expectAccessible(page, 'chat after an offer');
 
   const seller = await (await browser.newContext({ baseURL: WEB_APP })).newPage();
-  await completeOnboarding(seller);
-  await signInToMessages(seller, AMELIA.email);
+  await startInMessages(seller, AMELIA.email);
   await expect(conversationRow(seller, 'Bruno')).toContainText(offer);
   await openChat(seller, 'Bruno');
   await expect(bubble(seller, offer)).toHaveCount(1);
@@ -87,8 +77,7 @@ test('"Make Offer" opens the chat and the offer arrives once; the seller, signed
 test('a foreign message is translated, hidden and shown; a failed translation offers the button again', async ({
   page,
 }) => {
-  await completeOnboarding(page);
-  await signInToMessages(page, AMELIA.email);
+  await startInMessages(page, AMELIA.email);
   await conversationRow(page, 'Chloé').click();
   // The camera is sold: the chat is closed to new messages.
   await expect(page.getByText('This item has been sold')).toBeVisible();
@@ -115,8 +104,7 @@ test('a foreign message is translated, hidden and shown; a failed translation of
 test('the other user is blocked after a confirmation and unblocked at once from "More Options"', async ({
   page,
 }) => {
-  await completeOnboarding(page);
-  await signInToMessages(page, AMELIA.email);
+  await startInMessages(page, AMELIA.email);
   await openChat(page, 'Bruno');
 
   await button(page, 'More options').click();
@@ -159,8 +147,7 @@ test('the other user is blocked after a confirmation and unblocked at once from 
 test('the quick-reply strip fills from the AI answer once, and a tap sends the reply', async ({
   page,
 }) => {
-  await completeOnboarding(page);
-  await signInToMessages(page, AMELIA.email);
+  await startInMessages(page, AMELIA.email);
   await openChat(page, 'Bruno');
 
   // Amelia sells the bike: the AI writes seller replies about it.

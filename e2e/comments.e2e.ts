@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import { readStoredValue } from './secureStorage';
-import {
-  BACKEND,
-  SEED_PASSWORD,
-  button,
-  completeOnboarding,
-  expectAccessible,
-  dialog,
-  heading,
-  test,
-} from './support';
+import { expectAccessible } from './accessibility';
+import { BACKEND, completeOnboarding, test, signInFromCommentBar } from './support';
+import { button, dialog, heading } from './ui';
 
 // A seeded listing with three photos and two comments, and a seeded account.
 const BIKE = { id: '1001', title: 'Peugeot city bike, 7 gears' };
@@ -19,7 +11,7 @@ const SEEDED_COMMENTS = [
   'Is the bike still available? I could pick it up on Saturday.',
   'Would you take €150 for it?',
 ];
-const AMELIA = { email: 'amelia@example.com', password: SEED_PASSWORD };
+const AMELIA = { id: '101', email: 'amelia@example.com' };
 
 /** The bike's item screen, then its comments through the comments counter. */
 async function openBikeComments(page: Page) {
@@ -105,16 +97,8 @@ test('a signed-in user posts a comment that then shows in the list', async ({ pa
   await completeOnboarding(page);
   await openBikeComments(page);
 
-  // Sign in through the guest bar.
-  await button(page, 'Login to post a comment').click();
-  await button(dialog(page), 'Login').click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(AMELIA.email);
-  await page.getByRole('textbox', { name: 'Password' }).fill(AMELIA.password);
-  await button(page, 'Log In').click();
-
-  // The sign-in screen opened from here stays once signed in; going back shows the field at once.
-  await expect.poll(() => readStoredValue(page, '@user_id')).toBe('101');
-  await button(page, 'Go back').click();
+  // Sign in through the guest bar; going back shows the field at once.
+  await signInFromCommentBar(page, AMELIA.email, AMELIA.id);
   const field = page.getByRole('textbox', { name: 'Write a comment' });
   await expect(field).toBeVisible();
   const send = button(page, 'Send comment');

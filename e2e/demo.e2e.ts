@@ -1,21 +1,16 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { readStoredValue, removeStoredValue } from './secureStorage';
 import {
   BACKEND,
-  button,
   clearRecordedRequests,
   completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  listingCards,
   recordedRequests,
-  tab,
-  tabBar,
   test,
 } from './support';
+import { button, dialog, heading, listingCards, tab, tabBar } from './ui';
 
 // The welcome screen's endless float and pulse stay still, so its controls count as stable for clicks.
 test.use({ reducedMotion: 'reduce' });

@@ -1,29 +1,17 @@
 import type { Page, Route } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import {
-  button,
   completeOnboarding,
-  expectAccessible,
-  heading,
-  listingCards,
-  tab,
-  tabBar,
   test,
-  signInFromProfile,
-  RAW_TRANSPORT_TEXT,
+  startSignedIn,
+  openProfileMenuEntry,
+  expectNoRawTransportText,
 } from './support';
+import { button, heading, listingCards, tab, tabBar } from './ui';
 
-/** Wording of the request library that must never reach the screen. */
-
-async function expectNoTransportText(page: Page) {
-  expect(await page.locator('body').innerText()).not.toMatch(RAW_TRANSPORT_TEXT);
-}
-
-async function signInAsAmelia(page: Page) {
-  await completeOnboarding(page);
-  await signInFromProfile(page, 'amelia@example.com');
-}
+const signInAsAmelia = (page: Page) => startSignedIn(page, 'amelia@example.com');
 
 /** Home, then the bell: the way a user opens the centre. */
 async function openCentre(page: Page) {
@@ -68,7 +56,7 @@ test('the centre shows a refused or failing first page with Try again, and a ret
     const error = page.getByTestId('notifications-error');
     await expect(error, failure.name).toBeVisible();
     await expect(page.getByText('No Notifications Yet')).toHaveCount(0);
-    await expectNoTransportText(page);
+    await expectNoRawTransportText(page);
     if (failure.name === 'a refusal') await expectAccessible(page, 'Notification centre, failed');
 
     await page.unroute('**/api/notification', failure.answer);
@@ -125,16 +113,11 @@ test('the centre skips a null row and reads a numeric title; a refused page 2 ke
   await button(foot, 'Try again').click();
   await expect(page.getByText('Last notice', { exact: true })).toBeVisible();
   await expect(cards(page)).toHaveCount(20);
-  await expectNoTransportText(page);
+  await expectNoRawTransportText(page);
 });
 
 async function openMyPromotions(page: Page) {
-  await tab(page, 'Profile').click();
-  await button(page.getByTestId('user-profile'), 'Settings').click();
-  await page
-    .getByTestId('profile-menu')
-    .getByRole('button', { name: /^My Promotions/ })
-    .click();
+  await openProfileMenuEntry(page, 'My Promotions');
   await expect(heading(page, 'My Promotions')).toBeVisible();
 }
 
@@ -156,7 +139,7 @@ test('both promotion lists show a refused or failing load with Try again, and a 
     const adsError = tabError(page, 1);
     await expect(adsError, `ads, ${failure.name}`).toBeVisible();
     await expect(page.getByText('No Advertisements')).toHaveCount(0);
-    await expectNoTransportText(page);
+    await expectNoRawTransportText(page);
     if (failure.name === 'a 500') {
       await expect(adsError).toContainText('Something went wrong on our side. Please try again.');
       await expectAccessible(page, 'My Promotions, failed');
@@ -219,12 +202,7 @@ test('leaving demo mode after a start in it leaves no demo listing in the feed, 
   const demoLabels = await labels();
   expect(demoLabels.length).toBeGreaterThan(0);
 
-  await tab(page, 'Profile').click();
-  await button(page.getByTestId('user-profile'), 'Settings').click();
-  await page
-    .getByTestId('profile-menu')
-    .getByRole('button', { name: /^Logout/ })
-    .click();
+  await openProfileMenuEntry(page, 'Logout');
   await button(page.getByRole('dialog'), 'Logout').click();
   await button(page, 'Skip').click();
   await tab(page, 'Home').click();

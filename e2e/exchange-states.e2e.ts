@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import {
-  PARIS,
-  button,
-  completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  tab,
-  test,
-  signInFromProfile,
-} from './support';
+import { expectAccessible } from './accessibility';
+import { failWithServerError, refuseAction, restoreAction } from './routes';
+import { PARIS, completeOnboarding, test, startSignedIn, openProfileMenuEntry } from './support';
+import { button, dialog, heading, tab, exchangeCard } from './ui';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
 
@@ -21,10 +14,7 @@ const CHLOE = 'Chloé Martin';
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 1366 };
 
-async function signInAsAmelia(page: Page) {
-  await completeOnboarding(page);
-  await signInFromProfile(page, 'amelia@example.com');
-}
+const signInAsAmelia = (page: Page) => startSignedIn(page, 'amelia@example.com');
 
 async function openMyExchange(page: Page) {
   await page.goto('/exchanges');
@@ -32,13 +22,6 @@ async function openMyExchange(page: Page) {
 }
 
 /** A list card: the other party's name and the status badge among its texts. */
-function exchangeCard(page: Page, name: string, status: string) {
-  return page
-    .getByRole('button')
-    .filter({ hasText: name })
-    .filter({ has: page.getByText(status, { exact: true }) });
-}
-
 const tryAgain = (page: Page) => button(page, 'Try again').filter({ visible: true });
 
 /** Every tab's drawn label is at least 20 px wide: none has collapsed into a column of letters. */
@@ -57,24 +40,22 @@ async function expectTabLabelsReadable(page: Page, labels: readonly string[]) {
 test('an exchange list that cannot load says so and loads on "Try again"', async ({ page }) => {
   await signInAsAmelia(page);
 
-  await page.route('**/api/myexchanges', (route) =>
-    route.fulfill({ json: { status: 'false', message: 'Exchanges are resting' } }),
-  );
+  await refuseAction(page, 'myexchanges', 'Exchanges are resting');
   await openMyExchange(page);
   await expect(page.getByText('Exchanges are resting').first()).toBeVisible();
   await expect(page.getByText('No Exchanges Found')).toHaveCount(0);
   await expectAccessible(page, 'exchange list, refused');
-  await page.unroute('**/api/myexchanges');
+  await restoreAction(page, 'myexchanges');
   await tryAgain(page).click();
   await expect(exchangeCard(page, CHLOE, 'Pending')).toBeVisible();
 
-  await page.route('**/api/myexchanges', (route) => route.fulfill({ status: 500, body: '' }));
+  await failWithServerError(page, 'myexchanges');
   await openMyExchange(page);
   await expect(
     page.getByText('Something went wrong on our side. Please try again.').first(),
   ).toBeVisible();
   await expect(page.getByText(/Request failed with status code|Network Error/)).toHaveCount(0);
-  await page.unroute('**/api/myexchanges');
+  await restoreAction(page, 'myexchanges');
   await tryAgain(page).click();
   await expect(exchangeCard(page, CHLOE, 'Pending')).toBeVisible();
 });
@@ -120,12 +101,7 @@ test('the top-tab labels of My Exchange and My Promotions keep their width on ph
     {
       open: async () => {
         await page.goto('/');
-        await tab(page, 'Profile').click();
-        await button(page.getByTestId('user-profile'), 'Settings').click();
-        await page
-          .getByTestId('profile-menu')
-          .getByRole('button', { name: /^My Promotions/ })
-          .click();
+        await openProfileMenuEntry(page, 'My Promotions');
         await expect(heading(page, 'My Promotions')).toBeVisible();
       },
       labels: ['URGENT', 'ADS', 'EXPIRED'],

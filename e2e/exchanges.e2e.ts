@@ -1,19 +1,9 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import {
-  PARIS,
-  SEED_PASSWORD,
-  button,
-  completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  tab,
-  tabBar,
-  test,
-  WEB_APP,
-} from './support';
+import { expectAccessible } from './accessibility';
+import { PARIS, test, WEB_APP, expectAlert, startSignedIn } from './support';
+import { button, exchangeCard, heading } from './ui';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
 
@@ -32,30 +22,12 @@ async function signedInDevice(browser: Browser, email: string): Promise<Page> {
     geolocation: PARIS,
   });
   const page = await context.newPage();
-  await completeOnboarding(page);
-  await tab(page, 'Profile').click();
-  await page.getByRole('link', { name: 'Log In', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
-  await button(page, 'Log In').click();
-  await expect(tabBar(page)).toBeVisible();
+  await startSignedIn(page, email);
   return page;
 }
 
-async function expectAlert(page: Page, title: string, message: string) {
-  const shown = dialog(page).filter({
-    has: page.getByRole('heading', { name: title, exact: true }),
-  });
-  await expect(shown).toBeVisible();
-  await expect(shown.getByText(message, { exact: true })).toBeVisible();
-  return shown;
-}
-
-async function answerAlert(page: Page, title: string, message: string, choice: string) {
-  const shown = await expectAlert(page, title, message);
-  await button(shown, choice).click();
-  await expect(shown).toHaveCount(0);
-}
+const answerAlert = (page: Page, title: string, message: string, choice: string) =>
+  expectAlert(page, title, message, { press: choice });
 
 async function proposeSwap(page: Page, offered: string) {
   await page.goto(`/products/${BIKE.id}`);
@@ -73,13 +45,6 @@ async function openMyExchange(page: Page, tabLabel: string) {
 }
 
 /** A list card: the other party's name, then the status badge, among the card's texts. */
-function exchangeCard(page: Page, name: string, status: string) {
-  return page
-    .getByRole('button')
-    .filter({ hasText: name })
-    .filter({ has: page.getByText(status, { exact: true }) });
-}
-
 test('a proposed swap is accepted by the seller, completed by the buyer and lands under SUCCESS', async ({
   browser,
 }) => {

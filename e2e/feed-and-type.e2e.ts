@@ -1,17 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import {
-  SEED_PASSWORD,
-  button,
-  completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  listingCards,
-  tab,
-  test,
-} from './support';
+import { expectAccessible } from './accessibility';
+import { SEED_PASSWORD, completeOnboarding, test, openProfileMenuEntry } from './support';
+import { button, dialog, heading, listingCards, tab } from './ui';
 
 /** The width the app's forms keep to on wide screens. */
 const READABLE_WIDTH = 600;
@@ -180,9 +172,7 @@ test('a large profile photo is scaled to fit 500 by 500 before it is shown and s
   await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
   await button(page, 'Log In').click();
   await expect(heading(page, 'Log In')).toHaveCount(0);
-  await tab(page, 'Profile').click();
-  await button(page.getByTestId('user-profile'), 'Settings').click();
-  await button(page.getByTestId('profile-menu'), 'Edit Profile').click();
+  await openProfileMenuEntry(page, 'Edit Profile');
   await expect(page.getByTestId('edit-profile')).toBeVisible();
 
   await page.getByRole('button', { name: /Tap to update photo/ }).click();

@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import {
-  button,
-  clearRecordedRequests,
-  completeOnboarding,
-  expectAccessible,
-  heading,
-  homeTitle,
-  listingCards,
-  recordedRequests,
-  tab,
-  test,
-} from './support';
+import { expectAccessible } from './accessibility';
+import { clearRecordedRequests, completeOnboarding, recordedRequests, test } from './support';
+import { button, heading, homeTitle, listingCards, tab } from './ui';
 
 /** The lowest opacity, own and inherited, among the cards (those that show in the window, or all of them). */
 async function faintestCard(page: Page, where: 'inView' | 'anywhere'): Promise<number> {

@@ -1,15 +1,10 @@
 import type { APIRequestContext, Page, Response } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import {
-  BACKEND,
-  PARIS,
-  button,
-  completeOnboarding,
-  expectAccessible,
-  listingCards,
-  test,
-} from './support';
+import { expectAccessible } from './accessibility';
+import { leaveUnanswered, restoreAction } from './routes';
+import { BACKEND, PARIS, completeOnboarding, test } from './support';
+import { button, listingCards } from './ui';
 
 const AD_EVERY = 5;
 
@@ -260,13 +255,13 @@ test('a tablet-wide window shows four columns', async ({ page }) => {
 // Pulling down is a touch gesture the web has no counterpart for; the same refresh runs from the failure
 // state's "Try again", which a user reaches when the feed could not load.
 test('"Try again" on a feed that could not load reloads it', async ({ page }) => {
-  await page.route('**/api/getItems', (route) => route.abort());
+  await leaveUnanswered(page, 'getItems');
   await completeOnboarding(page);
   await expect(page.getByTestId('home-feed-error')).toBeVisible();
   await expect(page.getByText('No listings found')).toHaveCount(0);
   await expectAccessible(page, 'home feed that could not load');
 
-  await page.unroute('**/api/getItems');
+  await restoreAction(page, 'getItems');
   const reloaded = itemsOf(page.waitForResponse(isItemsAnswer(20)));
   await page.getByRole('button', { name: 'Try again' }).click();
   const rows = (await reloaded).filter(isApproved);

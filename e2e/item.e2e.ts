@@ -1,19 +1,10 @@
 import type { Page, Route } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import {
-  BACKEND,
-  PARIS,
-  SEED_PASSWORD,
-  button,
-  completeOnboarding,
-  expectAccessible,
-  dialog,
-  heading,
-  listingCards,
-  tabBar,
-  test,
-} from './support';
+import { expectAccessible } from './accessibility';
+import { leaveUnanswered } from './routes';
+import { BACKEND, PARIS, SEED_PASSWORD, completeOnboarding, test, expectAlert } from './support';
+import { button, heading, listingCards, tabBar, itemScreen } from './ui';
 
 // The app's default API credentials, which the sample backend checks.
 const CREDENTIALS = { api_username: 'selvora_app', api_password: 'Sv8x2Kq4' };
@@ -29,10 +20,6 @@ const OWNER = { email: 'amelia@example.com', password: SEED_PASSWORD };
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
 
 /** The item screen on top; the home feed stays mounted below it. */
-function itemScreen(page: Page) {
-  return page.getByTestId('item-detail');
-}
-
 function itemTitle(page: Page, title: string) {
   return heading(itemScreen(page), title);
 }
@@ -59,11 +46,6 @@ async function holdItemRequests(page: Page): Promise<() => Promise<void>> {
 /** Chooses an entry of the dialog on screen and waits for that dialog to go. */
 async function choose(page: Page, title: string, entry: string) {
   await button(page.getByRole('alertdialog', { name: title }), entry).click();
-}
-
-async function expectAlert(page: Page, title: string, message: string) {
-  await expect(heading(dialog(page), title)).toBeVisible();
-  await expect(dialog(page).getByText(message, { exact: true })).toBeVisible();
 }
 
 test('a card opens its item screen at once with the card’s record, then the fresh one', async ({
@@ -189,7 +171,7 @@ test('an unknown listing shows "Loading...", then "Unable to load item" and "Ite
 
 test('an item that cannot be fetched shows the failure', async ({ page }) => {
   await completeOnboarding(page);
-  await page.route('**/api/searchbyitem', (route) => route.abort());
+  await leaveUnanswered(page, 'searchbyitem');
   await page.goto(`/products/${BIKE.id}`);
   await expect(page.getByRole('heading', { name: 'Unable to load item' })).toBeVisible();
   await expect(

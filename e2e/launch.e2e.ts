@@ -1,6 +1,8 @@
 import { expect } from '@playwright/test';
 
-import { button, expectAccessible, heading, test } from './support';
+import { expectAccessible } from './accessibility';
+import { test } from './support';
+import { button, heading } from './ui';
 
 test('the web app loads and shows its first screen', async ({ page }) => {
   await page.goto('/');

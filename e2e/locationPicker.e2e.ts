@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { addressCard, panMap, pickPlaceOnMap } from './selling-helpers';
-import {
-  PARIS,
-  button,
-  completeOnboarding,
-  expectAccessible,
-  heading,
-  homeTitle,
-  test,
-} from './support';
+import { PARIS, completeOnboarding, test } from './support';
+import { button, heading, homeTitle } from './ui';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
 

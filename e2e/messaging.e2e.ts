@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import {
   AMELIA,
   backToInbox,
@@ -15,18 +16,18 @@ import {
   openChat,
   sendText,
   setMessaging,
-  signInToMessages,
+  startInMessages,
   textAmelia,
 } from './messagingSupport';
-import { button, completeOnboarding, expectAccessible, heading, tab, test } from './support';
+import { test } from './support';
+import { button, heading, tab } from './ui';
 
 test.use({ timezoneId: middayTimeZone() });
 
 test('the inbox lists the conversations with previews, times and unread marks; the tab shows the total', async ({
   page,
 }) => {
-  await completeOnboarding(page);
-  await signInToMessages(page, AMELIA.email);
+  await startInMessages(page, AMELIA.email);
 
   await expect(tab(page, 'Messages')).toContainText('3');
   await expect(page.getByTestId('inbox-unread-total')).toHaveText('3');
@@ -70,8 +71,7 @@ test('the inbox lists the conversations with previews, times and unread marks; t
 test('a sent text shows at once and stays; a failed send offers retry, and the retry sends it', async ({
   page,
 }) => {
-  await completeOnboarding(page);
-  await signInToMessages(page, AMELIA.email);
+  await startInMessages(page, AMELIA.email);
   await openChat(page, 'Bruno');
 
   await sendText(page, 'Saturday at ten works for me.');
@@ -100,8 +100,7 @@ test('an own message is copied, edited and deleted from its long-press sheet; th
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await completeOnboarding(page);
-  await signInToMessages(page, AMELIA.email);
+  await startInMessages(page, AMELIA.email);
   await openChat(page, 'Bruno');
 
   const own = 'Yes, it is. It was serviced last month.';
@@ -148,8 +147,7 @@ test('the inbox puts a banner row after every 4th conversation, never after the 
   const ad = 'ad';
   // With her three seeded chats, eight conversations.
   await textAmelia(page, FIVE_MORE_CHATS);
-  await completeOnboarding(page);
-  await signInToMessages(page, AMELIA.email);
+  await startInMessages(page, AMELIA.email);
   const rows = page.getByTestId('conversation-row');
   const banners = page.getByRole('group', { name: 'Sponsored' });
   await expect(rows).toHaveCount(8);

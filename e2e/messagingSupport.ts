@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import { BACKEND, SEED_PASSWORD, button, dialog, heading, tab } from './support';
+import {
+  BACKEND,
+  SEED_PASSWORD,
+  button,
+  completeOnboarding,
+  dialog,
+  heading,
+  tab,
+} from './support';
 
 export const AMELIA = { id: '101', email: 'amelia@example.com', name: 'Amelia' };
 export const BRUNO = { id: '102', email: 'bruno@example.com', name: 'Bruno' };
@@ -22,6 +30,12 @@ export async function signInToMessages(page: Page, email: string) {
   await submitLogIn(page, email);
   await tab(page, 'Messages').click();
   await expect(heading(page, 'Messages')).toBeVisible();
+}
+
+/** First start, then signed in from the Messages tab, on the inbox. */
+export async function startInMessages(page: Page, email: string) {
+  await completeOnboarding(page);
+  await signInToMessages(page, email);
 }
 
 export function conversationRow(page: Page, name: string) {
@@ -65,12 +79,7 @@ export async function choose(page: Page, title: string, entry: string) {
   await button(shown, entry).click();
 }
 
-export async function expectAlert(page: Page, title: string, message?: string) {
-  await expect(heading(dialog(page), title)).toBeVisible();
-  if (message !== undefined) {
-    await expect(dialog(page).getByText(message, { exact: true })).toBeVisible();
-  }
-}
+export { expectAlert } from './support';
 
 type Delivery = { from: string; to: string; text: string; sourceId?: string };
 

@@ -2,26 +2,12 @@ import type { Page, Route } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { WEB_NOTIFICATION_PLAN_KEY } from '../src/platform/localNotifications/planStorageKey';
+import { expectAccessible } from './accessibility';
 import { localSchedule, plannedReminders } from './reminderPlan';
-import {
-  button,
-  completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  recordedRequests,
-  tab,
-  tabBar,
-  test,
-  signInFromProfile,
-} from './support';
+import { completeOnboarding, recordedRequests, test, startSignedIn } from './support';
+import { button, dialog, heading, tab, tabBar } from './ui';
 
 const AMELIA = 'amelia@example.com';
-
-async function signIn(page: Page, email: string) {
-  await completeOnboarding(page);
-  await signInFromProfile(page, email);
-}
 
 /** Home, then the bell. */
 async function openCentre(page: Page) {
@@ -44,7 +30,7 @@ test('the bell opens the centre: each kind reads right, titles are cleaned, and 
   page,
   request,
 }) => {
-  await signIn(page, AMELIA);
+  await startSignedIn(page, AMELIA);
   await openCentre(page);
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByTestId('notifications-unread-count')).toHaveText('6');
@@ -122,7 +108,7 @@ test('the bell opens the centre: each kind reads right, titles are cleaned, and 
 test('tapping an entry opens the item, the chat, the profile, the exchange or the notice', async ({
   page,
 }) => {
-  await signIn(page, AMELIA);
+  await startSignedIn(page, AMELIA);
 
   await openCentre(page);
   await card(page, /Bruno Keller liked your item/).click();
@@ -156,7 +142,7 @@ test('tapping an entry opens the item, the chat, the profile, the exchange or th
 test('a load that gets no answer says so with Try again, and a retry loads the centre', async ({
   page,
 }) => {
-  await signIn(page, AMELIA);
+  await startSignedIn(page, AMELIA);
   const unanswered = (route: Route) => route.abort('internetdisconnected');
   await page.route('**/api/notification', unanswered);
   await openCentre(page);

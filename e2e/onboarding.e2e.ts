@@ -1,8 +1,10 @@
 import type { BrowserContextOptions, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { readStoredValue } from './secureStorage';
-import { PARIS, button, expectAccessible, heading, tabBar, test } from './support';
+import { PARIS, test } from './support';
+import { button, heading, tabBar } from './ui';
 
 // The sample backend's gazetteer entry for that point.
 const PARIS_NAME = 'Paris, Île-de-France, 75001, France';

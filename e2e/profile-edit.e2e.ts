@@ -1,21 +1,19 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { pickPlaceOnMap } from './selling-helpers';
 import {
   BACKEND,
   PARIS,
   SEED_PASSWORD,
-  button,
   completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  homeTitle,
-  tab,
   test,
   submitLogInFromProfile,
+  openProfileMenu,
+  openProfileMenuEntry,
 } from './support';
+import { button, dialog, heading, homeTitle, tab } from './ui';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
 
@@ -27,15 +25,8 @@ const PNG = Buffer.from(
 
 const signIn = submitLogInFromProfile;
 
-async function openMenu(page: Page) {
-  await tab(page, 'Profile').click();
-  await button(page.getByTestId('user-profile'), 'Settings').click();
-  await expect(page.getByTestId('profile-menu')).toBeVisible();
-}
-
 async function openEditor(page: Page) {
-  await openMenu(page);
-  await button(page.getByTestId('profile-menu'), 'Edit Profile').click();
+  await openProfileMenuEntry(page, 'Edit Profile');
   await expect(page.getByTestId('edit-profile')).toBeVisible();
 }
 
@@ -111,7 +102,7 @@ test('change the password from the editor, then sign in with the new one', async
 test('dark mode from the menu recolours the open screens', async ({ page }) => {
   await completeOnboarding(page);
   await signIn(page, 'amelia@example.com');
-  await openMenu(page);
+  await openProfileMenu(page);
   const menu = page.getByTestId('profile-menu');
   const background = () => menu.evaluate((node) => getComputedStyle(node).backgroundColor);
   const before = await background();
@@ -129,7 +120,7 @@ test('dark mode from the menu recolours the open screens', async ({ page }) => {
 test('delete the account from the menu: it can no longer sign in', async ({ page }) => {
   await completeOnboarding(page);
   await signIn(page, 'daniel@example.com');
-  await openMenu(page);
+  await openProfileMenu(page);
   await page
     .getByTestId('profile-menu')
     .getByRole('button', { name: /^Delete Account/ })

@@ -1,16 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import {
-  BACKEND,
-  button,
-  completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  tab,
-  test,
-} from './support';
+import { expectAccessible } from './accessibility';
+import { BACKEND, completeOnboarding, test, openProfileMenuEntry } from './support';
+import { button, dialog, heading, tab } from './ui';
 
 // The welcome screen's endless float and pulse stay still, so its buttons count as stable for clicks.
 test.use({ reducedMotion: 'reduce' });
@@ -22,9 +15,7 @@ async function codeFor(request: APIRequestContext, email: string): Promise<strin
 }
 
 async function openEditor(page: Page) {
-  await tab(page, 'Profile').click();
-  await button(page.getByTestId('user-profile'), 'Settings').click();
-  await button(page.getByTestId('profile-menu'), 'Edit Profile').click();
+  await openProfileMenuEntry(page, 'Edit Profile');
   await expect(page.getByTestId('edit-profile')).toBeVisible();
 }
 

@@ -1,34 +1,25 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
+import { failWithServerError, restoreAction } from './routes';
 import {
   PARIS,
-  button,
   clearRecordedRequests,
   completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
   recordedRequests,
-  tab,
   test,
   submitLogInFromProfile,
-  RAW_TRANSPORT_TEXT,
+  expectNoRawTransportText,
+  openProfileMenu,
 } from './support';
+import { button, dialog, heading, tab } from './ui';
 
 // The browse place onboarding saves is the gazetteer's long name, never the profile's own "Paris".
 // Reduced motion keeps the welcome screen's endless float still, so its buttons count as stable for clicks.
 test.use({ permissions: ['geolocation'], geolocation: PARIS, reducedMotion: 'reduce' });
 
 const signIn = submitLogInFromProfile;
-
-async function openMenu(page: Page): Promise<Locator> {
-  await tab(page, 'Profile').click();
-  await button(page.getByTestId('user-profile'), 'Settings').click();
-  const menu = page.getByTestId('profile-menu');
-  await expect(menu).toBeVisible();
-  return menu;
-}
 
 /** A drawn picture: loaded from a full address, with real pixels. */
 async function expectPhotoShown(photo: Locator) {
@@ -39,17 +30,13 @@ async function expectPhotoShown(photo: Locator) {
     .toBeGreaterThan(0);
 }
 
-async function expectNoTransportTexts(page: Page) {
-  expect(await page.locator('body').innerText()).not.toMatch(RAW_TRANSPORT_TEXT);
-}
-
 test('a name-only save keeps the photo in the menu and the tab bar, and the public place', async ({
   page,
   request,
 }) => {
   await completeOnboarding(page);
   await signIn(page, 'amelia@example.com');
-  const menu = await openMenu(page);
+  const menu = await openProfileMenu(page);
   await expectPhotoShown(menu.getByTestId('profile-menu-photo'));
   await button(menu, 'Edit Profile').click();
   const editor = page.getByTestId('edit-profile');
@@ -83,7 +70,7 @@ test('the app settings and the language screen open from the profile tab and by 
 }) => {
   await completeOnboarding(page);
   await signIn(page, 'bruno@example.com');
-  const menu = await openMenu(page);
+  const menu = await openProfileMenu(page);
   await menu.getByRole('button', { name: /^App Settings/ }).click();
   const settings = page.getByTestId('settings');
   await expect(settings.getByRole('button', { name: /^Change Password/ })).toBeVisible();
@@ -107,7 +94,7 @@ test('the app settings and the language screen open from the profile tab and by 
 test('help search narrows the topics and says when none matches', async ({ page }) => {
   await completeOnboarding(page);
   await signIn(page, 'bruno@example.com');
-  const menu = await openMenu(page);
+  const menu = await openProfileMenu(page);
   await menu.getByRole('button', { name: /^Help & Support/ }).click();
   const help = page.getByTestId('help-centre');
   const search = help.getByRole('textbox', { name: 'Search for help' });
@@ -136,7 +123,7 @@ test('an e-mail code answer that cannot be read is a failure, not a wrong code',
   await page.getByLabel('Confirm Password', { exact: true }).fill('vale-pass');
   await button(page, 'Create Account').click();
   await button(page, 'Skip for now').click();
-  await button(await openMenu(page), 'Edit Profile').click();
+  await button(await openProfileMenu(page), 'Edit Profile').click();
   await page.getByRole('button', { name: /^rosa\.vale@example\.com\s*Verify$/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Verify Email' });
   await button(sheet, 'Send Verification Code').click();
@@ -153,14 +140,14 @@ test('an e-mail code answer that cannot be read is a failure, not a wrong code',
   await button(sheet, 'Verify Email').click();
   await expect(dialog(page).getByText('Failed to verify code')).toBeVisible();
   await expect(page.getByText('Invalid verification code')).toHaveCount(0);
-  await expectNoTransportTexts(page);
+  await expectNoRawTransportText(page);
   await button(dialog(page), 'OK').click();
 
-  await page.unroute('**/api/verify-email-otp');
-  await page.route('**/api/verify-email-otp', (route) => route.fulfill({ status: 500, body: '' }));
+  await restoreAction(page, 'verify-email-otp');
+  await failWithServerError(page, 'verify-email-otp');
   await button(sheet, 'Verify Email').click();
   await expect(
     dialog(page).getByText('Something went wrong on our side. Please try again.'),
   ).toBeVisible();
-  await expectNoTransportTexts(page);
+  await expectNoRawTransportText(page);
 });

@@ -1,18 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
+import { failWithServerError, refuseAction, restoreAction } from './routes';
 import {
   BACKEND,
   PARIS,
-  button,
   completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  tab,
   test,
   submitLogInFromProfile,
+  openProfileMenuEntry,
 } from './support';
+import { button, dialog, heading, tab } from './ui';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
 
@@ -75,9 +74,7 @@ test('the open Followers tab follows a follow and an unfollow', async ({ page })
 
 test('a refused follow shows the error and keeps the button', async ({ page }) => {
   const profile = await openSellerFromItem(page);
-  await page.route('**/api/Followuser', (route) =>
-    route.fulfill({ json: { status: 'false', message: 'Following is paused for now' } }),
-  );
+  await refuseAction(page, 'Followuser', 'Following is paused for now');
   await button(profile, 'Follow').click();
   await expect(heading(dialog(page), 'Error')).toBeVisible();
   await expect(dialog(page).getByText('Following is paused for now')).toBeVisible();
@@ -95,12 +92,7 @@ test('block a seller, find them among the blocked users, unblock them there', as
   await choose(page, 'OK');
 
   await page.goto('/');
-  await tab(page, 'Profile').click();
-  await button(page.getByTestId('user-profile'), 'Settings').click();
-  await page
-    .getByTestId('profile-menu')
-    .getByRole('button', { name: /^Blocked Users/ })
-    .click();
+  await openProfileMenuEntry(page, 'Blocked Users');
   const list = page.getByTestId('blocked-users');
   await expect(list.getByText('1 user blocked')).toBeVisible();
   await expectAccessible(page, 'blocked users');
@@ -160,7 +152,7 @@ test('the insights of an own listing', async ({ page }) => {
 test('insights that fail on the server say so and load on Try Again', async ({ page }) => {
   await completeOnboarding(page);
   await signIn(page, 'amelia@example.com');
-  await page.route('**/api/getinsights', (route) => route.fulfill({ status: 500, body: '' }));
+  await failWithServerError(page, 'getinsights');
   await page.goto(`/products/${BIKE.id}`);
   await button(page, 'Insights').click();
   const insights = page.getByTestId('insights');
@@ -169,7 +161,7 @@ test('insights that fail on the server say so and load on Try Again', async ({ p
   ).toBeVisible();
   await expect(insights.getByText(/coming soon/)).toHaveCount(0);
   await expectAccessible(page, 'insights that failed');
-  await page.unroute('**/api/getinsights');
+  await restoreAction(page, 'getinsights');
   await button(insights, 'Try Again').click();
   await expect(insights.getByText('Unique Views')).toBeVisible();
 });

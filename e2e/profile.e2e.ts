@@ -1,19 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import {
   BACKEND,
   PARIS,
-  button,
   completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
   recordedRequests,
-  tab,
   test,
   submitLogInFromProfile,
 } from './support';
+import { button, dialog, heading, tab } from './ui';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
 

@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import {
-  PARIS,
-  button,
-  completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  test,
-  signInFromProfile,
-} from './support';
+import { expectAccessible } from './accessibility';
+import { failWithServerError } from './routes';
+import { PARIS, test, startSignedIn } from './support';
+import { button, dialog, heading } from './ui';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
 
@@ -19,10 +13,7 @@ const BIKE = { id: '1001', title: 'Peugeot city bike, 7 gears' };
 const BALANCE_BIKE = { id: '1013', title: "Kids' wooden balance bike" };
 const BOOKSHELF = 'IKEA Billy bookshelf, white';
 
-async function signIn(page: Page) {
-  await completeOnboarding(page);
-  await signInFromProfile(page, 'amelia@example.com');
-}
+const signIn = (page: Page) => startSignedIn(page, 'amelia@example.com');
 
 async function openPromote(page: Page, itemId: string, title: string) {
   await page.goto(`/products/${itemId}`);
@@ -97,9 +88,7 @@ test('the owner boosts a listing for 7 days, then marks another urgent; the list
 
 test('a failed promotion check shows the error view, never "Promote Now"', async ({ page }) => {
   await signIn(page);
-  await page.route('**/api/Checkpromotion', (route) =>
-    route.fulfill({ status: 500, body: 'down' }),
-  );
+  await failWithServerError(page, 'Checkpromotion', 'down');
   await openPromote(page, BIKE.id, BIKE.title);
   await expect(page.getByText('Unable to Load')).toBeVisible();
   await expect(button(page, 'Promote Now')).toHaveCount(0);

@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import type { Planned } from './reminderPlan';
 import { calendarDayAfter, plannedReminders, replacePlanned, wallClock } from './reminderPlan';
 import { choosePhotos } from './selling-helpers';
-import {
-  PARIS,
-  SEED_PASSWORD,
-  button,
-  expectAccessible,
-  heading,
-  tab,
-  tabBar,
-  test,
-} from './support';
+import { PARIS, SEED_PASSWORD, test } from './support';
+import { button, heading, tab, tabBar } from './ui';
 
 // Far from the runner's own zone, so a reminder planned on UTC days or hours lands visibly elsewhere.
 const ZONE = 'Pacific/Auckland';

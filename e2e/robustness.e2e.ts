@@ -1,20 +1,10 @@
 import type { Page, Route } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { readStoredValue } from './secureStorage';
-import {
-  PARIS,
-  SEED_PASSWORD,
-  button,
-  completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  listingCards,
-  tab,
-  tabBar,
-  test,
-} from './support';
+import { PARIS, completeOnboarding, test, signInFromCommentBar } from './support';
+import { button, dialog, heading, listingCards, tab, tabBar } from './ui';
 
 /*
  * The backend's answers altered in the browser: wrong field types, failures, answers that are not JSON, and
@@ -27,7 +17,7 @@ const SEEDED_COMMENTS = [
   'Is the bike still available? I could pick it up on Saturday.',
   'Would you take €150 for it?',
 ];
-const AMELIA = { email: 'amelia@example.com', password: SEED_PASSWORD };
+const AMELIA = { id: '101', email: 'amelia@example.com' };
 
 const UNREACHABLE = "Couldn't reach Selvora. Check your connection and try again.";
 const SERVER_SIDE = 'Something went wrong on our side. Please try again.';
@@ -212,13 +202,7 @@ test('a comment refused with the text "false" keeps the typed text and shows the
   );
   await completeOnboarding(page);
   await openBikeComments(page);
-  await button(page, 'Login to post a comment').click();
-  await button(dialog(page), 'Login').click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(AMELIA.email);
-  await page.getByRole('textbox', { name: 'Password' }).fill(AMELIA.password);
-  await button(page, 'Log In').click();
-  await expect.poll(() => readStoredValue(page, '@user_id')).toBe('101');
-  await button(page, 'Go back').click();
+  await signInFromCommentBar(page, AMELIA.email, AMELIA.id);
 
   const field = page.getByRole('textbox', { name: 'Write a comment' });
   await field.fill('Is the saddle original?');

@@ -1,29 +1,20 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import {
-  addressCard,
-  choosePhotos,
-  signInFromProfileTab,
-  SELLER,
-  ownListings,
-} from './selling-helpers';
+import { expectAccessible } from './accessibility';
+import { addressCard, choosePhotos, SELLER, ownListings } from './selling-helpers';
+import { failWithServerError, restoreAction } from './routes';
 import {
   BACKEND,
   PARIS,
-  SEED_PASSWORD,
-  button,
   clearRecordedRequests,
   completeOnboarding,
-  expectAccessible,
-  heading,
-  homeTitle,
-  listingCards,
   recordedRequests,
-  tab,
   test,
-  RAW_TRANSPORT_TEXT,
+  expectNoRawTransportText,
+  startSignedIn,
 } from './support';
+import { button, heading, homeTitle, listingCards, tab } from './ui';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
 
@@ -39,14 +30,9 @@ function titleField(page: Page) {
   return page.getByRole('textbox', { name: 'Title' });
 }
 
-async function expectNoRawTransportText(page: Page) {
-  expect(await page.locator('body').innerText()).not.toMatch(RAW_TRANSPORT_TEXT);
-}
-
 /** Signed in as the seeded seller, on the sell tab's classic form with its place detected. */
 async function openSellForm(page: Page) {
-  await completeOnboarding(page);
-  await signInFromProfileTab(page, SELLER.email, SEED_PASSWORD);
+  await startSignedIn(page, SELLER.email);
   await tab(page, 'Sell').click();
   await expect(heading(page, 'Create Listing')).toBeVisible();
   await expect(formRow(page, 'Location')).not.toHaveAccessibleName(/Set your location/);
@@ -214,12 +200,12 @@ test('a slow AI configuration does not replace the classic form the seller start
 
 test('categories that fail to load say so and load on "Try again"', async ({ page }) => {
   await openSellForm(page);
-  await page.route('**/getcategory', (route) => route.fulfill({ status: 500, body: '' }));
+  await failWithServerError(page, 'getcategory');
   await formRow(page, 'Category').click();
   await expect(heading(page, "Couldn't load categories")).toBeVisible();
   await expect(page.getByText('Something went wrong on our side. Please try again.')).toBeVisible();
   await expectAccessible(page, 'category picker that failed to load');
-  await page.unroute('**/getcategory');
+  await restoreAction(page, 'getcategory');
   await button(page, 'Try again').click();
   await expect(button(page, /^Home & Garden/)).toBeVisible();
   await expectNoRawTransportText(page);

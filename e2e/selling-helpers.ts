@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { BACKEND } from './support';
-import { button, heading, tabBar } from './ui';
+import { button, heading } from './ui';
 
 /** The map picker's address card. */
 export function addressCard(page: Page) {
@@ -56,17 +56,6 @@ export const PHOTO_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Signs in through the welcome and sign-in screens, starting from the tabs. */
-export async function signInFromProfileTab(page: Page, email: string, password: string) {
-  await tabBar(page).getByRole('tab', { name: 'Profile', exact: true }).click();
-  await page.getByRole('link', { name: 'Log In', exact: true }).click();
-  await expect(heading(page, 'Log In')).toBeVisible();
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await button(page, 'Log In').click();
-  await expect(heading(page, 'Log In')).toHaveCount(0);
-}
 
 /** Opens the photo sheet's "Library" through `opener` and hands the file chooser `count` photos. */
 export async function choosePhotos(page: Page, opener: () => Promise<void>, count: number) {

@@ -3,18 +3,9 @@ import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import {
-  PARIS,
-  SEED_PASSWORD,
-  button,
-  completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  recordedRequests,
-  tab,
-  test,
-} from './support';
+import { expectAccessible } from './accessibility';
+import { PARIS, SEED_PASSWORD, completeOnboarding, recordedRequests, test } from './support';
+import { button, dialog, heading, tab } from './ui';
 import { pickPlaceOnMap, SELLER, ownListings } from './selling-helpers';
 
 // The app's default API credentials, which the sample backend checks.

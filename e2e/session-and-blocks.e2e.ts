@@ -1,28 +1,13 @@
 import type { Page, Response } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import { AMELIA, BRUNO, bubble, openChat, sendText, signInToMessages } from './messagingSupport';
-import {
-  PARIS,
-  WEB_APP,
-  button,
-  completeOnboarding,
-  dialog,
-  expectAccessible,
-  heading,
-  listingCards,
-  tab,
-  test,
-  RAW_TRANSPORT_TEXT,
-} from './support';
+import { expectAccessible } from './accessibility';
+import { AMELIA, BRUNO, bubble, openChat, sendText, startInMessages } from './messagingSupport';
+import { failWithServerError, leaveUnanswered, restoreAction } from './routes';
+import { PARIS, WEB_APP, test, openProfileMenuEntry, expectNoRawTransportText } from './support';
+import { button, dialog, heading, listingCards, tab } from './ui';
 
 test.use({ permissions: ['geolocation'], geolocation: PARIS });
-
-/** The request library's own wording, which no screen may show. */
-
-async function expectNoRawFailure(page: Page) {
-  await expect(page.locator('body')).not.toHaveText(RAW_TRANSPORT_TEXT);
-}
 
 function profileOf(page: Page, name: string) {
   return page.getByTestId('user-profile').filter({ hasText: name });
@@ -68,8 +53,7 @@ async function openAmeliaFromFeed(page: Page) {
 test('a refused sign-in on a follow signs the app out, says so once, and the profile tab asks for a log-in', async ({
   page,
 }) => {
-  await completeOnboarding(page);
-  await signInToMessages(page, BRUNO.email);
+  await startInMessages(page, BRUNO.email);
   const { profile } = await openAmeliaFromFeed(page);
   await page.route('**/api/Followuser', (route) =>
     route.fulfill({ status: 401, json: { status: 'false' } }),
@@ -83,7 +67,7 @@ test('a refused sign-in on a follow signs the app out, says so once, and the pro
   await expect(dialog(page)).toHaveCount(0);
   await expect(button(profile, 'Follow')).toBeVisible();
   await expect(button(profile, 'More options')).toHaveCount(0);
-  await expectNoRawFailure(page);
+  await expectNoRawTransportText(page);
 
   await button(page, 'Go back').click();
   await button(page, 'Back').click();
@@ -92,9 +76,8 @@ test('a refused sign-in on a follow signs the app out, says so once, and the pro
 });
 
 test('a profile that fails to load says so and loads on Try again', async ({ page }) => {
-  await completeOnboarding(page);
-  await signInToMessages(page, BRUNO.email);
-  await page.route('**/api/profile', (route) => route.fulfill({ status: 500, body: '' }));
+  await startInMessages(page, BRUNO.email);
+  await failWithServerError(page, 'profile');
   await page.goto(`/user/amelia/${AMELIA.id}`);
 
   const failed = page.getByTestId('user-profile');
@@ -103,10 +86,10 @@ test('a profile that fails to load says so and loads on Try again', async ({ pag
     failed.getByText('Something went wrong on our side. Please try again.'),
   ).toBeVisible();
   await expect(failed.getByText('User not found')).toHaveCount(0);
-  await expectNoRawFailure(page);
+  await expectNoRawTransportText(page);
   await expectAccessible(page, 'profile that failed to load');
 
-  await page.unroute('**/api/profile');
+  await restoreAction(page, 'profile');
   await button(failed, 'Try again').click();
   await expect(button(profileOf(page, AMELIA.name), 'Follow')).toBeVisible();
 });
@@ -114,9 +97,8 @@ test('a profile that fails to load says so and loads on Try again', async ({ pag
 test('the own profile tab that fails to load keeps Try again and the gear, and loads when it is back in view', async ({
   page,
 }) => {
-  await completeOnboarding(page);
-  await signInToMessages(page, AMELIA.email);
-  await page.route('**/api/profile', (route) => route.abort('connectionrefused'));
+  await startInMessages(page, AMELIA.email);
+  await leaveUnanswered(page, 'profile', 'connectionrefused');
   await tab(page, 'Profile').click();
 
   const failed = page.getByTestId('user-profile');
@@ -125,13 +107,13 @@ test('the own profile tab that fails to load keeps Try again and the gear, and l
     failed.getByText("Couldn't reach Selvora. Check your connection and try again."),
   ).toBeVisible();
   await expect(button(failed, 'Try again')).toBeVisible();
-  await expectNoRawFailure(page);
+  await expectNoRawTransportText(page);
   await expectAccessible(page, 'own profile that failed to load');
 
   await button(failed, 'Settings').click();
   const menu = page.getByTestId('profile-menu');
   await expect(menu).toBeVisible();
-  await page.unroute('**/api/profile');
+  await restoreAction(page, 'profile');
   // Her seeded block of Daniel is the same block the chats know.
   await menu.getByRole('button', { name: /^Blocked Users/ }).click();
   await expect(page.getByTestId('blocked-users').getByText('Daniel Okafor')).toBeVisible();
@@ -144,8 +126,7 @@ test('a block from the profile refuses the next message both ways and hides thei
   page,
   browser,
 }) => {
-  await completeOnboarding(page);
-  await signInToMessages(page, BRUNO.email);
+  await startInMessages(page, BRUNO.email);
   const { profile, title } = await openAmeliaFromFeed(page);
   await button(profile, 'More options').click();
   await button(dialog(page), 'Block User').click();
@@ -172,8 +153,7 @@ test('a block from the profile refuses the next message both ways and hides thei
 
   // Amelia's side: her message to Bruno is refused too.
   const seller = await (await browser.newContext({ baseURL: WEB_APP })).newPage();
-  await completeOnboarding(seller);
-  await signInToMessages(seller, AMELIA.email);
+  await startInMessages(seller, AMELIA.email);
   await openChat(seller, BRUNO.name);
   await sendText(seller, 'Yes, it is.');
   const hers = bubble(seller, 'Yes, it is.');
@@ -182,8 +162,7 @@ test('a block from the profile refuses the next message both ways and hides thei
 });
 
 test('a report answered with JSON true is a success', async ({ page }) => {
-  await completeOnboarding(page);
-  await signInToMessages(page, BRUNO.email);
+  await startInMessages(page, BRUNO.email);
   await page.route('**/api/reportuser', (route) =>
     route.fulfill({ json: { status: true, message: 'Thanks for telling us' } }),
   );
@@ -200,21 +179,15 @@ test('a report answered with JSON true is a success', async ({ page }) => {
 test('a blocked list that fails to load is not shown as empty, and loads on Try again', async ({
   page,
 }) => {
-  await completeOnboarding(page);
-  await signInToMessages(page, AMELIA.email);
-  await page.route('**/api/getblockusers', (route) => route.fulfill({ status: 500, body: '' }));
-  await tab(page, 'Profile').click();
-  await button(page.getByTestId('user-profile'), 'Settings').click();
-  await page
-    .getByTestId('profile-menu')
-    .getByRole('button', { name: /^Blocked Users/ })
-    .click();
+  await startInMessages(page, AMELIA.email);
+  await failWithServerError(page, 'getblockusers');
+  await openProfileMenuEntry(page, 'Blocked Users');
   const list = page.getByTestId('blocked-users');
   await expect(heading(list, "Couldn't load your blocked users")).toBeVisible();
   await expect(list.getByText('No blocked users')).toHaveCount(0);
-  await expectNoRawFailure(page);
+  await expectNoRawTransportText(page);
   await expectAccessible(page, 'blocked users that failed to load');
-  await page.unroute('**/api/getblockusers');
+  await restoreAction(page, 'getblockusers');
   await button(list, 'Try again').click();
   await expect(list.getByText('1 user blocked')).toBeVisible();
 });

@@ -1,21 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { readStoredValue } from './secureStorage';
 import {
   BACKEND,
   PARIS,
-  button,
   clearRecordedRequests,
   completeOnboarding,
-  expectAccessible,
-  heading,
-  homeTitle,
   recordedRequests,
-  tab,
-  tabBar,
   test,
 } from './support';
+import { button, heading, homeTitle, tab, tabBar } from './ui';
 
 const SPLASH_LABEL = 'Selvora is starting';
 const MAINTENANCE = {

@@ -1,15 +1,8 @@
 import { expect } from '@playwright/test';
 
-import {
-  completeOnboarding,
-  expectAccessible,
-  heading,
-  homeTitle,
-  tab,
-  tabBar,
-  test,
-  walkOnboarding,
-} from './support';
+import { expectAccessible } from './accessibility';
+import { completeOnboarding, test } from './support';
+import { heading, homeTitle, tab, tabBar, walkOnboarding } from './ui';
 
 const TAB_LABELS = ['Home', 'Categories', 'Sell', 'Messages', 'Profile'];
 const SPLASH_LABEL = 'Selvora is starting';

@@ -1,16 +1,19 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test as base } from '@playwright/test';
 
-import { BACKEND_PORT, WEB_PORT } from './playwright.config';
-import { button, tab, tabBar, walkOnboarding } from './ui';
+import { readStoredValue } from './secureStorage';
+import { BACKEND_PORT, WEB_PORT } from './servers';
+import { button, dialog, heading, tab, tabBar, walkOnboarding } from './ui';
 
 export { expectAccessible } from './accessibility';
 
 export {
   button,
   dialog,
+  exchangeCard,
   heading,
   homeTitle,
+  itemScreen,
   listingCards,
   tab,
   tabBar,
@@ -111,6 +114,66 @@ export async function completeOnboarding(page: Page) {
   await page.goto('/');
   await walkOnboarding(page);
   await expect(tabBar(page)).toBeVisible();
+}
+
+/**
+ * From the comments' guest bar: its Login Required alert, then Log In; the sign-in screen stays once signed in,
+ * so this waits for the stored user and goes back to the comments.
+ */
+export async function signInFromCommentBar(page: Page, email: string, userId: string) {
+  await button(page, 'Login to post a comment').click();
+  await button(dialog(page), 'Login').click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(SEED_PASSWORD);
+  await button(page, 'Log In').click();
+  await expect.poll(() => readStoredValue(page, '@user_id')).toBe(userId);
+  await button(page, 'Go back').click();
+}
+
+/** First start, then signed in from the Profile tab. */
+export async function startSignedIn(page: Page, email: string) {
+  await completeOnboarding(page);
+  await signInFromProfile(page, email);
+}
+
+/** The Profile tab's menu, opened from the profile's Settings button. */
+export async function openProfileMenu(page: Page) {
+  await tab(page, 'Profile').click();
+  await button(page.getByTestId('user-profile'), 'Settings').click();
+  const menu = page.getByTestId('profile-menu');
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+/** Opens the profile menu's entry whose label starts with `entry` (some go on with a figure). */
+export async function openProfileMenuEntry(page: Page, entry: string) {
+  const menu = await openProfileMenu(page);
+  await menu.getByRole('button', { name: new RegExp(`^${entry}`) }).click();
+}
+
+/**
+ * An alert with this title (and, when given, this message) is showing; pressing `press` answers it and waits for
+ * it to close. Returns the alert.
+ */
+export async function expectAlert(
+  page: Page,
+  title: string,
+  message?: string,
+  { press }: { press?: string } = {},
+) {
+  const shown = dialog(page).filter({ has: heading(page, title) });
+  await expect(shown).toBeVisible();
+  if (message !== undefined) await expect(shown.getByText(message, { exact: true })).toBeVisible();
+  if (press !== undefined) {
+    await button(shown, press).click();
+    await expect(shown).toHaveCount(0);
+  }
+  return shown;
+}
+
+/** No text on the page is in the request library's own failure wording. */
+export async function expectNoRawTransportText(page: Page) {
+  expect(await page.locator('body').innerText()).not.toMatch(RAW_TRANSPORT_TEXT);
 }
 
 type RecordedRequest = { action: string; fields: Record<string, string> };

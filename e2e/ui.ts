@@ -46,3 +46,16 @@ export async function walkOnboarding(page: Page) {
   await button(page, 'Maybe Later').click();
   await button(page, 'Enable Location').click();
 }
+
+/** The item screen, whichever listing it shows. */
+export function itemScreen(page: Page) {
+  return page.getByTestId('item-detail');
+}
+
+/** An exchange's card on My Exchange, by a name it shows and its status badge. */
+export function exchangeCard(page: Page, name: string, status: string) {
+  return page
+    .getByRole('button')
+    .filter({ hasText: name })
+    .filter({ has: page.getByText(status, { exact: true }) });
+}

@@ -1,12 +1,9 @@
-import type { PlaywrightTestConfig } from '@playwright/test';
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../browser';
-import { BACKEND_PORT, WEB_PORT } from '../playwright.config';
+import { WEB_PORT, workerServers } from '../servers';
 
 import { LOOKBOOK_NOW } from './clock';
-
-type WebServer = Extract<NonNullable<PlaywrightTestConfig['webServer']>, unknown[]>[number];
 
 /*
  * The lookbook: screenshots of the app's screens in light and dark, saved under LOOKBOOK_DIR. Not part of the
@@ -23,33 +20,6 @@ const STEADY_RENDERING = [
   '--font-render-hinting=none',
   '--disable-font-subpixel-positioning',
 ];
-
-function workerServers(index: number): WebServer[] {
-  const backendPort = BACKEND_PORT + index;
-  const webPort = WEB_PORT + index;
-  const rewrite: Record<string, string> =
-    index === 0
-      ? {}
-      : { SERVE_REWRITE: `http://localhost:${BACKEND_PORT}/=http://localhost:${backendPort}/` };
-  return [
-    {
-      command: 'npx tsx --import ./e2e/lookbook/frozenClock.mjs sample-backend/src/main.ts',
-      cwd: '../..',
-      url: `http://localhost:${backendPort}/health`,
-      env: { SAMPLE_BACKEND_PORT: String(backendPort), LOOKBOOK_NOW: String(LOOKBOOK_NOW) },
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-    {
-      command: `node scripts/serve-dist.mjs ${process.env.E2E_DIST ?? 'dist'}`,
-      cwd: '../..',
-      url: `http://localhost:${webPort}`,
-      env: { WEB_PORT: String(webPort), ...rewrite },
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-  ];
-}
 
 export default defineConfig({
   testDir: '.',
@@ -70,5 +40,9 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: [...chromiumArgs, ...STEADY_RENDERING] },
     trace: 'off',
   },
-  webServer: Array.from({ length: WORKERS }, (_, index) => workerServers(index)).flat(),
+  webServer: workerServers(WORKERS, {
+    root: '../..',
+    backendFlags: '--import ./e2e/lookbook/frozenClock.mjs',
+    backendEnv: { LOOKBOOK_NOW: String(LOOKBOOK_NOW) },
+  }),
 });

@@ -1,10 +1,8 @@
 /** @jest-environment node */
 import { ACCOUNT_MESSAGES } from './actions/accounts';
 import { encodePasswordField } from './forms';
-import { startSampleBackend, type RunningBackend } from './server';
-import { json, request } from './testHttp';
+import { CREDENTIALS, json, request, sampleBackendForFile } from './testHttp';
 
-const CREDENTIALS = { api_username: 'selvora_app', api_password: 'Sv8x2Kq4' };
 const SEED_PASSWORD = 'Selvora123!';
 
 type Answer = { status: string; message: string; result?: Record<string, unknown> } & Record<
@@ -12,16 +10,7 @@ type Answer = { status: string; message: string; result?: Record<string, unknown
   unknown
 >;
 
-let backend: RunningBackend;
-const at = (path: string) => `${backend.url}${path}`;
-
-beforeAll(async () => {
-  backend = await startSampleBackend({ port: 0 });
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => request('POST', at('__test__/reset')));
+const at = sampleBackendForFile();
 
 /** Posts a form the way the app encodes it: `password` in its own escape, everything else standard. */
 async function post(action: string, fields: Record<string, string>): Promise<Answer> {

@@ -1,8 +1,6 @@
 /** @jest-environment node */
-import { startSampleBackend, type RunningBackend } from './server';
-import { json, postForm, request } from './testHttp';
+import { callAction, sampleBackendForFile } from './testHttp';
 
-const CREDENTIALS = { api_username: 'selvora_app', api_password: 'Sv8x2Kq4' };
 const AMELIA = '101';
 const BRUNO = '102';
 const CHLOE = '103';
@@ -10,17 +8,10 @@ const DANIEL = '104';
 
 type Answer = Record<string, unknown> & { status: string; message: string; result?: unknown };
 
-let backend: RunningBackend;
-const at = (path: string) => `${backend.url}${path}`;
-
-beforeAll(async () => {
-  backend = await startSampleBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => request('POST', at('__test__/reset')));
+const at = sampleBackendForFile();
 
 const call = async (action: string, fields: Record<string, string>) =>
-  json<Answer>(await postForm(at(`api/${action}`), { ...CREDENTIALS, ...fields }));
+  callAction<Answer>(at, action, fields);
 
 const blockFromProfile = (by: string, user: string, value: 'block' | 'unblock') =>
   call('blockuser', { user_id: by, blockby: by, blockto: user, action_value: value });

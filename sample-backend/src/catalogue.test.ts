@@ -1,10 +1,16 @@
 /** @jest-environment node */
 import { distanceKm, E2E_POSITION } from './geo';
 import { SEED_LISTINGS } from './seedFacts';
-import { startSampleBackend, type RunningBackend } from './server';
-import { json, postForm, postMultipart, request } from './testHttp';
+import {
+  CREDENTIALS,
+  callAction,
+  json,
+  postForm,
+  postMultipart,
+  request,
+  sampleBackendForFile,
+} from './testHttp';
 
-const CREDENTIALS = { api_username: 'selvora_app', api_password: 'Sv8x2Kq4' };
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
@@ -18,17 +24,10 @@ type Answer = Record<string, unknown> & {
   result: { items: Item[]; total_item_count: number } & Record<string, unknown>;
 };
 
-let backend: RunningBackend;
-const at = (path: string) => `${backend.url}${path}`;
-
-beforeAll(async () => {
-  backend = await startSampleBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => request('POST', at('__test__/reset')));
+const at = sampleBackendForFile();
 
 async function call(action: string, fields: Record<string, string> = {}): Promise<Answer> {
-  return json<Answer>(await postForm(at(`api/${action}`), { ...CREDENTIALS, ...fields }));
+  return callAction<Answer>(at, action, fields);
 }
 
 const items = async (fields: Record<string, string>) => (await call('getItems', fields)).result;

@@ -1,22 +1,13 @@
 /** @jest-environment node */
 import { SEED_LISTINGS } from './seedFacts';
-import { startSampleBackend, type RunningBackend } from './server';
-import { json, postForm, request } from './testHttp';
-
-const CREDENTIALS = { api_username: 'selvora_app', api_password: 'Sv8x2Kq4' };
+import { callAction, request, sampleBackendForFile } from './testHttp';
 
 type Answer = { status: string; message: string; valid?: string; codes?: unknown };
 
-let backend: RunningBackend;
-const at = (path: string) => `${backend.url}${path}`;
-
-beforeAll(async () => {
-  backend = await startSampleBackend({ port: 0 });
-});
-afterAll(() => backend.close());
+const at = sampleBackendForFile({ reset: false });
 
 async function call(action: string, fields: Record<string, string>): Promise<Answer> {
-  return json<Answer>(await postForm(at(`api/${action}`), { ...CREDENTIALS, ...fields }));
+  return callAction<Answer>(at, action, fields);
 }
 
 test.each([

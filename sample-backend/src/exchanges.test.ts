@@ -1,8 +1,5 @@
 /** @jest-environment node */
-import { startSampleBackend, type RunningBackend } from './server';
-import { json, postForm, request } from './testHttp';
-
-const CREDENTIALS = { api_username: 'selvora_app', api_password: 'Sv8x2Kq4' };
+import { CREDENTIALS, json, postForm, sampleBackendForFile } from './testHttp';
 
 type Row = Record<string, unknown> & { exchange_id: string; status: string };
 type Answer = {
@@ -11,14 +8,7 @@ type Answer = {
   result?: { exchange?: Row[] } & Record<string, unknown>;
 };
 
-let backend: RunningBackend;
-const at = (path: string) => `${backend.url}${path}`;
-
-beforeAll(async () => {
-  backend = await startSampleBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => request('POST', at('__test__/reset')));
+const at = sampleBackendForFile();
 
 async function call(action: string, fields: Record<string, string>) {
   const response = await postForm(at(`api/${action}`), { ...CREDENTIALS, ...fields });
@@ -71,38 +61,26 @@ describe('exchanges', () => {
     expect((await setStatus('104', '502', 'failed')).body.message).toBe('Exchange not found');
   });
 
+  /** `userId` offers their listing `mine` for the listing `theirs`. */
+  const propose = (userId: string, mine: string, theirs: string) =>
+    call('createexchange', { user_id: userId, myitem_id: mine, exchangeitem_id: theirs });
+
   test('refuses a duplicate and a sold listing with the words the app maps', async () => {
-    const first = await call('createexchange', {
-      user_id: '102',
-      myitem_id: '1005',
-      exchangeitem_id: '1001',
-    });
+    const first = await propose('102', '1005', '1001');
     expect(first.body.status).toBe('true');
     expect(
       (await list('101', 'incoming')).some((row) => row.exchange_product?.toString() !== ''),
     ).toBe(true);
 
-    const again = await call('createexchange', {
-      user_id: '102',
-      myitem_id: '1005',
-      exchangeitem_id: '1001',
-    });
+    const again = await propose('102', '1005', '1001');
     expect(again.httpStatus).toBe(409);
     expect(again.body.message).toContain('exists');
 
-    const sold = await call('createexchange', {
-      user_id: '101',
-      myitem_id: '1003',
-      exchangeitem_id: '1005',
-    });
+    const sold = await propose('101', '1003', '1005');
     expect(sold.httpStatus).toBe(409);
     expect(sold.body.message).toContain('soldout');
 
-    const notMine = await call('createexchange', {
-      user_id: '102',
-      myitem_id: '1001',
-      exchangeitem_id: '1013',
-    });
+    const notMine = await propose('102', '1001', '1013');
     expect(notMine.httpStatus).toBe(400);
   });
 });

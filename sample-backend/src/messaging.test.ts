@@ -1,20 +1,10 @@
 /** @jest-environment node */
 import { quickReplyText } from './ai/quickReplies';
-import { startSampleBackend, type RunningBackend } from './server';
-import { json, postJson, request } from './testHttp';
-
-const CREDENTIALS = { api_username: 'selvora_app', api_password: 'Sv8x2Kq4' };
+import { CREDENTIALS, json, postJson, request, sampleBackendForFile } from './testHttp';
 
 type Answer = { status: string; message: string; result?: unknown } & Record<string, unknown>;
 
-let backend: RunningBackend;
-const at = (path: string) => `${backend.url}${path}`;
-
-beforeAll(async () => {
-  backend = await startSampleBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => request('POST', at('__test__/reset')));
+const at = sampleBackendForFile();
 
 async function post(action: string, fields: Record<string, string>): Promise<Answer> {
   const body = new URLSearchParams({ ...CREDENTIALS, ...fields }).toString();

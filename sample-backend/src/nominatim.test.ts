@@ -1,13 +1,7 @@
 /** @jest-environment node */
-import { startSampleBackend, type RunningBackend } from './server';
-import { json, request } from './testHttp';
+import { json, request, sampleBackendForFile } from './testHttp';
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startSampleBackend({ port: 0 });
-});
-afterAll(() => backend.close());
+const at = sampleBackendForFile({ reset: false });
 
 type PlaceAnswer = {
   place_id: number;
@@ -22,7 +16,7 @@ type PlaceAnswer = {
 
 // The app joins its base address ending in "/" with paths starting with "/", so both forms are served.
 async function geocode<T = PlaceAnswer>(path: string) {
-  const answer = await request('GET', `${backend.url}nominatim/${path}`);
+  const answer = await request('GET', at(`nominatim/${path}`));
   return {
     status: answer.status,
     cors: answer.headers['access-control-allow-origin'],

@@ -1,25 +1,15 @@
 /** @jest-environment node */
 import { AMELIA_NOTIFICATION_COUNT } from './notificationSeed';
 import { SEED_USERS } from './seedFacts';
-import { startSampleBackend, type RunningBackend } from './server';
-import { json, postForm, request } from './testHttp';
-
-const CREDENTIALS = { api_username: 'selvora_app', api_password: 'Sv8x2Kq4' };
+import { callAction, sampleBackendForFile } from './testHttp';
 
 type Entry = Record<string, string>;
 type Answer = { status: string; message: string; result?: Entry[] };
 
-let backend: RunningBackend;
-const at = (path: string) => `${backend.url}${path}`;
-
-beforeAll(async () => {
-  backend = await startSampleBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => request('POST', at('__test__/reset')));
+const at = sampleBackendForFile();
 
 async function call(action: string, fields: Record<string, string>): Promise<Answer> {
-  return json<Answer>(await postForm(at(`api/${action}`), { ...CREDENTIALS, ...fields }));
+  return callAction<Answer>(at, action, fields);
 }
 
 const page = async (userId: string, offset: string, limit = '20') =>

@@ -1,22 +1,12 @@
 /** @jest-environment node */
-import { startSampleBackend, type RunningBackend } from './server';
-import { json, postForm, request } from './testHttp';
-
-const CREDENTIALS = { api_username: 'selvora_app', api_password: 'Sv8x2Kq4' };
+import { callAction, request, sampleBackendForFile } from './testHttp';
 
 type Answer = { status: string; message: string; result?: unknown };
 
-let backend: RunningBackend;
-const at = (path: string) => `${backend.url}${path}`;
-
-beforeAll(async () => {
-  backend = await startSampleBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => request('POST', at('__test__/reset')));
+const at = sampleBackendForFile();
 
 async function call(action: string, fields: Record<string, string>): Promise<Answer> {
-  return json<Answer>(await postForm(at(`api/${action}`), { ...CREDENTIALS, ...fields }));
+  return callAction<Answer>(at, action, fields);
 }
 
 const rows = async (userId: string, type: string) =>

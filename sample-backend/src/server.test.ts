@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { startSampleBackend, type RunningBackend } from './server';
 import {
+  CREDENTIALS,
   json,
   openEventStream,
   postForm,
@@ -8,9 +8,9 @@ import {
   postMultipart,
   request,
   type TestResponse,
+  sampleBackendForFile,
 } from './testHttp';
 
-const CREDENTIALS = { api_username: 'selvora_app', api_password: 'Sv8x2Kq4' };
 // A 1×1 PNG.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -23,16 +23,7 @@ type UploadAnswer = {
   result: { image_name: string; image_url: string };
 };
 
-let backend: RunningBackend;
-const at = (path: string) => `${backend.url}${path}`;
-
-beforeAll(async () => {
-  backend = await startSampleBackend({ port: 0 });
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => request('POST', at('__test__/reset')));
+const at = sampleBackendForFile();
 
 function upload(fields: Record<string, string>, data: Buffer): Promise<TestResponse> {
   return postMultipart(at('api/uploadimage'), fields, [

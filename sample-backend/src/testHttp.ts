@@ -4,6 +4,8 @@
  */
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
+import { startSampleBackend, type RunningBackend } from './server';
+
 export type TestResponse = { status: number; headers: IncomingHttpHeaders; body: Buffer };
 
 export function request(
@@ -127,4 +129,34 @@ export function openEventStream(url: string): Promise<EventStream> {
     });
     req.end();
   });
+}
+
+/** The app's API credentials, which every action call carries. */
+export const CREDENTIALS = { api_username: 'selvora_app', api_password: 'Sv8x2Kq4' };
+
+/**
+ * A sample backend of the test file's own: started before its tests, stopped after them and (unless `reset` is
+ * false) put back to its seed before each one. Returns the address of a path on it.
+ */
+export function sampleBackendForFile({ reset = true }: { reset?: boolean } = {}) {
+  let backend: RunningBackend | undefined;
+  const at = (path: string) => {
+    if (!backend) throw new Error('the sample backend has not started');
+    return `${backend.url}${path}`;
+  };
+  beforeAll(async () => {
+    backend = await startSampleBackend({ port: 0 });
+  });
+  afterAll(() => backend?.close());
+  if (reset) beforeEach(() => request('POST', at('__test__/reset')));
+  return at;
+}
+
+/** Posts an action's form, credentials included, and reads its JSON answer. */
+export async function callAction<T>(
+  at: (path: string) => string,
+  action: string,
+  fields: Record<string, string>,
+): Promise<T> {
+  return json<T>(await postForm(at(`api/${action}`), { ...CREDENTIALS, ...fields }));
 }

@@ -5,7 +5,11 @@
 import { actingUser, formText, ownListing } from '../catalogue/access';
 import { readListingForm, type ListingChanges } from '../catalogue/listingForm';
 import { listingRecord, productUrl } from '../catalogue/listingRecord';
-import type { ListingPhotoFiles, SampleListing } from '../catalogue/types';
+import {
+  unsetListingDetails,
+  type ListingPhotoFiles,
+  type SampleListing,
+} from '../catalogue/types';
 import { fail, ok, type ActionContext, type ActionModule, type ApiAnswer } from '../router';
 import type { Store } from '../store';
 
@@ -110,12 +114,7 @@ function createListing(context: ActionContext, userId: string): ApiAnswer {
     exchange_to_buy: '0',
     instant_buy: '0',
     giving_away: 'no',
-    shipping_detail: '',
-    shipping_cost: '',
-    shipping_time: '',
-    size: '',
-    chat_to_buy: '0',
-    extras: {},
+    ...unsetListingDetails(),
     photos,
     views: 0,
     unique_views: 0,

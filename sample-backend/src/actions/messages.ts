@@ -4,9 +4,8 @@
  * in the chat, or sent the message.
  */
 import { hasBlocked, setBlocked } from '../blocks';
-import { findUser, formText } from '../catalogue/access';
+import { findUser, formText, pageOf } from '../catalogue/access';
 import { displayName, userPhotoUrl } from '../catalogue/listingRecord';
-import type { FormFields } from '../forms';
 import {
   findChat,
   isParticipant,
@@ -23,15 +22,6 @@ const MAX_PAGE = 50;
 
 function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
-}
-
-function page(fields: FormFields): { offset: number; limit: number } {
-  const offset = Math.max(0, Number.parseInt(formText(fields, 'offset'), 10) || 0);
-  const limit = Math.min(
-    MAX_PAGE,
-    Math.max(1, Number.parseInt(formText(fields, 'limit'), 10) || 20),
-  );
-  return { offset, limit };
 }
 
 function lastMessage(chat: SampleChat): SampleChatMessage | undefined {
@@ -119,7 +109,7 @@ export const messageActions: ActionModule = {
       const data = store.data;
       const user = findUser(data, formText(fields, 'user_id'));
       if (user === undefined) return fail('Please log in first');
-      const { offset, limit } = page(fields);
+      const { offset, limit } = pageOf(fields, MAX_PAGE);
       const rows = data.chats
         .filter((chat) => isParticipant(chat, user.id) && chat.messages.length > 0)
         .sort((a, b) => (lastMessage(b)?.created ?? 0) - (lastMessage(a)?.created ?? 0))
@@ -168,7 +158,7 @@ export const messageActions: ActionModule = {
       // Opening the chat reads what the other side sent.
       for (const message of chat.messages)
         if (message.receiver === senderId) message.is_read = true;
-      const { offset, limit } = page(fields);
+      const { offset, limit } = pageOf(fields, MAX_PAGE);
       const rows = [...chat.messages]
         .reverse()
         .slice(offset, offset + limit)

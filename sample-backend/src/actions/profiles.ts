@@ -9,7 +9,7 @@
 import { checkCode, findUserByEmail, issueCode } from '../accounts/accountState';
 import { fullNameOf, photoOf, splitName } from '../accounts/userAnswers';
 import { blockedBy, setBlocked } from '../blocks';
-import { formText } from '../catalogue/access';
+import { formText, pageOf } from '../catalogue/access';
 import type { FormFields } from '../forms';
 import { fail, ok, type ActionModule, type ActionReply, type ApiAnswer } from '../router';
 import type { SampleData, SampleUser } from '../store';
@@ -61,15 +61,6 @@ function sameActor(fields: FormFields, name: string, actor: SampleUser): boolean
   return formText(fields, name) === actor.id;
 }
 
-function page(fields: FormFields): { offset: number; limit: number } {
-  const offset = Math.max(0, Number.parseInt(formText(fields, 'offset'), 10) || 0);
-  const limit = Math.min(
-    MAX_PAGE,
-    Math.max(1, Number.parseInt(formText(fields, 'limit'), 10) || 20),
-  );
-  return { offset, limit };
-}
-
 function followEntry(user: SampleUser, baseUrl: string): Record<string, string> {
   return {
     user_id: user.id,
@@ -96,7 +87,7 @@ function followList(
   const users = ids
     .map((id) => findUser(data, id))
     .filter((user): user is SampleUser => user !== undefined);
-  const { offset, limit } = page(fields);
+  const { offset, limit } = pageOf(fields, MAX_PAGE);
   return ok(
     users.slice(offset, offset + limit).map((user) => followEntry(user, baseUrl)),
     '',

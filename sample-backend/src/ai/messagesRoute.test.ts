@@ -1,17 +1,7 @@
 /** @jest-environment node */
-import { startSampleBackend, type RunningBackend } from '../server';
-import { json, postJson, request } from '../testHttp';
+import { json, postJson, request, sampleBackendForFile } from '../testHttp';
 
-let backend: RunningBackend;
-const at = (path: string) => `${backend.url}${path}`;
-
-beforeAll(async () => {
-  backend = await startSampleBackend({ port: 0 });
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => request('POST', at('__test__/reset')));
+const at = sampleBackendForFile();
 
 const SYSTEM =
   'Intro\n\nIMPORTANT RULES:\n1. JSON\n\nAVAILABLE CATEGORIES:\n- Books\n- Fashion: [Women, Men]\n\n' +

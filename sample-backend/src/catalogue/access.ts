@@ -11,6 +11,16 @@ export function formText(fields: FormFields, name: string): string {
   return (fields[name] ?? '').trim();
 }
 
+/** The page a list action asks for: `offset` from 0, `limit` 20 unless given, never more than `maxLimit`. */
+export function pageOf(fields: FormFields, maxLimit: number): { offset: number; limit: number } {
+  const offset = Math.max(0, Number.parseInt(formText(fields, 'offset'), 10) || 0);
+  const limit = Math.min(
+    maxLimit,
+    Math.max(1, Number.parseInt(formText(fields, 'limit'), 10) || 20),
+  );
+  return { offset, limit };
+}
+
 export function findUser(data: SampleData, userId: string): SampleUser | undefined {
   return userId === '' ? undefined : data.users.find((user) => user.id === userId);
 }

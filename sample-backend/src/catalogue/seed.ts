@@ -11,7 +11,7 @@ import { generatedComments, generatedListing } from './generator';
 import { seededPhotos } from './photos';
 import { PLACES, placeByName, placeLabel } from './places';
 import { seededRandom } from './random';
-import type { Place, SampleComment, SampleListing } from './types';
+import { unsetListingDetails, type Place, type SampleComment, type SampleListing } from './types';
 
 export const CATALOGUE_SIZE = 600;
 const GENERATOR_SEED = 0x5e1f0a;
@@ -83,12 +83,7 @@ function anchorListing(anchor: Anchor, seededAt: number): SampleListing {
     exchange_to_buy: anchor.exchange_to_buy ?? '0',
     instant_buy: anchor.instant_buy ?? '0',
     giving_away: anchor.giving_away ?? 'no',
-    shipping_detail: '',
-    shipping_cost: '',
-    shipping_time: '',
-    size: '',
-    chat_to_buy: '0',
-    extras: {},
+    ...unsetListingDetails(),
     photos: seededPhotos(anchor.item_id, anchor.photo_count),
     views: anchor.views,
     unique_views: Math.floor(anchor.views * 0.7),

@@ -87,3 +87,18 @@ export type Place = {
   country: string;
   country_code: string;
 };
+
+/** What a new listing starts without: no shipping, no size, no chat-to-buy, no extras. */
+export function unsetListingDetails(): Pick<
+  SampleListing,
+  'shipping_detail' | 'shipping_cost' | 'shipping_time' | 'size' | 'chat_to_buy' | 'extras'
+> {
+  return {
+    shipping_detail: '',
+    shipping_cost: '',
+    shipping_time: '',
+    size: '',
+    chat_to_buy: '0',
+    extras: {},
+  };
+}
