@@ -27,6 +27,7 @@ export function LoadingSkeleton({ colors }: { colors: ThemeColors }) {
     <View
       style={styles.list}
       accessible
+      accessibilityRole="progressbar"
       accessibilityLabel="Loading notifications"
       accessibilityState={{ busy: true }}
       testID="notifications-loading"
