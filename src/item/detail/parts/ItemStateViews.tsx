@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
-import { LOAD_TEXTS } from '../loadItemData';
+import { LOAD_TEXTS } from '../loadTexts';
 
 type FrameProps = {
   palette: ThemeColors;
