@@ -43,7 +43,12 @@ const FRAMES: [name: string, Frame: ComponentType, shows: () => unknown, back: s
   ['inbox', InboxFrame, () => screen.getByLabelText('Loading conversations'), null],
   ['sell form', SellFrame, () => screen.getByRole('header', { name: 'Create Listing' }), 'Close'],
   ['profile', ProfileFrame, () => screen.getByTestId('profile-loading'), null],
-  ['search', SearchFrame, () => screen.getByPlaceholderText('Search listings...'), 'Go back'],
+  [
+    'search',
+    SearchFrame,
+    () => screen.getByPlaceholderText('Search listings...', { includeHiddenElements: true }),
+    null,
+  ],
   [
     'notifications',
     NotificationsFrame,

@@ -102,23 +102,32 @@ export function ProfileFrame() {
   return <ProfileLoadingPage color={colors.skeleton} />;
 }
 
-/** Search: its header with the empty search field. */
+/**
+ * Search: its header with the empty search field, drawn only: typing goes to the screen's own field once it is
+ * there (a field in the frame would lose what was typed into it when the screen replaces it).
+ */
 export function SearchFrame() {
-  const back = useBack();
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
   const inputRef = useRef<TextInput>(null);
   return (
     <SafeAreaView edges={['top']} style={[styles.fill, { backgroundColor: palette.canvas }]}>
-      <SearchHeader
-        inputRef={inputRef}
-        text=""
-        onChangeText={noop}
-        onSubmit={noop}
-        onBack={back}
-        onOpenFilters={noop}
-        palette={palette}
-      />
+      <View
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        <SearchHeader
+          inputRef={inputRef}
+          text=""
+          onChangeText={noop}
+          onSubmit={noop}
+          onBack={noop}
+          onOpenFilters={noop}
+          palette={palette}
+        />
+      </View>
     </SafeAreaView>
   );
 }
