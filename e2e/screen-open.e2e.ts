@@ -61,7 +61,12 @@ test('while a slow file arrives, the screen shows its own frame, then the screen
   page,
 }) => {
   await completeOnboarding(page);
-  const release = await holdGroupFiles(page, ['listingsAndPeople', 'notifications']);
+  const release = await holdGroupFiles(page, ['listingsAndPeople', 'search', 'notifications']);
+
+  await button(page, /^Search for items/).click();
+  await expect(page.getByPlaceholder('Search listings...')).toBeVisible();
+  await expectAccessible(page, 'search frame');
+  await page.goBack();
 
   await button(page, /^Notifications/).click();
   await expect(heading(page, 'Notifications')).toBeVisible();
