@@ -5,6 +5,8 @@
  * file that every start loads. Every group names screen modules, never a feature's index.
  */
 
+import { prefetchService } from '@/platform/prefetch';
+
 import type { AheadGroup } from './groupsAhead';
 import { screenGroup } from './lazyScreen';
 import type { ScreenGroup } from './lazyScreen';
@@ -34,8 +36,12 @@ export const GROUPS_AHEAD: readonly AheadGroup[] = [
   ahead('notifications', notificationsScreen),
 ];
 
-/** A tap that may open a listing: the item screen's group starts loading now, ahead of any queue. */
+/**
+ * A tap that may open a listing: on the web the item screen's group starts loading now, ahead of any queue, so it
+ * is in by the time the tap opens it. (Phones have every screen in their one bundle and change nothing.)
+ */
 export function startLoadingItemScreen(): void {
+  if (!prefetchService.isAvailable) return;
   listingsAndPeopleScreens.load().catch(() => {
     // The screen's own load tries again and reports a failure on its route.
   });
