@@ -12,6 +12,7 @@ import { launchScreen } from '@/platform/launchScreen';
 
 import { startAppServicesWhenLoaded, startEarlyServices } from './appServices';
 import { AppContent } from './AppContent';
+import { startFetchingAhead } from './fetchAhead';
 import {
   MAINTENANCE_SUBSCRIPTION_KEY,
   readMaintenanceGate,
@@ -60,6 +61,11 @@ function AppRoot() {
 
   // The first frame (the app's own splash) is drawn by now: the system's launch screen gives way to it.
   useEffect(() => launchScreen.hide(), []);
+
+  // The web fetches the other screens' files ahead, once the first screen is up and the page is idle.
+  useEffect(() => {
+    startFetchingAhead().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     // Subscribed before the settings listener starts, so the first snapshot always reaches the gate.

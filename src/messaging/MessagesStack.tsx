@@ -2,12 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MessagesStackParamList } from '@/foundation/navigation';
 import { groupScreen } from '@/foundation/navigation/lazyScreen';
+import { ChatFrame, InboxFrame } from '@/foundation/navigation/screenFrames';
 import { conversationScreens } from '@/foundation/navigation/screenGroups';
 import { useTheme } from '@/foundation/theme';
 
 // The tab's screens load when first shown, with the other screens of their group.
-const ConversationsListScreen = groupScreen(conversationScreens, (m) => m.ConversationsListScreen);
-const ChatScreen = groupScreen(conversationScreens, (m) => m.ChatScreen);
+const ConversationsListScreen = groupScreen(
+  conversationScreens,
+  (m) => m.ConversationsListScreen,
+  <InboxFrame />,
+);
+const ChatScreen = groupScreen(conversationScreens, (m) => m.ChatScreen, <ChatFrame />);
 
 const Messages = createNativeStackNavigator<MessagesStackParamList>();
 

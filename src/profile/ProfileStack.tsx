@@ -8,6 +8,7 @@ import { useDemoStore } from '@/demo';
 import { PlaceholderScreen } from '@/foundation/controls/PlaceholderScreen';
 import type { ProfileStackParamList } from '@/foundation/navigation';
 import { groupScreen } from '@/foundation/navigation/lazyScreen';
+import { BackFrame, ProfileFrame } from '@/foundation/navigation/screenFrames';
 import {
   conversationScreens,
   listingsAndPeopleScreens,
@@ -15,8 +16,12 @@ import {
 import { fonts, useTheme } from '@/foundation/theme';
 
 // The tab's screens load when first shown, with the other screens of their groups.
-const UserProfileScreen = groupScreen(listingsAndPeopleScreens, (m) => m.UserProfileScreen);
-const ProfileScreen = groupScreen(listingsAndPeopleScreens, (m) => m.ProfileScreen);
+const UserProfileScreen = groupScreen(
+  listingsAndPeopleScreens,
+  (m) => m.UserProfileScreen,
+  <ProfileFrame />,
+);
+const ProfileScreen = groupScreen(listingsAndPeopleScreens, (m) => m.ProfileScreen, <BackFrame />);
 const BlockedUsersScreen = groupScreen(listingsAndPeopleScreens, (m) => m.BlockedUsersScreen);
 const MyPromotionsScreen = groupScreen(conversationScreens, (m) => m.MyPromotionsScreen);
 

@@ -7,6 +7,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { entranceDelay } from '@/foundation/motion';
+import { startLoadingItemScreen } from '@/foundation/navigation/screenGroups';
 import { useMessagesStore } from '@/messaging';
 
 import type { Listing } from '../records';
@@ -50,7 +51,11 @@ function useCardTaps(item: Listing, itemId: string, onPress: (listing: Listing) 
   }
   useEffect(() => () => tapRef.current?.cancel(), []);
 
-  const handleTap = useCallback(() => tapRef.current?.tap(), []);
+  // The open waits for a possible second tap: the listing's screen loads meanwhile.
+  const handleTap = useCallback(() => {
+    startLoadingItemScreen();
+    tapRef.current?.tap();
+  }, []);
   const pressIn = useCallback(() => setIsPressed(true), []);
   const pressOut = useCallback(() => setIsPressed(false), []);
   const hideHeart = useCallback(() => setIsHeartShown(false), []);

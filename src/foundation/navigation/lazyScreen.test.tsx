@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { ERROR_BOUNDARY_TEXTS, ErrorBoundary } from '@/foundation/controls/ErrorBoundary';
 import { ThemeTestProvider } from '@/foundation/theme';
 
 import { groupScreen, lazyScreen, screenGroup } from './lazyScreen';
@@ -73,4 +74,34 @@ test('once one screen of a group has loaded, the others draw in their first fram
   show(Second);
   expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
   expect(screen.queryByText('waiting')).toBeNull();
+});
+
+test('a failed load reaches the error boundary, and the next mount loads again', async () => {
+  const load = jest
+    .fn<Promise<typeof Greeting>, []>()
+    .mockRejectedValueOnce(new Error('file not fetched'))
+    .mockResolvedValueOnce(Greeting);
+  const Screen = lazyScreen(load, <Text>waiting</Text>);
+  const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+  render(
+    <ThemeTestProvider>
+      <ErrorBoundary>
+        <Screen name="Ann" />
+      </ErrorBoundary>
+    </ThemeTestProvider>,
+  );
+  expect(await screen.findByText(ERROR_BOUNDARY_TEXTS.title)).toBeOnTheScreen();
+  silence.mockRestore();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Hello Ann')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test("a group's load is marked started, so fetching ahead leaves it alone", () => {
+  const group = screenGroup(() => Promise.resolve({ First: Greeting }));
+  expect(group.isStarted()).toBe(false);
+  void group.load();
+  expect(group.isStarted()).toBe(true);
 });

@@ -1,4 +1,16 @@
+import { createElement } from 'react';
+import type { ComponentType } from 'react';
+
 import { groupScreen, lazyScreen } from './lazyScreen';
+import type { ScreenGroup } from './lazyScreen';
+import {
+  BackFrame,
+  ChatFrame,
+  ItemFrame,
+  NotificationsFrame,
+  ProfileFrame,
+  SearchFrame,
+} from './screenFrames';
 
 import {
   accountScreens,
@@ -11,8 +23,17 @@ import {
 
 /*
  * The root routes' screens other than the main tabs. None is needed to start the app, so each loads the first time
- * its route is shown (a link that opens one directly loads it then), with the other screens of its group.
+ * its route is shown (a link that opens one directly loads it then), with the other screens of its group; the
+ * screen's frame stands in meanwhile (a way back on the background, unless the screen has a frame of its own).
  */
+
+function rootScreen<M, P extends object>(
+  group: ScreenGroup<M>,
+  pick: (module: M) => ComponentType<P>,
+  Frame: ComponentType = BackFrame,
+) {
+  return groupScreen(group, pick, createElement(Frame));
+}
 
 /** The first-run steps: only a first start shows them, so a start that skips them never loads them. */
 export const OnboardingStack = lazyScreen(() =>
@@ -26,41 +47,53 @@ export function preloadOnboarding(): void {
   });
 }
 
-export const AuthNavigator = groupScreen(accountScreens, (m) => m.AuthNavigator);
-export const WelcomeScreen = groupScreen(accountScreens, (m) => m.WelcomeScreen);
-export const SignInScreen = groupScreen(accountScreens, (m) => m.SignInScreen);
-export const SignUpScreen = groupScreen(accountScreens, (m) => m.SignUpScreen);
-export const ChangePasswordScreen = groupScreen(accountScreens, (m) => m.ChangePasswordScreen);
+export const AuthNavigator = rootScreen(accountScreens, (m) => m.AuthNavigator);
+export const WelcomeScreen = rootScreen(accountScreens, (m) => m.WelcomeScreen);
+export const SignInScreen = rootScreen(accountScreens, (m) => m.SignInScreen);
+export const SignUpScreen = rootScreen(accountScreens, (m) => m.SignUpScreen);
+export const ChangePasswordScreen = rootScreen(accountScreens, (m) => m.ChangePasswordScreen);
 
-export const ItemDetailScreen = groupScreen(listingsAndPeopleScreens, (m) => m.ItemDetailScreen);
-export const ImageViewerScreen = groupScreen(listingsAndPeopleScreens, (m) => m.ImageViewerScreen);
-export const CommentsScreen = groupScreen(listingsAndPeopleScreens, (m) => m.CommentsScreen);
+export const ItemDetailScreen = rootScreen(
+  listingsAndPeopleScreens,
+  (m) => m.ItemDetailScreen,
+  ItemFrame,
+);
+export const ImageViewerScreen = rootScreen(listingsAndPeopleScreens, (m) => m.ImageViewerScreen);
+export const CommentsScreen = rootScreen(listingsAndPeopleScreens, (m) => m.CommentsScreen);
 
-export const SearchScreen = groupScreen(catalogueScreens, (m) => m.SearchScreen);
-export const AdvancedSearchScreen = groupScreen(catalogueScreens, (m) => m.AdvancedSearchScreen);
+export const SearchScreen = rootScreen(catalogueScreens, (m) => m.SearchScreen, SearchFrame);
+export const AdvancedSearchScreen = rootScreen(catalogueScreens, (m) => m.AdvancedSearchScreen);
 
-export const NotificationsScreen = groupScreen(notificationsScreen, (m) => m.NotificationsScreen);
+export const NotificationsScreen = rootScreen(
+  notificationsScreen,
+  (m) => m.NotificationsScreen,
+  NotificationsFrame,
+);
 
-export const ChatScreen = groupScreen(conversationScreens, (m) => m.ChatScreen);
-export const MyExchangeScreen = groupScreen(conversationScreens, (m) => m.MyExchangeScreen);
-export const CreateExchangeScreen = groupScreen(conversationScreens, (m) => m.CreateExchangeScreen);
-export const ExchangeDetailScreen = groupScreen(conversationScreens, (m) => m.ExchangeDetailScreen);
+export const ChatScreen = rootScreen(conversationScreens, (m) => m.ChatScreen, ChatFrame);
+export const MyExchangeScreen = rootScreen(conversationScreens, (m) => m.MyExchangeScreen);
+export const CreateExchangeScreen = rootScreen(conversationScreens, (m) => m.CreateExchangeScreen);
+export const ExchangeDetailScreen = rootScreen(conversationScreens, (m) => m.ExchangeDetailScreen);
 
-export const CreatePromotionScreen = groupScreen(
+export const CreatePromotionScreen = rootScreen(
   conversationScreens,
   (m) => m.CreatePromotionScreen,
 );
-export const PromotionDetailScreen = groupScreen(
+export const PromotionDetailScreen = rootScreen(
   conversationScreens,
   (m) => m.PromotionDetailScreen,
 );
 
-export const UserProfileScreen = groupScreen(listingsAndPeopleScreens, (m) => m.UserProfileScreen);
-export const SettingsScreen = groupScreen(listingsAndPeopleScreens, (m) => m.SettingsScreen);
-export const EditProfileScreen = groupScreen(listingsAndPeopleScreens, (m) => m.EditProfileScreen);
-export const LanguageScreen = groupScreen(listingsAndPeopleScreens, (m) => m.LanguageScreen);
-export const HelpScreen = groupScreen(listingsAndPeopleScreens, (m) => m.HelpScreen);
-export const HelpDetailScreen = groupScreen(listingsAndPeopleScreens, (m) => m.HelpDetailScreen);
-export const InsightsScreen = groupScreen(listingsAndPeopleScreens, (m) => m.InsightsScreen);
+export const UserProfileScreen = rootScreen(
+  listingsAndPeopleScreens,
+  (m) => m.UserProfileScreen,
+  ProfileFrame,
+);
+export const SettingsScreen = rootScreen(listingsAndPeopleScreens, (m) => m.SettingsScreen);
+export const EditProfileScreen = rootScreen(listingsAndPeopleScreens, (m) => m.EditProfileScreen);
+export const LanguageScreen = rootScreen(listingsAndPeopleScreens, (m) => m.LanguageScreen);
+export const HelpScreen = rootScreen(listingsAndPeopleScreens, (m) => m.HelpScreen);
+export const HelpDetailScreen = rootScreen(listingsAndPeopleScreens, (m) => m.HelpDetailScreen);
+export const InsightsScreen = rootScreen(listingsAndPeopleScreens, (m) => m.InsightsScreen);
 
-export const LocationPickerScreen = groupScreen(sellingScreens, (m) => m.LocationPickerScreen);
+export const LocationPickerScreen = rootScreen(sellingScreens, (m) => m.LocationPickerScreen);

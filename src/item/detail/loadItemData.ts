@@ -7,16 +7,13 @@ import { listingsApi } from '@/catalogue';
 import { failureText } from '@/foundation/api';
 
 import type { ItemDetailAction, StripName } from './itemDetailState';
+import { LOAD_TEXTS } from './loadTexts';
 import { getCategoryId, getStripSellerId, getSubcategoryId, isLikedRecord } from './itemFields';
 import { mergeFreshListing, withoutShownListing } from './itemMerge';
 
 export const SELLER_STRIP_LIMIT = 20;
 
-export const LOAD_TEXTS = {
-  notFound: 'Item not found',
-  failed: 'Failed to load item',
-  noData: 'No listing data available',
-} as const;
+export { LOAD_TEXTS } from './loadTexts';
 
 export type LoadRequest = {
   generation: number;

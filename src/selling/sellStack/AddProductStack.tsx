@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { PlaceholderScreen } from '@/foundation/controls/PlaceholderScreen';
 import type { AddProductStackParamList } from '@/foundation/navigation';
 import { groupScreen } from '@/foundation/navigation/lazyScreen';
+import { BackFrame, SellFrame } from '@/foundation/navigation/screenFrames';
 import { sellingScreens } from '@/foundation/navigation/screenGroups';
 import { fonts, useTheme } from '@/foundation/theme';
 
@@ -11,9 +12,17 @@ import { AIConfigService } from '../aiConfig';
 import { isAIListingOn } from './aiFlag';
 
 // The tab's screens load when first shown, with the other selling screens (the root stack opens one too).
-const AddProductRoute = groupScreen(sellingScreens, (m) => m.AddProductRoute);
-const CategorySelectScreen = groupScreen(sellingScreens, (m) => m.CategorySelectScreen);
-const SelectConditionScreen = groupScreen(sellingScreens, (m) => m.SelectConditionScreen);
+const AddProductRoute = groupScreen(sellingScreens, (m) => m.AddProductRoute, <SellFrame />);
+const CategorySelectScreen = groupScreen(
+  sellingScreens,
+  (m) => m.CategorySelectScreen,
+  <BackFrame />,
+);
+const SelectConditionScreen = groupScreen(
+  sellingScreens,
+  (m) => m.SelectConditionScreen,
+  <BackFrame />,
+);
 
 const Stack = createNativeStackNavigator<AddProductStackParamList>();
 

@@ -14,6 +14,7 @@ export function LoadingSkeleton({ colors }: { colors: ThemeColors }) {
     <View
       style={styles.list}
       accessible
+      accessibilityRole="progressbar"
       accessibilityLabel="Loading notifications"
       accessibilityState={{ busy: true }}
       testID="notifications-loading"

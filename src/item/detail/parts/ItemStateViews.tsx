@@ -7,7 +7,7 @@ import { Heading } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
-import { LOAD_TEXTS } from '../loadItemData';
+import { LOAD_TEXTS } from '../loadTexts';
 
 type FrameProps = {
   palette: ThemeColors;

@@ -1,0 +1,2 @@
+// Welcome, sign-in, sign-up and password screens.
+export * from '@/accounts/screens';

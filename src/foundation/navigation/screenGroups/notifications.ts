@@ -1,0 +1,2 @@
+// The notification centre.
+export { NotificationsScreen } from '@/engagement/notifications/screens/NotificationsScreen';

@@ -1,0 +1,2 @@
+// Search, filters and the Categories tab.
+export * from '@/catalogue/screens';

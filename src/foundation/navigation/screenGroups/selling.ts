@@ -1,0 +1,2 @@
+// The posting forms, their pickers and the place picker.
+export * from '@/selling/screens';
