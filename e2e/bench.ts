@@ -4,21 +4,40 @@
  * both cold in headless Chromium, interleaved, and prints each figure against its target; exits non-zero when
  * any target is missed. Run with `npm run bench`.
  *
+ * Then, on the app alone, as many cold pages each: tap to content for the first and second open of each screen
+ * (`bench/taps.ts`), what fetching the screen groups ahead costs the main thread after the first card
+ * (`bench/prefetchCost.ts`), and the Android and iOS bundles against the reference's own.
+ *
  * Settings: BENCH_LOADS (cold loads of each, at least 7), BENCH_BACKEND_PORT, BENCH_WEB_PORT, BENCH_REF_PORT,
- * BENCH_SKIP_APP_BUILD=1 (reuse the last app export), CHROMIUM_PATH.
+ * BENCH_SKIP_APP_BUILD=1 (reuse the last app export and phone bundles), BENCH_SKIP_PHONE=1 (no phone bundles),
+ * CHROMIUM_PATH.
  */
 import { relative } from 'node:path';
 
 import { chromium } from '@playwright/test';
 import type { Browser } from '@playwright/test';
 
-import { appBuild, referenceBuild, repoRoot } from './bench/builds';
+import { appBuild, phoneBundles, referenceBuild, repoRoot } from './bench/builds';
 import { CARD_SELECTOR, loadApp, loadReference, VIEWPORT } from './bench/coldLoad';
 import type { JsFile, LoadResult } from './bench/coldLoad';
 import { measureFeed } from './bench/feed';
-import { buildRows, formatTable, kib, strayFetches } from './bench/report';
+import { measureWindow } from './bench/prefetchCost';
+import type { WindowResult } from './bench/prefetchCost';
+import {
+  buildRows,
+  formatTable,
+  kib,
+  longTasksDuringFetches,
+  phoneRows,
+  prefetchRows,
+  strayFetches,
+  tapRows,
+} from './bench/report';
+import { measureScenario, SCENARIOS } from './bench/taps';
+import type { TapResult } from './bench/taps';
 import { serveSite, startBackend } from './bench/servers';
 import { chromiumArgs, findChromium } from './browser';
+import { signInFromProfile } from './support';
 import { walkOnboarding } from './ui';
 
 const MIN_LOADS = 7;
@@ -40,18 +59,39 @@ function loadCount(): number {
   return asked;
 }
 
-/** The first start, walked once without granting anything, so the feed is worldwide and pages far. */
-async function onboardedState(browser: Browser, url: string) {
+const SIGNED_IN_EMAIL = 'amelia@example.com';
+
+/**
+ * The first start, walked once without granting anything, so the feed is worldwide and pages far; then the same
+ * visitor signed in as a seeded user.
+ */
+async function onboardedStates(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     await page.goto(url);
     await walkOnboarding(page);
     await page.locator(CARD_SELECTOR).first().waitFor({ timeout: 60_000 });
-    return await context.storageState({ indexedDB: true });
+    const signedOut = await context.storageState({ indexedDB: true });
+    await signInFromProfile(page, SIGNED_IN_EMAIL);
+    return { signedOut, signedIn: await context.storageState({ indexedDB: true }) };
   } finally {
     await context.close();
   }
+}
+
+const tapLine = (result: TapResult) =>
+  `  ${result.scenario}, ${result.round === 0 ? '1st' : '2nd'} open: title ${round(result.times.title)} ms, ` +
+  `first content ${round(result.times.first)} ms, loaded ${round(result.times.loaded)} ms`;
+
+function windowLine(index: number, fetching: WindowResult, held: WindowResult): string {
+  const longest = (run: WindowResult) =>
+    Math.round(Math.max(0, ...run.longTasks.map((t) => t.duration)));
+  return (
+    `  load ${index + 1}: fetching ${round(fetching.busyMs)} ms main thread, ${fetching.scripts.length} ` +
+    `script(s), longest task ${longest(fetching)} ms, ${longTasksDuringFetches(fetching).length} over 50 ms ` +
+    `during a fetch | held ${round(held.busyMs)} ms, longest task ${longest(held)} ms`
+  );
 }
 
 function printFiles(title: string, files: readonly JsFile[]): void {
@@ -98,7 +138,8 @@ async function main(): Promise<void> {
   const refSite = await serveSite(reference.dir, refPort);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    const storageState = await onboardedState(browser, appSite.url);
+    const states = await onboardedStates(browser, appSite.url);
+    const storageState = states.signedOut;
     console.log(`${loads} cold loads each, interleaved (reference, app, …):`);
     const referenceLoads: LoadResult[] = [];
     const appLoads: LoadResult[] = [];
@@ -138,7 +179,43 @@ async function main(): Promise<void> {
       `DOM elements per card: median ${feed.elementsPerCard} over ${feed.cardsCounted} cards`,
     );
 
-    const rows = buildRows(referenceLoads, appLoads, feed, origins);
+    console.log('');
+    console.log(`tap to content, ${loads} cold pages each (feed at rest before the first tap):`);
+    const taps: TapResult[] = [];
+    for (let index = 0; index < loads; index += 1) {
+      for (const scenario of SCENARIOS) {
+        const state = scenario.signedIn ? states.signedIn : states.signedOut;
+        const measured = await measureScenario(browser, appSite.url, scenario, state);
+        taps.push(...measured);
+        if (index === 0) measured.forEach((result) => console.log(tapLine(result)));
+      }
+    }
+    console.log(
+      'fetching ahead, the first 5 s after the first card, as it is and with later scripts held:',
+    );
+    const fetching: WindowResult[] = [];
+    const held: WindowResult[] = [];
+    for (let index = 0; index < loads; index += 1) {
+      fetching.push(await measureWindow(browser, appSite.url, storageState, false));
+      held.push(await measureWindow(browser, appSite.url, storageState, true));
+      console.log(windowLine(index, fetching[index], held[index]));
+    }
+    for (const script of fetching[0].scripts) {
+      console.log(
+        `  ${script.initiator === 'script' ? 'run' : 'fetched ahead'}: ${new URL(script.url).pathname} at ${round(script.start - fetching[0].firstCard)} ms ` +
+          `after the first card, in ${round(script.end - script.start)} ms`,
+      );
+    }
+
+    const rows = [
+      ...buildRows(referenceLoads, appLoads, feed, origins),
+      ...tapRows(taps),
+      ...prefetchRows(fetching, held),
+    ];
+    if (process.env.BENCH_SKIP_PHONE !== '1') {
+      const reuse = process.env.BENCH_SKIP_APP_BUILD === '1';
+      rows.push(...phoneRows(phoneBundles('app', reuse), phoneBundles('reference', true)));
+    }
     console.log('');
     console.log(`medians over ${loads} loads each`);
     console.log(formatTable(rows));

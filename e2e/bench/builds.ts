@@ -14,6 +14,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { expoEnv } from '../../scripts/expoEnv.mjs';
 
@@ -145,4 +146,47 @@ export function appBuild(backendUrl: string, skip: boolean): AppBuild {
   );
   writeFileSync(stamp, JSON.stringify({ backendUrl }));
   return { dir, builtFor: backendUrl, reused: false, seconds: (Date.now() - started) / 1000 };
+}
+
+export type PhoneBundle = { platform: 'android' | 'ios'; bytes: number; gzipBytes: number };
+
+function readPhoneBundles(exportDir: string): PhoneBundle[] {
+  const found: PhoneBundle[] = [];
+  for (const platform of ['android', 'ios'] as const) {
+    const folder = join(exportDir, '_expo', 'static', 'js', platform);
+    const files = existsSync(folder)
+      ? readdirSync(folder).filter((name) => /\.(hbc|js)$/.test(name))
+      : [];
+    if (files.length === 0)
+      throw new Error(`no ${platform} bundle in ${relative(repoRoot, exportDir)}`);
+    for (const name of files) {
+      const body = readFileSync(join(folder, name));
+      found.push({ platform, bytes: body.length, gzipBytes: gzipSync(body).length });
+    }
+  }
+  return found;
+}
+
+/**
+ * The Android and iOS bundles (Hermes bytecode) of the app or of the reference, exported the way a store build
+ * bundles them. The reference's are cached under its key; the app's are exported anew unless reuse is asked for.
+ */
+export function phoneBundles(which: 'app' | 'reference', reuse: boolean): PhoneBundle[] {
+  const dir =
+    which === 'reference'
+      ? join(cacheRoot, `reference-phone-${referenceKey()}`)
+      : join(cacheRoot, 'app-phone');
+  if ((which === 'reference' || reuse) && existsSync(join(dir, '.complete'))) {
+    return readPhoneBundles(dir);
+  }
+  mkdirSync(cacheRoot, { recursive: true });
+  rmSync(dir, { recursive: true, force: true });
+  runLogged(
+    ['npx', 'expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', dir],
+    which === 'reference' ? referenceRoot : repoRoot,
+    join(cacheRoot, `${which}-phone-build.log`),
+    {},
+  );
+  writeFileSync(join(dir, '.complete'), '');
+  return readPhoneBundles(dir);
 }

@@ -1,6 +1,9 @@
 /* Turns the measured loads and the feed run into the printed figures, each against its target. */
 import type { LoadResult } from './coldLoad';
 import type { FeedResult } from './feed';
+import type { PhoneBundle } from './builds';
+import type { WindowResult } from './prefetchCost';
+import type { TapResult } from './taps';
 
 export type Row = {
   figure: string;
@@ -13,13 +16,17 @@ export type Row = {
 };
 
 export const LIMITS = {
-  startupJs: 1.25,
+  startupJs: 1.2,
   firstPaint: 1.25,
   splash: 1.25,
   firstCard: 2.3,
   appendMs: 50,
   heapGrowth: 2,
   elementsPerCard: 12,
+  tapTitle: 150,
+  itemTapTitle: 250,
+  tapLoaded: 400,
+  longTaskMs: 50,
 };
 
 export function median(values: readonly number[]): number {
@@ -191,4 +198,98 @@ export function formatTable(rows: readonly Row[]): string {
       .trimEnd();
   const rule = widths.map((width) => '-'.repeat(width)).join('  ');
   return [line(cells[0]), rule, ...cells.slice(1).map(line)].join('\n');
+}
+
+const OPENS = ['1st', '2nd'] as const;
+
+/** Tap to content: the medians of each screen's first and second open. */
+export function tapRows(results: readonly TapResult[]): Row[] {
+  const rows: Row[] = [];
+  const scenarios = [...new Set(results.map((result) => result.scenario))];
+  for (const scenario of scenarios) {
+    for (const round of [0, 1] as const) {
+      const own = results.filter(
+        (result) => result.scenario === scenario && result.round === round,
+      );
+      const drawn = median(own.map((result) => Math.max(result.times.title, result.times.first)));
+      const loaded = median(own.map((result) => result.times.loaded));
+      const titleLimit = scenario === 'Item screen' ? LIMITS.itemTapTitle : LIMITS.tapTitle;
+      rows.push(
+        {
+          figure: `${scenario}, ${OPENS[round]} open: title + first content`,
+          reference: '—',
+          app: ms(drawn),
+          ratio: '—',
+          target: `≤ ${titleLimit} ms`,
+          ok: drawn <= titleLimit,
+        },
+        {
+          figure: `${scenario}, ${OPENS[round]} open: loaded`,
+          reference: '—',
+          app: ms(loaded),
+          ratio: '—',
+          target: `≤ ${LIMITS.tapLoaded} ms`,
+          ok: loaded <= LIMITS.tapLoaded,
+        },
+      );
+    }
+  }
+  return rows;
+}
+
+/** Long tasks that began while a script fetched ahead was on its way or within a task's length of its arrival. */
+export function longTasksDuringFetches(window: WindowResult): number[] {
+  const ahead = window.scripts.filter((script) => script.initiator !== 'script');
+  return window.longTasks
+    .filter((task) => task.duration > LIMITS.longTaskMs)
+    .filter((task) =>
+      ahead.some(
+        (script) => task.start >= script.start && task.start <= script.end + LIMITS.longTaskMs,
+      ),
+    )
+    .map((task) => task.duration);
+}
+
+/** What fetching ahead adds after the first card: main-thread time, and long tasks while it runs. */
+export function prefetchRows(
+  fetching: readonly WindowResult[],
+  held: readonly WindowResult[],
+): Row[] {
+  const added = median(fetching.map((run) => run.busyMs)) - median(held.map((run) => run.busyMs));
+  const longTasks = fetching.flatMap(longTasksDuringFetches);
+  return [
+    {
+      figure: 'Fetching ahead: main-thread time added',
+      reference: `held ${ms(median(held.map((run) => run.busyMs)))}`,
+      app: ms(added),
+      ratio: '—',
+      target: '—',
+    },
+    {
+      figure: 'Fetching ahead: long tasks > 50 ms',
+      reference: '—',
+      app:
+        longTasks.length === 0
+          ? '0'
+          : `${longTasks.length} (${longTasks.map(Math.round).join(', ')} ms)`,
+      ratio: '—',
+      target: '0',
+      ok: longTasks.length === 0,
+    },
+  ];
+}
+
+/** The phone bundles, against the reference app's own: reported, not a target. */
+export function phoneRows(app: readonly PhoneBundle[], reference: readonly PhoneBundle[]): Row[] {
+  return (['android', 'ios'] as const).map((platform) => {
+    const size = (bundles: readonly PhoneBundle[]) =>
+      bundles.filter((bundle) => bundle.platform === platform).reduce((sum, b) => sum + b.bytes, 0);
+    return {
+      figure: `${platform === 'android' ? 'Android' : 'iOS'} bundle (Hermes bytecode)`,
+      reference: mib(size(reference)),
+      app: mib(size(app)),
+      ratio: times(size(app) / size(reference)),
+      target: '—',
+    };
+  });
 }
