@@ -7,7 +7,7 @@ import type { ThemeColors } from '@/foundation/theme';
 
 import type { Listing } from '@/catalogue';
 import { listingsApi, useGridColumns } from '@/catalogue';
-import { ThemedScreen, EnterView, staggerDelay } from '@/foundation/controls';
+import { ThemedScreen, EnterView, staggerDelay, Heading } from '@/foundation/controls';
 import type { RootStackParamList } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
@@ -148,13 +148,9 @@ export function CreateExchangeScreen() {
         <View style={[styles.introIcon, { backgroundColor: colors.brandTint }]}>
           <Ionicons name="swap-horizontal" size={26} color={colors.brandText} />
         </View>
-        <Text
-          style={[styles.introTitle, { color: colors.text }]}
-          accessibilityRole="header"
-          aria-level={2}
-        >
+        <Heading level={2} style={[styles.introTitle, { color: colors.text }]}>
           Select Your Item
-        </Text>
+        </Heading>
         <Text style={[styles.introText, { color: colors.textSecondary }]}>
           Choose an item from your listings to offer in exchange
         </Text>

@@ -2,7 +2,7 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ThemeColors } from '@/foundation/theme';
 
-import { EnterView } from '@/foundation/controls';
+import { EnterView, StatusPanel, statusPanelText } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 
 import { Avatar, ProductPicture } from './components';
@@ -61,21 +61,15 @@ export function StatusCard({
 }) {
   return (
     <EnterView delay={100}>
-      <View
-        style={[
-          styles.card,
-          styles.row,
-          { backgroundColor: colors.surface, borderColor: colors.border },
-        ]}
-      >
-        <View style={[styles.statusIcon, { backgroundColor: status.tint }]}>
-          <Ionicons name={status.icon} size={24} color={status.textColor} />
-        </View>
-        <View style={styles.grow}>
-          <Text style={[styles.caption, { color: colors.textSecondary }]}>EXCHANGE STATUS</Text>
-          <Text style={[styles.statusText, { color: status.textColor }]}>{status.text}</Text>
-        </View>
-      </View>
+      <StatusPanel
+        caption="EXCHANGE STATUS"
+        text={status.text}
+        icon={status.icon}
+        color={status.textColor}
+        tint={status.tint}
+        colors={colors}
+        style={styles.panelSpace}
+      />
     </EnterView>
   );
 }
@@ -233,15 +227,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   name: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
   small: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, marginTop: 2 },
-  caption: { fontFamily: fonts.family.semibold, fontSize: fonts.size.xs, letterSpacing: 0.6 },
-  statusIcon: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  statusText: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg, marginTop: 2 },
+  caption: statusPanelText.caption,
+  panelSpace: { marginBottom: spacing.md },
   productLabel: { marginBottom: spacing.xs },
   productPicture: { width: 84, height: 84, borderRadius: 12 },
   price: { fontFamily: fonts.family.bold, fontSize: fonts.size.md, marginTop: 4 },

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { ThemeColors } from '@/foundation/theme';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 
 import type { StatusPresentation } from './exchangeStatus';
@@ -30,14 +31,9 @@ export function ExchangeHeader({
       >
         <Ionicons name={icon} size={22} color={colors.text} />
       </Pressable>
-      <Text
-        style={[styles.title, { color: colors.text }]}
-        accessibilityRole="header"
-        aria-level={1}
-        numberOfLines={1}
-      >
+      <Heading level={1} style={[styles.title, { color: colors.text }]} numberOfLines={1}>
         {title}
-      </Text>
+      </Heading>
       <View style={styles.back} />
     </View>
   );

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Listing } from '@/catalogue';
-import { EnterView } from '@/foundation/controls';
+import { EnterView, Heading } from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
@@ -68,13 +68,9 @@ export function Hero({ kind, title, text }: { kind: PromotionKind; title: string
       <View style={[styles.heroIcon, { backgroundColor: colors.messagingGlass }]}>
         <Ionicons name={kind === 'urgent' ? 'flash' : 'rocket'} size={28} color={colors.onBrand} />
       </View>
-      <Text
-        style={[styles.heroTitle, { color: colors.onBrand }]}
-        accessibilityRole="header"
-        aria-level={2}
-      >
+      <Heading level={2} style={[styles.heroTitle, { color: colors.onBrand }]}>
         {title}
-      </Text>
+      </Heading>
       <Text style={[styles.heroText, { color: colors.onBrand }]}>{text}</Text>
     </LinearGradient>
   );
@@ -82,13 +78,9 @@ export function Hero({ kind, title, text }: { kind: PromotionKind; title: string
 
 export function SectionTitle({ title, colors }: { title: string; colors: ThemeColors }) {
   return (
-    <Text
-      style={[styles.section, { color: colors.text }]}
-      accessibilityRole="header"
-      aria-level={2}
-    >
+    <Heading level={2} style={[styles.section, { color: colors.text }]}>
       {title}
-    </Text>
+    </Heading>
   );
 }
 

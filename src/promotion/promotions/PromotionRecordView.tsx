@@ -2,7 +2,7 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { Image } from 'expo-image';
 import { ScrollView, Text, View } from 'react-native';
 
-import { EnterView } from '@/foundation/controls';
+import { EnterView, Heading, InfoNote, StatusPanel } from '@/foundation/controls';
 import { lightColors } from '@/foundation/theme';
 
 import { styles } from './promotionDetailStyles';
@@ -95,28 +95,28 @@ export function RecordView({ record }: { record: PromotionRecord }) {
       </EnterView>
       <View style={styles.body}>
         <EnterView delay={150} distance={20} duration={400}>
-          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+          <Heading level={2} style={styles.title}>
             {title}
-          </Text>
+          </Heading>
           <View style={[styles.badge, { backgroundColor: kind.tint }]}>
             <Ionicons name={kind.icon} size={14} color={kind.color} />
             <Text style={[styles.badgeText, { color: kind.color }]}>{kind.label}</Text>
           </View>
-          <View style={[styles.card, styles.statusRow]}>
-            <View style={[styles.statusIcon, { backgroundColor: status.tint }]}>
-              <Ionicons name={status.icon} size={24} color={status.color} />
-            </View>
-            <View>
-              <Text style={styles.rowLabel}>CURRENT STATUS</Text>
-              <Text style={[styles.statusText, { color: status.color }]}>{status.label}</Text>
-            </View>
-          </View>
+          <StatusPanel
+            caption="CURRENT STATUS"
+            text={status.label}
+            icon={status.icon}
+            color={status.color}
+            tint={status.tint}
+            colors={colors}
+            style={styles.panelSpace}
+          />
         </EnterView>
         <EnterView delay={300} distance={30} duration={400}>
           <View style={styles.card}>
-            <Text style={styles.cardTitle} accessibilityRole="header" aria-level={2}>
+            <Heading level={2} style={styles.cardTitle}>
               Promotion Details
-            </Text>
+            </Heading>
             {isUrgent ? null : (
               <DetailRow
                 label="Validity Period"
@@ -137,14 +137,15 @@ export function RecordView({ record }: { record: PromotionRecord }) {
             />
           </View>
         </EnterView>
-        <View style={[styles.note, { backgroundColor: colors.brandTint }]}>
-          <Ionicons name="information-circle-outline" size={20} color={colors.brandText} />
-          <Text style={styles.noteText}>
-            {isLivePromotion(record)
+        <InfoNote
+          text={
+            isLivePromotion(record)
               ? 'This promotion is currently active and visible to buyers.'
-              : 'This promotion has expired and is no longer visible to buyers.'}
-          </Text>
-        </View>
+              : 'This promotion has expired and is no longer visible to buyers.'
+          }
+          colors={colors}
+          style={styles.panelSpace}
+        />
         <View style={styles.endSpace} />
       </View>
     </ScrollView>

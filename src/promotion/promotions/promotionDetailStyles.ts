@@ -100,15 +100,6 @@ export const styles = StyleSheet.create({
     padding: spacing.md,
     marginTop: spacing.md,
   },
-  statusRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  statusIcon: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  statusText: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg, marginTop: 2 },
   cardTitle: {
     color: colors.text,
     fontFamily: fonts.family.bold,
@@ -141,19 +132,6 @@ export const styles = StyleSheet.create({
     fontSize: fonts.size.base,
     marginTop: 2,
   },
-  note: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    padding: spacing.md,
-    borderRadius: 12,
-    marginTop: spacing.md,
-  },
-  noteText: {
-    flex: 1,
-    color: colors.text,
-    fontFamily: fonts.family.regular,
-    fontSize: fonts.size.base,
-  },
+  panelSpace: { marginTop: spacing.md },
   endSpace: { height: 50 },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { ThemedScreen } from '@/foundation/controls';
+import { ThemedScreen, Heading } from '@/foundation/controls';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
 import { cutTitle } from '../addProduct/listingDraft';
@@ -81,13 +81,9 @@ export function AICreateListingScreen() {
           </View>
         ) : null}
 
-        <Text
-          accessibilityRole="header"
-          aria-level={2}
-          style={[styles.section, { color: colors.text }]}
-        >
+        <Heading level={2} style={[styles.section, { color: colors.text }]}>
           Detail
-        </Text>
+        </Heading>
         <View
           style={[styles.group, { backgroundColor: colors.surface, borderColor: colors.border }]}
         >

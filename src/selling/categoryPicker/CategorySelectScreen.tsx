@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { listingsApi } from '@/catalogue';
 import { failureText } from '@/foundation/api';
-import { ErrorState, FadeIn, ThemedScreen } from '@/foundation/controls';
+import { ErrorState, FadeIn, ThemedScreen, Heading } from '@/foundation/controls';
 import type { AddProductStackParamList } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
@@ -122,13 +122,9 @@ export function CategorySelectScreen() {
             <View style={[styles.emptyCircle, { backgroundColor: colors.brandTint }]}>
               <Ionicons aria-hidden name="search-outline" size={32} color={colors.primary} />
             </View>
-            <Text
-              accessibilityRole="header"
-              aria-level={2}
-              style={[styles.emptyTitle, { color: colors.text }]}
-            >
+            <Heading level={2} style={[styles.emptyTitle, { color: colors.text }]}>
               No categories found
-            </Text>
+            </Heading>
             <Text style={[styles.emptyText, { color: colors.textSubdued }]}>
               Try adjusting your search query
             </Text>

@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
-import { FadeIn } from '@/foundation/controls';
+import { FadeIn, Heading } from '@/foundation/controls';
 import { PickerMap } from './map/PickerMap';
 import { shouldShowSuggestions } from './pickerRules';
 import { PlaceSuggestions } from './PlaceSuggestions';
@@ -45,13 +45,9 @@ export function LocationPickerScreen() {
           >
             <Ionicons name="chevron-back" size={24} color={colors.text} />
           </Pressable>
-          <Text
-            accessibilityRole="header"
-            aria-level={1}
-            style={[styles.title, { color: colors.text }]}
-          >
+          <Heading level={1} style={[styles.title, { color: colors.text }]}>
             Select Location
-          </Text>
+          </Heading>
           <View style={styles.round} />
         </FadeIn>
 

@@ -1,6 +1,7 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
@@ -27,13 +28,12 @@ export function ListingTips({ variant, colors }: ListingTipsProps) {
           : [styles.tint, { backgroundColor: colors.brandTint }]
       }
     >
-      <Text
-        accessibilityRole="header"
-        aria-level={2}
+      <Heading
+        level={2}
         style={[isCard ? styles.cardTitle : styles.tintTitle, { color: colors.text }]}
       >
         Tips for a great listing
-      </Text>
+      </Heading>
       {TIPS.map((tip) => (
         <View key={tip} style={[styles.row, isCard ? null : styles.tintRow]}>
           <Ionicons
