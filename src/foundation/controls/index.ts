@@ -38,3 +38,5 @@ export { StatusPanel, statusPanelText } from './StatusPanel';
 export type { StatusPanelProps } from './StatusPanel';
 export { InfoNote } from './InfoNote';
 export type { InfoNoteProps } from './InfoNote';
+export { TintBadge } from './TintBadge';
+export type { TintBadgeProps } from './TintBadge';

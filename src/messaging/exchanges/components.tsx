@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { ThemeColors } from '@/foundation/theme';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Heading } from '@/foundation/controls';
+import { Heading, TintBadge } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 
 import type { StatusPresentation } from './exchangeStatus';
@@ -41,10 +41,7 @@ export function ExchangeHeader({
 
 export function StatusBadge({ status }: { status: StatusPresentation }) {
   return (
-    <View style={[styles.badge, { backgroundColor: status.tint }]}>
-      <Ionicons name={status.icon} size={14} color={status.textColor} />
-      <Text style={[styles.badgeText, { color: status.textColor }]}>{status.text}</Text>
-    </View>
+    <TintBadge icon={status.icon} text={status.text} color={status.textColor} tint={status.tint} />
   );
 }
 
@@ -157,15 +154,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.family.bold,
     fontSize: fonts.size.lg,
   },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 4,
-    borderRadius: 12,
-  },
-  badgeText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.sm },
   pictureFrame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   stateBadge: {

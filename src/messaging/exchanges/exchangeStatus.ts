@@ -23,30 +23,19 @@ type StatusStyle = {
   icon: StatusPresentation['icon'];
 };
 
-const PENDING: StatusStyle = {
-  color: 'warning',
-  textColor: 'exchangePendingText',
-  tint: 'goldLight',
-  icon: 'time',
-};
-const SUCCESS: StatusStyle = {
-  color: 'success',
-  textColor: 'exchangeAcceptedText',
-  tint: 'successLight',
-  icon: 'checkmark-circle',
-};
-const ENDED: StatusStyle = {
-  color: 'error',
-  textColor: 'dangerText',
-  tint: 'exchangeEndedTint',
-  icon: 'close-circle',
-};
-const OTHER: StatusStyle = {
-  color: 'primary',
-  textColor: 'exchangeOpenText',
-  tint: 'brandTint',
-  icon: 'checkmark-circle',
-};
+function look(
+  color: RoleName,
+  textColor: RoleName,
+  tint: RoleName,
+  icon: StatusPresentation['icon'],
+): StatusStyle {
+  return { color, textColor, tint, icon };
+}
+
+const PENDING = look('warning', 'exchangePendingText', 'goldLight', 'time');
+const SUCCESS = look('success', 'exchangeAcceptedText', 'successLight', 'checkmark-circle');
+const ENDED = look('error', 'dangerText', 'exchangeEndedTint', 'close-circle');
+const OTHER = look('primary', 'exchangeOpenText', 'brandTint', 'checkmark-circle');
 
 /** Compared exactly: case and spacing matter ("sold out" is not "Sold Out"). */
 const STYLE_BY_STATUS: Readonly<Record<string, StatusStyle>> = {

@@ -28,33 +28,29 @@ export type TrueNativeAdCardProps = NativeAdCardProps;
 
 const FADE_MS = 300;
 
-function Headline({ ad, style, lines }: { ad: NativeAdContent; style: object; lines: number }) {
-  return (
-    <NativeAdAsset kind="headline">
-      <Text numberOfLines={lines} style={style}>
-        {ad.headline}
-      </Text>
-    </NativeAdAsset>
-  );
-}
+type AdTextKind = 'headline' | 'body' | 'advertiser';
 
-function Body({ ad, style }: { ad: NativeAdContent; style: object }) {
-  if (!ad.body) return null;
-  return (
-    <NativeAdAsset kind="body">
-      <Text numberOfLines={2} style={style}>
-        {ad.body}
-      </Text>
-    </NativeAdAsset>
-  );
-}
+/** Lines each text may take; the headline's depends on the card. */
+const LINES: Record<Exclude<AdTextKind, 'headline'>, number> = { body: 2, advertiser: 1 };
 
-function Advertiser({ ad, style }: { ad: NativeAdContent; style: object }) {
-  if (!ad.advertiser) return null;
+/** One of the ad's texts, registered as its asset; the body and the advertiser show only when given. */
+function AdText({
+  ad,
+  kind,
+  style,
+  lines,
+}: {
+  ad: NativeAdContent;
+  kind: AdTextKind;
+  style: object;
+  lines?: number;
+}) {
+  const text = ad[kind];
+  if (kind !== 'headline' && !text) return null;
   return (
-    <NativeAdAsset kind="advertiser">
-      <Text numberOfLines={1} style={style}>
-        {ad.advertiser}
+    <NativeAdAsset kind={kind}>
+      <Text numberOfLines={lines ?? (kind === 'headline' ? 2 : LINES[kind])} style={style}>
+        {text}
       </Text>
     </NativeAdAsset>
   );
@@ -74,9 +70,18 @@ function FeedCardContent({ ad, colors }: { ad: NativeAdContent; colors: ThemeCol
         {ad.iconUrl !== null && <AdIcon uri={ad.iconUrl} size={32} style={styles.iconCorner} />}
       </View>
       <View style={styles.texts}>
-        <Headline ad={ad} lines={2} style={[styles.headline, { color: colors.text }]} />
-        <Body ad={ad} style={[styles.body, { color: colors.textSecondary }]} />
-        <Advertiser ad={ad} style={[styles.advertiser, { color: colors.textSecondary }]} />
+        <AdText
+          kind="headline"
+          ad={ad}
+          lines={2}
+          style={[styles.headline, { color: colors.text }]}
+        />
+        <AdText kind="body" ad={ad} style={[styles.body, { color: colors.textSecondary }]} />
+        <AdText
+          kind="advertiser"
+          ad={ad}
+          style={[styles.advertiser, { color: colors.textSecondary }]}
+        />
         {hasStars(ad.starRating) && <StarRow rating={ad.starRating} withHalves size={12} />}
         <CallToAction
           label={ad.callToAction || 'Learn More'}
@@ -135,8 +140,13 @@ export const SmallNativeAdCard = memo(function SmallNativeAdCard({
           {ad.iconUrl !== null && <AdIcon uri={ad.iconUrl} size={20} style={styles.iconCorner} />}
         </View>
         <View style={[styles.smallTexts, { backgroundColor: colors.surface }]}>
-          <Headline ad={ad} lines={1} style={[styles.smallHeadline, { color: colors.brandText }]} />
-          <Body ad={ad} style={[styles.smallBody, { color: colors.text }]} />
+          <AdText
+            kind="headline"
+            ad={ad}
+            lines={1}
+            style={[styles.smallHeadline, { color: colors.brandText }]}
+          />
+          <AdText kind="body" ad={ad} style={[styles.smallBody, { color: colors.text }]} />
           <CallToAction
             label={ad.callToAction || 'View'}
             colors={colors}
@@ -174,11 +184,17 @@ export const TrueNativeAdCard = memo(function TrueNativeAdCard({
           {ad.iconUrl !== null && <AdIcon uri={ad.iconUrl} size={32} style={styles.iconCorner} />}
         </View>
         <View style={styles.texts}>
-          <Headline ad={ad} lines={2} style={[styles.trueHeadline, { color: colors.text }]} />
-          <Body ad={ad} style={[styles.trueBody, { color: colors.textSecondary }]} />
+          <AdText
+            kind="headline"
+            ad={ad}
+            lines={2}
+            style={[styles.trueHeadline, { color: colors.text }]}
+          />
+          <AdText kind="body" ad={ad} style={[styles.trueBody, { color: colors.textSecondary }]} />
           <View style={styles.advertiserRow}>
             <View style={styles.grow}>
-              <Advertiser
+              <AdText
+                kind="advertiser"
                 ad={ad}
                 style={[styles.trueAdvertiser, { color: colors.textSecondary }]}
               />

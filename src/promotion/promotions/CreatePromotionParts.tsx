@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Listing } from '@/catalogue';
-import { EnterView, Heading } from '@/foundation/controls';
+import { EnterView, Heading, TintBadge } from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
@@ -114,12 +114,14 @@ export function Preview({
         )}
       </View>
       <View style={styles.grow}>
-        <View style={[styles.urgentBadge, { backgroundColor: colors.promotionUrgentTint }]}>
-          <Ionicons name="flash" size={12} color={colors.promotionUrgentText} />
-          <Text style={[styles.urgentBadgeText, { color: colors.promotionUrgentText }]}>
-            URGENT
-          </Text>
-        </View>
+        <TintBadge
+          isSmall
+          icon="flash"
+          text="URGENT"
+          color={colors.promotionUrgentText}
+          tint={colors.promotionUrgentTint}
+          style={styles.urgentBadge}
+        />
         <Text style={[styles.previewTitle, { color: colors.text }]} numberOfLines={2}>
           {title}
         </Text>
@@ -273,16 +275,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  urgentBadge: {
-    flexDirection: 'row',
-    alignSelf: 'flex-start',
-    alignItems: 'center',
-    gap: 3,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 10,
-  },
-  urgentBadgeText: { fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
+  urgentBadge: { alignSelf: 'flex-start' },
   previewTitle: {
     fontFamily: fonts.family.semibold,
     fontSize: fonts.size.md,

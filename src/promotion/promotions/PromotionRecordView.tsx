@@ -2,7 +2,7 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { Image } from 'expo-image';
 import { ScrollView, Text, View } from 'react-native';
 
-import { EnterView, Heading, InfoNote, StatusPanel } from '@/foundation/controls';
+import { EnterView, Heading, InfoNote, StatusPanel, TintBadge } from '@/foundation/controls';
 import { lightColors } from '@/foundation/theme';
 
 import { styles } from './promotionDetailStyles';
@@ -98,10 +98,13 @@ export function RecordView({ record }: { record: PromotionRecord }) {
           <Heading level={2} style={styles.title}>
             {title}
           </Heading>
-          <View style={[styles.badge, { backgroundColor: kind.tint }]}>
-            <Ionicons name={kind.icon} size={14} color={kind.color} />
-            <Text style={[styles.badgeText, { color: kind.color }]}>{kind.label}</Text>
-          </View>
+          <TintBadge
+            icon={kind.icon}
+            text={kind.label}
+            color={kind.color}
+            tint={kind.tint}
+            style={styles.badge}
+          />
           <StatusPanel
             caption="CURRENT STATUS"
             text={status.label}

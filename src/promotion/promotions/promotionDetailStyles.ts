@@ -81,17 +81,7 @@ export const styles = StyleSheet.create({
   noImage: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
   body: { padding: spacing.md },
   title: { color: colors.text, fontFamily: fonts.family.bold, fontSize: fonts.size.xl },
-  badge: {
-    flexDirection: 'row',
-    alignSelf: 'flex-start',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 4,
-    borderRadius: 12,
-    marginTop: spacing.sm,
-  },
-  badgeText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.sm },
+  badge: { alignSelf: 'flex-start', marginTop: spacing.sm },
   card: {
     backgroundColor: colors.surface,
     borderRadius: 16,
