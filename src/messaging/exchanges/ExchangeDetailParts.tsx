@@ -5,7 +5,7 @@ import type { ThemeColors } from '@/foundation/theme';
 import { EnterView, StatusPanel, statusPanelText } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 
-import { Avatar, ProductPicture } from './components';
+import { Avatar, ProductPicture, SwapGlyph } from './components';
 import type { ExchangeAction } from './exchangeRules';
 import { ACTIONS } from './exchangeRules';
 import type { StatusPresentation } from './exchangeStatus';
@@ -134,9 +134,7 @@ export function SwapDivider({ colors }: { colors: ThemeColors }) {
       importantForAccessibility="no-hide-descendants"
     >
       <View style={[styles.line, { backgroundColor: colors.border }]} />
-      <View style={[styles.swap, { backgroundColor: colors.brandTint }]}>
-        <Ionicons name="swap-vertical" size={20} color={colors.brandText} />
-      </View>
+      <SwapGlyph direction="vertical" colors={colors} />
       <View style={[styles.line, { backgroundColor: colors.border }]} />
     </View>
   );
@@ -235,14 +233,6 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', gap: 2, marginTop: 4 },
   divider: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
   line: { flex: 1, height: StyleSheet.hairlineWidth },
-  swap: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: spacing.sm,
-  },
   bar: {
     position: 'absolute',
     left: 0,

@@ -45,6 +45,21 @@ export function StatusBadge({ status }: { status: StatusPresentation }) {
   );
 }
 
+/** The round swap mark between the two items of an exchange. */
+export function SwapGlyph({
+  direction,
+  colors,
+}: {
+  direction: 'horizontal' | 'vertical';
+  colors: ThemeColors;
+}) {
+  return (
+    <View style={[styles.swap, { backgroundColor: colors.brandTint }]}>
+      <Ionicons name={`swap-${direction}`} size={20} color={colors.brandText} />
+    </View>
+  );
+}
+
 /** A listing's picture, or the image placeholder. */
 export function ProductPicture({
   uri,
@@ -153,6 +168,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.family.bold,
     fontSize: fonts.size.lg,
+  },
+  swap: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: spacing.sm,
   },
   pictureFrame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },

@@ -7,7 +7,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import { fonts, spacing, useTheme } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
 import { FadeIn, Heading } from '@/foundation/controls';
+import { PickerSearchBar } from '../shared/PickerSearchBar';
 import { PickerMap } from './map/PickerMap';
 import { shouldShowSuggestions } from './pickerRules';
 import { PlaceSuggestions } from './PlaceSuggestions';
@@ -56,40 +56,20 @@ export function LocationPickerScreen() {
           duration={400}
           style={[styles.searchWrap, { backgroundColor: colors.surface }]}
         >
-          <View
-            style={[
-              styles.searchBar,
-              {
-                backgroundColor: colors.inputBackground,
-                borderColor: picker.isSearchFocused ? colors.primary : colors.border,
-              },
-            ]}
-          >
-            <Ionicons name="search" size={18} color={colors.textSubdued} />
-            <TextInput
-              value={view.searchText}
-              onChangeText={picker.changeSearchText}
-              onFocus={() => picker.setIsSearchFocused(true)}
-              onBlur={() => picker.setIsSearchFocused(false)}
-              placeholder="Search for a location..."
-              placeholderTextColor={colors.textSubdued}
-              accessibilityLabel="Search for a location"
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="search"
-              style={[styles.searchInput, { color: colors.text }]}
-            />
-            {view.searchText !== '' ? (
-              <Pressable
-                onPress={() => picker.changeSearchText('')}
-                accessibilityRole="button"
-                accessibilityLabel="Clear search"
-                style={styles.clear}
-              >
-                <Ionicons name="close-circle" size={20} color={colors.textSubdued} />
-              </Pressable>
-            ) : null}
-          </View>
+          <PickerSearchBar
+            variant="field"
+            value={view.searchText}
+            onChangeText={picker.changeSearchText}
+            isFocused={picker.isSearchFocused}
+            onFocus={() => picker.setIsSearchFocused(true)}
+            onBlur={() => picker.setIsSearchFocused(false)}
+            placeholder="Search for a location..."
+            label="Search for a location"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="search"
+            colors={colors}
+          />
         </FadeIn>
 
         <View style={styles.mapArea}>
@@ -219,22 +199,6 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, textAlign: 'center', fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
   searchWrap: { paddingHorizontal: spacing.base, paddingBottom: spacing.md, zIndex: 2 },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderRadius: spacing.borderRadius.lg,
-    borderWidth: 1.5,
-    paddingHorizontal: spacing.md,
-    gap: spacing.sm,
-  },
-  searchInput: {
-    flex: 1,
-    minHeight: 44,
-    fontFamily: fonts.family.regular,
-    fontSize: fonts.size.md,
-  },
-  clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   mapArea: { flex: 1, overflow: 'hidden' },
   pinLayer: {
     ...StyleSheet.absoluteFill,
