@@ -1,3 +1,5 @@
+import { seededRandom } from '@/demo/random';
+
 import { DEFAULT_ADS_CONFIG } from './adsConfigTypes';
 import type { InterstitialConfig, InterstitialStore } from './interstitial';
 import {
@@ -36,18 +38,6 @@ function scriptedRandom(draws: number[]) {
     return next;
   };
   return { random, push: (...more: number[]) => queue.push(...more), left: () => queue.length };
-}
-
-/** mulberry32: the same seed gives the same draws on every run. */
-function seededRandom(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 function setUp({
