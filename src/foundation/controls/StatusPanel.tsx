@@ -1,25 +1,24 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
+import type { TintLook } from './TintBadge';
+
 export type StatusPanelProps = {
   /** The small capitals above the status ("EXCHANGE STATUS"). */
   caption: string;
-  text: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
-  /** The status's own colour, for its glyph and text, and its tint behind the glyph. */
-  color: string;
-  tint: string;
+  /** The status's word, glyph, colour (for the glyph and the word) and tint (behind the glyph). */
+  look: TintLook;
   colors: ThemeColors;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A card that states where a record stands: a tinted glyph, a caption and the status in its colour. */
-export function StatusPanel({ caption, text, icon, color, tint, colors, style }: StatusPanelProps) {
+export function StatusPanel({ caption, look, colors, style }: StatusPanelProps) {
+  const { icon, label, color, tint } = look;
   return (
     <View
       style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }, style]}
@@ -29,7 +28,7 @@ export function StatusPanel({ caption, text, icon, color, tint, colors, style }:
       </View>
       <View style={styles.texts}>
         <Text style={[styles.caption, { color: colors.textSecondary }]}>{caption}</Text>
-        <Text style={[styles.status, { color }]}>{text}</Text>
+        <Text style={[styles.status, { color }]}>{label}</Text>
       </View>
     </View>
   );

@@ -5,23 +5,28 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
 
-export type TintBadgeProps = {
+/** A status's or kind's look: its glyph, its word, its colour and the tint behind it. */
+export type TintLook = {
   icon: ComponentProps<typeof Ionicons>['name'];
-  text: string;
-  /** The glyph's and text's colour, and the tint behind them. */
+  label: string;
   color: string;
   tint: string;
+};
+
+export type TintBadgeProps = {
+  look: TintLook;
   /** The compact badge of a preview (bold, smaller). */
   isSmall?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A status or kind as a pill: a glyph and a word on the colour's tint. */
-export function TintBadge({ icon, text, color, tint, isSmall = false, style }: TintBadgeProps) {
+export function TintBadge({ look, isSmall = false, style }: TintBadgeProps) {
+  const { icon, label, color, tint } = look;
   return (
     <View style={[isSmall ? styles.small : styles.badge, { backgroundColor: tint }, style]}>
       <Ionicons name={icon} size={isSmall ? 12 : 14} color={color} />
-      <Text style={[isSmall ? styles.smallText : styles.text, { color }]}>{text}</Text>
+      <Text style={[isSmall ? styles.smallText : styles.text, { color }]}>{label}</Text>
     </View>
   );
 }

@@ -39,4 +39,4 @@ export type { StatusPanelProps } from './StatusPanel';
 export { InfoNote } from './InfoNote';
 export type { InfoNoteProps } from './InfoNote';
 export { TintBadge } from './TintBadge';
-export type { TintBadgeProps } from './TintBadge';
+export type { TintBadgeProps, TintLook } from './TintBadge';

@@ -9,7 +9,7 @@ import { Avatar, ProductPicture, SwapGlyph } from './components';
 import type { ExchangeAction } from './exchangeRules';
 import { ACTIONS } from './exchangeRules';
 import type { StatusPresentation } from './exchangeStatus';
-import { productName, productPicture, productPriceLine } from './exchangeStatus';
+import { productName, productPicture, productPriceLine, statusLook } from './exchangeStatus';
 import type { ExchangeProduct, ExchangeRequest } from './types';
 
 export function PartyCard({
@@ -63,10 +63,7 @@ export function StatusCard({
     <EnterView delay={100}>
       <StatusPanel
         caption="EXCHANGE STATUS"
-        text={status.text}
-        icon={status.icon}
-        color={status.textColor}
-        tint={status.tint}
+        look={statusLook(status)}
         colors={colors}
         style={styles.panelSpace}
       />

@@ -8,6 +8,7 @@ import { Heading, TintBadge } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 
 import type { StatusPresentation } from './exchangeStatus';
+import { statusLook } from './exchangeStatus';
 
 export function ExchangeHeader({
   title,
@@ -40,9 +41,7 @@ export function ExchangeHeader({
 }
 
 export function StatusBadge({ status }: { status: StatusPresentation }) {
-  return (
-    <TintBadge icon={status.icon} text={status.text} color={status.textColor} tint={status.tint} />
-  );
+  return <TintBadge look={statusLook(status)} />;
 }
 
 /** The round swap mark between the two items of an exchange. */

@@ -1,4 +1,5 @@
 import { extractCurrencySymbol, getDeviceCurrencySymbol } from '@/foundation/format';
+import type { TintLook } from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
 
 import type { ExchangeProduct, ExchangeRequest } from './types';
@@ -11,6 +12,11 @@ export type StatusPresentation = {
   tint: string;
   icon: 'time' | 'checkmark-circle' | 'close-circle';
 };
+
+/** The badge's and the status card's look: the status's word in its readable colour. */
+export function statusLook(status: StatusPresentation): TintLook {
+  return { icon: status.icon, label: status.text, color: status.textColor, tint: status.tint };
+}
 
 type RoleName = {
   [K in keyof ThemeColors]: ThemeColors[K] extends string ? K : never;

@@ -116,10 +116,12 @@ export function Preview({
       <View style={styles.grow}>
         <TintBadge
           isSmall
-          icon="flash"
-          text="URGENT"
-          color={colors.promotionUrgentText}
-          tint={colors.promotionUrgentTint}
+          look={{
+            icon: 'flash',
+            label: 'URGENT',
+            color: colors.promotionUrgentText,
+            tint: colors.promotionUrgentTint,
+          }}
           style={styles.urgentBadge}
         />
         <Text style={[styles.previewTitle, { color: colors.text }]} numberOfLines={2}>

@@ -98,19 +98,10 @@ export function RecordView({ record }: { record: PromotionRecord }) {
           <Heading level={2} style={styles.title}>
             {title}
           </Heading>
-          <TintBadge
-            icon={kind.icon}
-            text={kind.label}
-            color={kind.color}
-            tint={kind.tint}
-            style={styles.badge}
-          />
+          <TintBadge look={kind} style={styles.badge} />
           <StatusPanel
             caption="CURRENT STATUS"
-            text={status.label}
-            icon={status.icon}
-            color={status.color}
-            tint={status.tint}
+            look={status}
             colors={colors}
             style={styles.panelSpace}
           />
