@@ -15,8 +15,9 @@ import { FieldLabel, FormSection } from './parts/FormSection';
 import { FormField } from './parts/FormField';
 import { ModernToggle } from './parts/ModernToggle';
 import { PhotoSection } from './parts/PhotoSection';
+import { PriceField } from './parts/PriceField';
 import { PhotoSourceSheet } from './parts/PhotoSourceSheet';
-import { SelectorRows } from './parts/SelectorRow';
+import { SELECTORS, SelectorRows } from './parts/SelectorRow';
 import { useAddProductForm } from './useAddProductForm';
 import { useListingSubmit } from './useListingSubmit';
 
@@ -132,24 +133,19 @@ export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) 
               colors={colors}
               rows={[
                 {
-                  label: 'Category',
-                  isRequired: true,
-                  icon: 'grid-outline',
+                  ...SELECTORS.category,
                   value: categoryLabel(draft),
                   placeholder: 'Select a category',
                   onPress: () => openPicker('category'),
                 },
                 {
-                  label: 'Condition',
-                  icon: 'shield-checkmark-outline',
+                  ...SELECTORS.condition,
                   value: draft.condition,
                   placeholder: 'Select condition',
                   onPress: () => openPicker('condition'),
                 },
                 {
-                  label: 'Location',
-                  isRequired: true,
-                  icon: 'location-outline',
+                  ...SELECTORS.location,
                   value: draft.locationText,
                   placeholder: 'Set your location',
                   onPress: () => openPicker('location'),
@@ -161,26 +157,18 @@ export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) 
           <FormSection title="Price" subtitle="Set your asking price" colors={colors}>
             <ModernToggle {...toggleProps('givingAway')} />
             {draft.givingAway ? null : (
-              <>
-                <FieldLabel text="Your Price" isRequired colors={colors} />
-                <View style={styles.priceRow}>
+              <PriceField
+                value={draft.priceText}
+                onChangeText={(priceText) => update({ priceText })}
+                colors={colors}
+                currency={
                   <View style={[styles.currency, { backgroundColor: colors.brandTint }]}>
                     <Text style={[styles.currencyText, { color: colors.brandText }]}>
                       {draft.currency.symbol}
                     </Text>
                   </View>
-                  <View style={styles.fill}>
-                    <FormField
-                      colors={colors}
-                      value={draft.priceText}
-                      onChangeText={(priceText) => update({ priceText })}
-                      placeholder="0.00"
-                      keyboardType="decimal-pad"
-                      accessibilityLabel="Your Price"
-                    />
-                  </View>
-                </View>
-              </>
+                }
+              />
             )}
           </FormSection>
 
@@ -211,10 +199,8 @@ export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   hintRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xs },
   hint: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   currency: {
     minWidth: 48,
     height: 48,

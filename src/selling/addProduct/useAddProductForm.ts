@@ -14,6 +14,7 @@ import { preloadInterstitialAdIfNeeded } from '@/promotion/ads/interstitial';
 
 import { findCurrencyByCode, getDeviceLocaleCurrency } from '../currency';
 import type { DraftPhoto } from '../types';
+import { scrollBackLater, useLater } from '../shared/useLater';
 import type { ListingDraft } from './listingDraft';
 import {
   appendPhotos,
@@ -58,17 +59,8 @@ export function useAddProductForm(scrollTo: (offset: number) => void) {
   const originalPhotos = useRef<DraftPhoto[]>([]);
   const lastEditedId = useRef<string | undefined>(undefined);
   const scrollOffset = useRef(0);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const { loadCurrentLocation, forget, markPlaceChosen } = useCreateDefaults(setDraft);
-
-  const later = useCallback((run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
-  }, []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useLater();
 
   const resetForm = useCallback(() => {
     forget();
@@ -132,10 +124,7 @@ export function useAddProductForm(scrollTo: (offset: number) => void) {
         setDraft((current) => applyPickerParams(current, params));
         // Applied once: a later reset must not get them back.
         navigation.setParams(CLEARED_PICKER_PARAMS);
-        if (scrollOffset.current > 0) {
-          const offset = scrollOffset.current;
-          later(() => scrollTo(offset), SCROLL_RESTORE_MS);
-        }
+        scrollBackLater(scrollOffset.current, later, scrollTo, SCROLL_RESTORE_MS);
       }
     }, [
       params,

@@ -7,8 +7,9 @@ import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { cutTitle } from '../addProduct/listingDraft';
 import { FieldLabel, FormSection } from '../addProduct/parts/FormSection';
 import { FormField } from '../addProduct/parts/FormField';
+import { PriceField } from '../addProduct/parts/PriceField';
 import { PhotoSourceSheet } from '../addProduct/parts/PhotoSourceSheet';
-import { SelectorRows } from '../addProduct/parts/SelectorRow';
+import { SELECTORS, SelectorRows } from '../addProduct/parts/SelectorRow';
 import { FormScroll, useFormScroll } from '../shared/FormScroll';
 import { ListingTips } from '../shared/ListingTips';
 import { MAX_TITLE_LENGTH } from '../types';
@@ -121,31 +122,25 @@ export function AICreateListingScreen() {
             colors={colors}
             rows={[
               {
-                label: 'Category',
-                isRequired: true,
-                icon: 'grid-outline',
+                ...SELECTORS.category,
                 value: draft.category?.name || draft.category?.category_name || '',
                 placeholder: 'Select category',
                 onPress: form.openCategoryPicker,
               },
               {
-                label: 'Subcategory',
-                icon: 'list-outline',
+                ...SELECTORS.subcategory,
                 value: draft.subcategory?.sub_name ?? '',
                 placeholder: 'Select subcategory',
                 onPress: form.openCategoryPicker,
               },
               {
-                label: 'Condition',
-                icon: 'shield-checkmark-outline',
+                ...SELECTORS.condition,
                 value: draft.condition,
                 placeholder: 'Select condition',
                 onPress: form.openConditionSheet,
               },
               {
-                label: 'Location',
-                isRequired: true,
-                icon: 'location-outline',
+                ...SELECTORS.location,
                 value: draft.locationText,
                 placeholder: 'Select location',
                 onPress: form.openLocationPicker,
@@ -171,9 +166,11 @@ export function AICreateListingScreen() {
             />
           </View>
           {draft.givingAway ? null : (
-            <>
-              <FieldLabel text="Your Price" isRequired colors={colors} />
-              <View style={styles.priceRow}>
+            <PriceField
+              value={draft.priceText}
+              onChangeText={(priceText) => update({ priceText })}
+              colors={colors}
+              currency={
                 <Pressable
                   onPress={form.openCurrencySheet}
                   accessibilityRole="button"
@@ -186,18 +183,8 @@ export function AICreateListingScreen() {
                   <Text style={[styles.symbol, { color: accent }]}>{draft.currency.symbol}</Text>
                   <Ionicons name="chevron-down" size={14} color={accent} />
                 </Pressable>
-                <View style={styles.fill}>
-                  <FormField
-                    value={draft.priceText}
-                    onChangeText={(priceText) => update({ priceText })}
-                    placeholder="0.00"
-                    keyboardType="decimal-pad"
-                    accessibilityLabel="Your Price"
-                    colors={colors}
-                  />
-                </View>
-              </View>
-            </>
+              }
+            />
           )}
         </FormSection>
 
@@ -292,7 +279,6 @@ const styles = StyleSheet.create({
   counter: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: 56 },
   switchTitle: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   currency: {
     flexDirection: 'row',
     alignItems: 'center',

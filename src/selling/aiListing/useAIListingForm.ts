@@ -16,6 +16,7 @@ import { CLEARED_PICKER_PARAMS, hasPickerParams } from '../addProduct/listingDra
 import type { CurrencyOption } from '../currency';
 import type { DraftPhoto } from '../types';
 import { MAX_LISTING_PHOTOS } from '../types';
+import { scrollBackLater, useLater } from '../shared/useLater';
 import type { AIDraft } from './aiListingRules';
 import {
   applyAIRouteParams,
@@ -55,17 +56,10 @@ export function useAIListingForm(scrollTo: (offset: number) => void) {
   const [categories, setCategories] = useState<Category[]>([]);
   const [sheet, setSheet] = useState<Sheet>(undefined);
   const scrollOffset = useRef(0);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const { startPlaceDetection, markPlaceChosen, markCurrencyChosen } = usePlaceDetection(setDraft);
   const rootNavigation = useNavigation<NavigationProp<RootStackParamList>>();
 
-  const later = useCallback((run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useLater();
 
   const update = useCallback((patch: Partial<AIDraft>) => {
     setDraft((current) => ({ ...current, ...patch }));
@@ -97,10 +91,7 @@ export function useAIListingForm(scrollTo: (offset: number) => void) {
       setDraft((current) => applyAIRouteParams(current, params));
       // Applied once: a reset form must not get the previous listing's picks back.
       navigation.setParams(CLEARED_PICKER_PARAMS);
-      if (scrollOffset.current > 0) {
-        const offset = scrollOffset.current;
-        later(() => scrollTo(offset), SCROLL_RESTORE_MS);
-      }
+      scrollBackLater(scrollOffset.current, later, scrollTo, SCROLL_RESTORE_MS);
     }, [params, markPlaceChosen, navigation, later, scrollTo]),
   );
 

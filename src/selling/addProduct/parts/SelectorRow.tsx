@@ -72,6 +72,14 @@ const styles = StyleSheet.create({
 
 export type SelectorEntry = Omit<SelectorRowProps, 'colors'>;
 
+/** The forms' picker rows: each one's label, glyph and whether it must be set. */
+export const SELECTORS = {
+  category: { label: 'Category', isRequired: true, icon: 'grid-outline' },
+  subcategory: { label: 'Subcategory', icon: 'list-outline' },
+  condition: { label: 'Condition', icon: 'shield-checkmark-outline' },
+  location: { label: 'Location', isRequired: true, icon: 'location-outline' },
+} as const satisfies Record<string, Pick<SelectorEntry, 'label' | 'isRequired' | 'icon'>>;
+
 /** A form's picker rows, from a table. */
 export function SelectorRows({ rows, colors }: { rows: SelectorEntry[]; colors: ThemeColors }) {
   return (
