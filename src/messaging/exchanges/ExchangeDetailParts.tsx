@@ -5,7 +5,7 @@ import type { ThemeColors } from '@/foundation/theme';
 import { EnterView, StatusPanel, statusPanelText } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 
-import { Avatar, ProductPicture, SwapGlyph } from './components';
+import { Avatar, BarButton, ProductPicture, SwapGlyph } from './components';
 import type { ExchangeAction } from './exchangeRules';
 import { ACTIONS } from './exchangeRules';
 import type { StatusPresentation } from './exchangeStatus';
@@ -173,40 +173,30 @@ export function ActionBar({
           // The confirming (last) button is filled; a lone "Cancel Request" is a red outline.
           const isPrimary = position === actions.length - 1 && actions.length > 1;
           return (
-            <Pressable
+            <BarButton
               key={action}
+              label={ACTIONS[action].label}
               onPress={() => onPress(action)}
-              accessibilityRole="button"
-              style={[
-                styles.barButton,
+              look={
                 isPrimary
-                  ? { backgroundColor: colors.primaryStrong }
+                  ? { fill: colors.primaryStrong, border: colors.transparent, text: colors.onBrand }
                   : {
-                      borderColor: action === 'cancel' ? colors.dangerText : colors.border,
-                      borderWidth: 1,
-                    },
-              ]}
-            >
-              <Text
-                style={[
-                  styles.barText,
-                  {
-                    color: isPrimary
-                      ? colors.onBrand
-                      : action === 'cancel' || action === 'decline' || action === 'fail'
-                        ? colors.dangerText
-                        : colors.text,
-                  },
-                ]}
-              >
-                {ACTIONS[action].label}
-              </Text>
-            </Pressable>
+                      fill: colors.transparent,
+                      border: action === 'cancel' ? colors.dangerText : colors.border,
+                      text: isEndingAction(action) ? colors.dangerText : colors.text,
+                    }
+              }
+            />
           );
         })
       )}
     </View>
   );
+}
+
+/** The actions that end or refuse the exchange, captioned in red. */
+function isEndingAction(action: ExchangeAction): boolean {
+  return action === 'cancel' || action === 'decline' || action === 'fail';
 }
 
 export const BAR_HEIGHT = 80;
@@ -242,12 +232,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  barButton: {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  barText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
 });

@@ -59,6 +59,50 @@ export function SwapGlyph({
   );
 }
 
+/** A bar button's colours: its fill, its outline and its caption (and spinner). */
+export type BarButtonLook = { fill: string; border: string; text: string };
+
+/** One of the round buttons of an exchange screen's bottom bar. */
+export function BarButton({
+  label,
+  onPress,
+  look,
+  icon,
+  disabled = false,
+  isBusy = false,
+  busyLabel = 'Loading',
+  accessibilityLabel,
+}: {
+  label: string;
+  onPress: () => void;
+  look: BarButtonLook;
+  icon?: keyof typeof Ionicons.glyphMap;
+  disabled?: boolean;
+  isBusy?: boolean;
+  busyLabel?: string;
+  accessibilityLabel?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled, busy: isBusy }}
+      style={[styles.barButton, { backgroundColor: look.fill, borderColor: look.border }]}
+    >
+      {isBusy ? (
+        <ActivityIndicator size="small" color={look.text} accessibilityLabel={busyLabel} />
+      ) : (
+        <>
+          {icon === undefined ? null : <Ionicons name={icon} size={18} color={look.text} />}
+          <Text style={[styles.barText, { color: look.text }]}>{label}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
 /** A listing's picture, or the image placeholder. */
 export function ProductPicture({
   uri,
@@ -176,6 +220,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: spacing.sm,
   },
+  barButton: {
+    flex: 1,
+    minHeight: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+  },
+  barText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
   pictureFrame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   stateBadge: {
