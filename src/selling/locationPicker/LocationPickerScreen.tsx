@@ -113,41 +113,59 @@ export function LocationPickerScreen() {
           style={[styles.bar, { backgroundColor: colors.surface }]}
         >
           {isWorldWideShown ? (
-            <Pressable
+            <BarAction
+              label="WorldWide"
+              icon="globe-outline"
               onPress={picker.chooseWorldWide}
-              accessibilityRole="button"
-              accessibilityLabel="WorldWide"
-              style={[styles.action, styles.outline, { borderColor: colors.primary }]}
-            >
-              <Ionicons name="globe-outline" size={20} color={colors.brandText} />
-              <Text style={[styles.actionText, { color: colors.brandText }]}>WorldWide</Text>
-            </Pressable>
+              look={{ border: colors.primary, text: colors.brandText }}
+            />
           ) : null}
-          <Pressable
+          <BarAction
+            label="Set Location"
+            icon="checkmark"
             onPress={picker.setLocation}
             disabled={!canSet}
-            accessibilityRole="button"
-            accessibilityLabel="Set Location"
-            accessibilityState={{ disabled: !canSet }}
-            style={[
-              styles.action,
-              { backgroundColor: canSet ? colors.primaryStrong : colors.border },
-            ]}
-          >
-            <Ionicons
-              name="checkmark"
-              size={20}
-              color={canSet ? colors.onBrand : colors.textSubdued}
-            />
-            <Text
-              style={[styles.actionText, { color: canSet ? colors.onBrand : colors.textSubdued }]}
-            >
-              Set Location
-            </Text>
-          </Pressable>
+            look={{
+              fill: canSet ? colors.primaryStrong : colors.border,
+              text: canSet ? colors.onBrand : colors.textSubdued,
+            }}
+          />
         </FadeIn>
       </KeyboardAvoidingView>
     </SafeAreaView>
+  );
+}
+
+/** A button of the bottom bar: filled, or outlined where it has a border colour. */
+function BarAction({
+  label,
+  icon,
+  onPress,
+  disabled = false,
+  look,
+}: {
+  label: string;
+  icon: 'globe-outline' | 'checkmark';
+  onPress: () => void;
+  disabled?: boolean;
+  look: { fill?: string; border?: string; text: string };
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      style={[
+        styles.action,
+        look.border === undefined ? null : [styles.outline, { borderColor: look.border }],
+        look.fill === undefined ? null : { backgroundColor: look.fill },
+      ]}
+    >
+      <Ionicons name={icon} size={20} color={look.text} />
+      <Text style={[styles.actionText, { color: look.text }]}>{label}</Text>
+    </Pressable>
   );
 }
 
