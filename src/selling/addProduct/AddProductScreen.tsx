@@ -12,7 +12,7 @@ import type { ListingDraft } from './listingDraft';
 import { categoryLabel, cutTitle, isReadyToPost } from './listingDraft';
 import { AddProductHeader } from './parts/AddProductHeader';
 import { FieldLabel, FormSection } from './parts/FormSection';
-import { FormField } from './parts/FormField';
+import { DescriptionField, FormField } from './parts/FormField';
 import { ModernToggle } from './parts/ModernToggle';
 import { PhotoSection } from './parts/PhotoSection';
 import { PriceField } from './parts/PriceField';
@@ -118,16 +118,13 @@ export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) 
                 {titleLength}/{MAX_TITLE_LENGTH}
               </Text>
             </View>
-            <FieldLabel text="Description" note="(Optional)" colors={colors} />
-            <FormField
-              colors={colors}
+            <DescriptionField
               value={draft.description}
               onChangeText={(description) => update({ description })}
               placeholder="Describe condition, features, and why you're selling..."
               accessibilityLabel="Description"
-              multiline
-              numberOfLines={4}
-              lines={4}
+              rows={4}
+              colors={colors}
             />
             <SelectorRows
               colors={colors}

@@ -6,7 +6,7 @@ import { fonts, spacing, useTheme } from '@/foundation/theme';
 
 import { cutTitle } from '../addProduct/listingDraft';
 import { FieldLabel, FormSection } from '../addProduct/parts/FormSection';
-import { FormField } from '../addProduct/parts/FormField';
+import { DescriptionField, FormField } from '../addProduct/parts/FormField';
 import { PriceField } from '../addProduct/parts/PriceField';
 import { PhotoSourceSheet } from '../addProduct/parts/PhotoSourceSheet';
 import { SELECTORS, SelectorRows } from '../addProduct/parts/SelectorRow';
@@ -103,14 +103,11 @@ export function AICreateListingScreen() {
             accessibilityLabel="Title"
             colors={colors}
           />
-          <FieldLabel text="Description" note="(Optional)" colors={colors} />
-          <FormField
+          <DescriptionField
             value={draft.description}
             onChangeText={(description) => update({ description })}
             placeholder="Describe your item, features, condition..."
             accessibilityLabel="Description (Optional)"
-            multiline
-            lines={4}
             colors={colors}
           />
         </View>

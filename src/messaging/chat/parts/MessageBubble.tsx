@@ -226,6 +226,8 @@ export const MessageBubble = memo(function MessageBubble({
   const hasPhoto =
     item.type === 'image' && Boolean(item.image || item.upload_image || item.localImageUri);
   const isFailed = isSent && item.sendStatus === 'failed';
+  // The edited mark and the time share the bubble's quiet text colour.
+  const footColor = isSent ? lightColors.onBrand : lightColors.textMuted;
 
   const animated = {
     opacity: appear,
@@ -277,20 +279,9 @@ export const MessageBubble = memo(function MessageBubble({
           ) : null}
           <View style={styles.footer}>
             {item.isEdited ? (
-              <Text
-                style={[
-                  styles.edited,
-                  { color: isSent ? lightColors.onBrand : lightColors.textMuted },
-                ]}
-              >
-                Edited
-              </Text>
+              <Text style={[styles.edited, { color: footColor }]}>Edited</Text>
             ) : null}
-            <Text
-              style={[styles.time, { color: isSent ? lightColors.onBrand : lightColors.textMuted }]}
-            >
-              {formatTime(time)}
-            </Text>
+            <Text style={[styles.time, { color: footColor }]}>{formatTime(time)}</Text>
             {isSent && item.sendStatus === 'sending' ? (
               <ActivityIndicator
                 size="small"
