@@ -31,6 +31,19 @@ export function TintBadge({ look, isSmall = false, style }: TintBadgeProps) {
   );
 }
 
+/** The pill's shapes, for a badge filled another way (a gradient). */
+export const tintBadgeShape = StyleSheet.create({
+  small: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+  },
+  smallText: { fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
+});
+
 const styles = StyleSheet.create({
   badge: {
     flexDirection: 'row',
@@ -40,14 +53,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 12,
   },
-  small: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 10,
-  },
+  small: tintBadgeShape.small,
   text: { fontFamily: fonts.family.semibold, fontSize: fonts.size.sm },
-  smallText: { fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
+  smallText: tintBadgeShape.smallText,
 });

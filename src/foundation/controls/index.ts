@@ -38,5 +38,5 @@ export { StatusPanel, statusPanelText } from './StatusPanel';
 export type { StatusPanelProps } from './StatusPanel';
 export { InfoNote } from './InfoNote';
 export type { InfoNoteProps } from './InfoNote';
-export { TintBadge } from './TintBadge';
+export { TintBadge, tintBadgeShape } from './TintBadge';
 export type { TintBadgeProps, TintLook } from './TintBadge';

@@ -1,13 +1,13 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Listing } from '@/catalogue';
-import { EnterView, Heading, TintBadge } from '@/foundation/controls';
+import { EnterView, Heading, TintBadge, tintBadgeShape } from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
+import { PromotionPicture } from './PromotionPicture';
 import type { Benefit, BoostPlan } from './promotionRules';
 import { getListingImageUrl, previewPrice, previewTitle } from './promotionRules';
 
@@ -102,16 +102,11 @@ export function Preview({
       ]}
     >
       <View style={[styles.previewPicture, { backgroundColor: colors.skeleton }]}>
-        {picture === undefined ? (
-          <Ionicons name="image-outline" size={28} color={colors.textSecondary} />
-        ) : (
-          <Image
-            source={{ uri: picture }}
-            style={styles.fill}
-            contentFit="cover"
-            accessibilityLabel={title}
-          />
-        )}
+        <PromotionPicture
+          uri={picture}
+          label={title}
+          placeholder={<Ionicons name="image-outline" size={28} color={colors.textSecondary} />}
+        />
       </View>
       <View style={styles.grow}>
         <TintBadge
@@ -208,9 +203,12 @@ export function AnimatedBoostCard({
           <Text style={[styles.planMeta, { color: colors.textSecondary }]}>{plan.description}</Text>
         </View>
         {plan.isPopular ? (
-          <LinearGradient colors={gradientOf('boost', colors)} style={styles.popular}>
+          <LinearGradient
+            colors={gradientOf('boost', colors)}
+            style={[tintBadgeShape.small, styles.popular]}
+          >
             <Ionicons name="star" size={10} color={colors.onBrand} />
-            <Text style={[styles.popularText, { color: colors.onBrand }]}>BEST VALUE</Text>
+            <Text style={[tintBadgeShape.smallText, { color: colors.onBrand }]}>BEST VALUE</Text>
           </LinearGradient>
         ) : null}
       </Pressable>
@@ -219,7 +217,6 @@ export function AnimatedBoostCard({
 }
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
   grow: { flex: 1 },
   tabs: {
     flexDirection: 'row',
@@ -321,16 +318,5 @@ const styles = StyleSheet.create({
   planName: { fontFamily: fonts.family.bold, fontSize: fonts.size.md },
   planDays: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   planMeta: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, marginTop: 2 },
-  popular: {
-    position: 'absolute',
-    top: -10,
-    right: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 10,
-  },
-  popularText: { fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
+  popular: { position: 'absolute', top: -10, right: 16 },
 });

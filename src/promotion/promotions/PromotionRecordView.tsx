@@ -1,10 +1,10 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import { Image } from 'expo-image';
 import { ScrollView, Text, View } from 'react-native';
 
 import { EnterView, Heading, InfoNote, StatusPanel, TintBadge } from '@/foundation/controls';
 import { lightColors } from '@/foundation/theme';
 
+import { PromotionPicture } from './PromotionPicture';
 import { styles } from './promotionDetailStyles';
 import { isLivePromotion, isUrgentPromotion, validityText } from './promotionRules';
 import type { PromotionRecord } from './promotionsApi';
@@ -78,19 +78,16 @@ export function RecordView({ record }: { record: PromotionRecord }) {
     <ScrollView contentContainerStyle={styles.scroll}>
       <EnterView distance={0} duration={500}>
         <View style={styles.band}>
-          {picture === undefined ? (
-            <View style={styles.noImage}>
-              <Ionicons name="image-outline" size={40} color={colors.textSecondary} />
-              <Text style={styles.muted}>No Image Available</Text>
-            </View>
-          ) : (
-            <Image
-              source={{ uri: picture }}
-              style={styles.fill}
-              contentFit="cover"
-              accessibilityLabel={title}
-            />
-          )}
+          <PromotionPicture
+            uri={picture}
+            label={title}
+            placeholder={
+              <View style={styles.noImage}>
+                <Ionicons name="image-outline" size={40} color={colors.textSecondary} />
+                <Text style={styles.muted}>No Image Available</Text>
+              </View>
+            }
+          />
         </View>
       </EnterView>
       <View style={styles.body}>
