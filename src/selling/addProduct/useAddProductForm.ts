@@ -14,7 +14,7 @@ import { preloadInterstitialAdIfNeeded } from '@/promotion/ads/interstitial';
 
 import { findCurrencyByCode, getDeviceLocaleCurrency } from '../currency';
 import type { DraftPhoto } from '../types';
-import { scrollBackLater, useLater } from '../shared/useLater';
+import { scrollBackLater, useLater, useScrollMemory } from '../shared/useLater';
 import type { ListingDraft } from './listingDraft';
 import {
   appendPhotos,
@@ -58,7 +58,7 @@ export function useAddProductForm(scrollTo: (offset: number) => void) {
   const [isPhotoSheetShown, setIsPhotoSheetShown] = useState(false);
   const originalPhotos = useRef<DraftPhoto[]>([]);
   const lastEditedId = useRef<string | undefined>(undefined);
-  const scrollOffset = useRef(0);
+  const { scrollOffset, rememberScroll } = useScrollMemory();
   const { loadCurrentLocation, forget, markPlaceChosen } = useCreateDefaults(setDraft);
   const later = useLater();
 
@@ -67,7 +67,7 @@ export function useAddProductForm(scrollTo: (offset: number) => void) {
     setDraft(localeDraft());
     originalPhotos.current = [];
     scrollOffset.current = 0;
-  }, [forget]);
+  }, [forget, scrollOffset]);
 
   const isDirty = hasUnsavedChanges(draft, isEdit);
 
@@ -136,6 +136,7 @@ export function useAddProductForm(scrollTo: (offset: number) => void) {
       navigation,
       later,
       scrollTo,
+      scrollOffset,
     ]),
   );
 
@@ -257,8 +258,6 @@ export function useAddProductForm(scrollTo: (offset: number) => void) {
     validateForm,
     resetForm,
     startCreateDefaults,
-    rememberScroll: (offset: number) => {
-      scrollOffset.current = offset;
-    },
+    rememberScroll,
   };
 }

@@ -44,7 +44,7 @@ export function AICreateListingScreen() {
   return (
     <ThemedScreen style={{ backgroundColor: colors.canvas }}>
       <AIFormHeader onBack={form.goBack} colors={colors} />
-      <FormScroll scrollRef={scrollRef} onScrollY={form.onScroll}>
+      <FormScroll scrollRef={scrollRef} onScrollY={form.rememberScroll}>
         <AIPhotoArea
           photos={draft.photos}
           onAdd={form.openPhotoSheet}

@@ -4,6 +4,7 @@ import { getDefaultCurrencyForCountry } from '@/foundation/format';
 
 import type { AIListingSuggestion } from '../aiAnalysis';
 import { matchCategory, matchSubcategory } from '../aiAnalysis';
+import type { ListingCondition } from '../conditions';
 import type { CurrencyOption } from '../currency';
 import { pickCurrencies, storedCurrencyText } from '../currency';
 import { parseListingPrice } from '../price';
@@ -27,11 +28,8 @@ export const AI_CURRENCIES: readonly CurrencyOption[] = pickCurrencies([
   'SGD',
 ]);
 
-export type AIConditionOption = {
-  name: string;
-  icon: 'sparkles' | 'star' | 'checkmark-circle' | 'alert-circle';
-  description: string;
-};
+/** A condition as the assisted form's sheet lists it: the classic glyphs, this form's own words. */
+export type AIConditionOption = Pick<ListingCondition, 'icon' | 'description'> & { name: string };
 
 /** The condition sheet's entries, with this form's own short descriptions. */
 export const AI_CONDITION_OPTIONS: readonly AIConditionOption[] = Object.freeze([

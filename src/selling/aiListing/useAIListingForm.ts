@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { Category } from '@/catalogue';
@@ -16,7 +16,7 @@ import { CLEARED_PICKER_PARAMS, hasPickerParams } from '../addProduct/listingDra
 import type { CurrencyOption } from '../currency';
 import type { DraftPhoto } from '../types';
 import { MAX_LISTING_PHOTOS } from '../types';
-import { scrollBackLater, useLater } from '../shared/useLater';
+import { scrollBackLater, useLater, useScrollMemory } from '../shared/useLater';
 import type { AIDraft } from './aiListingRules';
 import {
   applyAIRouteParams,
@@ -55,7 +55,7 @@ export function useAIListingForm(scrollTo: (offset: number) => void) {
   const [draft, setDraft] = useState<AIDraft>(emptyAIDraft);
   const [categories, setCategories] = useState<Category[]>([]);
   const [sheet, setSheet] = useState<Sheet>(undefined);
-  const scrollOffset = useRef(0);
+  const { scrollOffset, rememberScroll } = useScrollMemory();
   const { startPlaceDetection, markPlaceChosen, markCurrencyChosen } = usePlaceDetection(setDraft);
   const rootNavigation = useNavigation<NavigationProp<RootStackParamList>>();
 
@@ -92,7 +92,7 @@ export function useAIListingForm(scrollTo: (offset: number) => void) {
       // Applied once: a reset form must not get the previous listing's picks back.
       navigation.setParams(CLEARED_PICKER_PARAMS);
       scrollBackLater(scrollOffset.current, later, scrollTo, SCROLL_RESTORE_MS);
-    }, [params, markPlaceChosen, navigation, later, scrollTo]),
+    }, [params, markPlaceChosen, navigation, later, scrollTo, scrollOffset]),
   );
 
   const pick = useCallback(async (source: 'camera' | 'library', held: number) => {
@@ -152,9 +152,7 @@ export function useAIListingForm(scrollTo: (offset: number) => void) {
     setSheet,
     publish,
     goBack,
-    onScroll: (offset: number) => {
-      scrollOffset.current = offset;
-    },
+    rememberScroll,
     openPhotoSheet: () => openWithKeyboardDown(() => setSheet('photo')),
     chooseSource,
     removePhoto: (index: number) => setDraft((current) => withoutPhoto(current, index)),

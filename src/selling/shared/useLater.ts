@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+/** Where the form was scrolled to, kept while a picker covers it. */
+export function useScrollMemory() {
+  const scrollOffset = useRef(0);
+  const rememberScroll = useCallback((offset: number) => {
+    scrollOffset.current = offset;
+  }, []);
+  return { scrollOffset, rememberScroll };
+}
+
 /** Runs work after a delay; what still waits when the screen goes is dropped. */
 export function useLater() {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
