@@ -179,7 +179,7 @@ export function ActionBar({
               onPress={() => onPress(action)}
               look={
                 isPrimary
-                  ? { fill: colors.primaryStrong, border: colors.transparent, text: colors.onBrand }
+                  ? { fill: colors.primaryStrong, text: colors.onBrand }
                   : {
                       fill: colors.transparent,
                       border: action === 'cancel' ? colors.dangerText : colors.border,

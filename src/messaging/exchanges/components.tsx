@@ -59,8 +59,8 @@ export function SwapGlyph({
   );
 }
 
-/** A bar button's colours: its fill, its outline and its caption (and spinner). */
-export type BarButtonLook = { fill: string; border: string; text: string };
+/** A bar button's colours: its fill, its outline (none when not given) and its caption (and spinner). */
+export type BarButtonLook = { fill: string; border?: string; text: string };
 
 /** One of the round buttons of an exchange screen's bottom bar. */
 export function BarButton({
@@ -89,7 +89,11 @@ export function BarButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, busy: isBusy }}
-      style={[styles.barButton, { backgroundColor: look.fill, borderColor: look.border }]}
+      style={[
+        styles.barButton,
+        { backgroundColor: look.fill },
+        look.border === undefined ? null : { borderWidth: 1, borderColor: look.border },
+      ]}
     >
       {isBusy ? (
         <ActivityIndicator size="small" color={look.text} accessibilityLabel={busyLabel} />
@@ -224,7 +228,6 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 48,
     borderRadius: 24,
-    borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

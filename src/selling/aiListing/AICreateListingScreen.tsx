@@ -21,6 +21,12 @@ import { OptionRow } from './parts/OptionRow';
 import { SuccessOverlay } from './parts/SuccessOverlay';
 import { useAIListingForm } from './useAIListingForm';
 
+/** The form's switches: which flag each sets. */
+const OPTIONS = [
+  { key: 'makeOffer', label: 'Allow Offers', icon: 'pricetag-outline' },
+  { key: 'exchangeToBuy', label: 'Allow Exchange', icon: 'swap-horizontal-outline' },
+] as const;
+
 /** The photo-first listing form: the AI analysis fills the details from the photos; the seller checks and publishes. */
 export function AICreateListingScreen() {
   const { colors } = useTheme();
@@ -188,21 +194,17 @@ export function AICreateListingScreen() {
         <View
           style={[styles.group, { backgroundColor: colors.surface, borderColor: colors.border }]}
         >
-          <OptionRow
-            label="Allow Offers"
-            icon="pricetag-outline"
-            value={draft.makeOffer}
-            onToggle={(makeOffer) => update({ makeOffer })}
-            colors={colors}
-          />
-          <OptionRow
-            label="Allow Exchange"
-            icon="swap-horizontal-outline"
-            value={draft.exchangeToBuy}
-            onToggle={(exchangeToBuy) => update({ exchangeToBuy })}
-            last
-            colors={colors}
-          />
+          {OPTIONS.map((option, position) => (
+            <OptionRow
+              key={option.key}
+              label={option.label}
+              icon={option.icon}
+              value={draft[option.key]}
+              onToggle={(value) => update({ [option.key]: value })}
+              last={position === OPTIONS.length - 1}
+              colors={colors}
+            />
+          ))}
         </View>
 
         <ListingTips variant="card" colors={colors} />
