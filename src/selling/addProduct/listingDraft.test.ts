@@ -1,4 +1,4 @@
-import { SENT_BLANKS } from '../shared/sellingFixtures';
+import { LISTING_FORM_BLANKS } from '../shared/listingFormBlanks';
 import type { Listing } from '@/catalogue';
 
 import { findCurrencyByCode } from '../currency';
@@ -62,7 +62,7 @@ describe('the classic ListingForm', () => {
 
   test('carries every field, untrimmed texts and this save’s uploads only', () => {
     expect(buildListingForm({ draft: filled, imageIds: ['new.jpg'] })).toEqual({
-      ...SENT_BLANKS,
+      ...LISTING_FORM_BLANKS,
       title: ' Lamp ',
       description: ' Brass ',
       price: 12.5,

@@ -1,4 +1,5 @@
-import { CLEARED_ROUTE_PARAMS, makeSuggestion } from '../shared/sellingFixtures';
+import { CLEARED_PICKER_PARAMS } from '../addProduct/listingDraft';
+import { makeSuggestion } from '../shared/sellingFixtures';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect as mockUseEffect } from 'react';
 
@@ -76,7 +77,7 @@ test('a picked place is applied once and the picker results are cleared from the
   mockParams = { selectedLocation: { location: 'Lyon, France', latitude: 45.76, longitude: 4.84 } };
   show();
   expect(await screen.findByText('Lyon, France')).toBeTruthy();
-  expect(mockNavigation.setParams).toHaveBeenCalledWith(CLEARED_ROUTE_PARAMS);
+  expect(mockNavigation.setParams).toHaveBeenCalledWith(CLEARED_PICKER_PARAMS);
 });
 
 test('the analysis of the photos fills the fields; a failure says why and changes nothing', async () => {

@@ -1,4 +1,5 @@
-import { makeSuggestion, SENT_BLANKS } from '../shared/sellingFixtures';
+import { LISTING_FORM_BLANKS } from '../shared/listingFormBlanks';
+import { makeSuggestion } from '../shared/sellingFixtures';
 import type { Category } from '@/catalogue';
 
 import type { AIDraft } from './aiListingRules';
@@ -65,7 +66,7 @@ describe('the listing input', () => {
 
   it('carries every field, trimmed, with the sent defaults', () => {
     expect(buildAIListingForm(draft, ['img1', 'img2'])).toEqual({
-      ...SENT_BLANKS,
+      ...LISTING_FORM_BLANKS,
       title: 'Galaxy S21',
       description: 'Works well.',
       price: 12.5,
