@@ -14,13 +14,7 @@ export {
   searchLocationSuggestions,
 } from './location';
 export { getCurrentLocationAndSave } from './location/currentLocation';
-export type {
-  LocationPosition,
-  PlaceDetails,
-  PlaceSuggestion,
-  ReverseGeocodeResult,
-  SavedLocation,
-} from './location';
+export type * from './location/types';
 export {
   fetchAutoApproveFlag,
   notifyPendingReviewChanged,

@@ -1,20 +1,12 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { TextProps } from 'react-native';
 import { Text } from 'react-native';
 
-export type HeadingProps = {
-  /** 2 for a section of a screen; omitted for the screen's own title. */
-  level?: 2 | 3;
-  style?: StyleProp<TextStyle>;
-  numberOfLines?: number;
-  children: ReactNode;
+export type HeadingProps = Omit<TextProps, 'accessibilityRole' | 'aria-level'> & {
+  /** 1 for a screen's title, 2 for a section of it, 3 below that; omitted, the screen's own title. */
+  level?: 1 | 2 | 3;
 };
 
-/** A title that assistive tech lists among the screen's headings, at its level. */
-export function Heading({ level, style, numberOfLines, children }: HeadingProps) {
-  return (
-    <Text accessibilityRole="header" aria-level={level} style={style} numberOfLines={numberOfLines}>
-      {children}
-    </Text>
-  );
+/** A title that assistive technology announces as a heading of its level; the caller gives its look. */
+export function Heading({ level, ...text }: HeadingProps) {
+  return <Text {...text} accessibilityRole="header" aria-level={level} />;
 }

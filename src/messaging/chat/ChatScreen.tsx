@@ -29,7 +29,7 @@ import { ChatHeader } from './parts/ChatHeader';
 import { ChatInputRow } from './parts/ChatInputRow';
 import { EditMessageDialog } from './parts/EditMessageDialog';
 import { FullScreenImageViewer } from './parts/FullScreenImageViewer';
-import { ItemDetailBox } from './parts/ItemDetailBox';
+import { handedItem, ItemDetailBox } from './parts/ItemDetailBox';
 import { LoadingSkeleton } from './parts/LoadingSkeleton';
 import { MessageActionSheet } from './parts/MessageActionSheet';
 import { MessageBubble } from './parts/MessageBubble';
@@ -131,13 +131,8 @@ export function ChatScreen() {
         onMore={header.openMoreOptions}
       />
       <ItemDetailBox
+        {...handedItem(params)}
         itemId={itemId}
-        itemTitle={params.itemTitle}
-        itemImage={params.itemImage}
-        itemPrice={params.itemPrice}
-        itemCurrency={params.itemCurrency}
-        itemLocation={params.itemLocation}
-        itemStatus={params.itemStatus}
         colors={colors}
         onPress={
           isRealItemId(itemId) ? () => navigation.navigate('ItemDetail', { itemId }) : undefined

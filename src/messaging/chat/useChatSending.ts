@@ -7,10 +7,14 @@ import type { PickedImage } from '@/platform/imagePicker';
 import { PHOTO_FITS, photoResize } from '@/platform/photoResize';
 
 import { messagesApi } from '../api/messagesApi';
-import type { ChatMessage, ChatRouteParams } from '../types';
+import type { ChatMessage, ChatRouteParams, OperationResult } from '../types';
 import { messageText, newTempId, offerText } from './chatRules';
 import { addNewest, patchMessage, replaceMessage } from './messageList';
 import type { ChatSession } from './useChatSession';
+
+/** Who a message goes from and to, and in which chat about which listing. */
+type MessageRoute = { chatId: string; senderId: string; receiverId: string; sourceId: string };
+type SendAnswer = OperationResult<ChatMessage>;
 
 export const MAX_INPUT_LENGTH = 500;
 // One photo, compressed at 0.8.
@@ -70,15 +74,14 @@ export function useChatSending(session: ChatSession, params: ChatRouteParams) {
     [],
   );
 
-  const sendText = useCallback(
-    async (localId: string, text: string) => {
+  /** Sends one message and puts the answer in place of its local copy: the saved message, or a failure. */
+  const deliver = useCallback(
+    async (localId: string, request: (route: MessageRoute) => Promise<SendAnswer>) => {
       try {
-        const answer = await messagesApi.sendMessage({
+        const answer = await request({
           chatId: session.chatId,
           senderId: session.senderId,
           receiverId,
-          message: text,
-          type: 'normal',
           sourceId,
         });
         setMessages((list) =>
@@ -93,26 +96,18 @@ export function useChatSending(session: ChatSession, params: ChatRouteParams) {
     [session.chatId, session.senderId, receiverId, sourceId, setMessages],
   );
 
+  const sendText = useCallback(
+    (localId: string, text: string) =>
+      deliver(localId, (route) =>
+        messagesApi.sendMessage({ ...route, message: text, type: 'normal' }),
+      ),
+    [deliver],
+  );
+
   const uploadImageInBackground = useCallback(
-    async (localId: string, photo: PickedImage) => {
-      try {
-        const answer = await messagesApi.sendImageMessage({
-          chatId: session.chatId,
-          senderId: session.senderId,
-          receiverId,
-          image: photo,
-          sourceId,
-        });
-        setMessages((list) =>
-          answer.success
-            ? replaceMessage(list, localId, { ...answer.data, sendStatus: 'sent' })
-            : patchMessage(list, localId, { sendStatus: 'failed', sendError: answer.error }),
-        );
-      } catch {
-        setMessages((list) => patchMessage(list, localId, { sendStatus: 'failed' }));
-      }
-    },
-    [session.chatId, session.senderId, receiverId, sourceId, setMessages],
+    (localId: string, photo: PickedImage) =>
+      deliver(localId, (route) => messagesApi.sendImageMessage({ ...route, image: photo })),
+    [deliver],
   );
 
   const handleSend = useCallback(

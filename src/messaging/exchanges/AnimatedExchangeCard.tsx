@@ -6,7 +6,7 @@ import type { ThemeColors } from '@/foundation/theme';
 import { EnterView, staggerDelay } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 
-import { Avatar, ProductPicture, StatusBadge } from './components';
+import { Avatar, ProductPicture, StatusBadge, SwapGlyph } from './components';
 import { productName, productPicture, statusPresentation } from './exchangeStatus';
 import type { ExchangeProduct, ExchangeRequest } from './types';
 
@@ -80,9 +80,7 @@ export const AnimatedExchangeCard = memo(function AnimatedExchangeCard({
         </View>
         <View style={styles.products}>
           <ProductSide label="Your Item" product={exchange.my_product} colors={colors} />
-          <View style={[styles.swap, { backgroundColor: colors.brandTint }]}>
-            <Ionicons name="swap-horizontal" size={20} color={colors.brandText} />
-          </View>
+          <SwapGlyph direction="horizontal" colors={colors} />
           <ProductSide label="Their Item" product={exchange.exchange_product} colors={colors} />
         </View>
         <View style={[styles.footer, { borderTopColor: colors.border }]}>
@@ -127,14 +125,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.family.medium,
     fontSize: fonts.size.sm,
     textAlign: 'center',
-  },
-  swap: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: spacing.sm,
   },
   footer: {
     flexDirection: 'row',

@@ -2,17 +2,23 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ThemeColors } from '@/foundation/theme';
 
 import type { Listing } from '@/catalogue';
 import { listingsApi, useGridColumns } from '@/catalogue';
-import { ThemedScreen, EnterView, staggerDelay } from '@/foundation/controls';
+import { ThemedScreen, EnterView, staggerDelay, Heading } from '@/foundation/controls';
 import type { RootStackParamList } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 
-import { CentredSpinner, ExchangeHeader, MessageState, ProductPicture } from './components';
+import {
+  BarButton,
+  CentredSpinner,
+  ExchangeHeader,
+  MessageState,
+  ProductPicture,
+} from './components';
 import {
   offerableId,
   offerableListings,
@@ -148,13 +154,9 @@ export function CreateExchangeScreen() {
         <View style={[styles.introIcon, { backgroundColor: colors.brandTint }]}>
           <Ionicons name="swap-horizontal" size={26} color={colors.brandText} />
         </View>
-        <Text
-          style={[styles.introTitle, { color: colors.text }]}
-          accessibilityRole="header"
-          aria-level={2}
-        >
+        <Heading level={2} style={[styles.introTitle, { color: colors.text }]}>
           Select Your Item
-        </Text>
+        </Heading>
         <Text style={[styles.introText, { color: colors.textSecondary }]}>
           Choose an item from your listings to offer in exchange
         </Text>
@@ -190,49 +192,26 @@ export function CreateExchangeScreen() {
       <View
         style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.border }]}
       >
-        <Pressable
+        <BarButton
+          label="Cancel"
           onPress={() => navigation.goBack()}
           disabled={isSending}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: isSending }}
-          style={[styles.barButton, { borderColor: colors.border }]}
-        >
-          <Text style={[styles.barText, { color: colors.text }]}>Cancel</Text>
-        </Pressable>
-        <Pressable
+          look={{ fill: colors.transparent, border: colors.border, text: colors.text }}
+        />
+        <BarButton
+          label="Send Request"
+          accessibilityLabel="Send Request"
+          icon="paper-plane-outline"
           onPress={() => void send()}
           disabled={!canSend}
-          accessibilityRole="button"
-          accessibilityLabel="Send Request"
-          accessibilityState={{ disabled: !canSend, busy: isSending }}
-          style={[
-            styles.barButton,
-            {
-              backgroundColor: canSend ? colors.primaryStrong : colors.messagingDisabledFill,
-              borderColor: colors.transparent,
-            },
-          ]}
-        >
-          {isSending ? (
-            <ActivityIndicator size="small" color={colors.onBrand} accessibilityLabel="Sending" />
-          ) : (
-            <>
-              <Ionicons
-                name="paper-plane-outline"
-                size={18}
-                color={canSend ? colors.onBrand : colors.messagingDisabledText}
-              />
-              <Text
-                style={[
-                  styles.barText,
-                  { color: canSend ? colors.onBrand : colors.messagingDisabledText },
-                ]}
-              >
-                Send Request
-              </Text>
-            </>
-          )}
-        </Pressable>
+          isBusy={isSending}
+          busyLabel="Sending"
+          look={{
+            fill: canSend ? colors.primaryStrong : colors.messagingDisabledFill,
+            border: colors.transparent,
+            text: canSend || isSending ? colors.onBrand : colors.messagingDisabledText,
+          }}
+        />
       </View>
     </ThemedScreen>
   );
@@ -282,15 +261,4 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  barButton: {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.xs,
-  },
-  barText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
 });

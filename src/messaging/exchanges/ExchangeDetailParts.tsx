@@ -2,14 +2,14 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ThemeColors } from '@/foundation/theme';
 
-import { EnterView } from '@/foundation/controls';
+import { EnterView, StatusPanel, statusPanelText } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 
-import { Avatar, ProductPicture } from './components';
+import { Avatar, BarButton, ProductPicture, SwapGlyph } from './components';
 import type { ExchangeAction } from './exchangeRules';
 import { ACTIONS } from './exchangeRules';
 import type { StatusPresentation } from './exchangeStatus';
-import { productName, productPicture, productPriceLine } from './exchangeStatus';
+import { productName, productPicture, productPriceLine, statusLook } from './exchangeStatus';
 import type { ExchangeProduct, ExchangeRequest } from './types';
 
 export function PartyCard({
@@ -61,21 +61,12 @@ export function StatusCard({
 }) {
   return (
     <EnterView delay={100}>
-      <View
-        style={[
-          styles.card,
-          styles.row,
-          { backgroundColor: colors.surface, borderColor: colors.border },
-        ]}
-      >
-        <View style={[styles.statusIcon, { backgroundColor: status.tint }]}>
-          <Ionicons name={status.icon} size={24} color={status.textColor} />
-        </View>
-        <View style={styles.grow}>
-          <Text style={[styles.caption, { color: colors.textSecondary }]}>EXCHANGE STATUS</Text>
-          <Text style={[styles.statusText, { color: status.textColor }]}>{status.text}</Text>
-        </View>
-      </View>
+      <StatusPanel
+        caption="EXCHANGE STATUS"
+        look={statusLook(status)}
+        colors={colors}
+        style={styles.panelSpace}
+      />
     </EnterView>
   );
 }
@@ -140,9 +131,7 @@ export function SwapDivider({ colors }: { colors: ThemeColors }) {
       importantForAccessibility="no-hide-descendants"
     >
       <View style={[styles.line, { backgroundColor: colors.border }]} />
-      <View style={[styles.swap, { backgroundColor: colors.brandTint }]}>
-        <Ionicons name="swap-vertical" size={20} color={colors.brandText} />
-      </View>
+      <SwapGlyph direction="vertical" colors={colors} />
       <View style={[styles.line, { backgroundColor: colors.border }]} />
     </View>
   );
@@ -184,40 +173,30 @@ export function ActionBar({
           // The confirming (last) button is filled; a lone "Cancel Request" is a red outline.
           const isPrimary = position === actions.length - 1 && actions.length > 1;
           return (
-            <Pressable
+            <BarButton
               key={action}
+              label={ACTIONS[action].label}
               onPress={() => onPress(action)}
-              accessibilityRole="button"
-              style={[
-                styles.barButton,
+              look={
                 isPrimary
-                  ? { backgroundColor: colors.primaryStrong }
+                  ? { fill: colors.primaryStrong, text: colors.onBrand }
                   : {
-                      borderColor: action === 'cancel' ? colors.dangerText : colors.border,
-                      borderWidth: 1,
-                    },
-              ]}
-            >
-              <Text
-                style={[
-                  styles.barText,
-                  {
-                    color: isPrimary
-                      ? colors.onBrand
-                      : action === 'cancel' || action === 'decline' || action === 'fail'
-                        ? colors.dangerText
-                        : colors.text,
-                  },
-                ]}
-              >
-                {ACTIONS[action].label}
-              </Text>
-            </Pressable>
+                      fill: colors.transparent,
+                      border: action === 'cancel' ? colors.dangerText : colors.border,
+                      text: isEndingAction(action) ? colors.dangerText : colors.text,
+                    }
+              }
+            />
           );
         })
       )}
     </View>
   );
+}
+
+/** The actions that end or refuse the exchange, captioned in red. */
+function isEndingAction(action: ExchangeAction): boolean {
+  return action === 'cancel' || action === 'decline' || action === 'fail';
 }
 
 export const BAR_HEIGHT = 80;
@@ -233,29 +212,14 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   name: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
   small: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, marginTop: 2 },
-  caption: { fontFamily: fonts.family.semibold, fontSize: fonts.size.xs, letterSpacing: 0.6 },
-  statusIcon: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  statusText: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg, marginTop: 2 },
+  caption: statusPanelText.caption,
+  panelSpace: { marginBottom: spacing.md },
   productLabel: { marginBottom: spacing.xs },
   productPicture: { width: 84, height: 84, borderRadius: 12 },
   price: { fontFamily: fonts.family.bold, fontSize: fonts.size.md, marginTop: 4 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 2, marginTop: 4 },
   divider: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
   line: { flex: 1, height: StyleSheet.hairlineWidth },
-  swap: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: spacing.sm,
-  },
   bar: {
     position: 'absolute',
     left: 0,
@@ -268,12 +232,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  barButton: {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  barText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
 });

@@ -1,10 +1,9 @@
-import Ionicons from '@/foundation/icons/Ionicons';
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ThemedScreen } from '@/foundation/controls';
+import { Heading, InfoNote, ThemedScreen } from '@/foundation/controls';
 import type { RootStackParamList } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
@@ -66,13 +65,9 @@ export function ExchangeDetailScreen() {
       >
         <PartyCard exchange={exchange} colors={colors} onOpenProfile={openProfile} />
         <StatusCard status={statusPresentation(exchange.status, colors)} colors={colors} />
-        <Text
-          style={[styles.section, { color: colors.text }]}
-          accessibilityRole="header"
-          aria-level={2}
-        >
+        <Heading level={2} style={[styles.section, { color: colors.text }]}>
           Exchange Items
-        </Text>
+        </Heading>
         <ProductCard
           label="Your Item"
           product={exchange.my_product}
@@ -88,12 +83,10 @@ export function ExchangeDetailScreen() {
           delay={300}
           onOpen={() => openItem(exchange.exchange_product?.item_id)}
         />
-        <View style={[styles.note, { backgroundColor: colors.brandTint }]}>
-          <Ionicons name="information-circle-outline" size={20} color={colors.brandText} />
-          <Text style={[styles.noteText, { color: colors.text }]}>
-            Once both parties accept, arrange a safe meeting place to complete the exchange.
-          </Text>
-        </View>
+        <InfoNote
+          text="Once both parties accept, arrange a safe meeting place to complete the exchange."
+          colors={colors}
+        />
       </ScrollView>
       <ActionBar
         actions={actions}
@@ -114,12 +107,4 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
     marginBottom: spacing.sm,
   },
-  note: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    padding: spacing.md,
-    borderRadius: 12,
-  },
-  noteText: { flex: 1, fontFamily: fonts.family.regular, fontSize: fonts.size.base },
 });

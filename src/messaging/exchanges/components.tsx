@@ -4,10 +4,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { ThemeColors } from '@/foundation/theme';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ListEmptyState } from '@/foundation/controls';
+import { Heading, ListEmptyState, TintBadge } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 
 import type { StatusPresentation } from './exchangeStatus';
+import { statusLook } from './exchangeStatus';
 
 export function ExchangeHeader({
   title,
@@ -31,25 +32,78 @@ export function ExchangeHeader({
       >
         <Ionicons name={icon} size={22} color={colors.text} />
       </Pressable>
-      <Text
-        style={[styles.title, { color: colors.text }]}
-        accessibilityRole="header"
-        aria-level={1}
-        numberOfLines={1}
-      >
+      <Heading level={1} style={[styles.title, { color: colors.text }]} numberOfLines={1}>
         {title}
-      </Text>
+      </Heading>
       <View style={styles.back} />
     </View>
   );
 }
 
 export function StatusBadge({ status }: { status: StatusPresentation }) {
+  return <TintBadge look={statusLook(status)} />;
+}
+
+/** The round swap mark between the two items of an exchange. */
+export function SwapGlyph({
+  direction,
+  colors,
+}: {
+  direction: 'horizontal' | 'vertical';
+  colors: ThemeColors;
+}) {
   return (
-    <View style={[styles.badge, { backgroundColor: status.tint }]}>
-      <Ionicons name={status.icon} size={14} color={status.textColor} />
-      <Text style={[styles.badgeText, { color: status.textColor }]}>{status.text}</Text>
+    <View style={[styles.swap, { backgroundColor: colors.brandTint }]}>
+      <Ionicons name={`swap-${direction}`} size={20} color={colors.brandText} />
     </View>
+  );
+}
+
+/** A bar button's colours: its fill, its outline (none when not given) and its caption (and spinner). */
+export type BarButtonLook = { fill: string; border?: string; text: string };
+
+/** One of the round buttons of an exchange screen's bottom bar. */
+export function BarButton({
+  label,
+  onPress,
+  look,
+  icon,
+  disabled = false,
+  isBusy = false,
+  busyLabel = 'Loading',
+  accessibilityLabel,
+}: {
+  label: string;
+  onPress: () => void;
+  look: BarButtonLook;
+  icon?: keyof typeof Ionicons.glyphMap;
+  disabled?: boolean;
+  isBusy?: boolean;
+  busyLabel?: string;
+  accessibilityLabel?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled, busy: isBusy }}
+      style={[
+        styles.barButton,
+        { backgroundColor: look.fill },
+        look.border === undefined ? null : { borderWidth: 1, borderColor: look.border },
+      ]}
+    >
+      {isBusy ? (
+        <ActivityIndicator size="small" color={look.text} accessibilityLabel={busyLabel} />
+      ) : (
+        <>
+          {icon === undefined ? null : <Ionicons name={icon} size={18} color={look.text} />}
+          <Text style={[styles.barText, { color: look.text }]}>{label}</Text>
+        </>
+      )}
+    </Pressable>
   );
 }
 
@@ -141,15 +195,24 @@ const styles = StyleSheet.create({
     fontFamily: fonts.family.bold,
     fontSize: fonts.size.lg,
   },
-  badge: {
+  swap: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: spacing.sm,
+  },
+  barButton: {
+    flex: 1,
+    minHeight: 48,
+    borderRadius: 24,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 4,
-    borderRadius: 12,
+    justifyContent: 'center',
+    gap: spacing.xs,
   },
-  badgeText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.sm },
+  barText: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
   pictureFrame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
 });

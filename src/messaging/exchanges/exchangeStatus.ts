@@ -1,4 +1,5 @@
 import { extractCurrencySymbol, getDeviceCurrencySymbol } from '@/foundation/format';
+import type { TintLook } from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
 
 import type { ExchangeProduct, ExchangeRequest } from './types';
@@ -12,6 +13,11 @@ export type StatusPresentation = {
   icon: 'time' | 'checkmark-circle' | 'close-circle';
 };
 
+/** The badge's and the status card's look: the status's word in its readable colour. */
+export function statusLook(status: StatusPresentation): TintLook {
+  return { icon: status.icon, label: status.text, color: status.textColor, tint: status.tint };
+}
+
 type RoleName = {
   [K in keyof ThemeColors]: ThemeColors[K] extends string ? K : never;
 }[keyof ThemeColors];
@@ -23,30 +29,19 @@ type StatusStyle = {
   icon: StatusPresentation['icon'];
 };
 
-const PENDING: StatusStyle = {
-  color: 'warning',
-  textColor: 'exchangePendingText',
-  tint: 'goldLight',
-  icon: 'time',
-};
-const SUCCESS: StatusStyle = {
-  color: 'success',
-  textColor: 'exchangeAcceptedText',
-  tint: 'successLight',
-  icon: 'checkmark-circle',
-};
-const ENDED: StatusStyle = {
-  color: 'error',
-  textColor: 'dangerText',
-  tint: 'exchangeEndedTint',
-  icon: 'close-circle',
-};
-const OTHER: StatusStyle = {
-  color: 'primary',
-  textColor: 'exchangeOpenText',
-  tint: 'brandTint',
-  icon: 'checkmark-circle',
-};
+function look(
+  color: RoleName,
+  textColor: RoleName,
+  tint: RoleName,
+  icon: StatusPresentation['icon'],
+): StatusStyle {
+  return { color, textColor, tint, icon };
+}
+
+const PENDING = look('warning', 'exchangePendingText', 'goldLight', 'time');
+const SUCCESS = look('success', 'exchangeAcceptedText', 'successLight', 'checkmark-circle');
+const ENDED = look('error', 'dangerText', 'exchangeEndedTint', 'close-circle');
+const OTHER = look('primary', 'exchangeOpenText', 'brandTint', 'checkmark-circle');
 
 /** Compared exactly: case and spacing matter ("sold out" is not "Sold Out"). */
 const STYLE_BY_STATUS: Readonly<Record<string, StatusStyle>> = {

@@ -42,6 +42,17 @@ function setUp({ allowed = true } = {}) {
 beforeEach(() => jest.useFakeTimers({ now: START }));
 afterEach(() => jest.useRealTimers());
 
+/** The first ad loads and opens on a return. */
+function showFirstAd() {
+  const harness = setUp();
+  harness.manager.initialize();
+  const first = harness.ads.latest();
+  first.emit('loaded');
+  harness.returnAfter(APP_OPEN_TIMING.MIN_BACKGROUND_TIME);
+  first.emit('opened');
+  return { ...harness, first };
+}
+
 test('initialize subscribes once and loads the first ad; destroy unsubscribes and allows a new start', () => {
   const { manager, ads, listeners } = setUp();
   manager.initialize();
@@ -115,12 +126,7 @@ test.each([
 });
 
 test('an ad still open after 15 s is given up and the next loads; its late close drops only itself', () => {
-  const { manager, ads, returnAfter } = setUp();
-  manager.initialize();
-  const first = ads.latest();
-  first.emit('loaded');
-  returnAfter(APP_OPEN_TIMING.MIN_BACKGROUND_TIME);
-  first.emit('opened');
+  const { manager, ads, first } = showFirstAd();
 
   jest.advanceTimersByTime(APP_OPEN_TIMING.SHOW_STALL_TIMEOUT);
   expect(manager.getDebugInfo().isAdShowing).toBe(false);
@@ -139,12 +145,7 @@ test('an ad still open after 15 s is given up and the next loads; its late close
 });
 
 test('a return while the held ad still loads shows nothing and keeps it loading', () => {
-  const { manager, ads, returnAfter } = setUp();
-  manager.initialize();
-  const first = ads.latest();
-  first.emit('loaded');
-  returnAfter(APP_OPEN_TIMING.MIN_BACKGROUND_TIME);
-  first.emit('opened');
+  const { manager, ads, returnAfter, first } = showFirstAd();
   first.emit('closed');
   const second = ads.latest();
 

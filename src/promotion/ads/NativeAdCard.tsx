@@ -3,7 +3,9 @@
  * in the item screen's strips, `TrueNativeAdCard` a taller in-feed variant. Each decides by itself whether it
  * shows, takes no room until its ad has arrived, fades in, and stays away for good when the request fails.
  */
+import type { ComponentProps, ReactNode } from 'react';
 import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -28,33 +30,29 @@ export type TrueNativeAdCardProps = NativeAdCardProps;
 
 const FADE_MS = 300;
 
-function Headline({ ad, style, lines }: { ad: NativeAdContent; style: object; lines: number }) {
-  return (
-    <NativeAdAsset kind="headline">
-      <Text numberOfLines={lines} style={style}>
-        {ad.headline}
-      </Text>
-    </NativeAdAsset>
-  );
-}
+type AdTextKind = 'headline' | 'body' | 'advertiser';
 
-function Body({ ad, style }: { ad: NativeAdContent; style: object }) {
-  if (!ad.body) return null;
-  return (
-    <NativeAdAsset kind="body">
-      <Text numberOfLines={2} style={style}>
-        {ad.body}
-      </Text>
-    </NativeAdAsset>
-  );
-}
+/** Lines each text may take; the headline's depends on the card. */
+const LINES: Record<Exclude<AdTextKind, 'headline'>, number> = { body: 2, advertiser: 1 };
 
-function Advertiser({ ad, style }: { ad: NativeAdContent; style: object }) {
-  if (!ad.advertiser) return null;
+/** One of the ad's texts, registered as its asset; the body and the advertiser show only when given. */
+function AdText({
+  ad,
+  kind,
+  style,
+  lines,
+}: {
+  ad: NativeAdContent;
+  kind: AdTextKind;
+  style: object;
+  lines?: number;
+}) {
+  const text = ad[kind];
+  if (kind !== 'headline' && !text) return null;
   return (
-    <NativeAdAsset kind="advertiser">
-      <Text numberOfLines={1} style={style}>
-        {ad.advertiser}
+    <NativeAdAsset kind={kind}>
+      <Text numberOfLines={lines ?? (kind === 'headline' ? 2 : LINES[kind])} style={style}>
+        {text}
       </Text>
     </NativeAdAsset>
   );
@@ -74,9 +72,18 @@ function FeedCardContent({ ad, colors }: { ad: NativeAdContent; colors: ThemeCol
         {ad.iconUrl !== null && <AdIcon uri={ad.iconUrl} size={32} style={styles.iconCorner} />}
       </View>
       <View style={styles.texts}>
-        <Headline ad={ad} lines={2} style={[styles.headline, { color: colors.text }]} />
-        <Body ad={ad} style={[styles.body, { color: colors.textSecondary }]} />
-        <Advertiser ad={ad} style={[styles.advertiser, { color: colors.textSecondary }]} />
+        <AdText
+          kind="headline"
+          ad={ad}
+          lines={2}
+          style={[styles.headline, { color: colors.text }]}
+        />
+        <AdText kind="body" ad={ad} style={[styles.body, { color: colors.textSecondary }]} />
+        <AdText
+          kind="advertiser"
+          ad={ad}
+          style={[styles.advertiser, { color: colors.textSecondary }]}
+        />
         {hasStars(ad.starRating) && <StarRow rating={ad.starRating} withHalves size={12} />}
         <CallToAction
           label={ad.callToAction || 'Learn More'}
@@ -109,6 +116,55 @@ export const NativeAdCard = memo(function NativeAdCard({
   );
 });
 
+/** The picture's frame and the sizes of what sits in its corners. */
+type MediaLook = {
+  style: StyleProp<ViewStyle>;
+  glyphSize: number;
+  textSize: number;
+  iconSize: number;
+};
+
+/** A card led by the ad's picture, with the badge and the advertiser's icon in its corners; the texts follow. */
+function MediaAdCard({
+  ad,
+  testID,
+  style,
+  fill,
+  media,
+  children,
+}: {
+  ad: NativeAdContent;
+  testID: string;
+  style: ComponentProps<typeof Animated.View>['style'];
+  fill: string;
+  media: MediaLook;
+  children: ReactNode;
+}) {
+  const { colors } = useTheme();
+  return (
+    <Animated.View testID={testID} role="group" accessibilityLabel="Sponsored" style={style}>
+      <NativeAdFrame
+        ad={ad}
+        style={[styles.card, { backgroundColor: fill, shadowColor: colors.shadow }]}
+      >
+        <View style={[media.style, { backgroundColor: colors.backgroundTertiary }]}>
+          <NativeAdMedia style={StyleSheet.absoluteFill} />
+          <AdBadge
+            glyphSize={media.glyphSize}
+            textSize={media.textSize}
+            colors={colors}
+            style={styles.badgeCorner}
+          />
+          {ad.iconUrl !== null && (
+            <AdIcon uri={ad.iconUrl} size={media.iconSize} style={styles.iconCorner} />
+          )}
+        </View>
+        {children}
+      </NativeAdFrame>
+    </Animated.View>
+  );
+}
+
 /** The narrow card of the item screen's horizontal strips. */
 export const SmallNativeAdCard = memo(function SmallNativeAdCard({
   index,
@@ -119,32 +175,28 @@ export const SmallNativeAdCard = memo(function SmallNativeAdCard({
   const arrival = arrivalMotion(ad !== null, FADE_MS);
   if (ad === null) return null;
   return (
-    <Animated.View
+    <MediaAdCard
+      ad={ad}
       testID="native-ad-small"
-      role="group"
-      accessibilityLabel="Sponsored"
       style={[styles.small, arrival]}
+      fill={colors.canvas}
+      media={MEDIA.small}
     >
-      <NativeAdFrame
-        ad={ad}
-        style={[styles.card, { backgroundColor: colors.canvas, shadowColor: colors.shadow }]}
-      >
-        <View style={[styles.smallMedia, { backgroundColor: colors.backgroundTertiary }]}>
-          <NativeAdMedia style={StyleSheet.absoluteFill} />
-          <AdBadge glyphSize={8} textSize={7} colors={colors} style={styles.badgeCorner} />
-          {ad.iconUrl !== null && <AdIcon uri={ad.iconUrl} size={20} style={styles.iconCorner} />}
-        </View>
-        <View style={[styles.smallTexts, { backgroundColor: colors.surface }]}>
-          <Headline ad={ad} lines={1} style={[styles.smallHeadline, { color: colors.brandText }]} />
-          <Body ad={ad} style={[styles.smallBody, { color: colors.text }]} />
-          <CallToAction
-            label={ad.callToAction || 'View'}
-            colors={colors}
-            textStyle={styles.smallCta}
-          />
-        </View>
-      </NativeAdFrame>
-    </Animated.View>
+      <View style={[styles.smallTexts, { backgroundColor: colors.surface }]}>
+        <AdText
+          kind="headline"
+          ad={ad}
+          lines={1}
+          style={[styles.smallHeadline, { color: colors.brandText }]}
+        />
+        <AdText kind="body" ad={ad} style={[styles.smallBody, { color: colors.text }]} />
+        <CallToAction
+          label={ad.callToAction || 'View'}
+          colors={colors}
+          textStyle={styles.smallCta}
+        />
+      </View>
+    </MediaAdCard>
   );
 });
 
@@ -158,43 +210,40 @@ export const TrueNativeAdCard = memo(function TrueNativeAdCard({
   const arrival = arrivalMotion(ad !== null, 400, Math.max(0, index ?? 0) * 50, true);
   if (ad === null) return null;
   return (
-    <Animated.View
+    <MediaAdCard
+      ad={ad}
       testID="native-ad-true"
-      role="group"
-      accessibilityLabel="Sponsored"
       style={[styles.belowGap, arrival]}
+      fill={colors.surface}
+      media={MEDIA.true}
     >
-      <NativeAdFrame
-        ad={ad}
-        style={[styles.card, { backgroundColor: colors.surface, shadowColor: colors.shadow }]}
-      >
-        <View style={[styles.trueMedia, { backgroundColor: colors.backgroundTertiary }]}>
-          <NativeAdMedia style={StyleSheet.absoluteFill} />
-          <AdBadge glyphSize={10} textSize={9} colors={colors} style={styles.badgeCorner} />
-          {ad.iconUrl !== null && <AdIcon uri={ad.iconUrl} size={32} style={styles.iconCorner} />}
-        </View>
-        <View style={styles.texts}>
-          <Headline ad={ad} lines={2} style={[styles.trueHeadline, { color: colors.text }]} />
-          <Body ad={ad} style={[styles.trueBody, { color: colors.textSecondary }]} />
-          <View style={styles.advertiserRow}>
-            <View style={styles.grow}>
-              <Advertiser
-                ad={ad}
-                style={[styles.trueAdvertiser, { color: colors.textSecondary }]}
-              />
-            </View>
-            {hasStars(ad.starRating) && (
-              <StarRow rating={ad.starRating} withHalves={false} size={12} />
-            )}
+      <View style={styles.texts}>
+        <AdText
+          kind="headline"
+          ad={ad}
+          lines={2}
+          style={[styles.trueHeadline, { color: colors.text }]}
+        />
+        <AdText kind="body" ad={ad} style={[styles.trueBody, { color: colors.textSecondary }]} />
+        <View style={styles.advertiserRow}>
+          <View style={styles.grow}>
+            <AdText
+              kind="advertiser"
+              ad={ad}
+              style={[styles.trueAdvertiser, { color: colors.textSecondary }]}
+            />
           </View>
-          <CallToAction
-            label={ad.callToAction || 'Learn More'}
-            colors={colors}
-            textStyle={styles.ctaSemibold}
-          />
+          {hasStars(ad.starRating) && (
+            <StarRow rating={ad.starRating} withHalves={false} size={12} />
+          )}
         </View>
-      </NativeAdFrame>
-    </Animated.View>
+        <CallToAction
+          label={ad.callToAction || 'Learn More'}
+          colors={colors}
+          textStyle={styles.ctaSemibold}
+        />
+      </View>
+    </MediaAdCard>
   );
 });
 
@@ -240,3 +289,9 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   trueAdvertiser: { fontFamily: fonts.family.regular, fontSize: 12 },
 });
+
+/** The strip card's picture and the taller feed card's. */
+const MEDIA = {
+  small: { style: styles.smallMedia, glyphSize: 8, textSize: 7, iconSize: 20 },
+  true: { style: styles.trueMedia, glyphSize: 10, textSize: 9, iconSize: 32 },
+} satisfies Record<string, MediaLook>;

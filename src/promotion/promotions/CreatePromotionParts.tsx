@@ -1,13 +1,13 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Listing } from '@/catalogue';
-import { EnterView } from '@/foundation/controls';
+import { EnterView, Heading, TintBadge, tintBadgeShape } from '@/foundation/controls';
 import type { ThemeColors } from '@/foundation/theme';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
+import { PromotionPicture } from './PromotionPicture';
 import type { Benefit, BoostPlan } from './promotionRules';
 import { getListingImageUrl, previewPrice, previewTitle } from './promotionRules';
 
@@ -68,13 +68,9 @@ export function Hero({ kind, title, text }: { kind: PromotionKind; title: string
       <View style={[styles.heroIcon, { backgroundColor: colors.messagingGlass }]}>
         <Ionicons name={kind === 'urgent' ? 'flash' : 'rocket'} size={28} color={colors.onBrand} />
       </View>
-      <Text
-        style={[styles.heroTitle, { color: colors.onBrand }]}
-        accessibilityRole="header"
-        aria-level={2}
-      >
+      <Heading level={2} style={[styles.heroTitle, { color: colors.onBrand }]}>
         {title}
-      </Text>
+      </Heading>
       <Text style={[styles.heroText, { color: colors.onBrand }]}>{text}</Text>
     </LinearGradient>
   );
@@ -82,13 +78,9 @@ export function Hero({ kind, title, text }: { kind: PromotionKind; title: string
 
 export function SectionTitle({ title, colors }: { title: string; colors: ThemeColors }) {
   return (
-    <Text
-      style={[styles.section, { color: colors.text }]}
-      accessibilityRole="header"
-      aria-level={2}
-    >
+    <Heading level={2} style={[styles.section, { color: colors.text }]}>
       {title}
-    </Text>
+    </Heading>
   );
 }
 
@@ -110,24 +102,23 @@ export function Preview({
       ]}
     >
       <View style={[styles.previewPicture, { backgroundColor: colors.skeleton }]}>
-        {picture === undefined ? (
-          <Ionicons name="image-outline" size={28} color={colors.textSecondary} />
-        ) : (
-          <Image
-            source={{ uri: picture }}
-            style={styles.fill}
-            contentFit="cover"
-            accessibilityLabel={title}
-          />
-        )}
+        <PromotionPicture
+          uri={picture}
+          label={title}
+          placeholder={<Ionicons name="image-outline" size={28} color={colors.textSecondary} />}
+        />
       </View>
       <View style={styles.grow}>
-        <View style={[styles.urgentBadge, { backgroundColor: colors.promotionUrgentTint }]}>
-          <Ionicons name="flash" size={12} color={colors.promotionUrgentText} />
-          <Text style={[styles.urgentBadgeText, { color: colors.promotionUrgentText }]}>
-            URGENT
-          </Text>
-        </View>
+        <TintBadge
+          isSmall
+          look={{
+            icon: 'flash',
+            label: 'URGENT',
+            color: colors.promotionUrgentText,
+            tint: colors.promotionUrgentTint,
+          }}
+          style={styles.urgentBadge}
+        />
         <Text style={[styles.previewTitle, { color: colors.text }]} numberOfLines={2}>
           {title}
         </Text>
@@ -212,9 +203,12 @@ export function AnimatedBoostCard({
           <Text style={[styles.planMeta, { color: colors.textSecondary }]}>{plan.description}</Text>
         </View>
         {plan.isPopular ? (
-          <LinearGradient colors={gradientOf('boost', colors)} style={styles.popular}>
+          <LinearGradient
+            colors={gradientOf('boost', colors)}
+            style={[tintBadgeShape.small, styles.popular]}
+          >
             <Ionicons name="star" size={10} color={colors.onBrand} />
-            <Text style={[styles.popularText, { color: colors.onBrand }]}>BEST VALUE</Text>
+            <Text style={[tintBadgeShape.smallText, { color: colors.onBrand }]}>BEST VALUE</Text>
           </LinearGradient>
         ) : null}
       </Pressable>
@@ -223,7 +217,6 @@ export function AnimatedBoostCard({
 }
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
   grow: { flex: 1 },
   tabs: {
     flexDirection: 'row',
@@ -281,16 +274,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  urgentBadge: {
-    flexDirection: 'row',
-    alignSelf: 'flex-start',
-    alignItems: 'center',
-    gap: 3,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 10,
-  },
-  urgentBadgeText: { fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
+  urgentBadge: { alignSelf: 'flex-start' },
   previewTitle: {
     fontFamily: fonts.family.semibold,
     fontSize: fonts.size.md,
@@ -334,16 +318,5 @@ const styles = StyleSheet.create({
   planName: { fontFamily: fonts.family.bold, fontSize: fonts.size.md },
   planDays: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   planMeta: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, marginTop: 2 },
-  popular: {
-    position: 'absolute',
-    top: -10,
-    right: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 10,
-  },
-  popularText: { fontFamily: fonts.family.bold, fontSize: fonts.size.xs },
+  popular: { position: 'absolute', top: -10, right: 16 },
 });

@@ -8,7 +8,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import type { Listing } from '@/catalogue';
 import { listingsApi } from '@/catalogue';
-import { ThemedScreen } from '@/foundation/controls';
+import { ThemedScreen, Heading } from '@/foundation/controls';
 import type { RootStackParamList } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
@@ -139,13 +139,9 @@ export function CreatePromotionScreen() {
         >
           <Ionicons name="arrow-back" size={22} color={colors.text} />
         </Pressable>
-        <Text
-          style={[styles.title, { color: colors.text }]}
-          accessibilityRole="header"
-          aria-level={1}
-        >
+        <Heading level={1} style={[styles.title, { color: colors.text }]}>
           Promote Listing
-        </Text>
+        </Heading>
         <View style={styles.back} />
       </View>
       <KindTabs selected={kind} colors={colors} onSelect={selectKind} />

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Heading } from '@/foundation/controls';
 import type { RootStackParamList } from '@/foundation/navigation';
 import { lightColors } from '@/foundation/theme';
 
@@ -73,9 +74,9 @@ export function PromotionDetailScreen() {
         >
           <Ionicons name="arrow-back" size={22} color={colors.text} />
         </Pressable>
-        <Text style={styles.headerTitle} accessibilityRole="header" aria-level={1}>
+        <Heading level={1} style={styles.headerTitle}>
           Promotion Details
-        </Text>
+        </Heading>
         <View style={styles.back} />
       </View>
       {view === 'loading' ? (

@@ -1,10 +1,10 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import { Image } from 'expo-image';
 import { ScrollView, Text, View } from 'react-native';
 
-import { EnterView } from '@/foundation/controls';
+import { EnterView, Heading, InfoNote, StatusPanel, TintBadge } from '@/foundation/controls';
 import { lightColors } from '@/foundation/theme';
 
+import { PromotionPicture } from './PromotionPicture';
 import { styles } from './promotionDetailStyles';
 import { isLivePromotion, isUrgentPromotion, validityText } from './promotionRules';
 import type { PromotionRecord } from './promotionsApi';
@@ -78,45 +78,36 @@ export function RecordView({ record }: { record: PromotionRecord }) {
     <ScrollView contentContainerStyle={styles.scroll}>
       <EnterView distance={0} duration={500}>
         <View style={styles.band}>
-          {picture === undefined ? (
-            <View style={styles.noImage}>
-              <Ionicons name="image-outline" size={40} color={colors.textSecondary} />
-              <Text style={styles.muted}>No Image Available</Text>
-            </View>
-          ) : (
-            <Image
-              source={{ uri: picture }}
-              style={styles.fill}
-              contentFit="cover"
-              accessibilityLabel={title}
-            />
-          )}
+          <PromotionPicture
+            uri={picture}
+            label={title}
+            placeholder={
+              <View style={styles.noImage}>
+                <Ionicons name="image-outline" size={40} color={colors.textSecondary} />
+                <Text style={styles.muted}>No Image Available</Text>
+              </View>
+            }
+          />
         </View>
       </EnterView>
       <View style={styles.body}>
         <EnterView delay={150} distance={20} duration={400}>
-          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+          <Heading level={2} style={styles.title}>
             {title}
-          </Text>
-          <View style={[styles.badge, { backgroundColor: kind.tint }]}>
-            <Ionicons name={kind.icon} size={14} color={kind.color} />
-            <Text style={[styles.badgeText, { color: kind.color }]}>{kind.label}</Text>
-          </View>
-          <View style={[styles.card, styles.statusRow]}>
-            <View style={[styles.statusIcon, { backgroundColor: status.tint }]}>
-              <Ionicons name={status.icon} size={24} color={status.color} />
-            </View>
-            <View>
-              <Text style={styles.rowLabel}>CURRENT STATUS</Text>
-              <Text style={[styles.statusText, { color: status.color }]}>{status.label}</Text>
-            </View>
-          </View>
+          </Heading>
+          <TintBadge look={kind} style={styles.badge} />
+          <StatusPanel
+            caption="CURRENT STATUS"
+            look={status}
+            colors={colors}
+            style={styles.panelSpace}
+          />
         </EnterView>
         <EnterView delay={300} distance={30} duration={400}>
           <View style={styles.card}>
-            <Text style={styles.cardTitle} accessibilityRole="header" aria-level={2}>
+            <Heading level={2} style={styles.cardTitle}>
               Promotion Details
-            </Text>
+            </Heading>
             {isUrgent ? null : (
               <DetailRow
                 label="Validity Period"
@@ -137,14 +128,15 @@ export function RecordView({ record }: { record: PromotionRecord }) {
             />
           </View>
         </EnterView>
-        <View style={[styles.note, { backgroundColor: colors.brandTint }]}>
-          <Ionicons name="information-circle-outline" size={20} color={colors.brandText} />
-          <Text style={styles.noteText}>
-            {isLivePromotion(record)
+        <InfoNote
+          text={
+            isLivePromotion(record)
               ? 'This promotion is currently active and visible to buyers.'
-              : 'This promotion has expired and is no longer visible to buyers.'}
-          </Text>
-        </View>
+              : 'This promotion has expired and is no longer visible to buyers.'
+          }
+          colors={colors}
+          style={styles.panelSpace}
+        />
         <View style={styles.endSpace} />
       </View>
     </ScrollView>

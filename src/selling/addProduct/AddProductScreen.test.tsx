@@ -1,3 +1,4 @@
+import { CLEARED_PICKER_PARAMS } from './listingDraft';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { useEffect as mockUseEffect } from 'react';
@@ -56,12 +57,7 @@ test('a picker result is applied once and cleared from the route', async () => {
   show();
   expect(screen.getByRole('header', { name: 'Create Listing' })).toBeTruthy();
   expect(await screen.findByText('Light Used')).toBeTruthy();
-  expect(mockNavigation.setParams).toHaveBeenCalledWith({
-    selectedCategory: undefined,
-    selectedSubcategory: undefined,
-    selectedCondition: undefined,
-    selectedLocation: undefined,
-  });
+  expect(mockNavigation.setParams).toHaveBeenCalledWith(CLEARED_PICKER_PARAMS);
 });
 
 test('an edit opens filled, and closes without asking whatever was changed', async () => {

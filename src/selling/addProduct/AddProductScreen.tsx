@@ -1,30 +1,47 @@
-import Ionicons from '@/foundation/icons/Ionicons';
-import { useCallback, useEffect, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FadeIn, ThemedScreen } from '@/foundation/controls';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
+import { FormScroll, useFormScroll } from '../shared/FormScroll';
+import { ListingTips } from '../shared/ListingTips';
 import { SuccessModal } from '../successModal';
 import { MAX_TITLE_LENGTH } from '../types';
 import type { ListingDraft } from './listingDraft';
 import { categoryLabel, cutTitle, isReadyToPost } from './listingDraft';
 import { AddProductHeader } from './parts/AddProductHeader';
 import { FieldLabel, FormSection } from './parts/FormSection';
-import { FormField } from './parts/FormField';
+import { DescriptionField, FormField } from './parts/FormField';
 import { ModernToggle } from './parts/ModernToggle';
 import { PhotoSection } from './parts/PhotoSection';
+import { PriceField } from './parts/PriceField';
 import { PhotoSourceSheet } from './parts/PhotoSourceSheet';
-import { SelectorRow } from './parts/SelectorRow';
+import { SELECTORS, SelectorRows } from './parts/SelectorRow';
 import { useAddProductForm } from './useAddProductForm';
 import { useListingSubmit } from './useListingSubmit';
 
 const TITLE_WARNING_LENGTH = 60;
-const TIPS = [
-  'Use natural lighting for photos',
-  'Include measurements and details',
-  'Price competitively for faster sales',
-];
+
+/** The form's switches: which flag each sets, and its texts. */
+const TOGGLES = {
+  givingAway: {
+    label: 'Give Away Free',
+    description: 'List this item for free',
+    icon: 'gift-outline',
+  },
+  acceptOffers: {
+    label: 'Accept Offers',
+    description: 'Let buyers make offers',
+    icon: 'chatbubbles-outline',
+  },
+  openToTrade: {
+    label: 'Open to Trade',
+    description: 'Exchange for other items',
+    icon: 'swap-horizontal-outline',
+  },
+} as const;
+type ToggleKey = keyof typeof TOGGLES;
 
 export type AddProductScreenProps = {
   /** Told whether the form is in use: typed into, saving, or showing the success of a save. */
@@ -34,15 +51,18 @@ export type AddProductScreenProps = {
 /** The classic listing form: creates a listing, or edits the one handed over in `editListing`. */
 export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) {
   const { colors } = useTheme();
-  const scrollRef = useRef<ScrollView>(null);
-  const scrollTo = useCallback((y: number) => {
-    scrollRef.current?.scrollTo({ y, animated: false });
-  }, []);
+  const { scrollRef, scrollTo } = useFormScroll();
   const form = useAddProductForm(scrollTo);
   const { draft, setDraft, isEdit, photoActions, openPicker } = form;
   const submit = useListingSubmit(form);
   const update = (patch: Partial<ListingDraft>) =>
     setDraft((current) => ({ ...current, ...patch }));
+  const toggleProps = (key: ToggleKey) => ({
+    ...TOGGLES[key],
+    value: draft[key],
+    onValueChange: (value: boolean) => update({ [key]: value }),
+    colors,
+  });
   const titleLength = draft.title.length;
   const isInUse = form.isDirty || submit.isSubmitting || submit.isSuccessShown;
 
@@ -63,168 +83,100 @@ export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) 
           colors={colors}
         />
       </FadeIn>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 120 : 80}
-      >
-        <ScrollView
-          ref={scrollRef}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={16}
-          onScroll={(event) => form.rememberScroll(event.nativeEvent.contentOffset.y)}
-          contentContainerStyle={styles.content}
-        >
-          <FadeIn delay={200} duration={600}>
-            <PhotoSection
-              photos={draft.photos}
-              onAddPhoto={photoActions.handleAddImage}
-              onRemovePhoto={photoActions.handleRemoveImage}
+      <FormScroll scrollRef={scrollRef} onScrollY={form.rememberScroll}>
+        <FadeIn delay={200} duration={600}>
+          <PhotoSection
+            photos={draft.photos}
+            onAddPhoto={photoActions.handleAddImage}
+            onRemovePhoto={photoActions.handleRemoveImage}
+            colors={colors}
+          />
+
+          <FormSection title="Details" subtitle="Tell buyers about your item" colors={colors}>
+            <FieldLabel text="Title" isRequired colors={colors} />
+            <FormField
+              colors={colors}
+              value={draft.title}
+              onChangeText={(text) => update({ title: cutTitle(text) })}
+              placeholder="What are you selling?"
+              accessibilityLabel="Title"
+              returnKeyType="next"
+            />
+            <View style={styles.hintRow}>
+              <Text style={[styles.hint, { color: colors.textSubdued }]}>
+                Be specific and descriptive
+              </Text>
+              <Text
+                style={[
+                  styles.hint,
+                  {
+                    color:
+                      titleLength > TITLE_WARNING_LENGTH ? colors.warningText : colors.textSubdued,
+                  },
+                ]}
+              >
+                {titleLength}/{MAX_TITLE_LENGTH}
+              </Text>
+            </View>
+            <DescriptionField
+              value={draft.description}
+              onChangeText={(description) => update({ description })}
+              placeholder="Describe condition, features, and why you're selling..."
+              accessibilityLabel="Description"
+              rows={4}
               colors={colors}
             />
+            <SelectorRows
+              colors={colors}
+              rows={[
+                {
+                  ...SELECTORS.category,
+                  value: categoryLabel(draft),
+                  placeholder: 'Select a category',
+                  onPress: () => openPicker('category'),
+                },
+                {
+                  ...SELECTORS.condition,
+                  value: draft.condition,
+                  placeholder: 'Select condition',
+                  onPress: () => openPicker('condition'),
+                },
+                {
+                  ...SELECTORS.location,
+                  value: draft.locationText,
+                  placeholder: 'Set your location',
+                  onPress: () => openPicker('location'),
+                },
+              ]}
+            />
+          </FormSection>
 
-            <FormSection title="Details" subtitle="Tell buyers about your item" colors={colors}>
-              <FieldLabel text="Title" isRequired colors={colors} />
-              <FormField
+          <FormSection title="Price" subtitle="Set your asking price" colors={colors}>
+            <ModernToggle {...toggleProps('givingAway')} />
+            {draft.givingAway ? null : (
+              <PriceField
+                value={draft.priceText}
+                onChangeText={(priceText) => update({ priceText })}
                 colors={colors}
-                value={draft.title}
-                onChangeText={(text) => update({ title: cutTitle(text) })}
-                placeholder="What are you selling?"
-                accessibilityLabel="Title"
-                returnKeyType="next"
-              />
-              <View style={styles.hintRow}>
-                <Text style={[styles.hint, { color: colors.textSubdued }]}>
-                  Be specific and descriptive
-                </Text>
-                <Text
-                  style={[
-                    styles.hint,
-                    {
-                      color:
-                        titleLength > TITLE_WARNING_LENGTH
-                          ? colors.warningText
-                          : colors.textSubdued,
-                    },
-                  ]}
-                >
-                  {titleLength}/{MAX_TITLE_LENGTH}
-                </Text>
-              </View>
-              <FieldLabel text="Description" note="(Optional)" colors={colors} />
-              <FormField
-                colors={colors}
-                value={draft.description}
-                onChangeText={(description) => update({ description })}
-                placeholder="Describe condition, features, and why you're selling..."
-                accessibilityLabel="Description"
-                multiline
-                numberOfLines={4}
-                lines={4}
-              />
-              <SelectorRow
-                label="Category"
-                isRequired
-                icon="grid-outline"
-                value={categoryLabel(draft)}
-                placeholder="Select a category"
-                onPress={() => openPicker('category')}
-                colors={colors}
-              />
-              <SelectorRow
-                label="Condition"
-                icon="shield-checkmark-outline"
-                value={draft.condition}
-                placeholder="Select condition"
-                onPress={() => openPicker('condition')}
-                colors={colors}
-              />
-              <SelectorRow
-                label="Location"
-                isRequired
-                icon="location-outline"
-                value={draft.locationText}
-                placeholder="Set your location"
-                onPress={() => openPicker('location')}
-                colors={colors}
-              />
-            </FormSection>
-
-            <FormSection title="Price" subtitle="Set your asking price" colors={colors}>
-              <ModernToggle
-                value={draft.givingAway}
-                onValueChange={(givingAway) => update({ givingAway })}
-                label="Give Away Free"
-                description="List this item for free"
-                icon="gift-outline"
-                colors={colors}
-              />
-              {draft.givingAway ? null : (
-                <>
-                  <FieldLabel text="Your Price" isRequired colors={colors} />
-                  <View style={styles.priceRow}>
-                    <View style={[styles.currency, { backgroundColor: colors.brandTint }]}>
-                      <Text style={[styles.currencyText, { color: colors.brandText }]}>
-                        {draft.currency.symbol}
-                      </Text>
-                    </View>
-                    <View style={styles.fill}>
-                      <FormField
-                        colors={colors}
-                        value={draft.priceText}
-                        onChangeText={(priceText) => update({ priceText })}
-                        placeholder="0.00"
-                        keyboardType="decimal-pad"
-                        accessibilityLabel="Your Price"
-                      />
-                    </View>
+                currency={
+                  <View style={[styles.currency, { backgroundColor: colors.brandTint }]}>
+                    <Text style={[styles.currencyText, { color: colors.brandText }]}>
+                      {draft.currency.symbol}
+                    </Text>
                   </View>
-                </>
-              )}
-            </FormSection>
-
-            <FormSection title="Selling Options" subtitle="Customize how you sell" colors={colors}>
-              <ModernToggle
-                value={draft.acceptOffers}
-                onValueChange={(acceptOffers) => update({ acceptOffers })}
-                label="Accept Offers"
-                description="Let buyers make offers"
-                icon="chatbubbles-outline"
-                colors={colors}
+                }
               />
-              <ModernToggle
-                value={draft.openToTrade}
-                onValueChange={(openToTrade) => update({ openToTrade })}
-                label="Open to Trade"
-                description="Exchange for other items"
-                icon="swap-horizontal-outline"
-                colors={colors}
-              />
-            </FormSection>
+            )}
+          </FormSection>
 
-            <View style={[styles.tips, { backgroundColor: colors.brandTint }]}>
-              <Text
-                accessibilityRole="header"
-                aria-level={2}
-                style={[styles.tipsTitle, { color: colors.text }]}
-              >
-                Tips for a great listing
-              </Text>
-              {TIPS.map((tip) => (
-                <View key={tip} style={styles.tipRow}>
-                  <Ionicons
-                    aria-hidden
-                    name="checkmark-circle"
-                    size={16}
-                    color={colors.brandText}
-                  />
-                  <Text style={[styles.tipText, { color: colors.text }]}>{tip}</Text>
-                </View>
-              ))}
-            </View>
-          </FadeIn>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          <FormSection title="Selling Options" subtitle="Customize how you sell" colors={colors}>
+            <ModernToggle {...toggleProps('acceptOffers')} />
+            <ModernToggle {...toggleProps('openToTrade')} />
+          </FormSection>
+
+          <ListingTips variant="tint" colors={colors} />
+        </FadeIn>
+      </FormScroll>
       <PhotoSourceSheet
         visible={form.isPhotoSheetShown}
         onCamera={photoActions.handlePickFromCamera}
@@ -244,11 +196,8 @@ export function AddProductScreen({ onInUseChange }: AddProductScreenProps = {}) 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: spacing.base, paddingBottom: 120 },
   hintRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xs },
   hint: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   currency: {
     minWidth: 48,
     height: 48,
@@ -258,8 +207,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
   },
   currencyText: { fontFamily: fonts.family.bold, fontSize: fonts.size.md },
-  tips: { borderRadius: spacing.borderRadius.xl, padding: spacing.base },
-  tipsTitle: { fontFamily: fonts.family.bold, fontSize: fonts.size.md, marginBottom: spacing.sm },
-  tipRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.xs },
-  tipText: { fontFamily: fonts.family.regular, fontSize: fonts.size.base },
 });

@@ -1,3 +1,4 @@
+import { LISTING_FORM_BLANKS } from '../shared/listingFormBlanks';
 import type { Listing } from '@/catalogue';
 
 import { findCurrencyByCode } from '../currency';
@@ -61,31 +62,21 @@ describe('the classic ListingForm', () => {
 
   test('carries every field, untrimmed texts and this save’s uploads only', () => {
     expect(buildListingForm({ draft: filled, imageIds: ['new.jpg'] })).toEqual({
+      ...LISTING_FORM_BLANKS,
       title: ' Lamp ',
       description: ' Brass ',
       price: 12.5,
-      size: '',
       categoryId: '3',
       subcategoryId: '31',
-      childCategoryId: '',
-      chatToBuy: 'No',
       exchangeToBuy: true,
       currency: 'C$-CAD',
       latitude: 48.8,
       longitude: 2.3,
       location: 'Paris',
-      shippingTime: '',
       images: ['new.jpg'],
-      shippingDetail: '',
       condition: 'Used',
       makeOffer: false,
-      instantBuy: false,
-      paypalId: '',
-      shippingCost: 0,
-      countryId: '',
       givingAway: false,
-      filters: '',
-      youtubeLink: '',
     });
   });
 

@@ -4,6 +4,7 @@ import type { Listing, ListingForm } from '@/catalogue';
 import type { CurrencyOption } from '../currency';
 import { matchStoredCurrency, storedCurrencyText } from '../currency';
 import { parseListingPrice } from '../price';
+import { LISTING_FORM_BLANKS } from '../shared/listingFormBlanks';
 import type { AddProductRouteParams, DraftPhoto } from '../types';
 import { MAX_LISTING_PHOTOS, MAX_TITLE_LENGTH } from '../types';
 
@@ -300,33 +301,23 @@ export function buildListingForm({
   removeImages,
 }: ListingFormInput): ListingForm {
   const form: ListingForm = {
+    ...LISTING_FORM_BLANKS,
     title: draft.title,
     description: draft.description,
     price: draft.givingAway ? 0 : parseListingPrice(draft.priceText),
-    size: '',
     categoryId: recordText(draft.category, 'category_id', 'id'),
     subcategoryId: draft.subcategory
       ? recordText(draft.subcategory, 'sub_id', 'category_id', 'id')
       : '',
-    childCategoryId: '',
-    chatToBuy: 'No',
     exchangeToBuy: draft.openToTrade,
     currency: storedCurrencyText(draft.currency),
     latitude: draft.latitude ?? 0,
     longitude: draft.longitude ?? 0,
     location: draft.locationText,
-    shippingTime: '',
     images: imageIds,
-    shippingDetail: '',
     condition: draft.condition,
     makeOffer: draft.acceptOffers,
-    instantBuy: false,
-    paypalId: '',
-    shippingCost: 0,
-    countryId: '',
     givingAway: draft.givingAway,
-    filters: '',
-    youtubeLink: '',
   };
   if (editId !== undefined) {
     form.id = editId;

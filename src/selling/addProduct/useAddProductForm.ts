@@ -14,6 +14,7 @@ import { preloadInterstitialAdIfNeeded } from '@/promotion/ads/interstitial';
 
 import { findCurrencyByCode, getDeviceLocaleCurrency } from '../currency';
 import type { DraftPhoto } from '../types';
+import { scrollBackLater, useLater, useScrollMemory } from '../shared/useLater';
 import type { ListingDraft } from './listingDraft';
 import {
   appendPhotos,
@@ -57,25 +58,16 @@ export function useAddProductForm(scrollTo: (offset: number) => void) {
   const [isPhotoSheetShown, setIsPhotoSheetShown] = useState(false);
   const originalPhotos = useRef<DraftPhoto[]>([]);
   const lastEditedId = useRef<string | undefined>(undefined);
-  const scrollOffset = useRef(0);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const { scrollOffset, rememberScroll } = useScrollMemory();
   const { loadCurrentLocation, forget, markPlaceChosen } = useCreateDefaults(setDraft);
-
-  const later = useCallback((run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
-  }, []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useLater();
 
   const resetForm = useCallback(() => {
     forget();
     setDraft(localeDraft());
     originalPhotos.current = [];
     scrollOffset.current = 0;
-  }, [forget]);
+  }, [forget, scrollOffset]);
 
   const isDirty = hasUnsavedChanges(draft, isEdit);
 
@@ -132,10 +124,7 @@ export function useAddProductForm(scrollTo: (offset: number) => void) {
         setDraft((current) => applyPickerParams(current, params));
         // Applied once: a later reset must not get them back.
         navigation.setParams(CLEARED_PICKER_PARAMS);
-        if (scrollOffset.current > 0) {
-          const offset = scrollOffset.current;
-          later(() => scrollTo(offset), SCROLL_RESTORE_MS);
-        }
+        scrollBackLater(scrollOffset.current, later, scrollTo, SCROLL_RESTORE_MS);
       }
     }, [
       params,
@@ -147,6 +136,7 @@ export function useAddProductForm(scrollTo: (offset: number) => void) {
       navigation,
       later,
       scrollTo,
+      scrollOffset,
     ]),
   );
 
@@ -268,8 +258,6 @@ export function useAddProductForm(scrollTo: (offset: number) => void) {
     validateForm,
     resetForm,
     startCreateDefaults,
-    rememberScroll: (offset: number) => {
-      scrollOffset.current = offset;
-    },
+    rememberScroll,
   };
 }

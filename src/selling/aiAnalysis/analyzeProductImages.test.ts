@@ -172,45 +172,17 @@ describe('the checks, in order', () => {
 describe('reading the answer', () => {
   const body = (text: string) => JSON.stringify({ content: [{ type: 'text', text }] });
   const title71 = 'x'.repeat(71);
+  const answer = (title: string, condition: string) => body(JSON.stringify({ title, condition }));
+  // The answer's text, and the title and condition read from it.
   it.each([
-    [
-      'fenced json',
-      body('```json\n{"title":"A","condition":"Used"}\n```'),
-      { title: 'A', condition: 'Used' },
-    ],
-    [
-      'bare fences',
-      body('```\n{"title":"A","condition":"New"}```'),
-      { title: 'A', condition: 'New' },
-    ],
-    [
-      'lower-case condition',
-      body('{"title":"A","condition":"used"}'),
-      { title: 'A', condition: 'Used' },
-    ],
-    [
-      'other wording',
-      body('{"title":"A","condition":"Like New"}'),
-      { title: 'A', condition: 'Used' },
-    ],
-    [
-      'a 71-unit title',
-      body(JSON.stringify({ title: title71, condition: 'Light Used' })),
-      {
-        title: 'x'.repeat(70),
-        condition: 'Light Used',
-      },
-    ],
-    [
-      'an emoji across the cut',
-      body(JSON.stringify({ title: `${'x'.repeat(69)}😀`, condition: 'New' })),
-      {
-        title: 'x'.repeat(69),
-        condition: 'New',
-      },
-    ],
-  ])('%s is accepted', (_case, text, data) => {
-    expect(readAnalysisAnswer(text)).toEqual({ success: true, data });
+    ['fenced json', body('```json\n{"title":"A","condition":"Used"}\n```'), 'A', 'Used'],
+    ['bare fences', body('```\n{"title":"A","condition":"New"}```'), 'A', 'New'],
+    ['lower-case condition', answer('A', 'used'), 'A', 'Used'],
+    ['other wording', answer('A', 'Like New'), 'A', 'Used'],
+    ['a 71-unit title', answer(title71, 'Light Used'), 'x'.repeat(70), 'Light Used'],
+    ['an emoji across the cut', answer(`${'x'.repeat(69)}😀`, 'New'), 'x'.repeat(69), 'New'],
+  ])('%s is accepted', (_case, text, title, condition) => {
+    expect(readAnalysisAnswer(text)).toEqual({ success: true, data: { title, condition } });
   });
 
   it.each([

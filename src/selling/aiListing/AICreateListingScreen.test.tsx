@@ -1,3 +1,5 @@
+import { CLEARED_PICKER_PARAMS } from '../addProduct/listingDraft';
+import { makeSuggestion } from '../shared/sellingFixtures';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect as mockUseEffect } from 'react';
 
@@ -75,12 +77,7 @@ test('a picked place is applied once and the picker results are cleared from the
   mockParams = { selectedLocation: { location: 'Lyon, France', latitude: 45.76, longitude: 4.84 } };
   show();
   expect(await screen.findByText('Lyon, France')).toBeTruthy();
-  expect(mockNavigation.setParams).toHaveBeenCalledWith({
-    selectedCategory: undefined,
-    selectedSubcategory: undefined,
-    selectedCondition: undefined,
-    selectedLocation: undefined,
-  });
+  expect(mockNavigation.setParams).toHaveBeenCalledWith(CLEARED_PICKER_PARAMS);
 });
 
 test('the analysis of the photos fills the fields; a failure says why and changes nothing', async () => {
@@ -101,16 +98,7 @@ test('the analysis of the photos fills the fields; a failure says why and change
 
   analyze.mockResolvedValueOnce({
     success: true,
-    data: {
-      title: 'Galaxy S21',
-      description: 'Works well.',
-      categoryName: 'Electronics',
-      subcategoryName: 'Phones',
-      condition: 'Light Used',
-      suggestedPrice: 240,
-      suggestedCurrency: 'USD',
-      tags: [],
-    },
+    data: makeSuggestion({ suggestedCurrency: 'USD' }),
   });
   fireEvent.press(screen.getByRole('button', { name: 'Generate details from Image' }));
   expect(await screen.findByText('AI auto-filled — tap any field to edit')).toBeTruthy();

@@ -1,25 +1,17 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import { useCallback, useRef } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { ThemedScreen } from '@/foundation/controls';
+import { ThemedScreen, Heading } from '@/foundation/controls';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
 import { cutTitle } from '../addProduct/listingDraft';
 import { FieldLabel, FormSection } from '../addProduct/parts/FormSection';
-import { FormField } from '../addProduct/parts/FormField';
+import { DescriptionField, FormField } from '../addProduct/parts/FormField';
+import { PriceField } from '../addProduct/parts/PriceField';
 import { PhotoSourceSheet } from '../addProduct/parts/PhotoSourceSheet';
-import { SelectorRow } from '../addProduct/parts/SelectorRow';
+import { SELECTORS, SelectorRows } from '../addProduct/parts/SelectorRow';
+import { FormScroll, useFormScroll } from '../shared/FormScroll';
+import { ListingTips } from '../shared/ListingTips';
 import { MAX_TITLE_LENGTH } from '../types';
 import { AI_CONDITION_OPTIONS, AI_CURRENCIES } from './aiListingRules';
 import { AIFormHeader, GenerateButton } from './parts/AIFormTop';
@@ -29,20 +21,17 @@ import { OptionRow } from './parts/OptionRow';
 import { SuccessOverlay } from './parts/SuccessOverlay';
 import { useAIListingForm } from './useAIListingForm';
 
-const TIPS = [
-  'Use natural lighting for photos',
-  'Include measurements and details',
-  'Price competitively for faster sales',
-];
+/** The form's switches: which flag each sets. */
+const OPTIONS = [
+  { key: 'makeOffer', label: 'Allow Offers', icon: 'pricetag-outline' },
+  { key: 'exchangeToBuy', label: 'Allow Exchange', icon: 'swap-horizontal-outline' },
+] as const;
 
 /** The photo-first listing form: the AI analysis fills the details from the photos; the seller checks and publishes. */
 export function AICreateListingScreen() {
   const { colors } = useTheme();
   const accent = colors.brandText;
-  const scrollRef = useRef<ScrollView>(null);
-  const scrollTo = useCallback((y: number) => {
-    scrollRef.current?.scrollTo({ y, animated: false });
-  }, []);
+  const { scrollRef, scrollTo } = useFormScroll();
   const form = useAIListingForm(scrollTo);
   const { draft, update, publish } = form;
   const conditionEntries = AI_CONDITION_OPTIONS.map((option) => ({
@@ -61,232 +50,180 @@ export function AICreateListingScreen() {
   return (
     <ThemedScreen style={{ backgroundColor: colors.canvas }}>
       <AIFormHeader onBack={form.goBack} colors={colors} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 120 : 80}
-      >
-        <ScrollView
-          ref={scrollRef}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={16}
-          onScroll={(event) => form.onScroll(event.nativeEvent.contentOffset.y)}
-          contentContainerStyle={styles.content}
-        >
-          <AIPhotoArea
-            photos={draft.photos}
-            onAdd={form.openPhotoSheet}
-            onRemove={form.removePhoto}
+      <FormScroll scrollRef={scrollRef} onScrollY={form.rememberScroll}>
+        <AIPhotoArea
+          photos={draft.photos}
+          onAdd={form.openPhotoSheet}
+          onRemove={form.removePhoto}
+          colors={colors}
+        />
+
+        <View style={[styles.info, { backgroundColor: colors.infoLight }]}>
+          <Ionicons name="sparkles" size={22} color={colors.infoText} />
+          <View style={styles.fill}>
+            <Text style={[styles.infoTitle, { color: colors.text }]}>
+              Let AI create your listing
+            </Text>
+            <Text style={[styles.infoText, { color: colors.textSubdued }]}>
+              Upload a clear photo of your item and we&apos;ll suggest details, category, price and
+              more.
+            </Text>
+          </View>
+        </View>
+
+        {draft.photos.length > 0 ? (
+          <GenerateButton
+            isGenerating={publish.isGenerating}
+            isAiGenerated={draft.isAiGenerated}
+            onPress={() => void publish.handleGenerate()}
             colors={colors}
           />
-
-          <View style={[styles.info, { backgroundColor: colors.infoLight }]}>
-            <Ionicons name="sparkles" size={22} color={colors.infoText} />
-            <View style={styles.fill}>
-              <Text style={[styles.infoTitle, { color: colors.text }]}>
-                Let AI create your listing
-              </Text>
-              <Text style={[styles.infoText, { color: colors.textSubdued }]}>
-                Upload a clear photo of your item and we&apos;ll suggest details, category, price
-                and more.
-              </Text>
-            </View>
-          </View>
-
-          {draft.photos.length > 0 ? (
-            <GenerateButton
-              isGenerating={publish.isGenerating}
-              isAiGenerated={draft.isAiGenerated}
-              onPress={() => void publish.handleGenerate()}
-              colors={colors}
-            />
-          ) : null}
-          {draft.isAiGenerated ? (
-            <View style={styles.filled} accessibilityLiveRegion="polite">
-              <Ionicons name="checkmark-circle" size={18} color={accent} />
-              <Text style={[styles.filledText, { color: accent }]}>
-                AI auto-filled — tap any field to edit
-              </Text>
-            </View>
-          ) : null}
-
-          <Text
-            accessibilityRole="header"
-            aria-level={2}
-            style={[styles.section, { color: colors.text }]}
-          >
-            Detail
-          </Text>
-          <View
-            style={[styles.group, { backgroundColor: colors.surface, borderColor: colors.border }]}
-          >
-            <View style={styles.labelRow}>
-              <FieldLabel text="Title" colors={colors} />
-              {draft.title !== '' ? (
-                <Text style={[styles.counter, { color: colors.textSubdued }]}>
-                  {draft.title.length}/{MAX_TITLE_LENGTH}
-                </Text>
-              ) : null}
-            </View>
-            <FormField
-              value={draft.title}
-              onChangeText={(title) => update({ title: cutTitle(title) })}
-              placeholder="What are you selling?"
-              accessibilityLabel="Title"
-              colors={colors}
-            />
-            <FieldLabel text="Description" note="(Optional)" colors={colors} />
-            <FormField
-              value={draft.description}
-              onChangeText={(description) => update({ description })}
-              placeholder="Describe your item, features, condition..."
-              accessibilityLabel="Description (Optional)"
-              multiline
-              lines={4}
-              colors={colors}
-            />
-          </View>
-
-          <View
-            style={[styles.group, { backgroundColor: colors.surface, borderColor: colors.border }]}
-          >
-            <SelectorRow
-              label="Category"
-              isRequired
-              icon="grid-outline"
-              value={draft.category?.name || draft.category?.category_name || ''}
-              placeholder="Select category"
-              onPress={form.openCategoryPicker}
-              colors={colors}
-            />
-            <SelectorRow
-              label="Subcategory"
-              icon="list-outline"
-              value={draft.subcategory?.sub_name ?? ''}
-              placeholder="Select subcategory"
-              onPress={form.openCategoryPicker}
-              colors={colors}
-            />
-            <SelectorRow
-              label="Condition"
-              icon="shield-checkmark-outline"
-              value={draft.condition}
-              placeholder="Select condition"
-              onPress={form.openConditionSheet}
-              colors={colors}
-            />
-            <SelectorRow
-              label="Location"
-              isRequired
-              icon="location-outline"
-              value={draft.locationText}
-              placeholder="Select location"
-              onPress={form.openLocationPicker}
-              colors={colors}
-            />
-          </View>
-
-          <FormSection title="Price" subtitle="Set your asking price" colors={colors}>
-            <View style={styles.switchRow}>
-              <View style={styles.fill}>
-                <Text style={[styles.switchTitle, { color: colors.text }]}>Give Away Free</Text>
-                <Text style={[styles.infoText, { color: colors.textSubdued }]}>
-                  List this item for free
-                </Text>
-              </View>
-              <Switch
-                value={draft.givingAway}
-                onValueChange={(givingAway) => update({ givingAway })}
-                accessibilityLabel="Give Away Free"
-                trackColor={{ false: colors.border, true: colors.primaryStrong }}
-                thumbColor={colors.onBrand}
-              />
-            </View>
-            {draft.givingAway ? null : (
-              <>
-                <FieldLabel text="Your Price" isRequired colors={colors} />
-                <View style={styles.priceRow}>
-                  <Pressable
-                    onPress={form.openCurrencySheet}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Currency: ${draft.currency.name}. Change currency`}
-                    style={[
-                      styles.currency,
-                      { backgroundColor: colors.brandTint, borderColor: colors.primary },
-                    ]}
-                  >
-                    <Text style={[styles.symbol, { color: accent }]}>{draft.currency.symbol}</Text>
-                    <Ionicons name="chevron-down" size={14} color={accent} />
-                  </Pressable>
-                  <View style={styles.fill}>
-                    <FormField
-                      value={draft.priceText}
-                      onChangeText={(priceText) => update({ priceText })}
-                      placeholder="0.00"
-                      keyboardType="decimal-pad"
-                      accessibilityLabel="Your Price"
-                      colors={colors}
-                    />
-                  </View>
-                </View>
-              </>
-            )}
-          </FormSection>
-
-          <View
-            style={[styles.group, { backgroundColor: colors.surface, borderColor: colors.border }]}
-          >
-            <OptionRow
-              label="Allow Offers"
-              icon="pricetag-outline"
-              value={draft.makeOffer}
-              onToggle={(makeOffer) => update({ makeOffer })}
-              colors={colors}
-            />
-            <OptionRow
-              label="Allow Exchange"
-              icon="swap-horizontal-outline"
-              value={draft.exchangeToBuy}
-              onToggle={(exchangeToBuy) => update({ exchangeToBuy })}
-              last
-              colors={colors}
-            />
-          </View>
-
-          <View
-            style={[styles.tips, { backgroundColor: colors.surface, borderColor: colors.border }]}
-          >
-            <Text
-              accessibilityRole="header"
-              aria-level={2}
-              style={[styles.switchTitle, { color: colors.text }]}
-            >
-              Tips for a great listing
+        ) : null}
+        {draft.isAiGenerated ? (
+          <View style={styles.filled} accessibilityLiveRegion="polite">
+            <Ionicons name="checkmark-circle" size={18} color={accent} />
+            <Text style={[styles.filledText, { color: accent }]}>
+              AI auto-filled — tap any field to edit
             </Text>
-            {TIPS.map((tip) => (
-              <View key={tip} style={styles.tip}>
-                <Ionicons name="checkmark-circle-outline" size={16} color={accent} />
-                <Text style={[styles.infoText, { color: colors.textSubdued }]}>{tip}</Text>
-              </View>
-            ))}
           </View>
+        ) : null}
 
-          <Pressable
-            onPress={() => void publish.handleSubmit()}
-            disabled={publish.isPublishing}
-            accessibilityRole="button"
-            accessibilityLabel="Publish"
-            accessibilityState={{ disabled: publish.isPublishing, busy: publish.isPublishing }}
-            style={[styles.publish, { backgroundColor: colors.primaryStrong }]}
-          >
-            {publish.isPublishing ? (
-              <ActivityIndicator accessibilityLabel="Loading" color={colors.onBrand} />
-            ) : (
-              <Text style={[styles.publishText, { color: colors.onBrand }]}>Publish</Text>
-            )}
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        <Heading level={2} style={[styles.section, { color: colors.text }]}>
+          Detail
+        </Heading>
+        <View
+          style={[styles.group, { backgroundColor: colors.surface, borderColor: colors.border }]}
+        >
+          <View style={styles.labelRow}>
+            <FieldLabel text="Title" colors={colors} />
+            {draft.title !== '' ? (
+              <Text style={[styles.counter, { color: colors.textSubdued }]}>
+                {draft.title.length}/{MAX_TITLE_LENGTH}
+              </Text>
+            ) : null}
+          </View>
+          <FormField
+            value={draft.title}
+            onChangeText={(title) => update({ title: cutTitle(title) })}
+            placeholder="What are you selling?"
+            accessibilityLabel="Title"
+            colors={colors}
+          />
+          <DescriptionField
+            value={draft.description}
+            onChangeText={(description) => update({ description })}
+            placeholder="Describe your item, features, condition..."
+            accessibilityLabel="Description (Optional)"
+            colors={colors}
+          />
+        </View>
+
+        <View
+          style={[styles.group, { backgroundColor: colors.surface, borderColor: colors.border }]}
+        >
+          <SelectorRows
+            colors={colors}
+            rows={[
+              {
+                ...SELECTORS.category,
+                value: draft.category?.name || draft.category?.category_name || '',
+                placeholder: 'Select category',
+                onPress: form.openCategoryPicker,
+              },
+              {
+                ...SELECTORS.subcategory,
+                value: draft.subcategory?.sub_name ?? '',
+                placeholder: 'Select subcategory',
+                onPress: form.openCategoryPicker,
+              },
+              {
+                ...SELECTORS.condition,
+                value: draft.condition,
+                placeholder: 'Select condition',
+                onPress: form.openConditionSheet,
+              },
+              {
+                ...SELECTORS.location,
+                value: draft.locationText,
+                placeholder: 'Select location',
+                onPress: form.openLocationPicker,
+              },
+            ]}
+          />
+        </View>
+
+        <FormSection title="Price" subtitle="Set your asking price" colors={colors}>
+          <View style={styles.switchRow}>
+            <View style={styles.fill}>
+              <Text style={[styles.switchTitle, { color: colors.text }]}>Give Away Free</Text>
+              <Text style={[styles.infoText, { color: colors.textSubdued }]}>
+                List this item for free
+              </Text>
+            </View>
+            <Switch
+              value={draft.givingAway}
+              onValueChange={(givingAway) => update({ givingAway })}
+              accessibilityLabel="Give Away Free"
+              trackColor={{ false: colors.border, true: colors.primaryStrong }}
+              thumbColor={colors.onBrand}
+            />
+          </View>
+          {draft.givingAway ? null : (
+            <PriceField
+              value={draft.priceText}
+              onChangeText={(priceText) => update({ priceText })}
+              colors={colors}
+              currency={
+                <Pressable
+                  onPress={form.openCurrencySheet}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Currency: ${draft.currency.name}. Change currency`}
+                  style={[
+                    styles.currency,
+                    { backgroundColor: colors.brandTint, borderColor: colors.primary },
+                  ]}
+                >
+                  <Text style={[styles.symbol, { color: accent }]}>{draft.currency.symbol}</Text>
+                  <Ionicons name="chevron-down" size={14} color={accent} />
+                </Pressable>
+              }
+            />
+          )}
+        </FormSection>
+
+        <View
+          style={[styles.group, { backgroundColor: colors.surface, borderColor: colors.border }]}
+        >
+          {OPTIONS.map((option, position) => (
+            <OptionRow
+              key={option.key}
+              label={option.label}
+              icon={option.icon}
+              value={draft[option.key]}
+              onToggle={(value) => update({ [option.key]: value })}
+              last={position === OPTIONS.length - 1}
+              colors={colors}
+            />
+          ))}
+        </View>
+
+        <ListingTips variant="card" colors={colors} />
+
+        <Pressable
+          onPress={() => void publish.handleSubmit()}
+          disabled={publish.isPublishing}
+          accessibilityRole="button"
+          accessibilityLabel="Publish"
+          accessibilityState={{ disabled: publish.isPublishing, busy: publish.isPublishing }}
+          style={[styles.publish, { backgroundColor: colors.primaryStrong }]}
+        >
+          {publish.isPublishing ? (
+            <ActivityIndicator accessibilityLabel="Loading" color={colors.onBrand} />
+          ) : (
+            <Text style={[styles.publishText, { color: colors.onBrand }]}>Publish</Text>
+          )}
+        </Pressable>
+      </FormScroll>
 
       <PhotoSourceSheet
         visible={form.sheet === 'photo'}
@@ -325,7 +262,6 @@ export function AICreateListingScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: spacing.base, paddingBottom: 120 },
   info: {
     flexDirection: 'row',
     gap: spacing.md,
@@ -342,7 +278,6 @@ const styles = StyleSheet.create({
   counter: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: 56 },
   switchTitle: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   currency: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -361,14 +296,6 @@ const styles = StyleSheet.create({
     padding: spacing.base,
     marginBottom: spacing.base,
   },
-  tips: {
-    borderRadius: spacing.borderRadius.xl,
-    borderWidth: 1,
-    padding: spacing.base,
-    gap: spacing.sm,
-    marginBottom: spacing.base,
-  },
-  tip: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   publish: {
     minHeight: 54,
     borderRadius: spacing.borderRadius.lg,

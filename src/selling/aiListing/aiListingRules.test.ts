@@ -1,6 +1,7 @@
+import { LISTING_FORM_BLANKS } from '../shared/listingFormBlanks';
+import { makeSuggestion } from '../shared/sellingFixtures';
 import type { Category } from '@/catalogue';
 
-import type { AIListingSuggestion } from '../aiAnalysis';
 import type { AIDraft } from './aiListingRules';
 import {
   AI_CURRENCIES,
@@ -26,20 +27,6 @@ const FASHION: Category = {
   subcategory: [{ sub_id: '21', sub_name: 'Women' }],
 };
 const photo = (uri: string) => ({ uri, type: 'image/jpeg', name: `${uri}.jpg`, isNew: true });
-
-function suggestion(overrides: Partial<AIListingSuggestion> = {}): AIListingSuggestion {
-  return {
-    title: 'Galaxy S21',
-    description: 'Works well.',
-    categoryName: 'Electronics',
-    subcategoryName: 'Phones',
-    condition: 'Light Used',
-    suggestedPrice: 240,
-    suggestedCurrency: 'EUR',
-    tags: [],
-    ...overrides,
-  };
-}
 
 describe('the price sent', () => {
   it.each([
@@ -79,31 +66,21 @@ describe('the listing input', () => {
 
   it('carries every field, trimmed, with the sent defaults', () => {
     expect(buildAIListingForm(draft, ['img1', 'img2'])).toEqual({
+      ...LISTING_FORM_BLANKS,
       title: 'Galaxy S21',
       description: 'Works well.',
       price: 12.5,
-      size: '',
       categoryId: '1',
       subcategoryId: '11',
-      childCategoryId: '',
-      chatToBuy: 'No',
       exchangeToBuy: false,
       currency: '€-EUR',
       latitude: 45.76,
       longitude: 4.84,
       location: 'Lyon, France',
-      shippingTime: '',
       images: ['img1', 'img2'],
-      shippingDetail: '',
       condition: 'Used',
       makeOffer: true,
-      instantBuy: false,
-      paypalId: '',
-      shippingCost: 0,
-      countryId: '',
       givingAway: false,
-      filters: '',
-      youtubeLink: '',
       isAiGenerated: true,
     });
   });
@@ -122,7 +99,7 @@ describe('the listing input', () => {
 describe('applyAI', () => {
   it('fills title, description, condition, price, category and subcategory; keeps the rest', () => {
     const draft = { ...emptyAIDraft(), locationText: 'Lyon', currency: AI_CURRENCIES[2] };
-    expect(applyAI(draft, suggestion(), [FASHION, ELECTRONICS])).toEqual({
+    expect(applyAI(draft, makeSuggestion(), [FASHION, ELECTRONICS])).toEqual({
       ...draft,
       title: 'Galaxy S21',
       description: 'Works well.',
@@ -139,7 +116,7 @@ describe('applyAI', () => {
       category: FASHION,
       subcategory: { sub_id: '21', sub_name: 'Women' },
     };
-    const filled = applyAI(draft, suggestion({ subcategoryName: 'Drones' }), [
+    const filled = applyAI(draft, makeSuggestion({ subcategoryName: 'Drones' }), [
       FASHION,
       ELECTRONICS,
     ]);
@@ -149,9 +126,9 @@ describe('applyAI', () => {
 
   it('keeps the subcategory within the same category when none matches', () => {
     const draft = { ...emptyAIDraft(), category: ELECTRONICS, subcategory: PHONES };
-    expect(applyAI(draft, suggestion({ subcategoryName: '' }), [ELECTRONICS]).subcategory).toEqual(
-      PHONES,
-    );
+    expect(
+      applyAI(draft, makeSuggestion({ subcategoryName: '' }), [ELECTRONICS]).subcategory,
+    ).toEqual(PHONES);
   });
 
   it.each([
@@ -163,7 +140,7 @@ describe('applyAI', () => {
       category: FASHION,
       subcategory: { sub_id: '21', sub_name: 'Women' },
     };
-    const filled = applyAI(draft, suggestion(change), [FASHION, ELECTRONICS]);
+    const filled = applyAI(draft, makeSuggestion(change), [FASHION, ELECTRONICS]);
     expect(filled.category).toBe(FASHION);
     expect(filled.subcategory).toEqual({ sub_id: '21', sub_name: 'Women' });
     expect(filled.title).toBe('Galaxy S21');
@@ -173,11 +150,11 @@ describe('applyAI', () => {
     const draft = { ...emptyAIDraft(), priceText: '30', description: 'mine' };
     const filled = applyAI(
       draft,
-      suggestion({ suggestedPrice: 0, description: undefined as unknown as string }),
+      makeSuggestion({ suggestedPrice: 0, description: undefined as unknown as string }),
       [],
     );
     expect(filled).toMatchObject({ priceText: '30', description: '' });
-    expect(applyAI(draft, suggestion({ suggestedPrice: 49.99 }), []).priceText).toBe('49.99');
+    expect(applyAI(draft, makeSuggestion({ suggestedPrice: 49.99 }), []).priceText).toBe('49.99');
   });
 });
 

@@ -4,33 +4,32 @@ import { getDefaultCurrencyForCountry } from '@/foundation/format';
 
 import type { AIListingSuggestion } from '../aiAnalysis';
 import { matchCategory, matchSubcategory } from '../aiAnalysis';
+import type { ListingCondition } from '../conditions';
 import type { CurrencyOption } from '../currency';
-import { storedCurrencyText } from '../currency';
+import { pickCurrencies, storedCurrencyText } from '../currency';
 import { parseListingPrice } from '../price';
+import { LISTING_FORM_BLANKS } from '../shared/listingFormBlanks';
 import type { AddProductRouteParams, DraftPhoto } from '../types';
 import { MAX_LISTING_PHOTOS } from '../types';
 
 /** The assisted form's own currencies, in the order the sheet lists them. */
-export const AI_CURRENCIES: readonly CurrencyOption[] = Object.freeze([
-  { code: 'USD', symbol: '$', name: 'US Dollar' },
-  { code: 'EUR', symbol: '€', name: 'Euro' },
-  { code: 'GBP', symbol: '£', name: 'British Pound' },
-  { code: 'INR', symbol: '₹', name: 'Indian Rupee' },
-  { code: 'CAD', symbol: 'C$', name: 'Canadian Dollar' },
-  { code: 'AUD', symbol: 'A$', name: 'Australian Dollar' },
-  { code: 'JPY', symbol: '¥', name: 'Japanese Yen' },
-  { code: 'AED', symbol: 'د.إ', name: 'UAE Dirham' },
-  { code: 'SAR', symbol: '﷼', name: 'Saudi Riyal' },
-  { code: 'PKR', symbol: '₨', name: 'Pakistani Rupee' },
-  { code: 'CHF', symbol: 'CHF', name: 'Swiss Franc' },
-  { code: 'SGD', symbol: 'S$', name: 'Singapore Dollar' },
+export const AI_CURRENCIES: readonly CurrencyOption[] = pickCurrencies([
+  'USD',
+  'EUR',
+  'GBP',
+  'INR',
+  'CAD',
+  'AUD',
+  'JPY',
+  'AED',
+  'SAR',
+  'PKR',
+  'CHF',
+  'SGD',
 ]);
 
-export type AIConditionOption = {
-  name: string;
-  icon: 'sparkles' | 'star' | 'checkmark-circle' | 'alert-circle';
-  description: string;
-};
+/** A condition as the assisted form's sheet lists it: the classic glyphs, this form's own words. */
+export type AIConditionOption = Pick<ListingCondition, 'icon' | 'description'> & { name: string };
 
 /** The condition sheet's entries, with this form's own short descriptions. */
 export const AI_CONDITION_OPTIONS: readonly AIConditionOption[] = Object.freeze([
@@ -211,31 +210,21 @@ export function hasAIUnsavedChanges(draft: AIDraft): boolean {
 /** The create input: texts trimmed, "Used" for no condition, the coordinates 0 when there are none. */
 export function buildAIListingForm(draft: AIDraft, imageIds: readonly string[]): ListingForm {
   return {
+    ...LISTING_FORM_BLANKS,
     title: draft.title.trim(),
     description: draft.description.trim(),
     price: draft.givingAway ? 0 : parseListingPrice(draft.priceText),
-    size: '',
     categoryId: draft.category === undefined ? '' : categoryKey(draft.category),
     subcategoryId: draft.subcategory?.sub_id ?? '',
-    childCategoryId: '',
-    chatToBuy: 'No',
     exchangeToBuy: draft.exchangeToBuy,
     currency: storedCurrencyText(draft.currency),
     latitude: draft.latitude ?? 0,
     longitude: draft.longitude ?? 0,
     location: draft.locationText.trim(),
-    shippingTime: '',
     images: [...imageIds],
-    shippingDetail: '',
     condition: draft.condition === '' ? 'Used' : draft.condition,
     makeOffer: draft.makeOffer,
-    instantBuy: false,
-    paypalId: '',
-    shippingCost: 0,
-    countryId: '',
     givingAway: draft.givingAway,
-    filters: '',
-    youtubeLink: '',
     isAiGenerated: draft.isAiGenerated,
   };
 }

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { Category } from '@/catalogue';
@@ -16,6 +16,7 @@ import { CLEARED_PICKER_PARAMS, hasPickerParams } from '../addProduct/listingDra
 import type { CurrencyOption } from '../currency';
 import type { DraftPhoto } from '../types';
 import { MAX_LISTING_PHOTOS } from '../types';
+import { scrollBackLater, useLater, useScrollMemory } from '../shared/useLater';
 import type { AIDraft } from './aiListingRules';
 import {
   applyAIRouteParams,
@@ -54,18 +55,11 @@ export function useAIListingForm(scrollTo: (offset: number) => void) {
   const [draft, setDraft] = useState<AIDraft>(emptyAIDraft);
   const [categories, setCategories] = useState<Category[]>([]);
   const [sheet, setSheet] = useState<Sheet>(undefined);
-  const scrollOffset = useRef(0);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const { scrollOffset, rememberScroll } = useScrollMemory();
   const { startPlaceDetection, markPlaceChosen, markCurrencyChosen } = usePlaceDetection(setDraft);
   const rootNavigation = useNavigation<NavigationProp<RootStackParamList>>();
 
-  const later = useCallback((run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useLater();
 
   const update = useCallback((patch: Partial<AIDraft>) => {
     setDraft((current) => ({ ...current, ...patch }));
@@ -97,11 +91,8 @@ export function useAIListingForm(scrollTo: (offset: number) => void) {
       setDraft((current) => applyAIRouteParams(current, params));
       // Applied once: a reset form must not get the previous listing's picks back.
       navigation.setParams(CLEARED_PICKER_PARAMS);
-      if (scrollOffset.current > 0) {
-        const offset = scrollOffset.current;
-        later(() => scrollTo(offset), SCROLL_RESTORE_MS);
-      }
-    }, [params, markPlaceChosen, navigation, later, scrollTo]),
+      scrollBackLater(scrollOffset.current, later, scrollTo, SCROLL_RESTORE_MS);
+    }, [params, markPlaceChosen, navigation, later, scrollTo, scrollOffset]),
   );
 
   const pick = useCallback(async (source: 'camera' | 'library', held: number) => {
@@ -161,9 +152,7 @@ export function useAIListingForm(scrollTo: (offset: number) => void) {
     setSheet,
     publish,
     goBack,
-    onScroll: (offset: number) => {
-      scrollOffset.current = offset;
-    },
+    rememberScroll,
     openPhotoSheet: () => openWithKeyboardDown(() => setSheet('photo')),
     chooseSource,
     removePhoto: (index: number) => setDraft((current) => withoutPhoto(current, index)),

@@ -112,7 +112,11 @@ export function AnimatedSubcategoryItem({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={name}
-        style={[styles.subRow, { backgroundColor: colors.surface, borderColor: colors.border }]}
+        style={[
+          styles.row,
+          styles.subRow,
+          { backgroundColor: colors.surface, borderColor: colors.border },
+        ]}
       >
         {'category_img' in subcategory ? (
           <Picture uri={subcategory.category_img} glyph="layers-outline" colors={colors} />
@@ -142,16 +146,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
   count: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, marginTop: 2 },
-  subRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.sm,
-    marginLeft: spacing.xl,
-    marginBottom: spacing.sm,
-    borderRadius: spacing.borderRadius.lg,
-    borderWidth: 1,
-    minHeight: 52,
-  },
+  // A subcategory's row is the category row, indented and tighter.
+  subRow: { padding: spacing.sm, marginLeft: spacing.xl, minHeight: 52 },
   subName: { flex: 1, fontFamily: fonts.family.medium, fontSize: fonts.size.base },
 });

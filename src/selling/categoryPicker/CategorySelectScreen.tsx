@@ -2,15 +2,16 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { Fragment, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { listingsApi } from '@/catalogue';
 import { failureText } from '@/foundation/api';
-import { ErrorState, FadeIn, SkeletonBlock, ThemedScreen } from '@/foundation/controls';
+import { ErrorState, FadeIn, Heading, SkeletonBlock, ThemedScreen } from '@/foundation/controls';
 import type { AddProductStackParamList } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
 import { PickerHeader } from '../shared/PickerHeader';
+import { PickerSearchBar } from '../shared/PickerSearchBar';
 import { returnToForm } from '../shared/returnToForm';
 import type { SubcategoryRecord } from '../types';
 import { AnimatedCategoryItem, AnimatedSubcategoryItem } from './CategoryRows';
@@ -81,29 +82,14 @@ export function CategorySelectScreen() {
     <ThemedScreen style={{ backgroundColor: colors.canvas }}>
       <FadeIn offset={-12}>
         <PickerHeader title="Select Category" onClose={navigation.goBack} colors={colors} />
-        <View
-          style={[styles.search, { backgroundColor: colors.surface, borderColor: colors.border }]}
-        >
-          <Ionicons aria-hidden name="search-outline" size={20} color={colors.textSubdued} />
-          <TextInput
-            value={search}
-            onChangeText={setSearch}
-            placeholder="Search categories..."
-            placeholderTextColor={colors.textSubdued}
-            accessibilityLabel="Search categories"
-            style={[styles.searchInput, { color: colors.text }]}
-          />
-          {search !== '' ? (
-            <Pressable
-              onPress={() => setSearch('')}
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              style={styles.clear}
-            >
-              <Ionicons aria-hidden name="close-circle" size={20} color={colors.textSubdued} />
-            </Pressable>
-          ) : null}
-        </View>
+        <PickerSearchBar
+          variant="card"
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Search categories..."
+          label="Search categories"
+          colors={colors}
+        />
       </FadeIn>
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         {isLoading ? (
@@ -121,13 +107,9 @@ export function CategorySelectScreen() {
             <View style={[styles.emptyCircle, { backgroundColor: colors.brandTint }]}>
               <Ionicons aria-hidden name="search-outline" size={32} color={colors.primary} />
             </View>
-            <Text
-              accessibilityRole="header"
-              aria-level={2}
-              style={[styles.emptyTitle, { color: colors.text }]}
-            >
+            <Heading level={2} style={[styles.emptyTitle, { color: colors.text }]}>
               No categories found
-            </Text>
+            </Heading>
             <Text style={[styles.emptyText, { color: colors.textSubdued }]}>
               Try adjusting your search query
             </Text>
@@ -159,24 +141,6 @@ export function CategorySelectScreen() {
 }
 
 const styles = StyleSheet.create({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    marginHorizontal: spacing.base,
-    marginVertical: spacing.sm,
-    paddingHorizontal: spacing.md,
-    borderRadius: spacing.borderRadius.lg,
-    borderWidth: 1,
-    minHeight: 48,
-  },
-  searchInput: {
-    flex: 1,
-    fontFamily: fonts.family.regular,
-    fontSize: fonts.size.md,
-    minHeight: 44,
-  },
-  clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   list: { padding: spacing.base, paddingBottom: spacing.huge },
   skeleton: { height: 64, borderRadius: spacing.borderRadius.lg, marginBottom: spacing.sm },
   empty: { alignItems: 'center', paddingTop: spacing.huge },

@@ -1,12 +1,13 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
 import type { ListingCondition } from '../conditions';
 import { FadeIn } from '@/foundation/controls';
+import { GlyphRow, glyphRowText } from '../shared/GlyphRow';
 import { conditionTextColor } from './conditionTextColor';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -36,7 +37,7 @@ export function ConditionCard({
   return (
     <FadeIn delay={200 + index * 80} fromScale={0.9} offset={16}>
       <Animated.View style={{ transform: [{ scale: press }] }}>
-        <Pressable
+        <GlyphRow
           onPress={() => onPress(condition)}
           onPressIn={() => squeeze(0.97)}
           onPressOut={() => squeeze(1)}
@@ -50,44 +51,40 @@ export function ConditionCard({
               borderColor: isSelected ? color : colors.border,
             },
           ]}
-        >
-          <View style={[styles.badge, { backgroundColor: isSelected ? color : `${color}26` }]}>
-            <Ionicons
-              aria-hidden
-              name={condition.icon}
-              size={24}
-              color={isSelected ? colors.surface : color}
-            />
-          </View>
-          <View style={styles.texts}>
-            <Text
+          glyph={{
+            name: condition.icon,
+            isLarge: true,
+            color: isSelected ? colors.surface : color,
+            backgroundColor: isSelected ? color : `${color}26`,
+          }}
+          trailing={
+            <View
               style={[
-                styles.name,
+                styles.check,
                 {
-                  color: isSelected ? conditionTextColor(tone, colors, isDark) : colors.text,
+                  borderColor: isSelected ? color : colors.border,
+                  backgroundColor: isSelected ? color : colors.transparent,
                 },
               ]}
             >
-              {condition.name}
-            </Text>
-            <Text numberOfLines={2} style={[styles.description, { color: colors.textSubdued }]}>
-              {condition.description}
-            </Text>
-          </View>
-          <View
+              {isSelected ? (
+                <Ionicons aria-hidden name="checkmark" size={16} color={colors.surface} />
+              ) : null}
+            </View>
+          }
+        >
+          <Text
             style={[
-              styles.check,
-              {
-                borderColor: isSelected ? color : colors.border,
-                backgroundColor: isSelected ? color : colors.transparent,
-              },
+              styles.name,
+              { color: isSelected ? conditionTextColor(tone, colors, isDark) : colors.text },
             ]}
           >
-            {isSelected ? (
-              <Ionicons aria-hidden name="checkmark" size={16} color={colors.surface} />
-            ) : null}
-          </View>
-        </Pressable>
+            {condition.name}
+          </Text>
+          <Text numberOfLines={2} style={[glyphRowText.detail, { color: colors.textSubdued }]}>
+            {condition.description}
+          </Text>
+        </GlyphRow>
       </Animated.View>
     </FadeIn>
   );
@@ -95,24 +92,12 @@ export function ConditionCard({
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     padding: spacing.base,
     borderRadius: spacing.borderRadius.xl,
     borderWidth: 2,
     marginBottom: spacing.md,
-    gap: spacing.md,
   },
-  badge: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1 },
   name: { fontFamily: fonts.family.semibold, fontSize: fonts.size.md },
-  description: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, marginTop: 2 },
   check: {
     width: 24,
     height: 24,

@@ -4,7 +4,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FadeIn, ThemedScreen } from '@/foundation/controls';
+import { FadeIn, ThemedScreen, Heading } from '@/foundation/controls';
 import type { AddProductStackParamList } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
@@ -48,13 +48,9 @@ export function SelectConditionScreen() {
       </FadeIn>
       <ScrollView contentContainerStyle={styles.content}>
         <FadeIn delay={100}>
-          <Text
-            accessibilityRole="header"
-            aria-level={2}
-            style={[styles.heading, { color: colors.text }]}
-          >
+          <Heading level={2} style={[styles.heading, { color: colors.text }]}>
             What&apos;s the condition of your item?
-          </Text>
+          </Heading>
           <Text style={[styles.lead, { color: colors.textSubdued }]}>
             Select the option that best describes your item&apos;s current state
           </Text>

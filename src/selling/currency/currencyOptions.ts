@@ -48,6 +48,13 @@ export const CURRENCY_OPTIONS: readonly CurrencyOption[] = Object.freeze([
   { code: 'KES', symbol: 'KSh', name: 'Kenyan Shilling' },
 ]);
 
+/** The options with these codes, in the order given. */
+export function pickCurrencies(codes: readonly string[]): readonly CurrencyOption[] {
+  return Object.freeze(
+    codes.flatMap((code) => CURRENCY_OPTIONS.filter((option) => option.code === code)),
+  );
+}
+
 /** The option with exactly this code, else US Dollar. */
 export function findCurrencyByCode(
   code: string | null | undefined,

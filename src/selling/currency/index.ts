@@ -4,6 +4,7 @@ export {
   findCurrencyByCode,
   getDeviceLocaleCurrency,
   matchStoredCurrency,
+  pickCurrencies,
   storedCurrencyText,
 } from './currencyOptions';
 export type { CurrencyOption } from './currencyOptions';

@@ -14,10 +14,4 @@ export {
 } from './nominatim';
 export { forwardGeocode } from './forwardGeocode';
 export { formatCoordinates } from './coordinates';
-export type {
-  LocationPosition,
-  PlaceDetails,
-  PlaceSuggestion,
-  ReverseGeocodeResult,
-  SavedLocation,
-} from './types';
+export type * from './types';

@@ -7,7 +7,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,7 +14,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
-import { FadeIn } from '@/foundation/controls';
+import { FadeIn, Heading } from '@/foundation/controls';
+import { PickerSearchBar } from '../shared/PickerSearchBar';
 import { PickerMap } from './map/PickerMap';
 import { shouldShowSuggestions } from './pickerRules';
 import { PlaceSuggestions } from './PlaceSuggestions';
@@ -45,13 +45,9 @@ export function LocationPickerScreen() {
           >
             <Ionicons name="chevron-back" size={24} color={colors.text} />
           </Pressable>
-          <Text
-            accessibilityRole="header"
-            aria-level={1}
-            style={[styles.title, { color: colors.text }]}
-          >
+          <Heading level={1} style={[styles.title, { color: colors.text }]}>
             Select Location
-          </Text>
+          </Heading>
           <View style={styles.round} />
         </FadeIn>
 
@@ -60,40 +56,20 @@ export function LocationPickerScreen() {
           duration={400}
           style={[styles.searchWrap, { backgroundColor: colors.surface }]}
         >
-          <View
-            style={[
-              styles.searchBar,
-              {
-                backgroundColor: colors.inputBackground,
-                borderColor: picker.isSearchFocused ? colors.primary : colors.border,
-              },
-            ]}
-          >
-            <Ionicons name="search" size={18} color={colors.textSubdued} />
-            <TextInput
-              value={view.searchText}
-              onChangeText={picker.changeSearchText}
-              onFocus={() => picker.setIsSearchFocused(true)}
-              onBlur={() => picker.setIsSearchFocused(false)}
-              placeholder="Search for a location..."
-              placeholderTextColor={colors.textSubdued}
-              accessibilityLabel="Search for a location"
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="search"
-              style={[styles.searchInput, { color: colors.text }]}
-            />
-            {view.searchText !== '' ? (
-              <Pressable
-                onPress={() => picker.changeSearchText('')}
-                accessibilityRole="button"
-                accessibilityLabel="Clear search"
-                style={styles.clear}
-              >
-                <Ionicons name="close-circle" size={20} color={colors.textSubdued} />
-              </Pressable>
-            ) : null}
-          </View>
+          <PickerSearchBar
+            variant="field"
+            value={view.searchText}
+            onChangeText={picker.changeSearchText}
+            isFocused={picker.isSearchFocused}
+            onFocus={() => picker.setIsSearchFocused(true)}
+            onBlur={() => picker.setIsSearchFocused(false)}
+            placeholder="Search for a location..."
+            label="Search for a location"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="search"
+            colors={colors}
+          />
         </FadeIn>
 
         <View style={styles.mapArea}>
@@ -137,41 +113,59 @@ export function LocationPickerScreen() {
           style={[styles.bar, { backgroundColor: colors.surface }]}
         >
           {isWorldWideShown ? (
-            <Pressable
+            <BarAction
+              label="WorldWide"
+              icon="globe-outline"
               onPress={picker.chooseWorldWide}
-              accessibilityRole="button"
-              accessibilityLabel="WorldWide"
-              style={[styles.action, styles.outline, { borderColor: colors.primary }]}
-            >
-              <Ionicons name="globe-outline" size={20} color={colors.brandText} />
-              <Text style={[styles.actionText, { color: colors.brandText }]}>WorldWide</Text>
-            </Pressable>
+              look={{ border: colors.primary, text: colors.brandText }}
+            />
           ) : null}
-          <Pressable
+          <BarAction
+            label="Set Location"
+            icon="checkmark"
             onPress={picker.setLocation}
             disabled={!canSet}
-            accessibilityRole="button"
-            accessibilityLabel="Set Location"
-            accessibilityState={{ disabled: !canSet }}
-            style={[
-              styles.action,
-              { backgroundColor: canSet ? colors.primaryStrong : colors.border },
-            ]}
-          >
-            <Ionicons
-              name="checkmark"
-              size={20}
-              color={canSet ? colors.onBrand : colors.textSubdued}
-            />
-            <Text
-              style={[styles.actionText, { color: canSet ? colors.onBrand : colors.textSubdued }]}
-            >
-              Set Location
-            </Text>
-          </Pressable>
+            look={{
+              fill: canSet ? colors.primaryStrong : colors.border,
+              text: canSet ? colors.onBrand : colors.textSubdued,
+            }}
+          />
         </FadeIn>
       </KeyboardAvoidingView>
     </SafeAreaView>
+  );
+}
+
+/** A button of the bottom bar: filled, or outlined where it has a border colour. */
+function BarAction({
+  label,
+  icon,
+  onPress,
+  disabled = false,
+  look,
+}: {
+  label: string;
+  icon: 'globe-outline' | 'checkmark';
+  onPress: () => void;
+  disabled?: boolean;
+  look: { fill?: string; border?: string; text: string };
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      style={[
+        styles.action,
+        look.border === undefined ? null : [styles.outline, { borderColor: look.border }],
+        look.fill === undefined ? null : { backgroundColor: look.fill },
+      ]}
+    >
+      <Ionicons name={icon} size={20} color={look.text} />
+      <Text style={[styles.actionText, { color: look.text }]}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -223,22 +217,6 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, textAlign: 'center', fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
   searchWrap: { paddingHorizontal: spacing.base, paddingBottom: spacing.md, zIndex: 2 },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderRadius: spacing.borderRadius.lg,
-    borderWidth: 1.5,
-    paddingHorizontal: spacing.md,
-    gap: spacing.sm,
-  },
-  searchInput: {
-    flex: 1,
-    minHeight: 44,
-    fontFamily: fonts.family.regular,
-    fontSize: fonts.size.md,
-  },
-  clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   mapArea: { flex: 1, overflow: 'hidden' },
   pinLayer: {
     ...StyleSheet.absoluteFill,

@@ -2,6 +2,7 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/foundation/controls';
 import { fonts, lightColors, spacing } from '@/foundation/theme';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -237,14 +238,9 @@ export function SuccessModal({
             </Animated.View>
           </View>
           <Animated.View style={rise(stage.texts)}>
-            <Text
-              nativeID="listing-success-title"
-              accessibilityRole="header"
-              aria-level={1}
-              style={styles.title}
-            >
+            <Heading level={1} nativeID="listing-success-title" style={styles.title}>
               {isEdit ? 'Updated!' : 'Posted!'}
-            </Text>
+            </Heading>
             <Text style={styles.message}>{successMessage(isEdit, isAwaitingReview)}</Text>
           </Animated.View>
           {isEdit ? null : (

@@ -10,15 +10,22 @@ import { fonts, lightColors, spacing } from '@/foundation/theme';
 import { getCurrencySymbol, isRealItemId } from '../chatRules';
 import { listingBoxValues, priceLine, statusBadge } from '../itemBoxRules';
 import type { BoxValues } from '../itemBoxRules';
+import type { ChatRouteParams } from '../../types';
 
-export type ItemDetailBoxProps = {
+/** What the chat's opener already knew of the listing, shown until it loads. */
+type HandedItem = Pick<
+  ChatRouteParams,
+  'itemTitle' | 'itemImage' | 'itemPrice' | 'itemCurrency' | 'itemLocation' | 'itemStatus'
+>;
+
+/** The listing's fields of the chat's hand-off. */
+export function handedItem(params: ChatRouteParams): HandedItem {
+  const { itemTitle, itemImage, itemPrice, itemCurrency, itemLocation, itemStatus } = params;
+  return { itemTitle, itemImage, itemPrice, itemCurrency, itemLocation, itemStatus };
+}
+
+export type ItemDetailBoxProps = HandedItem & {
   itemId?: string;
-  itemTitle?: string;
-  itemImage?: string;
-  itemPrice?: string;
-  itemCurrency?: string;
-  itemLocation?: string;
-  itemStatus?: string;
   onPress?: () => void;
   /** The listing's status, after each successful load. */
   onStatusChange: (status: string) => void;

@@ -2,6 +2,7 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Animated, Pressable, Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { ThemeColors } from '@/foundation/theme';
 import { lightColors } from '@/foundation/theme';
@@ -79,14 +80,13 @@ function Photo({
         accessibilityLabel=""
       />
       {isSending ? (
-        <View style={[styles.photoLayer, styles.sendingLayer]}>
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            size="large"
-            color={lightColors.onMedia}
-          />
-          <Text style={styles.layerText}>Sending...</Text>
-        </View>
+        <BusyLine
+          label="Sending..."
+          size="large"
+          color={lightColors.onMedia}
+          style={[styles.photoLayer, styles.sendingLayer]}
+          textStyle={styles.layerText}
+        />
       ) : null}
       {isFailed ? (
         <View style={[styles.photoLayer, styles.failedLayer]}>
@@ -95,6 +95,28 @@ function Photo({
         </View>
       ) : null}
     </Pressable>
+  );
+}
+
+/** A spinner and what is under way. */
+function BusyLine({
+  label,
+  size,
+  color,
+  style,
+  textStyle,
+}: {
+  label: string;
+  size: 'small' | 'large';
+  color: string;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={style}>
+      <ActivityIndicator accessibilityLabel="Loading" size={size} color={color} />
+      <Text style={textStyle}>{label}</Text>
+    </View>
   );
 }
 
@@ -113,14 +135,13 @@ function TranslationControls({
   let content;
   if (item.isTranslating) {
     content = (
-      <View style={styles.translateRow}>
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          size="small"
-          color={lightColors.brandText}
-        />
-        <Text style={styles.translateAction}>Translating...</Text>
-      </View>
+      <BusyLine
+        label="Translating..."
+        size="small"
+        color={lightColors.brandText}
+        style={styles.translateRow}
+        textStyle={styles.translateAction}
+      />
     );
   } else if (item.translatedText !== undefined) {
     content = (
@@ -205,6 +226,8 @@ export const MessageBubble = memo(function MessageBubble({
   const hasPhoto =
     item.type === 'image' && Boolean(item.image || item.upload_image || item.localImageUri);
   const isFailed = isSent && item.sendStatus === 'failed';
+  // The edited mark and the time share the bubble's quiet text colour.
+  const footColor = isSent ? lightColors.onBrand : lightColors.textMuted;
 
   const animated = {
     opacity: appear,
@@ -256,20 +279,9 @@ export const MessageBubble = memo(function MessageBubble({
           ) : null}
           <View style={styles.footer}>
             {item.isEdited ? (
-              <Text
-                style={[
-                  styles.edited,
-                  { color: isSent ? lightColors.onBrand : lightColors.textMuted },
-                ]}
-              >
-                Edited
-              </Text>
+              <Text style={[styles.edited, { color: footColor }]}>Edited</Text>
             ) : null}
-            <Text
-              style={[styles.time, { color: isSent ? lightColors.onBrand : lightColors.textMuted }]}
-            >
-              {formatTime(time)}
-            </Text>
+            <Text style={[styles.time, { color: footColor }]}>{formatTime(time)}</Text>
             {isSent && item.sendStatus === 'sending' ? (
               <ActivityIndicator
                 size="small"

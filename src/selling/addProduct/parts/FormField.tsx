@@ -4,6 +4,8 @@ import { StyleSheet, TextInput } from 'react-native';
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
+import { FieldLabel } from './FormSection';
+
 export type FormFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
   colors: ThemeColors;
   /** Lines of height for a multi-line field. */
@@ -42,3 +44,23 @@ const styles = StyleSheet.create({
     fontSize: fonts.size.md,
   },
 });
+
+export type DescriptionFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  accessibilityLabel: string;
+  /** The text area's rows, where the form asks for them. */
+  rows?: number;
+  colors: ThemeColors;
+};
+
+/** The optional description: its label and a four-line field. */
+export function DescriptionField({ rows, ...field }: DescriptionFieldProps) {
+  return (
+    <>
+      <FieldLabel text="Description" note="(Optional)" colors={field.colors} />
+      <FormField {...field} multiline numberOfLines={rows} lines={4} />
+    </>
+  );
+}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
@@ -19,13 +20,9 @@ export function FormSection({ title, subtitle, aside, colors, children }: FormSe
     <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <View style={styles.headingRow}>
         <View style={styles.headingTexts}>
-          <Text
-            accessibilityRole="header"
-            aria-level={2}
-            style={[styles.title, { color: colors.text }]}
-          >
+          <Heading level={2} style={[styles.title, { color: colors.text }]}>
             {title}
-          </Text>
+          </Heading>
           {subtitle ? (
             <Text style={[styles.subtitle, { color: colors.textSubdued }]}>{subtitle}</Text>
           ) : null}

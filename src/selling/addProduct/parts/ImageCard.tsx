@@ -1,13 +1,14 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { SkeletonBlock } from '@/foundation/controls';
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
 import type { DraftPhoto } from '../../types';
+import { RemovePhotoButton } from '../../shared/RemovePhotoButton';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 export const PHOTO_TILE_SIZE = 110;
@@ -49,16 +50,7 @@ export function ImageCard({ image, index, onRemove, isMain, colors }: ImageCardP
         onLoadEnd={() => setIsLoading(false)}
       />
       {isLoading ? <SkeletonBlock style={StyleSheet.absoluteFill} color={colors.skeleton} /> : null}
-      <Pressable
-        onPress={onRemove}
-        accessibilityRole="button"
-        accessibilityLabel={`Remove photo ${index + 1}`}
-        style={styles.remove}
-      >
-        <View style={[styles.removeCircle, { backgroundColor: colors.overlayStrong }]}>
-          <Ionicons aria-hidden name="close" size={16} color={colors.onMedia} />
-        </View>
-      </Pressable>
+      <RemovePhotoButton onPress={onRemove} label={`Remove photo ${index + 1}`} />
       {isMain ? (
         <View style={[styles.cover, { backgroundColor: colors.primaryStrong }]}>
           <Ionicons aria-hidden name="star" size={10} color={colors.onBrand} />
@@ -78,22 +70,6 @@ const styles = StyleSheet.create({
     marginRight: spacing.md,
   },
   photo: { width: '100%', height: '100%' },
-  remove: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  removeCircle: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   cover: {
     position: 'absolute',
     left: 6,

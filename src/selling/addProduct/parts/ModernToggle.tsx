@@ -1,10 +1,11 @@
-import Ionicons from '@/foundation/icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
+
+import type { GlyphName } from '../../shared/GlyphRow';
+import { GlyphRow, glyphRowText } from '../../shared/GlyphRow';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const TRACK_WIDTH = 48;
@@ -15,7 +16,7 @@ export type ModernToggleProps = {
   onValueChange: (value: boolean) => void;
   label: string;
   description?: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: GlyphName;
   iconColor?: string;
   colors: ThemeColors;
 };
@@ -43,55 +44,38 @@ export function ModernToggle({
     outputRange: [2, TRACK_WIDTH - THUMB - 2],
   });
   return (
-    <Pressable
+    <GlyphRow
       onPress={() => onValueChange(!value)}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
       aria-checked={value}
       style={styles.row}
+      glyph={{
+        name: icon,
+        color: iconColor ?? colors.primary,
+        backgroundColor: colors.brandTint,
+      }}
+      trailing={
+        <View
+          style={[styles.track, { backgroundColor: value ? colors.primaryStrong : colors.border }]}
+        >
+          <Animated.View
+            style={[styles.thumb, { backgroundColor: colors.onBrand, transform: [{ translateX }] }]}
+          />
+        </View>
+      }
     >
-      <View style={[styles.glyph, { backgroundColor: colors.brandTint }]}>
-        <Ionicons aria-hidden name={icon} size={20} color={iconColor ?? colors.primary} />
-      </View>
-      <View style={styles.texts}>
-        <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
-        {description ? (
-          <Text style={[styles.description, { color: colors.textSubdued }]}>{description}</Text>
-        ) : null}
-      </View>
-      <View
-        style={[styles.track, { backgroundColor: value ? colors.primaryStrong : colors.border }]}
-      >
-        <Animated.View
-          style={[styles.thumb, { backgroundColor: colors.onBrand, transform: [{ translateX }] }]}
-        />
-      </View>
-    </Pressable>
+      <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
+      {description ? (
+        <Text style={[glyphRowText.detail, { color: colors.textSubdued }]}>{description}</Text>
+      ) : null}
+    </GlyphRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    minHeight: 56,
-    paddingVertical: spacing.sm,
-  },
-  glyph: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1 },
+  row: { minHeight: 56, paddingVertical: spacing.sm },
   label: { fontFamily: fonts.family.semibold, fontSize: fonts.size.base },
-  description: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, marginTop: 2 },
   track: { width: TRACK_WIDTH, height: 26, borderRadius: 13, justifyContent: 'center' },
-  thumb: {
-    width: THUMB,
-    height: THUMB,
-    borderRadius: THUMB / 2,
-  },
+  thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2 },
 });

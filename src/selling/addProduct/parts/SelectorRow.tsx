@@ -1,16 +1,16 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+import type { GlyphName } from '../../shared/GlyphRow';
+import { GlyphRow } from '../../shared/GlyphRow';
 
 export type SelectorRowProps = {
   label: string;
   isRequired?: boolean;
-  icon: Glyph;
+  icon: GlyphName;
   /** The chosen value's text; "" shows the placeholder. */
   value: string;
   placeholder: string;
@@ -30,41 +30,35 @@ export function SelectorRow({
 }: SelectorRowProps) {
   const isSet = value !== '';
   return (
-    <Pressable
+    <GlyphRow
       onPress={onPress}
       accessibilityRole="button"
       style={[styles.row, { backgroundColor: colors.inputBackground, borderColor: colors.border }]}
+      glyph={{
+        name: icon,
+        color: isSet ? colors.primary : colors.textSubdued,
+        backgroundColor: isSet ? colors.brandTint : colors.surface,
+      }}
+      trailing={
+        <Ionicons aria-hidden name="chevron-forward" size={20} color={colors.textSubdued} />
+      }
     >
-      <View style={[styles.glyph, { backgroundColor: isSet ? colors.brandTint : colors.surface }]}>
-        <Ionicons
-          aria-hidden
-          name={icon}
-          size={20}
-          color={isSet ? colors.primary : colors.textSubdued}
-        />
-      </View>
-      <View style={styles.texts}>
-        <Text style={[styles.label, { color: colors.textSubdued }]}>
-          {label}
-          {isRequired ? <Text style={{ color: colors.dangerText }}> *</Text> : null}
-        </Text>
-        <Text
-          numberOfLines={1}
-          style={[styles.value, { color: isSet ? colors.text : colors.textSubdued }]}
-        >
-          {isSet ? value : placeholder}
-        </Text>
-      </View>
-      <Ionicons aria-hidden name="chevron-forward" size={20} color={colors.textSubdued} />
-    </Pressable>
+      <Text style={[styles.label, { color: colors.textSubdued }]}>
+        {label}
+        {isRequired ? <Text style={{ color: colors.dangerText }}> *</Text> : null}
+      </Text>
+      <Text
+        numberOfLines={1}
+        style={[styles.value, { color: isSet ? colors.text : colors.textSubdued }]}
+      >
+        {isSet ? value : placeholder}
+      </Text>
+    </GlyphRow>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
     minHeight: 56,
     borderRadius: spacing.borderRadius.lg,
     borderWidth: 1,
@@ -72,14 +66,27 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     marginTop: spacing.md,
   },
-  glyph: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1 },
   label: { fontFamily: fonts.family.medium, fontSize: fonts.size.sm },
   value: { fontFamily: fonts.family.semibold, fontSize: fonts.size.base, marginTop: 2 },
 });
+
+export type SelectorEntry = Omit<SelectorRowProps, 'colors'>;
+
+/** The forms' picker rows: each one's label, glyph and whether it must be set. */
+export const SELECTORS = {
+  category: { label: 'Category', isRequired: true, icon: 'grid-outline' },
+  subcategory: { label: 'Subcategory', icon: 'list-outline' },
+  condition: { label: 'Condition', icon: 'shield-checkmark-outline' },
+  location: { label: 'Location', isRequired: true, icon: 'location-outline' },
+} as const satisfies Record<string, Pick<SelectorEntry, 'label' | 'isRequired' | 'icon'>>;
+
+/** A form's picker rows, from a table. */
+export function SelectorRows({ rows, colors }: { rows: SelectorEntry[]; colors: ThemeColors }) {
+  return (
+    <>
+      {rows.map((row) => (
+        <SelectorRow key={row.label} {...row} colors={colors} />
+      ))}
+    </>
+  );
+}

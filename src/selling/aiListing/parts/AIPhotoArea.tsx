@@ -2,11 +2,12 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, spacing, useTheme } from '@/foundation/theme';
+import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
 import type { DraftPhoto } from '../../types';
 import { MAX_LISTING_PHOTOS } from '../../types';
+import { RemovePhotoButton } from '../../shared/RemovePhotoButton';
 import { photoCountLabel } from '../aiListingRules';
 
 export type AIPhotoAreaProps = {
@@ -15,35 +16,6 @@ export type AIPhotoAreaProps = {
   onRemove: (index: number) => void;
   colors: ThemeColors;
 };
-
-type RemoveButtonProps = {
-  onPress: () => void;
-  label: string;
-  /** On a small thumbnail the × keeps to its corner; its touch area stays 44 px. */
-  isCompact?: boolean;
-};
-
-function RemoveButton({ onPress, label, isCompact = false }: RemoveButtonProps) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={[styles.remove, isCompact && styles.removeInCorner]}
-    >
-      <View
-        style={[
-          styles.removeDot,
-          isCompact && styles.removeDotSmall,
-          { backgroundColor: colors.overlayStrong },
-        ]}
-      >
-        <Ionicons name="close" size={isCompact ? 14 : 16} color={colors.onMedia} />
-      </View>
-    </Pressable>
-  );
-}
 
 /** The upload area before the first photo; afterwards the main preview, the thumbnails and an add tile. */
 export function AIPhotoArea({ photos, onAdd, onRemove, colors }: AIPhotoAreaProps) {
@@ -80,7 +52,7 @@ export function AIPhotoArea({ photos, onAdd, onRemove, colors }: AIPhotoAreaProp
           contentFit="cover"
           accessibilityLabel="Photo 1, main photo"
         />
-        <RemoveButton onPress={() => onRemove(0)} label="Remove photo 1" />
+        <RemovePhotoButton onPress={() => onRemove(0)} label="Remove photo 1" />
       </View>
       <View style={styles.strip}>
         {others.map((photo, index) => (
@@ -91,7 +63,7 @@ export function AIPhotoArea({ photos, onAdd, onRemove, colors }: AIPhotoAreaProp
               contentFit="cover"
               accessibilityLabel={`Photo ${index + 2}`}
             />
-            <RemoveButton
+            <RemovePhotoButton
               onPress={() => onRemove(index + 1)}
               label={`Remove photo ${index + 2}`}
               isCompact
@@ -153,23 +125,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  remove: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  removeInCorner: { alignItems: 'flex-end', justifyContent: 'flex-start', padding: 4 },
-  removeDot: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  removeDotSmall: { width: 22, height: 22, borderRadius: 11 },
   count: { fontFamily: fonts.family.medium, fontSize: fonts.size.sm, marginTop: spacing.sm },
 });

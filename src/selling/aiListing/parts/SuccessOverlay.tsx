@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { Heading } from '@/foundation/controls';
 import { fonts, lightColors, spacing } from '@/foundation/theme';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -98,9 +99,9 @@ export function SuccessOverlay({ isAwaitingReview = false }: { isAwaitingReview?
             ✓
           </Text>
         </View>
-        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
+        <Heading level={2} style={styles.title}>
           Listing Published!
-        </Text>
+        </Heading>
         <Text style={styles.text}>
           {isAwaitingReview
             ? 'Your listing was sent for review. It will show to buyers once approved.'
