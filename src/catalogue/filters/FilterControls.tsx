@@ -26,8 +26,8 @@ type OptionProps = {
  * What a choice tells assistive tech: a chip is a toggle (the web reads it from aria-pressed), a sort row one
  * radio of its group.
  */
-function choiceRole(kind: 'toggle' | 'radio', label: string, isSelected: boolean) {
-  return kind === 'toggle'
+function choiceRole(kind: 'pressable' | 'radio', label: string, isSelected: boolean) {
+  return kind === 'pressable'
     ? ({
         accessibilityRole: 'button',
         accessibilityLabel: label,
@@ -47,7 +47,7 @@ export function FilterChip({ label, glyph, isSelected, onPress, palette }: Optio
   return (
     <Pressable
       onPress={onPress}
-      {...choiceRole('toggle', label, isSelected)}
+      {...choiceRole('pressable', label, isSelected)}
       style={[
         styles.chip,
         {

@@ -22,7 +22,7 @@ const SLIDE = 50;
 // The two round controls of the top bar.
 const CONTROLS = {
   close: { label: 'Close', glyph: 'close', size: 24 },
-  share: { label: 'Share photo', glyph: 'share-outline', size: 22 },
+  sharePhoto: { label: 'Share photo', glyph: 'share-outline', size: 22 },
 } as const;
 
 function RoundButton({
@@ -177,7 +177,7 @@ export function ImageViewerScreen() {
           <Text style={styles.counterSlash}>/</Text>
           <Text style={styles.counterTotal}>{images.length}</Text>
         </View>
-        <RoundButton control="share" onPress={share} />
+        <RoundButton control="sharePhoto" onPress={share} />
       </Animated.View>
 
       <Animated.View
