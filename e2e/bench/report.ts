@@ -4,6 +4,7 @@ import type { FeedResult } from './feed';
 import type { PhoneBundle } from './builds';
 import type { WindowResult } from './prefetchCost';
 import type { TapResult } from './taps';
+import { DOUBLE_TAP_WINDOW_MS } from '../../src/catalogue/card/tapMachine';
 
 export type Row = {
   figure: string;
@@ -202,34 +203,52 @@ export function formatTable(rows: readonly Row[]): string {
 
 const OPENS = ['1st', '2nd'] as const;
 
-/** Tap to content: the medians of each screen's first and second open. */
+/**
+ * The limits of one screen's tap. A listing card opens only once its double-tap window has passed (a second tap
+ * in it likes the listing instead), so the item screen's limits count from the end of that window.
+ */
+function tapLimits(scenario: string) {
+  if (scenario !== 'Item screen') {
+    return { title: LIMITS.tapTitle, loaded: LIMITS.tapLoaded, after: '' };
+  }
+  return {
+    title: DOUBLE_TAP_WINDOW_MS + LIMITS.itemTapTitle,
+    loaded: DOUBLE_TAP_WINDOW_MS + LIMITS.tapLoaded,
+    after: ` (${DOUBLE_TAP_WINDOW_MS} ms double-tap wait + `,
+  };
+}
+
+const limitText = (limit: number, after: string, own: number) =>
+  after === '' ? `≤ ${limit} ms` : `≤ ${limit} ms${after}${own})`;
+
+/** Tap to content: the medians of each screen's first and second open, from the click. */
 export function tapRows(results: readonly TapResult[]): Row[] {
   const rows: Row[] = [];
   const scenarios = [...new Set(results.map((result) => result.scenario))];
   for (const scenario of scenarios) {
+    const limits = tapLimits(scenario);
     for (const round of [0, 1] as const) {
       const own = results.filter(
         (result) => result.scenario === scenario && result.round === round,
       );
       const drawn = median(own.map((result) => Math.max(result.times.title, result.times.first)));
       const loaded = median(own.map((result) => result.times.loaded));
-      const titleLimit = scenario === 'Item screen' ? LIMITS.itemTapTitle : LIMITS.tapTitle;
       rows.push(
         {
           figure: `${scenario}, ${OPENS[round]} open: title + first content`,
           reference: '—',
           app: ms(drawn),
           ratio: '—',
-          target: `≤ ${titleLimit} ms`,
-          ok: drawn <= titleLimit,
+          target: limitText(limits.title, limits.after, LIMITS.itemTapTitle),
+          ok: drawn <= limits.title,
         },
         {
           figure: `${scenario}, ${OPENS[round]} open: loaded`,
           reference: '—',
           app: ms(loaded),
           ratio: '—',
-          target: `≤ ${LIMITS.tapLoaded} ms`,
-          ok: loaded <= LIMITS.tapLoaded,
+          target: limitText(limits.loaded, limits.after, LIMITS.tapLoaded),
+          ok: loaded <= limits.loaded,
         },
       );
     }
