@@ -24,6 +24,8 @@ export type IconButtonProps = {
   isBusy?: boolean;
   /** Widens the touch area beyond the button, for buttons that stand alone. */
   hasHitSlop?: boolean;
+  /** Fades the button while it is held. */
+  dimsWhenPressed?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Shown over the glyph's corner, such as an unread dot. */
   badge?: ReactNode;
@@ -42,6 +44,7 @@ export function IconButton({
   disabled = false,
   isBusy = false,
   hasHitSlop = false,
+  dimsWhenPressed = false,
   style,
   badge,
   testID,
@@ -58,10 +61,11 @@ export function IconButton({
       accessibilityState={disabled || isBusy ? state : undefined}
       hitSlop={hasHitSlop ? spacing.hitSlop : undefined}
       testID={testID}
-      style={[
+      style={({ pressed }) => [
         styles.button,
         { width: size, height: size },
         fill === undefined ? null : { backgroundColor: fill, borderRadius: size / 2 },
+        dimsWhenPressed ? { opacity: pressed ? 0.6 : 1 } : null,
         style,
       ]}
     >

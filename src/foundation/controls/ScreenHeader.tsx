@@ -1,6 +1,8 @@
+import { useContext } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
@@ -23,6 +25,8 @@ export type ScreenHeaderLeading = {
   iconSize?: number;
   disabled?: boolean;
   hasHitSlop?: boolean;
+  /** Fades the button while it is held. */
+  dimsWhenPressed?: boolean;
 };
 
 export type ScreenHeaderProps = {
@@ -40,6 +44,12 @@ export type ScreenHeaderProps = {
   divider?: 'none' | 'hairline' | 'line';
   /** The header's fill; the surface colour unless given. */
   fill?: string;
+  /** `bar`: a compact bar whose two ends are 48-wide places, kept even when empty. */
+  look?: 'standard' | 'bar';
+  /** A brand-coloured band with light title and glyph instead of the plain surface. */
+  isTinted?: boolean;
+  /** Pads the top by the device's safe-area inset, for a header drawn under the status bar. */
+  hasSafeAreaTop?: boolean;
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
 };
@@ -54,40 +64,54 @@ export function ScreenHeader({
   actions,
   divider = 'none',
   fill,
+  look = 'standard',
+  isTinted = false,
+  hasSafeAreaTop = false,
   style,
   titleStyle,
 }: ScreenHeaderProps) {
+  const insets = useContext(SafeAreaInsetsContext);
   const lead = leading ? LEADING[leading.kind] : null;
+  const isBar = look === 'bar';
+  const background = fill ?? (isTinted ? colors.primaryStrong : colors.surface);
+  const ink = isTinted ? colors.onBrand : colors.text;
+  const leadButton =
+    leading && lead ? (
+      <IconButton
+        icon={lead.icon}
+        label={lead.label}
+        onPress={leading.onPress}
+        color={ink}
+        iconSize={leading.iconSize}
+        fill={leading.fill}
+        disabled={leading.disabled}
+        hasHitSlop={leading.hasHitSlop}
+        dimsWhenPressed={leading.dimsWhenPressed}
+      />
+    ) : null;
   return (
     <View
       style={[
         styles.header,
-        divider === 'none' ? null : { borderBottomColor: colors.border },
+        isBar ? styles.bar : null,
+        divider === 'none' ? null : { borderBottomColor: isTinted ? background : colors.border },
         divider === 'hairline' ? styles.hairline : null,
         divider === 'line' ? styles.line : null,
-        { backgroundColor: fill ?? colors.surface },
+        { backgroundColor: background },
+        hasSafeAreaTop
+          ? { paddingTop: (insets?.top ?? 0) + (isBar ? spacing.xs : spacing.sm) }
+          : null,
         style,
       ]}
     >
-      {leading && lead ? (
-        <IconButton
-          icon={lead.icon}
-          label={lead.label}
-          onPress={leading.onPress}
-          color={colors.text}
-          iconSize={leading.iconSize}
-          fill={leading.fill}
-          disabled={leading.disabled}
-          hasHitSlop={leading.hasHitSlop}
-        />
-      ) : null}
+      {isBar ? <View style={styles.side}>{leadButton}</View> : leadButton}
       {title === undefined ? children : null}
       {title !== undefined && subtitle === undefined ? (
         <Text
           accessibilityRole="header"
           aria-level={1}
           numberOfLines={1}
-          style={[styles.title, { color: colors.text }, titleStyle]}
+          style={[styles.title, isBar ? styles.barTitle : null, { color: ink }, titleStyle]}
         >
           {title}
         </Text>
@@ -104,8 +128,12 @@ export function ScreenHeader({
           <Text style={[styles.subtitle, { color: colors.textSubdued }]}>{subtitle}</Text>
         </View>
       ) : null}
-      {actions ??
-        (title === undefined || subtitle !== undefined ? null : <View style={styles.balance} />)}
+      {isBar ? (
+        <View style={[styles.side, styles.sideEnd]}>{actions}</View>
+      ) : (
+        (actions ??
+        (title === undefined || subtitle !== undefined ? null : <View style={styles.balance} />))
+      )}
     </View>
   );
 }
@@ -117,6 +145,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.base,
     paddingVertical: spacing.sm,
   },
+  bar: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  side: { width: 48, alignItems: 'flex-start' },
+  sideEnd: { alignItems: 'flex-end' },
+  barTitle: { fontWeight: fonts.weight.bold },
   hairline: { borderBottomWidth: StyleSheet.hairlineWidth },
   line: { borderBottomWidth: 1 },
   title: { flex: 1, textAlign: 'center', fontFamily: fonts.family.bold, fontSize: fonts.size.lg },

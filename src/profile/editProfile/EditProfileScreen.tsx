@@ -14,13 +14,13 @@ import {
 import { useAuthStore } from '@/accounts';
 import { RateAppManager } from '@/engagement';
 import { failureText, refusalText } from '@/foundation/api';
+import { ScreenHeader } from '@/foundation/controls';
 import { useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 import { CAMERA_REFUSED_ALERT, imagePicker } from '@/platform/imagePicker';
 import { PHOTO_FITS, photoResize } from '@/platform/photoResize';
 
 import { userApi } from '../api/userApi';
-import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
 import {
   buildEdit,
   emailRowState,
@@ -201,11 +201,13 @@ export function EditProfileScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="edit-profile">
       <ScreenHeader
-        tinted
+        colors={colors}
+        look="bar"
+        divider="hairline"
+        hasSafeAreaTop
+        isTinted
         title="Edit Profile"
-        left={
-          <HeaderButton icon="arrow-back" label="Go back" color={colors.onBrand} onPress={goBack} />
-        }
+        leading={{ kind: 'arrow', onPress: goBack, hasHitSlop: true, dimsWhenPressed: true }}
       />
       <KeyboardAvoidingView
         style={styles.screen}

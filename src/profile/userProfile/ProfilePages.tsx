@@ -2,10 +2,9 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorState, SkeletonBlock } from '@/foundation/controls';
+import { ErrorState, IconButton, ScreenHeader, SkeletonBlock } from '@/foundation/controls';
 import { spacing, useTheme } from '@/foundation/theme';
 
-import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
 import type { failurePage } from './profileRules';
 import { profileStyles as styles } from './profileStyles';
 
@@ -55,15 +54,26 @@ export function ProfileFailurePage(props: {
     return (
       <View style={[styles.screen, { backgroundColor: colors.background }]} testID="user-profile">
         <ScreenHeader
+          colors={colors}
+          look="bar"
+          divider="hairline"
+          hasSafeAreaTop
           title="Profile"
-          left={
-            onGoBack !== undefined ? (
-              <HeaderButton icon="arrow-back" label="Go back" onPress={onGoBack} />
-            ) : undefined
+          leading={
+            onGoBack !== undefined
+              ? { kind: 'arrow', onPress: onGoBack, hasHitSlop: true, dimsWhenPressed: true }
+              : undefined
           }
-          right={
+          actions={
             onOpenSettings !== undefined ? (
-              <HeaderButton icon="settings-outline" label="Settings" onPress={onOpenSettings} />
+              <IconButton
+                icon="settings-outline"
+                label="Settings"
+                color={colors.text}
+                hasHitSlop
+                dimsWhenPressed
+                onPress={onOpenSettings}
+              />
             ) : undefined
           }
         />

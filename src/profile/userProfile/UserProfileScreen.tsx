@@ -8,6 +8,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useAuthStore } from '@/accounts';
 import type { Listing } from '@/catalogue';
 import { useDemoStore } from '@/demo';
+import { IconButton, ScreenHeader } from '@/foundation/controls';
 import type { UserProfileRouteParams } from '@/foundation/navigation';
 import { useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
@@ -15,7 +16,6 @@ import { appAlert } from '@/platform/alert';
 import type { FollowEntry } from '../api/types';
 import { ReportModal } from '../report/ReportModal';
 import { getFirstName, getFullImageUrl } from '../shared/imageRules';
-import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
 import { textOf } from '../shared/values';
 import { changeBlock, toggleFollow } from './profileActions';
 import { ProfileFailurePage, ProfileLoadingPage } from './ProfilePages';
@@ -164,23 +164,33 @@ export function UserProfileScreen({ isProfileTab = false }: { isProfileTab?: boo
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="user-profile">
       <ScreenHeader
+        colors={colors}
+        look="bar"
+        divider="hairline"
+        hasSafeAreaTop
         title={headerTitle(profile)}
-        left={
-          isProfileTab ? undefined : (
-            <HeaderButton icon="arrow-back" label="Go back" onPress={goBack} />
-          )
+        leading={
+          isProfileTab
+            ? undefined
+            : { kind: 'arrow', onPress: goBack, hasHitSlop: true, dimsWhenPressed: true }
         }
-        right={
+        actions={
           action === 'settings' ? (
-            <HeaderButton
+            <IconButton
               icon="settings-outline"
               label="Settings"
+              color={colors.text}
+              hasHitSlop
+              dimsWhenPressed
               onPress={() => navigation.navigate('Settings')}
             />
           ) : action === 'options' ? (
-            <HeaderButton
+            <IconButton
               icon="ellipsis-horizontal"
               label="More options"
+              color={colors.text}
+              hasHitSlop
+              dimsWhenPressed
               onPress={handleOptionsPress}
             />
           ) : undefined
