@@ -1,11 +1,10 @@
-import Ionicons from '@/foundation/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { ThemeColors } from '@/foundation/theme';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ErrorState, listContentStyles, ListScreen } from '@/foundation/controls';
+import { ErrorState, listContentStyles, ListScreen, SearchField } from '@/foundation/controls';
 import { getBadgeText } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { ConversationAdCard } from '@/promotion/ads/ConversationAdCard';
@@ -40,50 +39,6 @@ function Title({ colors, unread }: { colors: ThemeColors; unread: number }) {
         </View>
       ) : null}
     </View>
-  );
-}
-
-function SearchBar({
-  colors,
-  value,
-  onChange,
-}: {
-  colors: ThemeColors;
-  value: string;
-  onChange: (text: string) => void;
-}) {
-  const input = useRef<TextInput>(null);
-  return (
-    <Pressable
-      onPress={() => input.current?.focus()}
-      accessible={false}
-      style={[styles.search, { backgroundColor: colors.inputBackground }]}
-    >
-      <Ionicons name="search-outline" size={18} color={colors.textMuted} />
-      <TextInput
-        ref={input}
-        value={value}
-        onChangeText={onChange}
-        placeholder="Search conversations..."
-        placeholderTextColor={colors.textSecondary}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
-        accessibilityLabel="Search conversations"
-        style={[styles.searchInput, { color: colors.text }]}
-      />
-      {value !== '' ? (
-        <Pressable
-          onPress={() => onChange('')}
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-          hitSlop={12}
-          style={styles.clear}
-        >
-          <Ionicons name="close-circle" size={18} color={colors.textMuted} />
-        </Pressable>
-      ) : null}
-    </Pressable>
   );
 }
 
@@ -152,7 +107,19 @@ export function ConversationsListScreen() {
       );
     body = (
       <>
-        {inbox.isLoading ? null : <SearchBar colors={colors} value={search} onChange={setSearch} />}
+        {inbox.isLoading ? null : (
+          <SearchField
+            look="inset"
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search conversations..."
+            label="Search conversations"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="search"
+            colors={colors}
+          />
+        )}
         <View style={styles.list}>
           <ListScreen<InboxRow>
             isFirstLoad={inbox.isLoading}
@@ -216,23 +183,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titleBadgeText: { fontFamily: fonts.family.bold, fontSize: fonts.size.sm },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    marginHorizontal: spacing.base,
-    marginBottom: spacing.sm,
-    paddingHorizontal: spacing.md,
-    borderRadius: 12,
-    minHeight: 44,
-  },
-  searchInput: {
-    flex: 1,
-    fontFamily: fonts.family.regular,
-    fontSize: fonts.size.base,
-    minHeight: 44,
-  },
-  clear: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   failed: { flex: 1, justifyContent: 'center' },
   listContent: { paddingBottom: 120 },
