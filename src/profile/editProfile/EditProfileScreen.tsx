@@ -14,7 +14,7 @@ import {
 import { useAuthStore } from '@/accounts';
 import { RateAppManager } from '@/engagement';
 import { failureText, refusalText } from '@/foundation/api';
-import { ScreenHeader } from '@/foundation/controls';
+import { Input, ScreenHeader } from '@/foundation/controls';
 import { useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 import { CAMERA_REFUSED_ALERT, imagePicker } from '@/platform/imagePicker';
@@ -34,7 +34,7 @@ import {
 } from './editProfileRules';
 import type { EditFields } from './editProfileRules';
 import { editStyles as styles } from './editProfileStyles';
-import { EmailRow, PhotoBlock, ProfileField } from './EditProfileParts';
+import { EmailRow, PhotoBlock } from './EditProfileParts';
 import { EmailVerificationModal } from './EmailVerificationModal';
 import { uploadProfileImage } from './photoUpload';
 import { useProfilePlace } from './useProfilePlace';
@@ -222,7 +222,9 @@ export function EditProfileScreen() {
           >
             Personal Information
           </Text>
-          <ProfileField
+          <Input
+            variant="outlined"
+            colors={colors}
             label="Full Name"
             value={fields.name}
             onChangeText={edit('name')}
@@ -241,7 +243,9 @@ export function EditProfileScreen() {
             emailState={emailState}
             onPress={() => setDialogVisible(true)}
           />
-          <ProfileField
+          <Input
+            variant="outlined"
+            colors={colors}
             label="Phone Number"
             value={fields.phone}
             onChangeText={edit('phone')}
