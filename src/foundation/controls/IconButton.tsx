@@ -24,6 +24,8 @@ export type IconButtonProps = {
   isBusy?: boolean;
   /** Widens the touch area beyond the button, for buttons that stand alone. */
   hasHitSlop?: boolean;
+  /** Widens the touch area by this many points on each side instead of the standard amount. */
+  hitSlop?: number;
   /** Fades the button while it is held. */
   dimsWhenPressed?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -44,6 +46,7 @@ export function IconButton({
   disabled = false,
   isBusy = false,
   hasHitSlop = false,
+  hitSlop,
   dimsWhenPressed = false,
   style,
   badge,
@@ -59,7 +62,7 @@ export function IconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={disabled || isBusy ? state : undefined}
-      hitSlop={hasHitSlop ? spacing.hitSlop : undefined}
+      hitSlop={hitSlop ?? (hasHitSlop ? spacing.hitSlop : undefined)}
       testID={testID}
       style={({ pressed }) => [
         styles.button,

@@ -1,4 +1,3 @@
-import Ionicons from '@/foundation/icons/Ionicons';
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -7,6 +6,7 @@ import { Animated, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EASE_OUT, useTapPulse } from '@/catalogue/shared/motion';
+import { IconButton } from '@/foundation/controls';
 import type { RootStackParamList } from '@/foundation/navigation';
 import { shareSheet } from '@/platform/share';
 
@@ -34,15 +34,16 @@ function RoundButton({
 }) {
   const { label, glyph, size } = CONTROLS[control];
   return (
-    <Pressable
+    <IconButton
+      icon={glyph}
+      label={label}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      iconSize={size}
+      color={lightColors.onMedia}
+      fill={lightColors.viewerControl}
+      size={40}
       hitSlop={4}
-      style={styles.roundButton}
-    >
-      <Ionicons name={glyph} size={size} color={lightColors.onMedia} />
-    </Pressable>
+    />
   );
 }
 
@@ -209,14 +210,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 12,
     backgroundColor: lightColors.viewerOverlay,
-  },
-  roundButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: lightColors.viewerControl,
   },
   counter: { flexDirection: 'row', alignItems: 'baseline' },
   counterCurrent: { color: lightColors.onMedia, fontSize: 20, fontFamily: fonts.family.bold },
