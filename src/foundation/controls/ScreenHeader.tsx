@@ -24,10 +24,12 @@ export type ScreenHeaderLeading = {
   fill?: string;
   iconSize?: number;
   disabled?: boolean;
+  /** On unless set in the `bar` look. */
   hasHitSlop?: boolean;
-  /** Fades the button while it is held. */
-  dimsWhenPressed?: boolean;
 };
+
+/** A single icon button at the end, drawn in the header's ink. */
+export type ScreenHeaderAction = { icon: IconName; label: string; onPress: () => void };
 
 export type ScreenHeaderProps = {
   colors: ThemeColors;
@@ -40,11 +42,13 @@ export type ScreenHeaderProps = {
   children?: ReactNode;
   /** The buttons at the end. With a title and none of these, a space as wide as the leading button keeps the title centred. */
   actions?: ReactNode;
+  /** One icon button at the end, where `actions` are not given. */
+  action?: ScreenHeaderAction;
   /** The line under the header. */
   divider?: 'none' | 'hairline' | 'line';
   /** The header's fill; the surface colour unless given. */
   fill?: string;
-  /** `bar`: a compact bar whose two ends are 48-wide places, kept even when empty. */
+  /** `bar`: a compact bar whose two ends are 48-wide places, kept even when empty; its buttons fade while held. */
   look?: 'standard' | 'bar';
   /** A brand-coloured band with light title and glyph instead of the plain surface. */
   isTinted?: boolean;
@@ -62,6 +66,7 @@ export function ScreenHeader({
   subtitle,
   children,
   actions,
+  action,
   divider = 'none',
   fill,
   look = 'standard',
@@ -75,20 +80,16 @@ export function ScreenHeader({
   const isBar = look === 'bar';
   const background = fill ?? (isTinted ? colors.primaryStrong : colors.surface);
   const ink = isTinted ? colors.onBrand : colors.text;
-  const leadButton =
-    leading && lead ? (
-      <IconButton
-        icon={lead.icon}
-        label={lead.label}
-        onPress={leading.onPress}
-        color={ink}
-        iconSize={leading.iconSize}
-        fill={leading.fill}
-        disabled={leading.disabled}
-        hasHitSlop={leading.hasHitSlop}
-        dimsWhenPressed={leading.dimsWhenPressed}
-      />
-    ) : null;
+  const button = (spec: ScreenHeaderAction & Omit<ScreenHeaderLeading, 'kind'>) => (
+    <IconButton
+      {...spec}
+      color={ink}
+      hasHitSlop={spec.hasHitSlop ?? isBar}
+      dimsWhenPressed={isBar}
+    />
+  );
+  const leadButton = leading && lead ? button({ ...lead, ...leading }) : null;
+  const ends = actions ?? (action ? button(action) : undefined);
   return (
     <View
       style={[
@@ -129,9 +130,9 @@ export function ScreenHeader({
         </View>
       ) : null}
       {isBar ? (
-        <View style={[styles.side, styles.sideEnd]}>{actions}</View>
+        <View style={[styles.side, styles.sideEnd]}>{ends}</View>
       ) : (
-        (actions ??
+        (ends ??
         (title === undefined || subtitle !== undefined ? null : <View style={styles.balance} />))
       )}
     </View>

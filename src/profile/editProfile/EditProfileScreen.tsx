@@ -207,7 +207,7 @@ export function EditProfileScreen() {
         hasSafeAreaTop
         isTinted
         title="Edit Profile"
-        leading={{ kind: 'arrow', onPress: goBack, hasHitSlop: true, dimsWhenPressed: true }}
+        leading={{ kind: 'arrow', onPress: goBack }}
       />
       <KeyboardAvoidingView
         style={styles.screen}

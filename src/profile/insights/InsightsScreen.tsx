@@ -66,8 +66,6 @@ export function InsightsScreen() {
       leading={{
         kind: 'arrow',
         onPress: () => navigation.goBack(),
-        hasHitSlop: true,
-        dimsWhenPressed: true,
       }}
     />
   );

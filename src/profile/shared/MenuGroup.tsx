@@ -26,7 +26,7 @@ export function MenuScreenFrame({
         divider="hairline"
         hasSafeAreaTop
         title="Settings"
-        leading={{ kind: 'arrow', onPress: onBack, hasHitSlop: true, dimsWhenPressed: true }}
+        leading={{ kind: 'arrow', onPress: onBack }}
       />
       <ScrollView contentContainerStyle={scrollStyle}>{children}</ScrollView>
     </View>

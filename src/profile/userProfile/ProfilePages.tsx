@@ -2,7 +2,7 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorState, IconButton, ScreenHeader, SkeletonBlock } from '@/foundation/controls';
+import { ErrorState, ScreenHeader, SkeletonBlock } from '@/foundation/controls';
 import { spacing, useTheme } from '@/foundation/theme';
 
 import type { failurePage } from './profileRules';
@@ -59,22 +59,11 @@ export function ProfileFailurePage(props: {
           divider="hairline"
           hasSafeAreaTop
           title="Profile"
-          leading={
-            onGoBack !== undefined
-              ? { kind: 'arrow', onPress: onGoBack, hasHitSlop: true, dimsWhenPressed: true }
+          leading={onGoBack !== undefined ? { kind: 'arrow', onPress: onGoBack } : undefined}
+          action={
+            onOpenSettings !== undefined
+              ? { icon: 'settings-outline', label: 'Settings', onPress: onOpenSettings }
               : undefined
-          }
-          actions={
-            onOpenSettings !== undefined ? (
-              <IconButton
-                icon="settings-outline"
-                label="Settings"
-                color={colors.text}
-                hasHitSlop
-                dimsWhenPressed
-                onPress={onOpenSettings}
-              />
-            ) : undefined
           }
         />
         <ErrorState fill title={page.title} message={page.message} onRetry={props.onRetry} />

@@ -8,7 +8,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useAuthStore } from '@/accounts';
 import type { Listing } from '@/catalogue';
 import { useDemoStore } from '@/demo';
-import { IconButton, ScreenHeader } from '@/foundation/controls';
+import { ScreenHeader } from '@/foundation/controls';
 import type { UserProfileRouteParams } from '@/foundation/navigation';
 import { useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
@@ -169,31 +169,17 @@ export function UserProfileScreen({ isProfileTab = false }: { isProfileTab?: boo
         divider="hairline"
         hasSafeAreaTop
         title={headerTitle(profile)}
-        leading={
-          isProfileTab
-            ? undefined
-            : { kind: 'arrow', onPress: goBack, hasHitSlop: true, dimsWhenPressed: true }
-        }
-        actions={
-          action === 'settings' ? (
-            <IconButton
-              icon="settings-outline"
-              label="Settings"
-              color={colors.text}
-              hasHitSlop
-              dimsWhenPressed
-              onPress={() => navigation.navigate('Settings')}
-            />
-          ) : action === 'options' ? (
-            <IconButton
-              icon="ellipsis-horizontal"
-              label="More options"
-              color={colors.text}
-              hasHitSlop
-              dimsWhenPressed
-              onPress={handleOptionsPress}
-            />
-          ) : undefined
+        leading={isProfileTab ? undefined : { kind: 'arrow', onPress: goBack }}
+        action={
+          action === 'settings'
+            ? {
+                icon: 'settings-outline',
+                label: 'Settings',
+                onPress: () => navigation.navigate('Settings'),
+              }
+            : action === 'options'
+              ? { icon: 'ellipsis-horizontal', label: 'More options', onPress: handleOptionsPress }
+              : undefined
         }
       />
       <ScrollView contentContainerStyle={styles.scroll}>
