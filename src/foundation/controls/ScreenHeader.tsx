@@ -44,16 +44,17 @@ export type ScreenHeaderProps = {
   actions?: ReactNode;
   /** One icon button at the end, where `actions` are not given. */
   action?: ScreenHeaderAction;
-  /** The line under the header. */
+  /** The line under the header; none unless given, except in the `bar` look. */
   divider?: 'none' | 'hairline' | 'line';
   /** The header's fill; the surface colour unless given. */
   fill?: string;
-  /** `bar`: a compact bar whose two ends are 48-wide places, kept even when empty; its buttons fade while held. */
+  /**
+   * `bar`: a compact bar drawn under the status bar (padded by the safe-area top, a hairline under it) whose
+   * two ends are 48-wide places, kept even when empty; its buttons fade while held.
+   */
   look?: 'standard' | 'bar';
   /** A brand-coloured band with light title and glyph instead of the plain surface. */
   isTinted?: boolean;
-  /** Pads the top by the device's safe-area inset, for a header drawn under the status bar. */
-  hasSafeAreaTop?: boolean;
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
 };
@@ -67,17 +68,17 @@ export function ScreenHeader({
   children,
   actions,
   action,
-  divider = 'none',
+  divider: dividerGiven,
   fill,
   look = 'standard',
   isTinted = false,
-  hasSafeAreaTop = false,
   style,
   titleStyle,
 }: ScreenHeaderProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const lead = leading ? LEADING[leading.kind] : null;
   const isBar = look === 'bar';
+  const divider = dividerGiven ?? (isBar ? 'hairline' : 'none');
   const background = fill ?? (isTinted ? colors.primaryStrong : colors.surface);
   const ink = isTinted ? colors.onBrand : colors.text;
   const button = (spec: ScreenHeaderAction & Omit<ScreenHeaderLeading, 'kind'>) => (
@@ -99,9 +100,7 @@ export function ScreenHeader({
         divider === 'hairline' ? styles.hairline : null,
         divider === 'line' ? styles.line : null,
         { backgroundColor: background },
-        hasSafeAreaTop
-          ? { paddingTop: (insets?.top ?? 0) + (isBar ? spacing.xs : spacing.sm) }
-          : null,
+        isBar ? { paddingTop: (insets?.top ?? 0) + spacing.xs } : null,
         style,
       ]}
     >

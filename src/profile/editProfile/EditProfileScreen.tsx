@@ -15,6 +15,7 @@ import { useAuthStore } from '@/accounts';
 import { RateAppManager } from '@/engagement';
 import { failureText, refusalText } from '@/foundation/api';
 import { Input, ScreenHeader } from '@/foundation/controls';
+import type { InputProps } from '@/foundation/controls';
 import { useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 import { CAMERA_REFUSED_ALERT, imagePicker } from '@/platform/imagePicker';
@@ -45,6 +46,21 @@ type EditNavigation = { navigate: (name: string, params?: object) => void };
 const SAVE_FAILED = 'Failed to update profile';
 
 /** The signed-in user's own profile editor. */
+type TypedField = 'name' | 'phone';
+
+/** The two fields typed in place; the others open their own screen or dialog. */
+const TYPED_FIELDS: Record<
+  TypedField,
+  Pick<InputProps, 'label' | 'placeholder' | 'keyboardType'>
+> = {
+  name: { label: 'Full Name', placeholder: 'Enter your full name' },
+  phone: {
+    label: 'Phone Number',
+    placeholder: 'Enter your phone number',
+    keyboardType: 'phone-pad',
+  },
+};
+
 export function EditProfileScreen() {
   const navigation = useNavigation<EditNavigation>();
   const { colors } = useTheme();
@@ -96,10 +112,13 @@ export function EditProfileScreen() {
     void fetchUserProfile();
   }, [userId, updateUser, setProfileLocation]);
 
-  const edit = (key: 'name' | 'phone') => (text: string) => {
-    setFields((current) => ({ ...current, [key]: text }));
-    setUnsaved(true);
-  };
+  const typed = (key: TypedField) => ({
+    value: fields[key],
+    onChangeText: (text: string) => {
+      setFields((current) => ({ ...current, [key]: text }));
+      setUnsaved(true);
+    },
+  });
 
   const pickImage = async (source: 'camera' | 'library') => {
     try {
@@ -203,8 +222,6 @@ export function EditProfileScreen() {
       <ScreenHeader
         colors={colors}
         look="bar"
-        divider="hairline"
-        hasSafeAreaTop
         isTinted
         title="Edit Profile"
         leading={{ kind: 'arrow', onPress: goBack }}
@@ -222,14 +239,7 @@ export function EditProfileScreen() {
           >
             Personal Information
           </Text>
-          <Input
-            variant="outlined"
-            colors={colors}
-            label="Full Name"
-            value={fields.name}
-            onChangeText={edit('name')}
-            placeholder="Enter your full name"
-          />
+          <Input variant="outlined" colors={colors} {...TYPED_FIELDS.name} {...typed('name')} />
 
           <Text
             accessibilityRole="header"
@@ -243,15 +253,7 @@ export function EditProfileScreen() {
             emailState={emailState}
             onPress={() => setDialogVisible(true)}
           />
-          <Input
-            variant="outlined"
-            colors={colors}
-            label="Phone Number"
-            value={fields.phone}
-            onChangeText={edit('phone')}
-            keyboardType="phone-pad"
-            placeholder="Enter your phone number"
-          />
+          <Input variant="outlined" colors={colors} {...TYPED_FIELDS.phone} {...typed('phone')} />
           <Pressable
             accessibilityRole="button"
             onPress={() => navigation.navigate('ChangePassword')}

@@ -60,8 +60,6 @@ export function InsightsScreen() {
     <ScreenHeader
       colors={colors}
       look="bar"
-      divider="hairline"
-      hasSafeAreaTop
       title="Insights"
       leading={{
         kind: 'arrow',

@@ -23,8 +23,6 @@ export function MenuScreenFrame({
       <ScreenHeader
         colors={colors}
         look="bar"
-        divider="hairline"
-        hasSafeAreaTop
         title="Settings"
         leading={{ kind: 'arrow', onPress: onBack }}
       />

@@ -56,8 +56,6 @@ export function ProfileFailurePage(props: {
         <ScreenHeader
           colors={colors}
           look="bar"
-          divider="hairline"
-          hasSafeAreaTop
           title="Profile"
           leading={onGoBack !== undefined ? { kind: 'arrow', onPress: onGoBack } : undefined}
           action={

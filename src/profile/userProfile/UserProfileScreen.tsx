@@ -166,8 +166,6 @@ export function UserProfileScreen({ isProfileTab = false }: { isProfileTab?: boo
       <ScreenHeader
         colors={colors}
         look="bar"
-        divider="hairline"
-        hasSafeAreaTop
         title={headerTitle(profile)}
         leading={isProfileTab ? undefined : { kind: 'arrow', onPress: goBack }}
         action={
