@@ -19,33 +19,17 @@ import { fonts, lightColors } from '@/foundation/theme';
 
 const SLIDE = 50;
 
-// The two round controls of the top bar.
+// The two round controls of the top bar, drawn alike.
 const CONTROLS = {
-  close: { label: 'Close', glyph: 'close', size: 24 },
-  sharePhoto: { label: 'Share photo', glyph: 'share-outline', size: 22 },
+  close: { label: 'Close', icon: 'close', iconSize: 24 },
+  sharePhoto: { label: 'Share photo', icon: 'share-outline', iconSize: 22 },
 } as const;
-
-function RoundButton({
-  control,
-  onPress,
-}: {
-  control: keyof typeof CONTROLS;
-  onPress: () => void;
-}) {
-  const { label, glyph, size } = CONTROLS[control];
-  return (
-    <IconButton
-      icon={glyph}
-      label={label}
-      onPress={onPress}
-      iconSize={size}
-      color={lightColors.onMedia}
-      fill={lightColors.viewerControl}
-      size={40}
-      hitSlop={4}
-    />
-  );
-}
+const ROUND = {
+  color: lightColors.onMedia,
+  fill: lightColors.viewerControl,
+  size: 40,
+  hitSlop: 4,
+} as const;
 
 /** The full-screen gallery of the "ImageViewer" route: always dark, with thumbnails and dots for several images. */
 export function ImageViewerScreen() {
@@ -166,7 +150,7 @@ export function ImageViewerScreen() {
         testID="image-viewer-header"
       >
         <Animated.View style={{ transform: [{ scale: closePulse.scale }] }}>
-          <RoundButton control="close" onPress={close} />
+          <IconButton {...CONTROLS.close} {...ROUND} onPress={close} />
         </Animated.View>
         <View
           style={styles.counter}
@@ -178,7 +162,7 @@ export function ImageViewerScreen() {
           <Text style={styles.counterSlash}>/</Text>
           <Text style={styles.counterTotal}>{images.length}</Text>
         </View>
-        <RoundButton control="sharePhoto" onPress={share} />
+        <IconButton {...CONTROLS.sharePhoto} {...ROUND} onPress={share} />
       </Animated.View>
 
       <Animated.View

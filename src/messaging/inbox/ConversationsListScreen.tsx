@@ -4,7 +4,13 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { ThemeColors } from '@/foundation/theme';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ErrorState, listContentStyles, ListScreen, SearchField } from '@/foundation/controls';
+import {
+  ErrorState,
+  listContentStyles,
+  ListScreen,
+  ScreenHeader,
+  SearchField,
+} from '@/foundation/controls';
 import { getBadgeText } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { ConversationAdCard } from '@/promotion/ads/ConversationAdCard';
@@ -20,7 +26,7 @@ import { useInbox } from './useInbox';
 function Title({ colors, unread }: { colors: ThemeColors; unread: number }) {
   const badge = getBadgeText(unread);
   return (
-    <View style={styles.titleRow}>
+    <ScreenHeader colors={colors} fill={colors.canvas} style={styles.titleRow}>
       <Text
         style={[styles.title, { color: colors.text }]}
         accessibilityRole="header"
@@ -38,7 +44,7 @@ function Title({ colors, unread }: { colors: ThemeColors; unread: number }) {
           <Text style={[styles.titleBadgeText, { color: colors.onBrand }]}>{badge}</Text>
         </View>
       ) : null}
-    </View>
+    </ScreenHeader>
   );
 }
 
@@ -165,14 +171,8 @@ export function ConversationsListScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.base,
-    paddingTop: spacing.md,
-    paddingBottom: spacing.sm,
-  },
+  // The large title sits lower than a bar's, with its unread count beside it.
+  titleRow: { gap: spacing.sm, paddingTop: spacing.md },
   title: { fontFamily: fonts.family.bold, fontSize: fonts.size.xxl },
   titleBadge: {
     minWidth: 26,
