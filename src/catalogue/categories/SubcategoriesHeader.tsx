@@ -1,7 +1,6 @@
-import Ionicons from '@/foundation/icons/Ionicons';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { FadeIn, Heading } from '@/foundation/controls';
+import { FadeIn, Heading, IconButton } from '@/foundation/controls';
 import { fonts } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
@@ -24,14 +23,14 @@ export function SubcategoriesHeader({
   return (
     <DropInBar palette={palette} style={styles.header}>
       <Animated.View style={{ transform: [{ scale: back.scale }] }}>
-        <Pressable
+        <IconButton
+          icon="chevron-back"
+          label="Go back"
           onPress={() => back.pulse(onBack)}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          style={[styles.round, { backgroundColor: palette.brandTint }]}
-        >
-          <Ionicons name="chevron-back" size={22} color={palette.brandText} />
-        </Pressable>
+          iconSize={22}
+          color={palette.brandText}
+          fill={palette.brandTint}
+        />
       </Animated.View>
       <FadeIn offset={10} delay={100} style={styles.titleBlock}>
         <Heading style={[styles.title, { color: palette.text }]} numberOfLines={1}>
@@ -43,20 +42,15 @@ export function SubcategoriesHeader({
           </Text>
         ) : null}
       </FadeIn>
-      <View style={styles.round} />
+      <View style={styles.balance} />
     </DropInBar>
   );
 }
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingVertical: 12 },
-  round: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // As wide as the back button, so the title stays centred.
+  balance: { width: 44, height: 44 },
   titleBlock: { flex: 1, alignItems: 'center', marginHorizontal: 8 },
   title: { fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
   subtitle: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, marginTop: 2 },

@@ -1,33 +1,11 @@
 import Ionicons from '@/foundation/icons/Ionicons';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, FadeIn, Heading } from '@/foundation/controls';
+import { Button, FadeIn, Heading, IconButton } from '@/foundation/controls';
 import { fonts } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
 import { DropInBar } from '../shared/DropInBar';
-
-function HeaderAction({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.headerButton}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 /** The filter screen's top bar: close, the title with the count of active filters, and reset. */
 export function FiltersHeader({
@@ -43,9 +21,13 @@ export function FiltersHeader({
 }) {
   return (
     <DropInBar palette={palette} style={styles.header}>
-      <HeaderAction label="Close filters" onPress={onClose}>
-        <Ionicons name="close" size={26} color={palette.text} />
-      </HeaderAction>
+      <IconButton
+        icon="close"
+        label="Close filters"
+        onPress={onClose}
+        iconSize={26}
+        color={palette.text}
+      />
       <View style={styles.titleRow}>
         <Heading style={[styles.title, { color: palette.text }]}>Filters</Heading>
         {activeCount >= 1 ? (
@@ -58,9 +40,14 @@ export function FiltersHeader({
           </View>
         ) : null}
       </View>
-      <HeaderAction label="Reset filters" onPress={onReset}>
+      <Pressable
+        onPress={onReset}
+        accessibilityRole="button"
+        accessibilityLabel="Reset filters"
+        style={styles.resetButton}
+      >
         <Text style={[styles.reset, { color: palette.brandText }]}>Reset</Text>
-      </HeaderAction>
+      </Pressable>
     </DropInBar>
   );
 }
@@ -89,7 +76,7 @@ export function ApplyBar({ onApply, palette }: { onApply: () => void; palette: T
 
 const styles = StyleSheet.create({
   header: { justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 6 },
-  headerButton: {
+  resetButton: {
     minWidth: 44,
     minHeight: 44,
     alignItems: 'center',

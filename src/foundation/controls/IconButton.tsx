@@ -24,6 +24,10 @@ export type IconButtonProps = {
   isBusy?: boolean;
   /** Widens the touch area beyond the button, for buttons that stand alone. */
   hasHitSlop?: boolean;
+  /** Widens the touch area by this many points on each side instead of the standard amount. */
+  hitSlop?: number;
+  /** Fades the button while it is held. */
+  dimsWhenPressed?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Shown over the glyph's corner, such as an unread dot. */
   badge?: ReactNode;
@@ -42,6 +46,8 @@ export function IconButton({
   disabled = false,
   isBusy = false,
   hasHitSlop = false,
+  hitSlop,
+  dimsWhenPressed = false,
   style,
   badge,
   testID,
@@ -56,12 +62,13 @@ export function IconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={disabled || isBusy ? state : undefined}
-      hitSlop={hasHitSlop ? spacing.hitSlop : undefined}
+      hitSlop={hitSlop ?? (hasHitSlop ? spacing.hitSlop : undefined)}
       testID={testID}
-      style={[
+      style={({ pressed }) => [
         styles.button,
         { width: size, height: size },
         fill === undefined ? null : { backgroundColor: fill, borderRadius: size / 2 },
+        dimsWhenPressed ? { opacity: pressed ? 0.6 : 1 } : null,
         style,
       ]}
     >

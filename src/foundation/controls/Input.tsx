@@ -17,9 +17,10 @@ import { useFocusRing } from './useFocusRing';
 
 /**
  * `form`: the compact field of dialogs and bars, light in both themes. `account`: the taller field of the
- * account screens, in the theme's colours, tinted while it is in error.
+ * account screens, in the theme's colours, tinted while it is in error. `outlined`: the field of the longer
+ * forms, on the surface colour under a lighter label, ringed in the strong brand colour while focused.
  */
-export type InputVariant = 'form' | 'account';
+export type InputVariant = 'form' | 'account' | 'outlined';
 
 export type InputProps = TextInputProps & {
   variant?: InputVariant;
@@ -88,6 +89,21 @@ function accountPalette(colors: ThemeColors): FieldPalette {
   };
 }
 
+function outlinedPalette(colors: ThemeColors): FieldPalette {
+  return {
+    ...accountPalette(colors),
+    placeholder: colors.textSecondary,
+    focus: colors.primaryStrong,
+    fill: colors.surface,
+  };
+}
+
+function paletteOf(variant: InputVariant, colors: ThemeColors): FieldPalette {
+  if (variant === 'account') return accountPalette(colors);
+  if (variant === 'outlined') return outlinedPalette(colors);
+  return FORM_PALETTE;
+}
+
 function nextFieldProps(nextRef: RefObject<TextInputHandle | null>): TextInputProps {
   return {
     returnKeyType: 'next',
@@ -130,7 +146,7 @@ export function Input({
   accessibilityLabel,
   ...fieldProps
 }: InputProps) {
-  const palette = variant === 'account' ? accountPalette(colors) : FORM_PALETTE;
+  const palette = paletteOf(variant, colors);
   const look = LOOKS[variant];
   const ring = useFocusRing(palette.focus);
   const hasError = isMarkedWrong || Boolean(error);
@@ -322,6 +338,29 @@ const LOOKS = {
     field: {
       flex: 1,
       minHeight: 48,
+      fontFamily: fonts.family.regular,
+      fontSize: fonts.size.md,
+    },
+  }),
+  outlined: StyleSheet.create({
+    container: {},
+    label: {
+      marginTop: spacing.md,
+      marginBottom: spacing.xs,
+      fontFamily: fonts.family.medium,
+      fontSize: fonts.size.base,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 50,
+      borderWidth: 1.5,
+      borderRadius: spacing.borderRadius.lg,
+      paddingHorizontal: spacing.md,
+    },
+    field: {
+      flex: 1,
+      minHeight: 47,
       fontFamily: fonts.family.regular,
       fontSize: fonts.size.md,
     },

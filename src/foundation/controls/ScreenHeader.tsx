@@ -1,6 +1,8 @@
+import { useContext } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
@@ -22,8 +24,12 @@ export type ScreenHeaderLeading = {
   fill?: string;
   iconSize?: number;
   disabled?: boolean;
+  /** On unless set in the `bar` look. */
   hasHitSlop?: boolean;
 };
+
+/** A single icon button at the end, drawn in the header's ink. */
+export type ScreenHeaderAction = { icon: IconName; label: string; onPress: () => void };
 
 export type ScreenHeaderProps = {
   colors: ThemeColors;
@@ -36,10 +42,19 @@ export type ScreenHeaderProps = {
   children?: ReactNode;
   /** The buttons at the end. With a title and none of these, a space as wide as the leading button keeps the title centred. */
   actions?: ReactNode;
-  /** The line under the header. */
+  /** One icon button at the end, where `actions` are not given. */
+  action?: ScreenHeaderAction;
+  /** The line under the header; none unless given, except in the `bar` look. */
   divider?: 'none' | 'hairline' | 'line';
   /** The header's fill; the surface colour unless given. */
   fill?: string;
+  /**
+   * `bar`: a compact bar drawn under the status bar (padded by the safe-area top, a hairline under it) whose
+   * two ends are 48-wide places, kept even when empty; its buttons fade while held.
+   */
+  look?: 'standard' | 'bar';
+  /** A brand-coloured band with light title and glyph instead of the plain surface. */
+  isTinted?: boolean;
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
 };
@@ -52,42 +67,51 @@ export function ScreenHeader({
   subtitle,
   children,
   actions,
-  divider = 'none',
+  action,
+  divider: dividerGiven,
   fill,
+  look = 'standard',
+  isTinted = false,
   style,
   titleStyle,
 }: ScreenHeaderProps) {
+  const insets = useContext(SafeAreaInsetsContext);
   const lead = leading ? LEADING[leading.kind] : null;
+  const isBar = look === 'bar';
+  const divider = dividerGiven ?? (isBar ? 'hairline' : 'none');
+  const background = fill ?? (isTinted ? colors.primaryStrong : colors.surface);
+  const ink = isTinted ? colors.onBrand : colors.text;
+  const button = (spec: ScreenHeaderAction & Omit<ScreenHeaderLeading, 'kind'>) => (
+    <IconButton
+      {...spec}
+      color={ink}
+      hasHitSlop={spec.hasHitSlop ?? isBar}
+      dimsWhenPressed={isBar}
+    />
+  );
+  const leadButton = leading && lead ? button({ ...lead, ...leading }) : null;
+  const ends = actions ?? (action ? button(action) : undefined);
   return (
     <View
       style={[
         styles.header,
-        divider === 'none' ? null : { borderBottomColor: colors.border },
+        isBar ? styles.bar : null,
+        divider === 'none' ? null : { borderBottomColor: isTinted ? background : colors.border },
         divider === 'hairline' ? styles.hairline : null,
         divider === 'line' ? styles.line : null,
-        { backgroundColor: fill ?? colors.surface },
+        { backgroundColor: background },
+        isBar ? { paddingTop: (insets?.top ?? 0) + spacing.xs } : null,
         style,
       ]}
     >
-      {leading && lead ? (
-        <IconButton
-          icon={lead.icon}
-          label={lead.label}
-          onPress={leading.onPress}
-          color={colors.text}
-          iconSize={leading.iconSize}
-          fill={leading.fill}
-          disabled={leading.disabled}
-          hasHitSlop={leading.hasHitSlop}
-        />
-      ) : null}
+      {isBar ? <View style={styles.side}>{leadButton}</View> : leadButton}
       {title === undefined ? children : null}
       {title !== undefined && subtitle === undefined ? (
         <Text
           accessibilityRole="header"
           aria-level={1}
           numberOfLines={1}
-          style={[styles.title, { color: colors.text }, titleStyle]}
+          style={[styles.title, isBar ? styles.barTitle : null, { color: ink }, titleStyle]}
         >
           {title}
         </Text>
@@ -104,8 +128,12 @@ export function ScreenHeader({
           <Text style={[styles.subtitle, { color: colors.textSubdued }]}>{subtitle}</Text>
         </View>
       ) : null}
-      {actions ??
-        (title === undefined || subtitle !== undefined ? null : <View style={styles.balance} />)}
+      {isBar ? (
+        <View style={[styles.side, styles.sideEnd]}>{ends}</View>
+      ) : (
+        (ends ??
+        (title === undefined || subtitle !== undefined ? null : <View style={styles.balance} />))
+      )}
     </View>
   );
 }
@@ -117,6 +145,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.base,
     paddingVertical: spacing.sm,
   },
+  bar: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  side: { width: 48, alignItems: 'flex-start' },
+  sideEnd: { alignItems: 'flex-end' },
+  barTitle: { fontWeight: fonts.weight.bold },
   hairline: { borderBottomWidth: StyleSheet.hairlineWidth },
   line: { borderBottomWidth: 1 },
   title: { flex: 1, textAlign: 'center', fontFamily: fonts.family.bold, fontSize: fonts.size.lg },

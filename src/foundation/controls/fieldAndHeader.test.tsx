@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { lightColors } from '@/foundation/theme';
+import { lightColors, spacing } from '@/foundation/theme';
 
 import { IconButton } from './IconButton';
 import { Input } from './Input';
@@ -96,5 +96,32 @@ describe('ScreenHeader', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('the bar look: back and the end action widen their touch area, and a tint turns the title light', () => {
+    const onBack = jest.fn();
+    const onSettings = jest.fn();
+    render(
+      <ScreenHeader
+        colors={lightColors}
+        look="bar"
+        isTinted
+        leading={{ kind: 'arrow', onPress: onBack }}
+        action={{ icon: 'settings-outline', label: 'Settings', onPress: onSettings }}
+        title="Profile"
+      />,
+    );
+    for (const [name, handler] of [
+      ['Go back', onBack],
+      ['Settings', onSettings],
+    ] as const) {
+      const button = screen.getByRole('button', { name });
+      expect(button).toHaveProp('hitSlop', spacing.hitSlop);
+      fireEvent.press(button);
+      expect(handler).toHaveBeenCalledTimes(1);
+    }
+    expect(screen.getByRole('header', { name: 'Profile' })).toHaveStyle({
+      color: lightColors.onBrand,
+    });
   });
 });

@@ -60,6 +60,8 @@ export type { InputVariant } from './Input';
 export { IconButton } from './IconButton';
 export type { IconButtonProps, IconName } from './IconButton';
 export { ScreenHeader } from './ScreenHeader';
+export { SearchField } from './SearchField';
+export type { SearchFieldLook, SearchFieldProps } from './SearchField';
 export type { ScreenHeaderLeading, ScreenHeaderProps } from './ScreenHeader';
 export { Heading } from './Heading';
 export type { HeadingProps } from './Heading';

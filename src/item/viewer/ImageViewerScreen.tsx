@@ -1,4 +1,3 @@
-import Ionicons from '@/foundation/icons/Ionicons';
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -7,6 +6,7 @@ import { Animated, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EASE_OUT, useTapPulse } from '@/catalogue/shared/motion';
+import { IconButton } from '@/foundation/controls';
 import type { RootStackParamList } from '@/foundation/navigation';
 import { shareSheet } from '@/platform/share';
 
@@ -19,32 +19,17 @@ import { fonts, lightColors } from '@/foundation/theme';
 
 const SLIDE = 50;
 
-// The two round controls of the top bar.
+// The two round controls of the top bar, drawn alike.
 const CONTROLS = {
-  close: { label: 'Close', glyph: 'close', size: 24 },
-  sharePhoto: { label: 'Share photo', glyph: 'share-outline', size: 22 },
+  close: { label: 'Close', icon: 'close', iconSize: 24 },
+  sharePhoto: { label: 'Share photo', icon: 'share-outline', iconSize: 22 },
 } as const;
-
-function RoundButton({
-  control,
-  onPress,
-}: {
-  control: keyof typeof CONTROLS;
-  onPress: () => void;
-}) {
-  const { label, glyph, size } = CONTROLS[control];
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={4}
-      style={styles.roundButton}
-    >
-      <Ionicons name={glyph} size={size} color={lightColors.onMedia} />
-    </Pressable>
-  );
-}
+const ROUND = {
+  color: lightColors.onMedia,
+  fill: lightColors.viewerControl,
+  size: 40,
+  hitSlop: 4,
+} as const;
 
 /** The full-screen gallery of the "ImageViewer" route: always dark, with thumbnails and dots for several images. */
 export function ImageViewerScreen() {
@@ -165,7 +150,7 @@ export function ImageViewerScreen() {
         testID="image-viewer-header"
       >
         <Animated.View style={{ transform: [{ scale: closePulse.scale }] }}>
-          <RoundButton control="close" onPress={close} />
+          <IconButton {...CONTROLS.close} {...ROUND} onPress={close} />
         </Animated.View>
         <View
           style={styles.counter}
@@ -177,7 +162,7 @@ export function ImageViewerScreen() {
           <Text style={styles.counterSlash}>/</Text>
           <Text style={styles.counterTotal}>{images.length}</Text>
         </View>
-        <RoundButton control="sharePhoto" onPress={share} />
+        <IconButton {...CONTROLS.sharePhoto} {...ROUND} onPress={share} />
       </Animated.View>
 
       <Animated.View
@@ -209,14 +194,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 12,
     backgroundColor: lightColors.viewerOverlay,
-  },
-  roundButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: lightColors.viewerControl,
   },
   counter: { flexDirection: 'row', alignItems: 'baseline' },
   counterCurrent: { color: lightColors.onMedia, fontSize: 20, fontFamily: fonts.family.bold },

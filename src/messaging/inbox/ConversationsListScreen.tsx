@@ -1,11 +1,16 @@
-import Ionicons from '@/foundation/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { ThemeColors } from '@/foundation/theme';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ErrorState, listContentStyles, ListScreen } from '@/foundation/controls';
+import {
+  ErrorState,
+  listContentStyles,
+  ListScreen,
+  ScreenHeader,
+  SearchField,
+} from '@/foundation/controls';
 import { getBadgeText } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import { ConversationAdCard } from '@/promotion/ads/ConversationAdCard';
@@ -21,7 +26,7 @@ import { useInbox } from './useInbox';
 function Title({ colors, unread }: { colors: ThemeColors; unread: number }) {
   const badge = getBadgeText(unread);
   return (
-    <View style={styles.titleRow}>
+    <ScreenHeader colors={colors} fill={colors.canvas} style={styles.titleRow}>
       <Text
         style={[styles.title, { color: colors.text }]}
         accessibilityRole="header"
@@ -39,51 +44,7 @@ function Title({ colors, unread }: { colors: ThemeColors; unread: number }) {
           <Text style={[styles.titleBadgeText, { color: colors.onBrand }]}>{badge}</Text>
         </View>
       ) : null}
-    </View>
-  );
-}
-
-function SearchBar({
-  colors,
-  value,
-  onChange,
-}: {
-  colors: ThemeColors;
-  value: string;
-  onChange: (text: string) => void;
-}) {
-  const input = useRef<TextInput>(null);
-  return (
-    <Pressable
-      onPress={() => input.current?.focus()}
-      accessible={false}
-      style={[styles.search, { backgroundColor: colors.inputBackground }]}
-    >
-      <Ionicons name="search-outline" size={18} color={colors.textMuted} />
-      <TextInput
-        ref={input}
-        value={value}
-        onChangeText={onChange}
-        placeholder="Search conversations..."
-        placeholderTextColor={colors.textSecondary}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
-        accessibilityLabel="Search conversations"
-        style={[styles.searchInput, { color: colors.text }]}
-      />
-      {value !== '' ? (
-        <Pressable
-          onPress={() => onChange('')}
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-          hitSlop={12}
-          style={styles.clear}
-        >
-          <Ionicons name="close-circle" size={18} color={colors.textMuted} />
-        </Pressable>
-      ) : null}
-    </Pressable>
+    </ScreenHeader>
   );
 }
 
@@ -152,7 +113,19 @@ export function ConversationsListScreen() {
       );
     body = (
       <>
-        {inbox.isLoading ? null : <SearchBar colors={colors} value={search} onChange={setSearch} />}
+        {inbox.isLoading ? null : (
+          <SearchField
+            look="inset"
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search conversations..."
+            label="Search conversations"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="search"
+            colors={colors}
+          />
+        )}
         <View style={styles.list}>
           <ListScreen<InboxRow>
             isFirstLoad={inbox.isLoading}
@@ -198,14 +171,8 @@ export function ConversationsListScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.base,
-    paddingTop: spacing.md,
-    paddingBottom: spacing.sm,
-  },
+  // The large title sits lower than a bar's, with its unread count beside it.
+  titleRow: { gap: spacing.sm, paddingTop: spacing.md },
   title: { fontFamily: fonts.family.bold, fontSize: fonts.size.xxl },
   titleBadge: {
     minWidth: 26,
@@ -216,23 +183,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titleBadgeText: { fontFamily: fonts.family.bold, fontSize: fonts.size.sm },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    marginHorizontal: spacing.base,
-    marginBottom: spacing.sm,
-    paddingHorizontal: spacing.md,
-    borderRadius: 12,
-    minHeight: 44,
-  },
-  searchInput: {
-    flex: 1,
-    fontFamily: fonts.family.regular,
-    fontSize: fonts.size.base,
-    minHeight: 44,
-  },
-  clear: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   failed: { flex: 1, justifyContent: 'center' },
   listContent: { paddingBottom: 120 },

@@ -1,8 +1,6 @@
 import Ionicons from '@/foundation/icons/Ionicons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
-import type { KeyboardTypeOptions } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '@/foundation/theme';
 
@@ -88,46 +86,5 @@ export function EmailRow({
         </Text>
       </View>
     </Pressable>
-  );
-}
-
-/** A labelled line of the form; its edge takes the brand colour while it has the focus. */
-export function ProfileField({
-  label,
-  value,
-  placeholder,
-  keyboardType,
-  onChangeText,
-}: {
-  label: string;
-  value: string;
-  placeholder: string;
-  keyboardType?: KeyboardTypeOptions;
-  onChangeText: (text: string) => void;
-}) {
-  const { colors } = useTheme();
-  const [isFocused, setFocused] = useState(false);
-  return (
-    <>
-      <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
-      <TextInput
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        keyboardType={keyboardType}
-        placeholder={placeholder}
-        placeholderTextColor={colors.textSecondary}
-        style={[
-          styles.field,
-          {
-            color: colors.text,
-            borderColor: isFocused ? colors.primaryStrong : colors.border,
-            backgroundColor: colors.surface,
-          },
-        ]}
-      />
-    </>
   );
 }

@@ -14,13 +14,14 @@ import {
 import { useAuthStore } from '@/accounts';
 import { RateAppManager } from '@/engagement';
 import { failureText, refusalText } from '@/foundation/api';
+import { Input, ScreenHeader } from '@/foundation/controls';
+import type { InputProps } from '@/foundation/controls';
 import { useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
 import { CAMERA_REFUSED_ALERT, imagePicker } from '@/platform/imagePicker';
 import { PHOTO_FITS, photoResize } from '@/platform/photoResize';
 
 import { userApi } from '../api/userApi';
-import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
 import {
   buildEdit,
   emailRowState,
@@ -34,7 +35,7 @@ import {
 } from './editProfileRules';
 import type { EditFields } from './editProfileRules';
 import { editStyles as styles } from './editProfileStyles';
-import { EmailRow, PhotoBlock, ProfileField } from './EditProfileParts';
+import { EmailRow, PhotoBlock } from './EditProfileParts';
 import { EmailVerificationModal } from './EmailVerificationModal';
 import { uploadProfileImage } from './photoUpload';
 import { useProfilePlace } from './useProfilePlace';
@@ -45,6 +46,21 @@ type EditNavigation = { navigate: (name: string, params?: object) => void };
 const SAVE_FAILED = 'Failed to update profile';
 
 /** The signed-in user's own profile editor. */
+type TypedField = 'name' | 'phone';
+
+/** The two fields typed in place; the others open their own screen or dialog. */
+const TYPED_FIELDS: Record<
+  TypedField,
+  Pick<InputProps, 'label' | 'placeholder' | 'keyboardType'>
+> = {
+  name: { label: 'Full Name', placeholder: 'Enter your full name' },
+  phone: {
+    label: 'Phone Number',
+    placeholder: 'Enter your phone number',
+    keyboardType: 'phone-pad',
+  },
+};
+
 export function EditProfileScreen() {
   const navigation = useNavigation<EditNavigation>();
   const { colors } = useTheme();
@@ -96,10 +112,13 @@ export function EditProfileScreen() {
     void fetchUserProfile();
   }, [userId, updateUser, setProfileLocation]);
 
-  const edit = (key: 'name' | 'phone') => (text: string) => {
-    setFields((current) => ({ ...current, [key]: text }));
-    setUnsaved(true);
-  };
+  const typed = (key: TypedField) => ({
+    value: fields[key],
+    onChangeText: (text: string) => {
+      setFields((current) => ({ ...current, [key]: text }));
+      setUnsaved(true);
+    },
+  });
 
   const pickImage = async (source: 'camera' | 'library') => {
     try {
@@ -201,11 +220,11 @@ export function EditProfileScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="edit-profile">
       <ScreenHeader
-        tinted
+        colors={colors}
+        look="bar"
+        isTinted
         title="Edit Profile"
-        left={
-          <HeaderButton icon="arrow-back" label="Go back" color={colors.onBrand} onPress={goBack} />
-        }
+        leading={{ kind: 'arrow', onPress: goBack }}
       />
       <KeyboardAvoidingView
         style={styles.screen}
@@ -220,12 +239,7 @@ export function EditProfileScreen() {
           >
             Personal Information
           </Text>
-          <ProfileField
-            label="Full Name"
-            value={fields.name}
-            onChangeText={edit('name')}
-            placeholder="Enter your full name"
-          />
+          <Input variant="outlined" colors={colors} {...TYPED_FIELDS.name} {...typed('name')} />
 
           <Text
             accessibilityRole="header"
@@ -239,13 +253,7 @@ export function EditProfileScreen() {
             emailState={emailState}
             onPress={() => setDialogVisible(true)}
           />
-          <ProfileField
-            label="Phone Number"
-            value={fields.phone}
-            onChangeText={edit('phone')}
-            keyboardType="phone-pad"
-            placeholder="Enter your phone number"
-          />
+          <Input variant="outlined" colors={colors} {...TYPED_FIELDS.phone} {...typed('phone')} />
           <Pressable
             accessibilityRole="button"
             onPress={() => navigation.navigate('ChangePassword')}

@@ -36,14 +36,6 @@ export const editStyles = StyleSheet.create({
     fontSize: fonts.size.base,
   },
   inlineLabel: { marginTop: 0, marginBottom: 2 },
-  field: {
-    minHeight: 50,
-    paddingHorizontal: spacing.md,
-    borderWidth: 1.5,
-    borderRadius: spacing.borderRadius.lg,
-    fontFamily: fonts.family.regular,
-    fontSize: fonts.size.md,
-  },
   row: {
     minHeight: 56,
     flexDirection: 'row',

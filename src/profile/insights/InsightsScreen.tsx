@@ -6,10 +6,10 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 
 import type { ListingInsights } from '@/catalogue';
 import { listingsApi } from '@/catalogue';
+import { ScreenHeader } from '@/foundation/controls';
 import { authStorage } from '@/foundation/storage';
 import { lightColors, useTheme } from '@/foundation/theme';
 
-import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
 import { CityProgressBar, EngagementRow, StatCard } from './InsightsParts';
 import { countText, insightsErrorText, isHigh, VIEW_FIGURES } from './insightsRules';
 import { insightsStyles as styles } from './insightsStyles';
@@ -58,8 +58,13 @@ export function InsightsScreen() {
   const brand = colors.brandText;
   const header = (
     <ScreenHeader
+      colors={colors}
+      look="bar"
       title="Insights"
-      left={<HeaderButton icon="arrow-back" label="Go back" onPress={() => navigation.goBack()} />}
+      leading={{
+        kind: 'arrow',
+        onPress: () => navigation.goBack(),
+      }}
     />
   );
 

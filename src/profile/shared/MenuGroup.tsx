@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { ScreenHeader } from '@/foundation/controls';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
-
-import { HeaderButton, ScreenHeader } from './ScreenHeader';
 
 /** A screen of grouped rows under the "Settings" header with its way back, as the menu and the settings list. */
 export function MenuScreenFrame({
@@ -22,8 +21,10 @@ export function MenuScreenFrame({
   return (
     <View style={[styles.screen, { backgroundColor: colors.backgroundSecondary }]} testID={testID}>
       <ScreenHeader
+        colors={colors}
+        look="bar"
         title="Settings"
-        left={<HeaderButton icon="arrow-back" label="Go back" onPress={onBack} />}
+        leading={{ kind: 'arrow', onPress: onBack }}
       />
       <ScrollView contentContainerStyle={scrollStyle}>{children}</ScrollView>
     </View>

@@ -2,10 +2,9 @@ import Ionicons from '@/foundation/icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorState, SkeletonBlock } from '@/foundation/controls';
+import { ErrorState, ScreenHeader, SkeletonBlock } from '@/foundation/controls';
 import { spacing, useTheme } from '@/foundation/theme';
 
-import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
 import type { failurePage } from './profileRules';
 import { profileStyles as styles } from './profileStyles';
 
@@ -55,16 +54,14 @@ export function ProfileFailurePage(props: {
     return (
       <View style={[styles.screen, { backgroundColor: colors.background }]} testID="user-profile">
         <ScreenHeader
+          colors={colors}
+          look="bar"
           title="Profile"
-          left={
-            onGoBack !== undefined ? (
-              <HeaderButton icon="arrow-back" label="Go back" onPress={onGoBack} />
-            ) : undefined
-          }
-          right={
-            onOpenSettings !== undefined ? (
-              <HeaderButton icon="settings-outline" label="Settings" onPress={onOpenSettings} />
-            ) : undefined
+          leading={onGoBack !== undefined ? { kind: 'arrow', onPress: onGoBack } : undefined}
+          action={
+            onOpenSettings !== undefined
+              ? { icon: 'settings-outline', label: 'Settings', onPress: onOpenSettings }
+              : undefined
           }
         />
         <ErrorState fill title={page.title} message={page.message} onRetry={props.onRetry} />

@@ -8,6 +8,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useAuthStore } from '@/accounts';
 import type { Listing } from '@/catalogue';
 import { useDemoStore } from '@/demo';
+import { ScreenHeader } from '@/foundation/controls';
 import type { UserProfileRouteParams } from '@/foundation/navigation';
 import { useTheme } from '@/foundation/theme';
 import { appAlert } from '@/platform/alert';
@@ -15,7 +16,6 @@ import { appAlert } from '@/platform/alert';
 import type { FollowEntry } from '../api/types';
 import { ReportModal } from '../report/ReportModal';
 import { getFirstName, getFullImageUrl } from '../shared/imageRules';
-import { HeaderButton, ScreenHeader } from '../shared/ScreenHeader';
 import { textOf } from '../shared/values';
 import { changeBlock, toggleFollow } from './profileActions';
 import { ProfileFailurePage, ProfileLoadingPage } from './ProfilePages';
@@ -164,26 +164,20 @@ export function UserProfileScreen({ isProfileTab = false }: { isProfileTab?: boo
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="user-profile">
       <ScreenHeader
+        colors={colors}
+        look="bar"
         title={headerTitle(profile)}
-        left={
-          isProfileTab ? undefined : (
-            <HeaderButton icon="arrow-back" label="Go back" onPress={goBack} />
-          )
-        }
-        right={
-          action === 'settings' ? (
-            <HeaderButton
-              icon="settings-outline"
-              label="Settings"
-              onPress={() => navigation.navigate('Settings')}
-            />
-          ) : action === 'options' ? (
-            <HeaderButton
-              icon="ellipsis-horizontal"
-              label="More options"
-              onPress={handleOptionsPress}
-            />
-          ) : undefined
+        leading={isProfileTab ? undefined : { kind: 'arrow', onPress: goBack }}
+        action={
+          action === 'settings'
+            ? {
+                icon: 'settings-outline',
+                label: 'Settings',
+                onPress: () => navigation.navigate('Settings'),
+              }
+            : action === 'options'
+              ? { icon: 'ellipsis-horizontal', label: 'More options', onPress: handleOptionsPress }
+              : undefined
         }
       />
       <ScrollView contentContainerStyle={styles.scroll}>

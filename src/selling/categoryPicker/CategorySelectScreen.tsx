@@ -6,12 +6,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { listingsApi } from '@/catalogue';
 import { failureText } from '@/foundation/api';
-import { ErrorState, FadeIn, Heading, SkeletonBlock, ThemedScreen } from '@/foundation/controls';
+import {
+  ErrorState,
+  FadeIn,
+  Heading,
+  SearchField,
+  SkeletonBlock,
+  ThemedScreen,
+} from '@/foundation/controls';
 import type { AddProductStackParamList } from '@/foundation/navigation';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 
 import { PickerHeader } from '../shared/PickerHeader';
-import { PickerSearchBar } from '../shared/PickerSearchBar';
 import { returnToForm } from '../shared/returnToForm';
 import type { SubcategoryRecord } from '../types';
 import { AnimatedCategoryItem, AnimatedSubcategoryItem } from './CategoryRows';
@@ -82,8 +88,8 @@ export function CategorySelectScreen() {
     <ThemedScreen style={{ backgroundColor: colors.canvas }}>
       <FadeIn offset={-12}>
         <PickerHeader title="Select Category" onClose={navigation.goBack} colors={colors} />
-        <PickerSearchBar
-          variant="card"
+        <SearchField
+          look="card"
           value={search}
           onChangeText={setSearch}
           placeholder="Search categories..."

@@ -14,8 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fonts, spacing, useTheme } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
-import { FadeIn, Heading } from '@/foundation/controls';
-import { PickerSearchBar } from '../shared/PickerSearchBar';
+import { FadeIn, ScreenHeader, SearchField } from '@/foundation/controls';
 import { PickerMap } from './map/PickerMap';
 import { shouldShowSuggestions } from './pickerRules';
 import { PlaceSuggestions } from './PlaceSuggestions';
@@ -35,20 +34,17 @@ export function LocationPickerScreen() {
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <FadeIn duration={400} style={[styles.header, { backgroundColor: colors.surface }]}>
-          <Pressable
-            onPress={picker.goBack}
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            hitSlop={spacing.hitSlop}
-            style={[styles.round, { backgroundColor: colors.inputBackground }]}
-          >
-            <Ionicons name="chevron-back" size={24} color={colors.text} />
-          </Pressable>
-          <Heading level={1} style={[styles.title, { color: colors.text }]}>
-            Select Location
-          </Heading>
-          <View style={styles.round} />
+        <FadeIn duration={400}>
+          <ScreenHeader
+            colors={colors}
+            title="Select Location"
+            leading={{
+              kind: 'back',
+              onPress: picker.goBack,
+              fill: colors.inputBackground,
+              hasHitSlop: true,
+            }}
+          />
         </FadeIn>
 
         <FadeIn
@@ -56,8 +52,8 @@ export function LocationPickerScreen() {
           duration={400}
           style={[styles.searchWrap, { backgroundColor: colors.surface }]}
         >
-          <PickerSearchBar
-            variant="field"
+          <SearchField
+            look="field"
             value={view.searchText}
             onChangeText={picker.changeSearchText}
             isFocused={picker.isSearchFocused}
@@ -202,20 +198,6 @@ function AddressCard({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.base,
-    paddingVertical: spacing.sm,
-  },
-  round: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, textAlign: 'center', fontFamily: fonts.family.bold, fontSize: fonts.size.lg },
   searchWrap: { paddingHorizontal: spacing.base, paddingBottom: spacing.md, zIndex: 2 },
   mapArea: { flex: 1, overflow: 'hidden' },
   pinLayer: {

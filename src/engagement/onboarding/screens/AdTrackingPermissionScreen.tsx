@@ -8,8 +8,7 @@ import { fonts, spacing, useTheme } from '@/foundation/theme';
 import type { EntranceStep } from '../components/animations';
 import { fadeShift, useEntrance, usePulse } from '../components/animations';
 import type { IconName } from '../components/OnboardingButton';
-import { OnboardingButton } from '../components/OnboardingButton';
-import { PageDots } from '../components/PageDots';
+import { StepFooter } from '../components/StepFooter';
 import { StepScreen } from '../components/StepScreen';
 import { stepText } from '../components/stepText';
 import type { OnboardingStackParamList } from '../onboardingFlow';
@@ -61,19 +60,23 @@ export function AdTrackingPermissionScreen() {
   return (
     <StepScreen
       footer={
-        <Animated.View style={[styles.footer, fadeShift(footer, 50)]}>
-          <OnboardingButton
-            title="Continue"
-            icon="arrow-forward"
-            color={colors.onboardingTrackingFill}
-            disabled={isBusy}
-            onPress={() => void handleContinue()}
-          />
+        <StepFooter
+          entrance={footer}
+          rise={50}
+          gap={spacing.md}
+          dotIndex={2}
+          button={{
+            title: 'Continue',
+            icon: 'arrow-forward',
+            color: colors.onboardingTrackingFill,
+            disabled: isBusy,
+            onPress: () => void handleContinue(),
+          }}
+        >
           <Text style={[styles.note, { color: colors.textSecondary }]}>
             You&apos;ll be asked to choose your preference next
           </Text>
-          <PageDots activeIndex={2} />
-        </Animated.View>
+        </StepFooter>
       }
     >
       <Animated.View style={fadeShift(icon, -50)}>
@@ -145,6 +148,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   benefitLine: { fontFamily: fonts.family.regular, fontSize: 14 },
-  footer: { gap: spacing.md },
   note: { fontFamily: fonts.family.regular, fontSize: 13, textAlign: 'center' },
 });

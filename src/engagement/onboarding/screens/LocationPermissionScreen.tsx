@@ -10,7 +10,7 @@ import type { EntranceStep } from '../components/animations';
 import { fadeShift, grow, useEntrance, usePulse } from '../components/animations';
 import { BenefitItem } from '../components/BenefitItem';
 import type { IconName } from '../components/OnboardingButton';
-import { OnboardingButton } from '../components/OnboardingButton';
+import { StepFooter } from '../components/StepFooter';
 import { StepScreen } from '../components/StepScreen';
 import { stepText } from '../components/stepText';
 import { locationStepServices } from '../onboardingServices';
@@ -46,16 +46,18 @@ export function LocationPermissionScreen() {
   return (
     <StepScreen
       footer={
-        <Animated.View style={fadeShift(footer, 50)}>
-          <OnboardingButton
-            title="Enable Location"
-            icon="location"
-            color={colors.primaryStrong}
-            busy={isBusy}
-            pressEffect="dim"
-            onPress={() => void run()}
-          />
-        </Animated.View>
+        <StepFooter
+          entrance={footer}
+          rise={50}
+          button={{
+            title: 'Enable Location',
+            icon: 'location',
+            color: colors.primaryStrong,
+            busy: isBusy,
+            pressEffect: 'dim',
+            onPress: () => void run(),
+          }}
+        />
       }
     >
       <Animated.View

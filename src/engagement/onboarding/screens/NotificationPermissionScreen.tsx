@@ -11,8 +11,7 @@ import { deviceInfo } from '@/platform/device';
 import type { EntranceStep } from '../components/animations';
 import { fadeShift, grow, useEntrance } from '../components/animations';
 import type { IconName } from '../components/OnboardingButton';
-import { OnboardingButton } from '../components/OnboardingButton';
-import { PageDots } from '../components/PageDots';
+import { StepFooter } from '../components/StepFooter';
 import { StepScreen } from '../components/StepScreen';
 import { stepText } from '../components/stepText';
 import type { OnboardingStackParamList } from '../onboardingFlow';
@@ -98,14 +97,19 @@ export function NotificationPermissionScreen() {
   return (
     <StepScreen
       footer={
-        <Animated.View style={[styles.footer, fadeShift(buttons, 50)]}>
-          <OnboardingButton
-            title="Enable Notifications"
-            icon="notifications-outline"
-            color={colors.onboardingNotificationsFill}
-            disabled={isBusy}
-            onPress={() => void requestNotificationPermission()}
-          />
+        <StepFooter
+          entrance={buttons}
+          rise={50}
+          gap={spacing.sm}
+          dotIndex={1}
+          button={{
+            title: 'Enable Notifications',
+            icon: 'notifications-outline',
+            color: colors.onboardingNotificationsFill,
+            disabled: isBusy,
+            onPress: () => void requestNotificationPermission(),
+          }}
+        >
           <Pressable
             onPress={skipForNow}
             disabled={isBusy}
@@ -116,8 +120,7 @@ export function NotificationPermissionScreen() {
           >
             <Text style={[styles.laterText, { color: colors.textPrimary }]}>Maybe Later</Text>
           </Pressable>
-          <PageDots activeIndex={1} />
-        </Animated.View>
+        </StepFooter>
       }
     >
       <Animated.View
@@ -188,7 +191,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   featureText: { flex: 1, fontFamily: fonts.family.medium, fontSize: 15 },
-  footer: { gap: spacing.sm },
   later: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   laterInactive: { opacity: 0.5 },
   laterText: { fontFamily: fonts.family.semibold, fontWeight: fonts.weight.semibold, fontSize: 16 },

@@ -11,9 +11,8 @@ import { fonts, spacing, useTheme } from '@/foundation/theme';
 
 import type { EntranceStep } from '../components/animations';
 import { fadeShift, grow, useEntrance } from '../components/animations';
-import { OnboardingButton } from '../components/OnboardingButton';
 import { OnboardingIllustration } from '../components/OnboardingIllustration';
-import { PageDots } from '../components/PageDots';
+import { StepFooter } from '../components/StepFooter';
 import { StepScreen } from '../components/StepScreen';
 import type { OnboardingStackParamList, PreCheckResult } from '../onboardingFlow';
 import { getStartedAction, INITIAL_PRE_CHECK, runPermissionPreCheck } from '../onboardingFlow';
@@ -60,18 +59,20 @@ export function OnboardingScreen() {
   return (
     <StepScreen
       footer={
-        <Animated.View style={[styles.footer, { opacity: footer }]}>
-          <Animated.View style={fadeShift(footer, 30)}>
-            <OnboardingButton
-              title="Get Started"
-              icon="arrow-forward"
-              iconPlacement="after"
-              color={colors.primaryStrong}
-              onPress={handleNext}
-            />
-          </Animated.View>
-          <PageDots activeIndex={0} />
-        </Animated.View>
+        <StepFooter
+          entrance={footer}
+          rise={30}
+          motion="button"
+          gap={spacing.lg}
+          dotIndex={0}
+          button={{
+            title: 'Get Started',
+            icon: 'arrow-forward',
+            iconPlacement: 'after',
+            color: colors.primaryStrong,
+            onPress: handleNext,
+          }}
+        />
       }
     >
       <Animated.View
@@ -134,5 +135,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   subtitle: { fontFamily: fonts.family.regular, fontSize: 16, lineHeight: 24, textAlign: 'center' },
-  footer: { gap: spacing.lg },
 });

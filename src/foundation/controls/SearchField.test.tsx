@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lightColors } from '@/foundation/theme';
 
-import { PickerSearchBar } from './PickerSearchBar';
+import { SearchField } from './SearchField';
 
 function show(value: string, onChangeText = jest.fn()) {
   render(
-    <PickerSearchBar
-      variant="card"
+    <SearchField
+      look="card"
       value={value}
       onChangeText={onChangeText}
       placeholder="Search categories..."
