@@ -70,7 +70,7 @@ function Bell({
       <Animated.View style={{ transform: [{ rotate: turn }] }}>
         <Ionicons name="notifications" size={56} color={colors.onboardingNotifications} />
       </Animated.View>
-      <View style={[styles.counter, { backgroundColor: colors.error }]}>
+      <View style={[styles.counter, { backgroundColor: colors.errorStrong }]}>
         <Text style={[styles.counterText, { color: colors.onBrand }]}>3</Text>
       </View>
     </View>
