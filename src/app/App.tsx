@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/foundation/controls/ErrorBoundary';
@@ -12,6 +11,7 @@ import { launchScreen } from '@/platform/launchScreen';
 
 import { startAppServicesWhenLoaded, startEarlyServices } from './appServices';
 import { AppContent } from './AppContent';
+import { GestureRoot } from './GestureRoot';
 import { startFetchingAhead } from './fetchAhead';
 import {
   MAINTENANCE_SUBSCRIPTION_KEY,
@@ -87,7 +87,7 @@ function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ThemeProvider>
         <ErrorBoundary scope="root">
           {showsMaintenance(gate) ? (
@@ -101,7 +101,7 @@ function AppRoot() {
         </ErrorBoundary>
         <AlertHost />
       </ThemeProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

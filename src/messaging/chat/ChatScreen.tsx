@@ -28,7 +28,7 @@ import { ChatBottomBanner } from './parts/ChatBottomArea';
 import { ChatHeader } from './parts/ChatHeader';
 import { ChatInputRow } from './parts/ChatInputRow';
 import { EditMessageDialog } from './parts/EditMessageDialog';
-import { FullScreenImageViewer } from './parts/FullScreenImageViewer';
+import { ChatPhotoViewer } from './parts/ChatPhotoViewer';
 import { handedItem, ItemDetailBox } from './parts/ItemDetailBox';
 import { LoadingSkeleton } from './parts/LoadingSkeleton';
 import { MessageActionSheet } from './parts/MessageActionSheet';
@@ -211,7 +211,7 @@ export function ChatScreen() {
         )}
       </KeyboardAvoidingView>
       <SafetyTipsModal visible={header.areTipsShown} onClose={header.closeTips} colors={colors} />
-      <FullScreenImageViewer
+      <ChatPhotoViewer
         visible={viewerImage !== ''}
         imageUrl={viewerImage}
         onClose={() => setViewerImage('')}

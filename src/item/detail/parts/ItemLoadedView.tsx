@@ -10,7 +10,7 @@ import { getDeviceCurrencySymbol } from '@/foundation/format';
 import { FullWidthNativeAd } from '@/promotion/ads/FullWidthNativeAd';
 
 import { CARD_OVERLAP } from '../../gallery/GalleryImageWithSkeleton';
-import { ImageViewerModal } from '../../gallery/ImageViewerModal';
+import { ItemPhotoViewer } from '../../gallery/ItemPhotoViewer';
 import type { ItemActionContext } from '../actionContext';
 import type { BarAction } from '../bottomBar';
 import { getBottomBarLayout } from '../bottomBar';
@@ -212,7 +212,7 @@ export function ItemLoadedView(props: ItemLoadedViewProps) {
         onAction={onBarAction}
         entrance={entrance.bar}
       />
-      <ImageViewerModal
+      <ItemPhotoViewer
         visible={viewer.visible}
         images={images}
         initialIndex={viewer.startIndex}

@@ -1,0 +1,1 @@
+export { ImageViewerModal as ItemPhotoViewer } from './ImageViewerModal';

@@ -1,0 +1,1 @@
+export { FullScreenImageViewer as ChatPhotoViewer } from './FullScreenImageViewer';
