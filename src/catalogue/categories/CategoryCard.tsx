@@ -7,7 +7,7 @@ import { fonts } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
 import type { Category, Subcategory } from '../records';
-import { DecorativeImage } from '../shared/DecorativeImage';
+import { DecorativeImage } from '@/foundation/controls';
 import { turnTransform, useAnimatedTo, usePressScale } from '../shared/motion';
 import {
   categoryImage,

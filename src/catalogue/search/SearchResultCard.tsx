@@ -6,7 +6,7 @@ import { fonts } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
 import type { Listing } from '../records';
-import { DecorativeImage } from '../shared/DecorativeImage';
+import { DecorativeImage } from '@/foundation/controls';
 import {
   resultBadge,
   resultImageUrl,

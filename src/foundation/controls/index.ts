@@ -71,3 +71,4 @@ export { InfoNote } from './InfoNote';
 export type { InfoNoteProps } from './InfoNote';
 export { TintBadge, tintBadgeShape } from './TintBadge';
 export type { TintBadgeProps, TintLook } from './TintBadge';
+export { DecorativeImage } from './DecorativeImage';

@@ -1,15 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { personRowStyles } from '@/foundation/controls';
-import { DecorativeImage } from '@/catalogue/shared/DecorativeImage';
+import { DecorativeImage, personRowStyles } from '@/foundation/controls';
 import { entranceDelay } from '@/foundation/motion';
+import { fonts } from '@/foundation/theme';
+import type { ThemeColors } from '@/foundation/theme';
 
 import { authorInitials, authorName, authorPhoto } from './commentRules';
 import { formatCommentTime } from './commentTime';
 import type { CommentRecord } from './types';
-import { fonts } from '@/foundation/theme';
-import type { ThemeColors } from '@/foundation/theme';
 
 export type AnimatedCommentItemProps = {
   comment: CommentRecord;
