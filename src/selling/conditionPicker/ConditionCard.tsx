@@ -5,12 +5,20 @@ import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { fonts, spacing } from '@/foundation/theme';
 import type { ThemeColors } from '@/foundation/theme';
 
-import type { ListingCondition } from '../conditions';
+import type { ConditionTone, ListingCondition } from '../conditions';
 import { FadeIn } from '@/foundation/controls';
 import { GlyphRow, glyphRowText } from '../shared/GlyphRow';
 import { conditionTextColor } from './conditionTextColor';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+/** The well behind each tone's glyph until the condition is chosen. */
+const CONDITION_WELL = {
+  success: 'conditionWellSuccess',
+  primary: 'conditionWellPrimary',
+  info: 'conditionWellInfo',
+  warning: 'conditionWellWarning',
+} as const satisfies Record<ConditionTone, keyof ThemeColors>;
 
 export type ConditionCardProps = {
   condition: ListingCondition;
@@ -55,7 +63,7 @@ export function ConditionCard({
             name: condition.icon,
             isLarge: true,
             color: isSelected ? colors.surface : color,
-            backgroundColor: isSelected ? color : `${color}26`,
+            backgroundColor: isSelected ? color : colors[CONDITION_WELL[tone]],
           }}
           trailing={
             <View

@@ -63,8 +63,10 @@ export function LocationPermissionScreen() {
       <Animated.View
         style={{ opacity: pin, transform: [{ scale: Animated.multiply(grow(pin, 0.5), pulse) }] }}
       >
-        <View style={[styles.ring, styles.outerRing, { borderColor: `${colors.primary}26` }]}>
-          <View style={[styles.ring, styles.innerRing, { borderColor: `${colors.primary}4D` }]}>
+        <View style={[styles.ring, styles.outerRing, { borderColor: colors.onboardingRingOuter }]}>
+          <View
+            style={[styles.ring, styles.innerRing, { borderColor: colors.onboardingRingInner }]}
+          >
             <View style={[styles.tint, { backgroundColor: colors.brandTint }]}>
               <View style={[styles.core, { backgroundColor: colors.surface }]}>
                 <Ionicons name="location" size={40} color={colors.primary} />

@@ -14,6 +14,14 @@ export const sellingRoles = byLook({
   /** The kinds of entries in the notification centre that have a hue of their own. */
   notificationLike: '#FF3B30',
   notificationFollow: '#6C5CE7',
+  /** The well behind a condition's glyph until it is chosen: its tone at 15 %, the same in both looks. */
+  conditionWellSuccess: '#10B98126',
+  conditionWellPrimary: '#1DBF7326',
+  conditionWellInfo: '#3B82F626',
+  conditionWellWarning: '#F59E0B26',
+  /** The two rings around the location step's pin: the brand at 15 % and 30 %. */
+  onboardingRingOuter: '#1DBF7326',
+  onboardingRingInner: '#1DBF734D',
   /** The onboarding steps' own hues: the glyph, its wash, and the button fill under white text (4.5:1). */
   onboardingNotifications: ['#3B82F6', '#60A5FA'],
   onboardingNotificationsTint: ['#EFF6FF', '#1E3A5F'],
